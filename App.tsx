@@ -1,0 +1,96 @@
+import NetInfo from '@react-native-community/netinfo';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, LogBox, StyleSheet, View, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { fontMap } from './app/assets/fonts/fontMap';
+import { createAppLinking } from './app/navigation/linking';
+import { RootNavigator } from './app/navigation/RootNavigator';
+import {
+  createScreenViewLogger,
+  handleNetworkReport,
+  logAppLaunch,
+} from './app/navigation/rootEffects';
+import type { RootStackParamList } from './app/navigation/types';
+import { startCrashReporter } from './app/services/crashReporting';
+import { queryClient } from './app/services/queryClient';
+import { getCrashReporter } from './app/platform/crashReporter';
+import { store } from './app/store';
+
+startCrashReporter();
+
+const DARK_BACKGROUND = '#121212';
+const LIGHT_BACKGROUND = '#FFFFFF';
+
+function Fallback() {
+  return (
+    <View style={styles.fallback}>
+      <ActivityIndicator size="large" color="black" />
+    </View>
+  );
+}
+
+export function App() {
+  LogBox.ignoreAllLogs(true);
+  const scheme = useColorScheme();
+  const isDark = scheme === 'dark';
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const linking = useMemo(() => createAppLinking(), []);
+  const screenViews = useMemo(() => createScreenViewLogger(), []);
+  const [fontsLoaded, fontError] = useFonts(fontMap);
+
+  useEffect(() => {
+    logAppLaunch();
+    return NetInfo.addEventListener(handleNetworkReport);
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          {fontsLoaded || fontError ? (
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              fallback={<Fallback />}
+              onReady={() => screenViews.onReady(navigationRef.getRootState())}
+              onStateChange={(state) => screenViews.onStateChange(state)}
+            >
+              <GestureHandlerRootView style={styles.flex}>
+                <View
+                  style={[
+                    styles.flex,
+                    { backgroundColor: isDark ? DARK_BACKGROUND : LIGHT_BACKGROUND },
+                  ]}
+                >
+                  <StatusBar style={isDark ? 'light' : 'dark'} />
+                  <RootNavigator />
+                </View>
+              </GestureHandlerRootView>
+            </NavigationContainer>
+          ) : (
+            <Fallback />
+          )}
+          <Toast position="bottom" bottomOffset={20} />
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default getCrashReporter().wrap(App);

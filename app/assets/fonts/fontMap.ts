@@ -1,0 +1,8 @@
+// Open fonts registered under the family names the text styles use.
+export const fontMap = {
+  'HWTArtzW00-Regular': require('@expo-google-fonts/anton/400Regular/Anton_400Regular.ttf'),
+  'GothamRounded-Book': require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
+  'GothamRounded-Bold': require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
+  'GothamRounded-Light': require('@expo-google-fonts/nunito/300Light/Nunito_300Light.ttf'),
+  'gothamrounded-medium': require('@expo-google-fonts/nunito/500Medium/Nunito_500Medium.ttf'),
+} as const;

@@ -1,0 +1,34 @@
+import type { CrashLevel, CrashReporter, CrashReporterOptions } from './types';
+
+export interface RecordedCrash {
+  kind: 'exception' | 'message';
+  payload: unknown;
+  level: CrashLevel;
+}
+
+/** Test double: records what would have been reported. */
+export function createRecordingReporter(): CrashReporter & {
+  initOptions: CrashReporterOptions | null;
+  reports: RecordedCrash[];
+  userId: string | null;
+} {
+  const reporter = {
+    initOptions: null as CrashReporterOptions | null,
+    reports: [] as RecordedCrash[],
+    userId: null as string | null,
+    init(options: CrashReporterOptions) {
+      reporter.initOptions = options;
+    },
+    wrap: <P extends object>(component: React.ComponentType<P>) => component,
+    captureException(error: unknown, level: CrashLevel = 'error') {
+      reporter.reports.push({ kind: 'exception', payload: error, level });
+    },
+    captureMessage(message: string, level: CrashLevel = 'info') {
+      reporter.reports.push({ kind: 'message', payload: message, level });
+    },
+    setUser(id: string | null) {
+      reporter.userId = id;
+    },
+  };
+  return reporter;
+}

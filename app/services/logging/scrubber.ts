@@ -1,0 +1,78 @@
+// One scrubber for everything that leaves the app as a log line or a crash report.
+const SENSITIVE_KEYS = new Set(
+  [
+    'access_token',
+    'accessToken',
+    'refresh_token',
+    'refreshToken',
+    'printed_card_number',
+    'printedCardNumber',
+    'password',
+    'newPassword',
+    'oldPassword',
+    'authorization',
+    'authorizationGrant',
+    'card_number',
+    'cardNumber',
+    'token',
+    'key',
+    'encrypt_key',
+    'encrypt_salt',
+    'x-px-request-id',
+  ].map((k) => k.toLowerCase()),
+);
+
+export const MASK = '[Filtered]';
+
+// 12 to 19 digits, optionally grouped by blanks or dashes: card-number shaped.
+const CARD_NUMBER_RE = /\b\d(?:[ -]?\d){11,18}\b/g;
+
+export function isSensitiveKey(key: string): boolean {
+  return SENSITIVE_KEYS.has(key.toLowerCase());
+}
+
+export function scrubText(text: string): string {
+  return text
+    .replace(/(Bearer|Basic|token user=)\s*[^\s",]+/gi, `$1 ${MASK}`)
+    .replace(CARD_NUMBER_RE, MASK);
+}
+
+/** Masks the values of sensitive query keys and card numbers in a URL. */
+export function scrubUrl(url: string): string {
+  const q = url.indexOf('?');
+  if (q < 0) return scrubText(url);
+  const [path, rest] = [url.slice(0, q), url.slice(q + 1)];
+  const hashAt = rest.indexOf('#');
+  const query = hashAt < 0 ? rest : rest.slice(0, hashAt);
+  const hash = hashAt < 0 ? '' : rest.slice(hashAt);
+  const scrubbedQuery = query
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0) return pair;
+      let name = pair.slice(0, eq);
+      try {
+        name = decodeURIComponent(name);
+      } catch {
+        // keep the raw name
+      }
+      return isSensitiveKey(name) ? `${pair.slice(0, eq)}=${MASK}` : scrubText(pair);
+    })
+    .join('&');
+  return `${scrubText(path)}?${scrubbedQuery}${hash}`;
+}
+
+/** Deep copy of a value with sensitive fields masked. */
+export function scrubValue(value: unknown, depth = 0): unknown {
+  if (depth > 8) return MASK;
+  if (typeof value === 'string') return scrubText(value);
+  if (Array.isArray(value)) return value.map((v) => scrubValue(v, depth + 1));
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      out[k] = isSensitiveKey(k) ? MASK : scrubValue(v, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}

@@ -1,0 +1,93 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+// Every key a build may carry. app.config.ts copies exactly these into the app;
+// anything else in the environment stays out of the bundle.
+export const BUILD_CONFIG_KEYS = [
+  'ENVIRONMENT',
+  'WEB_ORDERING',
+  'BIOMETRICS_ENABLED',
+  'PXS_BASE_URL',
+  'PROD_PXS_BASE_URL',
+  'PXS_AUTH_KEY_IOS',
+  'PXS_AUTH_KEY_ANDROID',
+  'PROD_PXS_AUTH_KEY_IOS',
+  'PROD_PXS_AUTH_KEY_ANDROID',
+  'PXS_HMACKEY_IOS',
+  'PXS_HMACKEY_ANDROID',
+  'PROD_PXS_HMACKEY_IOS',
+  'PROD_PXS_HMACKEY_ANDROID',
+  'PXS_MERCHANT_ID',
+  'PROD_PXS_MERCHANT_ID',
+  'PXS_OO_HMAC_SECRET',
+  'PROD_PXS_OO_HMAC_SECRET',
+  'PXS_SPREEDLY_WEBVIEW_KEY',
+  'PROD_PXS_SPREEDLY_WEBVIEW_KEY',
+  'PXS_ORDER_BASE_URL',
+  'PXS_CLIENTID_IOS',
+  'PXS_CLIENTID_ANDROID',
+  'VELMORA_STAG_PREFIX_IMAGE_URL',
+  'PROD_VELMORA_STAG_PREFIX_IMAGE_URL',
+  'ONLINE_ORDERING_BASE_URL',
+  'THIRD_PARTY_INTEGRATION_ORDER_SCREEN',
+  'BASE_URL',
+  'BASE_URL_V14',
+  'VELMORA_CMS_BASE_URL',
+  'VELMORA_CMS_BASE_URL_FALLBACK',
+  'VELMORA_CMS_API_KEY',
+  'GOOGLE_PLACES_API_BASE_URL',
+  'GOOGLE_GEOCODE_API_BASE_URL',
+  'APP_WEB_HOST',
+  'HELP_URL',
+  'LEAVE_FEEDBACK_URL',
+  'SUPPORT_URL',
+  'VELMORA_WEBSITE_URL',
+  'PRIVACY_POLICY_URL',
+  'TERMS_AND_CONDITION_URL',
+  'CRASH_REPORT_URL',
+  'ANALYTICS_URL',
+  'WORDPRESS_BASE_URL',
+  'BASE_NODE_URL',
+  'FORCE_UPDATE_URL',
+  'TEAM_APP_ID',
+  'RAF_CAMPAIGN',
+] as const;
+
+export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
+export type BuildConfig = Partial<Record<BuildConfigKey, string>>;
+
+/** Parses KEY=VALUE lines; blank lines and # comments are skipped. */
+export function parseEnvFile(text: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    out[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
+  }
+  return out;
+}
+
+/**
+ * The build configuration: the env file (APP_ENV_FILE, default .env.sandbox) with
+ * the process environment laid over it, restricted to the known keys.
+ */
+export function loadBuildConfig(
+  root: string,
+  env: NodeJS.ProcessEnv = process.env,
+): BuildConfig {
+  const file = resolve(root, env.APP_ENV_FILE ?? '.env.sandbox');
+  let fromFile: Record<string, string> = {};
+  try {
+    fromFile = parseEnvFile(readFileSync(file, 'utf8'));
+  } catch {
+    // A real build may bring every key through the environment alone.
+  }
+  const config: BuildConfig = {};
+  for (const key of BUILD_CONFIG_KEYS) {
+    const value = env[key] ?? fromFile[key];
+    if (value !== undefined) config[key] = value;
+  }
+  return config;
+}

@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import RootApp from './App';
+import { appRegistration } from './appRegistration';
+
+// Native builds start the component by its registration name; registerRootComponent covers web.
+AppRegistry.registerComponent(appRegistration.name, () => RootApp);
+registerRootComponent(RootApp);

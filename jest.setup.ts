@@ -1,0 +1,70 @@
+/* Native modules are mocked once here; each line says why. */
+import { resolve } from 'node:path';
+
+import { loadBuildConfig } from './config/buildEnv';
+
+// Each jest worker talks to its own in-process sandbox on a port of its own.
+const workerPort = 46100 + Number(process.env.JEST_WORKER_ID ?? '1');
+process.env.SANDBOX_TEST_PORT = String(workerPort);
+const mockTestConfig = Object.fromEntries(
+  Object.entries(loadBuildConfig(resolve(__dirname), {} as NodeJS.ProcessEnv)).map(([k, v]) => [
+    k,
+    typeof v === 'string' ? v.split('127.0.0.1:4010').join(`127.0.0.1:${workerPort}`) : v,
+  ]),
+);
+
+// The app reads its build settings from the Expo config; tests get the sandbox build's.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default ?? actual;
+  const expoConfig = {
+    ...(Constants.expoConfig ?? {}),
+    name: 'Velmora',
+    slug: 'velmora-mobile',
+    version: '5.1.0',
+    extra: { buildNumber: '210', buildConfig: mockTestConfig },
+  };
+  const patched = Object.assign(Object.create(Object.getPrototypeOf(Constants)), Constants, { expoConfig });
+  return { __esModule: true, ...actual, default: patched };
+});
+
+// No device store in jest: the library's own in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// No native network module: the library's own mock.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// Worklets and the UI thread don't exist in jest: reanimated's own mock.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Gesture handler's native module: its own jest set-up.
+require('react-native-gesture-handler/jestSetup');
+
+// Safe-area insets come from the native side: the library's jest mock.
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The crash reporter's native SDK is replaced by a recording double (see jest.after-env.ts).
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (c: unknown) => c,
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  setUser: jest.fn(),
+}));
+
+// Device information is native; tests run as version 5.1.0, build 210 on a Pixel 7.
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '5.1.0',
+  nativeBuildVersion: '210',
+  applicationId: 'com.velmora.mobile',
+}));
+jest.mock('expo-device', () => ({ modelName: 'Pixel 7', osName: 'iOS' }));
+
+// The React Native test environment fakes XMLHttpRequest; service tests need real sockets.
+require('axios').defaults.adapter = 'http';

@@ -1,0 +1,132 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+export interface Fault {
+  method: string;
+  /** Exact request path (no query), or a prefix ending in "*". */
+  path: string;
+  /** How many matching calls it still applies to. */
+  count: number;
+  status?: number;
+  delayMs?: number;
+  /** Answer with a body that is not valid JSON. */
+  malformed?: boolean;
+  body?: unknown;
+}
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+  at: string;
+}
+
+export interface Intakes {
+  crashReports: { headers: Record<string, unknown>; body: string; at: string }[];
+  analytics: unknown[];
+}
+
+export class Controls {
+  faults: Fault[] = [];
+  log: LoggedRequest[] = [];
+  intakes: Intakes = { crashReports: [], analytics: [] };
+
+  reset(): void {
+    this.faults = [];
+    this.log = [];
+    this.intakes = { crashReports: [], analytics: [] };
+  }
+
+  takeFault(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        f.count > 0 &&
+        (f.method === '*' || f.method.toUpperCase() === method.toUpperCase()) &&
+        (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path),
+    );
+    if (!fault) return undefined;
+    fault.count -= 1;
+    this.faults = this.faults.filter((f) => f.count > 0);
+    return fault;
+  }
+}
+
+const CONTROL_PREFIX = '/__sandbox/';
+
+function pathOf(url: string): string {
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q);
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Logs every request and applies queued faults before any service sees the call. */
+export function installControlHooks(app: FastifyInstance, controls: Controls): void {
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = pathOf(request.url);
+    if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+    controls.log.push({
+      method: request.method,
+      url: request.url,
+      headers: { ...request.headers },
+      body: request.rawBody ?? '',
+      at: new Date().toISOString(),
+    });
+    const fault = controls.takeFault(request.method, path);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.malformed) {
+      return reply.code(fault.status ?? 200).type('application/json').send('{"data": [unterminated');
+    }
+    if (fault.status) {
+      return reply
+        .code(fault.status)
+        .type('application/json')
+        .send(JSON.stringify(fault.body ?? { error: { status: fault.status, message: 'Injected fault' } }));
+    }
+    // A delay alone lets the call go on to its service.
+  });
+}
+
+export function registerControlRoutes(
+  app: FastifyInstance,
+  controls: Controls,
+  resetServices: () => void,
+): void {
+  app.post('/__sandbox/reset', async () => {
+    controls.reset();
+    resetServices();
+    return { ok: true };
+  });
+  app.post('/__sandbox/faults', async (request, reply) => {
+    const body = request.body as Partial<Fault> | Partial<Fault>[];
+    const list = Array.isArray(body) ? body : [body];
+    for (const f of list) {
+      if (!f || typeof f.method !== 'string' || typeof f.path !== 'string') {
+        return reply.code(400).send({ error: 'fault needs method and path' });
+      }
+      controls.faults.push({
+        method: f.method,
+        path: f.path,
+        count: typeof f.count === 'number' && f.count > 0 ? f.count : 1,
+        status: f.status,
+        delayMs: f.delayMs,
+        malformed: f.malformed,
+        body: f.body,
+      });
+    }
+    return { faults: controls.faults };
+  });
+  app.get('/__sandbox/faults', async () => ({ faults: controls.faults }));
+  app.delete('/__sandbox/faults', async () => {
+    controls.faults = [];
+    return { faults: [] };
+  });
+  app.get('/__sandbox/log', async () => ({ requests: controls.log }));
+  app.delete('/__sandbox/log', async () => {
+    controls.log = [];
+    return { requests: [] };
+  });
+  app.get('/__sandbox/crash-reports', async () => ({ reports: controls.intakes.crashReports }));
+  app.get('/__sandbox/analytics', async () => ({ events: controls.intakes.analytics }));
+}

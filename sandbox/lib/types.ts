@@ -1,0 +1,41 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { BuildConfig } from '../../config/buildEnv';
+
+export interface SandboxContext<S> {
+  /** This service's in-memory state; replaced whole by a reset. */
+  state: S;
+  /** The build settings the app was built with: keys to check credentials and signatures. */
+  config: BuildConfig;
+}
+
+/** One remote service stood in for by the sandbox, mounted under its own prefix. */
+export interface SandboxService<S = unknown> {
+  name: string;
+  prefix: string;
+  createState(config: BuildConfig): S;
+  register(app: FastifyInstance, ctx: SandboxContext<S>): void | Promise<void>;
+}
+
+export function defineService<S>(service: SandboxService<S>): SandboxService<S> {
+  return service;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The body exactly as it arrived, for signature checks. */
+    rawBody?: string;
+  }
+}
+
+/** Origin the request was addressed to, so seed data can point back at this sandbox. */
+export function requestOrigin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+}
+
+export const ORIGIN_PLACEHOLDER = '{{SANDBOX_ORIGIN}}';
+
+/** Deep copy of seed data with the origin placeholder filled in. */
+export function withOrigin<T>(value: T, origin: string): T {
+  return JSON.parse(JSON.stringify(value).split(ORIGIN_PLACEHOLDER).join(origin)) as T;
+}

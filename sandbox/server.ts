@@ -1,0 +1,119 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import qs from 'qs';
+
+import { loadBuildConfig, type BuildConfig } from '../config/buildEnv';
+import { Controls, installControlHooks, registerControlRoutes } from './controls';
+import type { SandboxContext } from './lib/types';
+import { services } from './services';
+
+export interface SandboxOptions {
+  /** Folder of the web export to serve at "/" (with history fallback). */
+  staticDir?: string;
+  config?: BuildConfig;
+  logger?: boolean;
+}
+
+export interface Sandbox extends FastifyInstance {
+  controls: Controls;
+  contexts: Record<string, SandboxContext<unknown>>;
+  resetState(): void;
+}
+
+const ROOT = resolve(__dirname, '..');
+
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const config = options.config ?? loadBuildConfig(ROOT);
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 5 * 1024 * 1024,
+    routerOptions: {
+      querystringParser: (str: string) => qs.parse(str, { depth: 10, arrayLimit: 200 }),
+    },
+  }) as unknown as Sandbox;
+
+  // Keep the raw body of every request: signatures are checked over the exact bytes.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    request.rawBody = text;
+    const type = String(request.headers['content-type'] ?? '');
+    if (type.includes('json') && text.length > 0) {
+      try {
+        done(null, JSON.parse(text));
+      } catch {
+        const err = new Error('Malformed JSON body') as Error & { statusCode: number };
+        err.statusCode = 400;
+        done(err, undefined);
+      }
+      return;
+    }
+    if (type.includes('application/x-www-form-urlencoded')) {
+      done(null, qs.parse(text));
+      return;
+    }
+    done(null, text);
+  });
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: undefined,
+    exposedHeaders: ['*'],
+    maxAge: 600,
+  });
+
+  const controls = new Controls();
+  app.decorate('controls', controls);
+  installControlHooks(app, controls);
+
+  const contexts: Record<string, SandboxContext<unknown>> = {};
+  for (const service of services) {
+    const ctx: SandboxContext<unknown> = { state: service.createState(config), config };
+    contexts[service.name] = ctx;
+    await app.register(
+      async (scope) => {
+        await service.register(scope, ctx);
+      },
+      { prefix: service.prefix },
+    );
+  }
+  app.decorate('contexts', contexts);
+  const resetState = () => {
+    for (const service of services) contexts[service.name].state = service.createState(config);
+  };
+  app.decorate('resetState', resetState);
+  registerControlRoutes(app, controls, resetState);
+
+  // Intakes: what the crash reporter and the analytics sink send.
+  app.post('/crash/api/:project/envelope/', async (request) => {
+    controls.intakes.crashReports.push({
+      headers: { ...request.headers },
+      body: request.rawBody ?? '',
+      at: new Date().toISOString(),
+    });
+    return { id: String(controls.intakes.crashReports.length) };
+  });
+  app.post('/analytics/events', async (request) => {
+    controls.intakes.analytics.push(request.body);
+    return { ok: true };
+  });
+
+  const staticDir = options.staticDir;
+  if (staticDir && existsSync(join(staticDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: resolve(staticDir), wildcard: false, index: 'index.html' });
+    app.setNotFoundHandler((request, reply) => {
+      const isPage =
+        request.method === 'GET' &&
+        !request.url.startsWith('/__sandbox/') &&
+        !services.some((s) => request.url.startsWith(`${s.prefix}/`)) &&
+        String(request.headers.accept ?? '').includes('text/html');
+      if (isPage) return reply.sendFile('index.html');
+      return reply.code(404).send({ error: 'Not Found', path: request.url });
+    });
+  }
+  return app;
+}
