@@ -14,6 +14,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { fontMap } from './app/assets/fonts/fontMap';
+import { environment } from './app/constants/buildSettings';
 import { createAppLinking } from './app/navigation/linking';
 import { RootNavigator } from './app/navigation/RootNavigator';
 import {
@@ -27,7 +28,7 @@ import { queryClient } from './app/services/queryClient';
 import { getCrashReporter } from './app/platform/crashReporter';
 import { store } from './app/store';
 
-startCrashReporter();
+startCrashReporter(environment);
 
 const DARK_BACKGROUND = '#121212';
 const LIGHT_BACKGROUND = '#FFFFFF';

@@ -28,6 +28,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures call `use`, which is not a React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     rules: {
       'import/no-cycle': 'error',
       // `axios.create` and friends are the libraries' documented style.

@@ -1,5 +1,4 @@
 import { getBuildConfigValue } from '../constants/buildConfig';
-import { environment } from '../constants/buildSettings';
 import { getCrashReporter, type CrashReporterOptions } from '../platform/crashReporter';
 import { getBuildNumber, getVersionName } from '../utils/deviceInfo';
 
@@ -15,7 +14,7 @@ export function crashReporterOptions(env: string | undefined): CrashReporterOpti
 }
 
 /** Starts the crash reporter unless this is a development build. */
-export function startCrashReporter(env: string | undefined = environment): boolean {
+export function startCrashReporter(env: string | undefined): boolean {
   if (env === 'development') return false;
   getCrashReporter().init(crashReporterOptions(env));
   return true;

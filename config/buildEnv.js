@@ -1,9 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+// Build settings: which keys a build may carry, and how they are read from the environment.
+// Plain CommonJS so that app.config.ts, the sandbox and jest can all load it.
+const { readFileSync } = require('node:fs');
+const { resolve } = require('node:path');
 
 // Every key a build may carry. app.config.ts copies exactly these into the app;
 // anything else in the environment stays out of the bundle.
-export const BUILD_CONFIG_KEYS = [
+const BUILD_CONFIG_KEYS = [
   'ENVIRONMENT',
   'WEB_ORDERING',
   'BIOMETRICS_ENABLED',
@@ -51,14 +53,11 @@ export const BUILD_CONFIG_KEYS = [
   'FORCE_UPDATE_URL',
   'TEAM_APP_ID',
   'RAF_CAMPAIGN',
-] as const;
-
-export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
-export type BuildConfig = Partial<Record<BuildConfigKey, string>>;
+];
 
 /** Parses KEY=VALUE lines; blank lines and # comments are skipped. */
-export function parseEnvFile(text: string): Record<string, string> {
-  const out: Record<string, string> = {};
+function parseEnvFile(text) {
+  const out = {};
   for (const raw of text.split(/\r?\n/)) {
     const line = raw.trim();
     if (!line || line.startsWith('#')) continue;
@@ -73,21 +72,20 @@ export function parseEnvFile(text: string): Record<string, string> {
  * The build configuration: the env file (APP_ENV_FILE, default .env.sandbox) with
  * the process environment laid over it, restricted to the known keys.
  */
-export function loadBuildConfig(
-  root: string,
-  env: NodeJS.ProcessEnv = process.env,
-): BuildConfig {
+function loadBuildConfig(root, env = process.env) {
   const file = resolve(root, env.APP_ENV_FILE ?? '.env.sandbox');
-  let fromFile: Record<string, string> = {};
+  let fromFile = {};
   try {
     fromFile = parseEnvFile(readFileSync(file, 'utf8'));
   } catch {
     // A real build may bring every key through the environment alone.
   }
-  const config: BuildConfig = {};
+  const config = {};
   for (const key of BUILD_CONFIG_KEYS) {
     const value = env[key] ?? fromFile[key];
     if (value !== undefined) config[key] = value;
   }
   return config;
 }
+
+module.exports = { BUILD_CONFIG_KEYS, parseEnvFile, loadBuildConfig };

@@ -1,0 +1,118 @@
+import Toast from 'react-native-toast-message';
+
+import { type createRecordingSink, getAnalyticsSink } from '../platform/analytics';
+import { crashReporterOptions, startCrashReporter } from '../services/crashReporting';
+import { type createRecordingReporter, getCrashReporter } from '../platform/crashReporter';
+import {
+  createScreenViewLogger,
+  getActiveRouteName,
+  handleNetworkReport,
+  logAppLaunch,
+  OFFLINE_NOTICE_TEXT,
+} from './rootEffects';
+
+const sink = () => getAnalyticsSink() as ReturnType<typeof createRecordingSink>;
+const stack = (...names: string[]) => ({
+  index: names.length - 1,
+  routes: names.map((name) => ({ name, key: name })),
+});
+
+describe('launch events', () => {
+  it('logs app_launched with version, build and platform, then the app-open event', () => {
+    logAppLaunch();
+    expect(sink().events).toEqual([
+      {
+        name: 'app_launched',
+        params: { appLaunchInfo: { custom_version: '5.1.0', custom_build: '210', custom_platform: 'iOS' } },
+      },
+      { name: 'app_open' },
+    ]);
+  });
+});
+
+describe('screen views', () => {
+  it('logs nothing for the first route, then each change of the focused route name', () => {
+    const logger = createScreenViewLogger();
+    logger.onReady(stack('SplashScreen'));
+    logger.onStateChange(stack('SplashScreen'));
+    logger.onStateChange(stack('SplashScreen', 'BottomTabNavigator'));
+    // Same focused route with new params: nothing.
+    logger.onStateChange(stack('SplashScreen', 'BottomTabNavigator'));
+    logger.onStateChange(stack('SplashScreen'));
+    logger.onStateChange(stack('SplashScreen', 'BottomTabNavigator'));
+    expect(sink().events.map((e) => e.params?.screen_name)).toEqual([
+      'BottomTabNavigator',
+      'SplashScreen',
+      'BottomTabNavigator',
+    ]);
+    expect(sink().events[0]).toEqual({
+      name: 'screen_view',
+      params: { screen_name: 'BottomTabNavigator', screen_class: 'BottomTabNavigator' },
+    });
+  });
+
+  it('names the innermost focused route of nested navigators', () => {
+    const nested = {
+      index: 1,
+      routes: [
+        { name: 'SplashScreen', key: 'a' },
+        { name: 'BottomTabNavigator', key: 'b', state: { index: 2, routes: [{ name: 'Home' }, { name: 'Wallet' }, { name: 'Order' }] } },
+      ],
+    };
+    expect(getActiveRouteName(nested as never)).toBe('Order');
+    expect(getActiveRouteName(undefined)).toBeUndefined();
+  });
+});
+
+describe('network notice', () => {
+  const report = (isInternetReachable: boolean | null) =>
+    ({ isConnected: true, type: 'wifi', details: null, isInternetReachable }) as never;
+
+  beforeEach(() => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the offline notice for 5 s on every unreachable report', () => {
+    handleNetworkReport(report(false));
+    handleNetworkReport(report(false));
+    expect(Toast.show).toHaveBeenCalledTimes(2);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: OFFLINE_NOTICE_TEXT, visibilityTime: 5000 }),
+    );
+  });
+
+  it('stays quiet while reachability is unknown, and clears notices when reachable', () => {
+    handleNetworkReport(report(null));
+    expect(Toast.show).not.toHaveBeenCalled();
+    handleNetworkReport(report(true));
+    expect(Toast.hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('crash reporter start', () => {
+  it.each([
+    ['production', 0.1],
+    ['staging', 1],
+    [undefined, 1],
+    ['Production', 1],
+  ])('environment %p starts it with trace sample rate %p', (env, rate) => {
+    const reporter = getCrashReporter() as ReturnType<typeof createRecordingReporter>;
+    expect(startCrashReporter(env)).toBe(true);
+    expect(reporter.initOptions).toEqual({
+      ...crashReporterOptions(env),
+      tracesSampleRate: rate,
+      release: '5.1.0',
+      dist: '210',
+      debug: false,
+      environment: env,
+    });
+  });
+
+  it('stays off in development', () => {
+    const reporter = getCrashReporter() as ReturnType<typeof createRecordingReporter>;
+    expect(startCrashReporter('development')).toBe(false);
+    expect(reporter.initOptions).toBeNull();
+  });
+});
