@@ -1,0 +1,145 @@
+import { zipCodeDirectory } from './zipCodeDirectory';
+
+const blocks: string[] = require('./zipCodeData.json');
+
+/** Every (zip, code, place) of the shipped data, parsed independently of the directory. */
+function allRows(): { zip: string; code: string; place: string }[] {
+  const rows: { zip: string; code: string; place: string }[] = [];
+  for (const block of blocks) {
+    const [code, ...entries] = block.split('|');
+    let place = '';
+    for (const entry of entries) {
+      if (entry.length > 5) place = entry.slice(5);
+      rows.push({ zip: entry.slice(0, 5), code, place });
+    }
+  }
+  return rows;
+}
+
+describe('zipCodeDirectory lookups', () => {
+  it.each([
+    ['99553', 'AK', 'Akutan'],
+    ['99501', 'AK', 'Anchorage'],
+    ['99502', 'AK', 'Anchorage'],
+    ['99505', 'AK', 'Jber'],
+    ['36003', 'AL', 'Autaugaville'],
+    ['72003', 'AR', 'Almyra'],
+    ['85912', 'AZ', 'White Mountain Lake'],
+    ['90001', 'CA', 'Los Angeles'],
+    ['06404', 'CT', 'Botsford'],
+    ['20001', 'DC', 'Washington'],
+    ['96960', 'MH', 'Marshall Islands'],
+    ['96970', 'MH', 'Ebeye'],
+    ['83814', 'ID', "Coeur d'Alene"],
+    ['27101', 'NC', 'Winston-Salem'],
+    ['09001', '', 'APO AE'],
+    ['34001', '', 'APO AA'],
+  ])('%s gives city (state code) %j and state (place) %j', (zip, code, place) => {
+    expect(zipCodeDirectory.get(zip)).toEqual({ city: code, state: place });
+  });
+
+  it.each([
+    ['last four digits of a key', '6404'],
+    ['key with a leading space', ' 06404'],
+    ['key with a trailing space', '06404 '],
+    ['five characters with a space among them', '064 4'],
+    ['five letters', 'abcde'],
+    ['the empty text', ''],
+    ['six digits', '064040'],
+    ['five digits that are no key', '00000'],
+    ['a name of the object prototype', 'toString'],
+  ])('%s gives nothing', (_label, text) => {
+    expect(zipCodeDirectory.get(text)).toBeUndefined();
+  });
+
+  it('does not turn a number into a key', () => {
+    expect(zipCodeDirectory.get(99553 as unknown as string)).toBeUndefined();
+  });
+
+  it('gives two keys of one place distinct records with equal contents', () => {
+    const a = zipCodeDirectory.get('99501');
+    const b = zipCodeDirectory.get('99502');
+    expect(a).toEqual(b);
+    expect(a).not.toBe(b);
+  });
+
+  it('is read-only: records and the directory refuse changes', () => {
+    const record = zipCodeDirectory.get('99553')!;
+    expect(Object.isFrozen(record)).toBe(true);
+    try {
+      (record as { city: string }).city = 'XX';
+    } catch {
+      // strict-mode code throws; either way the record keeps its value
+    }
+    expect(Object.isFrozen(zipCodeDirectory)).toBe(true);
+    expect(zipCodeDirectory.get('99553')).toEqual({ city: 'AK', state: 'Akutan' });
+  });
+});
+
+describe('zipCodeDirectory loading', () => {
+  it('loads its data on the first lookup, once, and reads bare ZIPs as the place before', () => {
+    const load = jest.fn(() => ['AK|99501Anchorage|99502|99553Akutan', 'CT|06404Botsford', '|09001APO AE|09002']);
+    jest.isolateModules(() => {
+      jest.doMock('./zipCodeData.json', load);
+      const { zipCodeDirectory: fresh } = require('./zipCodeDirectory') as {
+        zipCodeDirectory: typeof zipCodeDirectory;
+      };
+      expect(load).not.toHaveBeenCalled();
+
+      expect(fresh.get('99502')).toEqual({ city: 'AK', state: 'Anchorage' });
+      expect(fresh.get('99553')).toEqual({ city: 'AK', state: 'Akutan' });
+      expect(fresh.get('06404')).toEqual({ city: 'CT', state: 'Botsford' });
+      expect(fresh.get('09002')).toEqual({ city: '', state: 'APO AE' });
+      expect(fresh.get('CT')).toBeUndefined();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+    jest.dontMock('./zipCodeData.json');
+  });
+});
+
+describe('zipCodeDirectory data', () => {
+  const rows = allRows();
+
+  it('keys are unique texts of five ASCII digits, each found under its own record', () => {
+    const zips = rows.map((r) => r.zip);
+    expect(zips.every((z) => /^[0-9]{5}$/.test(z))).toBe(true);
+    expect(new Set(zips).size).toBe(zips.length);
+    const mismatched = rows.filter((r) => {
+      const got = zipCodeDirectory.get(r.zip);
+      return got?.city !== r.code || got.state !== r.place;
+    });
+    expect(mismatched).toEqual([]);
+  });
+
+  it('holds one block per state code, ascending, with the military block last', () => {
+    const codes = blocks.map((b) => b.slice(0, b.indexOf('|')));
+    const states = codes.filter((c) => c !== '');
+    expect(states).toEqual([...states].sort());
+    expect(new Set(codes).size).toBe(codes.length);
+    expect(codes[codes.length - 1]).toBe('');
+    expect(states).toHaveLength(52);
+    expect(states).toContain('MH');
+    for (const territory of ['PR', 'GU', 'VI', 'AS', 'MP', 'FM', 'PW', 'AA', 'AE', 'AP']) {
+      expect(states).not.toContain(territory);
+    }
+  });
+
+  it('writes place names in the forms style', () => {
+    const punctuated = new Set(["Coeur d'Alene", 'Winston-Salem', 'McCall', 'McCammon', 'APO AE', 'APO AA']);
+    const offStyle = rows.filter(
+      (r) =>
+        (!/^[A-Z][a-z]*(?: [A-Z][a-z]*)*$/.test(r.place) && !punctuated.has(r.place)) ||
+        r.place.length < 3 ||
+        r.place.length > 27,
+    );
+    expect(offStyle).toEqual([]);
+    const military = rows.filter((r) => r.code === '');
+    expect(military.every((r) => r.place === 'APO AE' || r.place === 'APO AA')).toBe(true);
+    expect(rows.filter((r) => r.place.startsWith('APO ')).every((r) => r.code === '')).toBe(true);
+  });
+
+  it('spells out Saint, Fort and Mount except in the five names that keep the short form', () => {
+    const short = new Set(rows.filter((r) => /\b(St|Ste|Ft|Mt)\b/.test(r.place)).map((r) => r.place));
+    expect([...short].sort()).toEqual(['Ft Mitchell', 'Jbsa Ft Sam Houston', 'Mt Zion', 'St Columbans', 'St John']);
+  });
+});
