@@ -1,12 +1,278 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Linking } from 'react-native';
 
-import { getBuildConfigValue } from '../constants/buildConfig';
+import { emailVerificationFromApi } from '../constants/endpoints';
+import { appBaseUrl, appPublicUrl, isProd } from '../services/runtime/helpers';
+import { hideLaunchScreen } from './launchScreen';
 import type { RootStackParamList } from './types';
 
-export function createAppLinking(): LinkingOptions<RootStackParamList> {
-  const host = getBuildConfigValue('APP_WEB_HOST') ?? 'velmora.example';
+type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+type ResolvedState = ReturnType<typeof getStateFromPathDefault>;
+
+/** Addresses that belong to the app; the rest of such an address is matched against the table. */
+export function getAppLinkPrefixes(): string[] {
+  return [appBaseUrl, appPublicUrl, appPublicUrl.replace(/^https:/, 'http:')];
+}
+
+/** Pattern of the password-reset link of the member's e-mails. */
+export function resetPasswordLink(): string {
+  return isProd() ? 'finish-reset/:resetcode?' : 'finish-reset/staging/:resetcode?';
+}
+
+/** Which path opens which screen of the root stack and the navigators nested in it. */
+export function getAppLinkConfigs(): LinkConfig {
+  const screens = {
+    EmailConfirmation: 'email-verification/:id?/:from?',
+    ResetPassword: `${resetPasswordLink()}/:from?`,
+    AuthStack: {
+      path: 'auth',
+      screens: { InitialLoginSignUp: 'login' },
+    },
+    BottomTabNavigator: {
+      path: 'h',
+      screens: {
+        Home: 'home',
+        Wallet: {
+          path: 'wallet',
+          screens: {
+            Reward: { path: 'reward', exact: true },
+            'wallet-tab': { path: 'wallet-tab', exact: true },
+            Belt: { path: 'belt', exact: true },
+          },
+        },
+        'Gift-cards': { path: 'gift-cards', exact: true },
+        Settings: { path: 'settings', exact: true },
+        Order: { path: 'order', exact: true },
+      },
+    },
+    OrderStack: {
+      screens: {
+        OrderScreen: 'OrderScreen',
+        PickupOrder: 'pickup',
+        DeliveryOrder: 'delivery-order',
+      },
+    },
+    SettingsStack: {
+      screens: {
+        ReferAFriend: { path: 'refer-a-friend', exact: true },
+        ViewOrderHistory: 'settings/view-order-history',
+        LoyaltyTransactionHistory: 'settings/loyalty-history',
+        ChangePassword: 'settings/change-password',
+        ManagePayments: 'settings/manage-payments',
+        ManageAddresses: 'settings/manage-addresses',
+        EditInfo: 'settings/edit-info',
+        EditName: 'settings/edit-name',
+        EditEmail: 'settings/edit-email',
+        EditPhone: 'settings/edit-phone',
+        EditBirthday: 'settings/edit-birthday',
+        EditGender: 'settings/edit-gender',
+      },
+    },
+    PromotionStack: {
+      screens: {
+        WhatsNewScreen: 'what-s-new/:slug',
+        WhatsNewList: 'what-s-new',
+        OptInCampaignDetail: 'opt-in/:slug',
+        NotificationDetail: 'notification/:slug',
+        Scanner: 'scanner',
+      },
+    },
+    SeeAllMenuScreen: 'pickup/menu/:categorySlug',
+    PaymentsStack: {
+      screens: { PreloadFunds: 'preload-funds' },
+    },
+    OnboardingStack: {
+      screens: {
+        OnboardingFirst: 'onboarding-first',
+        OnboardingSecond: 'onboarding-second',
+        OnboardingThird: 'onboarding-third',
+      },
+    },
+  };
   return {
-    prefixes: [`velmoraapp://${host}`, 'velmoraapp://', `https://${host}`],
-    config: { screens: { SplashScreen: '' } },
+    initialRouteName: 'BottomTabNavigator',
+    // The nested tab and stack param lists are looser than the path-config typing expects.
+    screens: screens as unknown as PathConfigMap<RootStackParamList>,
+  };
+}
+
+function lowerCaseStaticSegments(path: string): string {
+  return path
+    .split('/')
+    .map((segment) => (segment.startsWith(':') ? segment : segment.toLowerCase()))
+    .join('/');
+}
+
+type ScreenConfigValue = string | { path?: string; screens?: Record<string, ScreenConfigValue> };
+
+function lowerCaseScreens(screens: Record<string, ScreenConfigValue>): Record<string, ScreenConfigValue> {
+  return Object.fromEntries(
+    Object.entries(screens).map(([name, value]) => {
+      if (typeof value === 'string') return [name, lowerCaseStaticSegments(value)];
+      return [
+        name,
+        {
+          ...value,
+          ...(value.path !== undefined ? { path: lowerCaseStaticSegments(value.path) } : null),
+          ...(value.screens ? { screens: lowerCaseScreens(value.screens) } : null),
+        },
+      ];
+    }),
+  );
+}
+
+/**
+ * Lower-cases the scheme, host and path of an address. The query and fragment stay as they
+ * came: codes and tokens carried there are case-sensitive.
+ */
+export function lowerCaseKeepingQuery(url: string): string {
+  const cut = url.search(/[?#]/);
+  if (cut < 0) return url.toLowerCase();
+  return url.slice(0, cut).toLowerCase() + url.slice(cut);
+}
+
+function isEmailVerificationLink(url: string): boolean {
+  return url.includes(emailVerificationFromApi);
+}
+
+function withBackgroundFlag(url: string): string {
+  return `${url}${url.includes('?') ? '&' : '?'}from=background`;
+}
+
+/** Normalises the address that started the app. */
+export function normalizeLaunchLink(url: string): string {
+  return isEmailVerificationLink(url) ? url : lowerCaseKeepingQuery(url);
+}
+
+/** Normalises an address that arrives while the app runs. */
+export function normalizeRunningLink(url: string): string {
+  if (isEmailVerificationLink(url) || url.includes('finish-reset')) return withBackgroundFlag(url);
+  return lowerCaseKeepingQuery(url);
+}
+
+/** The launch link after normalisation, or none when the app was started from the launcher. */
+export async function getInitialURL(): Promise<string | null> {
+  const url = await Linking.getInitialURL();
+  if (!url) return null;
+  // The splash screen never mounts when the link resolves, so the launch screen goes here.
+  hideLaunchScreen();
+  return normalizeLaunchLink(url);
+}
+
+export function subscribe(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+    listener(normalizeRunningLink(url));
+  });
+  return () => subscription.remove();
+}
+
+type LinkOptions = Parameters<typeof getStateFromPathDefault>[1];
+
+/**
+ * Resolves a path against the table. Matching is exact first; a path that only matches when
+ * letter case is ignored (the one mixed-case pattern, "OrderScreen", after lower-casing) is
+ * retried against the table with its fixed segments lower-cased.
+ */
+export function createPathResolver(config: LinkConfig) {
+  const lowerConfig = {
+    ...config,
+    screens: lowerCaseScreens(config.screens as unknown as Record<string, ScreenConfigValue>),
+  } as unknown as LinkOptions;
+  return (path: string, options: LinkOptions = config as LinkOptions): ResolvedState => {
+    const exact = getStateFromPathDefault(path, options);
+    if (exact) return exact;
+    const cut = path.search(/[?#]/);
+    const lowered = cut < 0 ? path.toLowerCase() : path.slice(0, cut).toLowerCase() + path.slice(cut);
+    return getStateFromPathDefault(lowered, lowerConfig);
+  };
+}
+
+/** Link parameters whose values the app later opens as app paths. */
+const APP_PATH_PARAMS = ['return_url', 'referral'] as const;
+
+/** True for a path ("/..." on the app's own link base) that the link table resolves. */
+export function createAppPathCheck(resolve: (path: string) => ResolvedState) {
+  return (path: unknown): path is string => {
+    if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('//')) return false;
+    // No whitespace, control characters or backslashes: nothing that could re-shape the address.
+    if (/[\s\\\u0000-\u001f]/.test(path)) return false;
+    return resolve(path) !== undefined;
+  };
+}
+
+type MutableRoute = { name: string; params?: Record<string, unknown>; state?: { routes: MutableRoute[] } };
+
+function dropForeignPaths(routes: MutableRoute[], isAppPath: (path: unknown) => boolean): void {
+  for (const route of routes) {
+    if (route.params) {
+      for (const key of APP_PATH_PARAMS) {
+        if (key in route.params && !isAppPath(route.params[key])) delete route.params[key];
+      }
+      if (Object.keys(route.params).length === 0) delete route.params;
+    }
+    if (route.state?.routes) dropForeignPaths(route.state.routes, isAppPath);
+  }
+}
+
+function parseQuery(path: string): [string, string][] {
+  const start = path.indexOf('?');
+  if (start < 0) return [];
+  const query = path.slice(start + 1).split('#')[0];
+  const entries: [string, string][] = [];
+  for (const part of query.split('&')) {
+    if (!part) continue;
+    const eq = part.indexOf('=');
+    const rawKey = eq < 0 ? part : part.slice(0, eq);
+    const rawValue = eq < 0 ? '' : part.slice(eq + 1);
+    try {
+      entries.push([decodeURIComponent(rawKey), decodeURIComponent(rawValue.replace(/\+/g, ' '))]);
+    } catch {
+      // A malformed escape leaves that parameter out.
+    }
+  }
+  return entries;
+}
+
+/**
+ * The navigation kit drops a query value whose name is also an optional path segment, even when
+ * that segment is missing; the "from" flag of links that arrive while the app runs travels so.
+ */
+function fillMissingPathParams(routes: MutableRoute[], path: string): void {
+  let route = routes[routes.length - 1];
+  while (route?.state?.routes?.length) route = route.state.routes[route.state.routes.length - 1];
+  if (!route?.params) return;
+  for (const [key, value] of parseQuery(path)) {
+    if (key in route.params && route.params[key] === undefined) route.params[key] = value;
+  }
+}
+
+const appLinkConfig = getAppLinkConfigs();
+const resolveAppPath = createPathResolver(appLinkConfig);
+
+/** True when `path` is an app path of the link table (used before opening `appBaseUrl` + path). */
+export const isAppLinkPath = createAppPathCheck((path) => resolveAppPath(path));
+
+/** Path-to-state of the app: the table, and no link parameter that would lead outside the app. */
+export function getStateFromPath(path: string, options?: LinkOptions): ResolvedState {
+  const state = resolveAppPath(path, options);
+  if (state) {
+    fillMissingPathParams(state.routes as MutableRoute[], path);
+    dropForeignPaths(state.routes as MutableRoute[], isAppLinkPath);
+  }
+  return state;
+}
+
+export function createAppLinking(): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: getAppLinkPrefixes(),
+    enabled: true,
+    getInitialURL,
+    subscribe,
+    config: appLinkConfig,
+    getStateFromPath,
   };
 }

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { AuthStackParamList } from '../../navigation/types';
+import { ForgotPassword } from './ForgotPassword';
+import { InitialLoginSignUp } from './InitialLoginSignUp';
+import { LogIn } from './LogIn';
+import { SignUp } from './SignUp';
+import { SignUpData } from './SignUpData';
+import { SignUpGenderBirthday } from './SignUpGenderBirthday';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+export function AuthStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="InitialLoginSignUp" component={InitialLoginSignUp} />
+      <Stack.Screen name="SignUp" component={SignUp} />
+      <Stack.Screen name="SignUpData" component={SignUpData} />
+      <Stack.Screen name="LogIn" component={LogIn} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+      <Stack.Screen name="SignUpGenderBirthday" component={SignUpGenderBirthday} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function SignUp() {
+  return <PlaceholderScreen name="SignUp" title="Sign Up" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function SignUpData() {
+  return <PlaceholderScreen name="SignUpData" title="Sign Up" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function SignUpGenderBirthday() {
+  return <PlaceholderScreen name="SignUpGenderBirthday" title="Sign Up" />;
+}

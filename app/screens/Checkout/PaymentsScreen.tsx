@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function PaymentsScreen() {
+  return <PlaceholderScreen name="PaymentsScreen" title="Payment" />;
+}

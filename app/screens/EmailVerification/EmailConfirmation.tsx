@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function EmailConfirmation() {
+  return <PlaceholderScreen name="EmailConfirmation" title="Email Confirmation" />;
+}

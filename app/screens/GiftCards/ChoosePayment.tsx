@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function ChoosePayment() {
+  return <PlaceholderScreen name="ChoosePayment" title="Choose Payment" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function GiftCardsPage() {
+  return <PlaceholderScreen name="GiftCardsPage" title="Gift Cards" />;
+}

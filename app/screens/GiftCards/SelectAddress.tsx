@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function SelectAddress() {
+  return <PlaceholderScreen name="SelectAddress" title="Select Billing Address" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function SendGiftCard() {
+  return <PlaceholderScreen name="SendGiftCard" title="Send Gift Card" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function OrderPage() {
+  return <PlaceholderScreen name="OrderPage" title="Order" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function SeeAllMenuScreen() {
+  return <PlaceholderScreen name="SeeAllMenuScreen" title="Menu" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function ToppingScreen() {
+  return <PlaceholderScreen name="ToppingScreen" title="Toppings" />;
+}

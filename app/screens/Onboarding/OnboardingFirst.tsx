@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function OnboardingFirst() {
+  return <PlaceholderScreen name="OnboardingFirst" title="Onboarding" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function OnboardingSecond() {
+  return <PlaceholderScreen name="OnboardingSecond" title="Onboarding" />;
+}

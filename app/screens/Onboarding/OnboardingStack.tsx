@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { OnboardingStackParamList } from '../../navigation/types';
+import { OnboardingFirst } from './OnboardingFirst';
+import { OnboardingSecond } from './OnboardingSecond';
+import { OnboardingThird } from './OnboardingThird';
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+export function OnboardingStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="OnboardingFirst" component={OnboardingFirst} />
+      <Stack.Screen name="OnboardingSecond" component={OnboardingSecond} />
+      <Stack.Screen name="OnboardingThird" component={OnboardingThird} />
+    </Stack.Navigator>
+  );
+}

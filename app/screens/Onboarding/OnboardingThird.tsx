@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function OnboardingThird() {
+  return <PlaceholderScreen name="OnboardingThird" title="Onboarding" />;
+}

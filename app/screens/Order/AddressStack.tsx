@@ -1,0 +1,14 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { AddressStackParamList } from '../../navigation/types';
+import { AddAddressCard } from './AddAddressCard';
+
+const Stack = createNativeStackNavigator<AddressStackParamList>();
+
+export function AddressStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AddAddressCard" component={AddAddressCard} />
+    </Stack.Navigator>
+  );
+}

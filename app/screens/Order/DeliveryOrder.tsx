@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function DeliveryOrder() {
+  return <PlaceholderScreen name="DeliveryOrder" title="Delivery" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function MultipleOrders() {
+  return <PlaceholderScreen name="MultipleOrders" title="Open Orders" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function ViewOrderHistory() {
+  return <PlaceholderScreen name="ViewOrderHistory" title="Order History" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function HomePayInStore() {
+  return <PlaceholderScreen name="HomePayInStore" title="Pay in Store" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function PaymentPreferencesScreen() {
+  return <PlaceholderScreen name="PaymentPreferencesScreen" title="Payment Preferences" />;
+}

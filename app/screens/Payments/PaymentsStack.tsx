@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { PaymentsStackParamList } from '../../navigation/types';
+import { AddPaymentCard } from './AddPaymentCard';
+import { PreloadFunds } from './PreloadFunds';
+
+const Stack = createNativeStackNavigator<PaymentsStackParamList>();
+
+export function PaymentsStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AddPaymentCard" component={AddPaymentCard} />
+      <Stack.Screen name="PreloadFunds" component={PreloadFunds} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function NotificationDetail() {
+  return <PlaceholderScreen name="NotificationDetail" title="Notification" />;
+}

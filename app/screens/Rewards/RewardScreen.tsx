@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function RewardScreen() {
+  return <PlaceholderScreen name="RewardScreen" title="Rewards" />;
+}

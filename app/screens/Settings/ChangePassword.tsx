@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function ChangePassword() {
+  return <PlaceholderScreen name="ChangePassword" title="Change Password" />;
+}

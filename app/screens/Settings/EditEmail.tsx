@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function EditEmail() {
+  return <PlaceholderScreen name="EditEmail" title="Edit Email" />;
+}

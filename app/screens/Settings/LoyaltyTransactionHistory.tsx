@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function LoyaltyTransactionHistory() {
+  return <PlaceholderScreen name="LoyaltyTransactionHistory" title="Loyalty History" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function SettingsPage() {
+  return <PlaceholderScreen name="SettingsPage" title="Settings" />;
+}

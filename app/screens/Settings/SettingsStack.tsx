@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { SettingsStackParamList } from '../../navigation/types';
+import { ChangePassword } from './ChangePassword';
+import { EditBirthday } from './EditBirthday';
+import { EditEmail } from './EditEmail';
+import { EditGender } from './EditGender';
+import { EditInfo } from './EditInfo';
+import { EditName } from './EditName';
+import { EditPhone } from './EditPhone';
+import { LoyaltyTransactionHistory } from './LoyaltyTransactionHistory';
+import { ManageAddresses } from '../Order/ManageAddresses';
+import { ManagePayments } from '../Payments/ManagePayments';
+import { ReferAFriend } from './ReferAFriend';
+import { ViewOrderHistory } from '../OrderTracking/ViewOrderHistory';
+import { WebViewOverlay } from './WebViewOverlay';
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+export function SettingsStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ReferAFriend" component={ReferAFriend} />
+      <Stack.Screen name="ViewOrderHistory" component={ViewOrderHistory} />
+      <Stack.Screen name="LoyaltyTransactionHistory" component={LoyaltyTransactionHistory} />
+      <Stack.Screen name="ChangePassword" component={ChangePassword} />
+      <Stack.Screen name="ManagePayments" component={ManagePayments} />
+      <Stack.Screen name="ManageAddresses" component={ManageAddresses} />
+      <Stack.Screen name="EditInfo" component={EditInfo} />
+      <Stack.Screen name="EditName" component={EditName} />
+      <Stack.Screen name="EditEmail" component={EditEmail} />
+      <Stack.Screen name="EditPhone" component={EditPhone} />
+      <Stack.Screen name="EditBirthday" component={EditBirthday} />
+      <Stack.Screen name="EditGender" component={EditGender} />
+      <Stack.Screen name="WebViewOverlay" component={WebViewOverlay} />
+    </Stack.Navigator>
+  );
+}
