@@ -1,0 +1,124 @@
+import { isAxiosError } from 'axios';
+
+import { scrubText } from './logging/scrubber';
+
+/** What went wrong with a request, as screens and slices switch on it. */
+export type ApiFailureKind = 'timeout' | 'offline' | 'unauthorized' | 'server' | 'bad-data';
+
+/** A transport failure with everything secret-bearing (config, headers, bodies) left behind. */
+export interface ApiFailure {
+  kind: ApiFailureKind;
+  status: number | null;
+  code: string | null;
+  message: string;
+}
+
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+const OFFLINE_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+]);
+
+type Body = Record<string, unknown> | null | undefined;
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value.length > 0 ? value : null;
+}
+
+/** The server's own error code and message, from the envelopes of our back ends. */
+function serverDetails(body: Body): { code: string | null; message: string | null } {
+  if (!body || typeof body !== 'object') return { code: null, message: null };
+  const nested = body.error && typeof body.error === 'object' ? (body.error as Body) : null;
+  return {
+    code: text(body.errorCode) ?? text(nested?.name) ?? text(body.code) ?? null,
+    message:
+      text(body.errorMessage) ??
+      text(nested?.message) ??
+      text(body.message) ??
+      (typeof body.error === 'string' ? body.error : null),
+  };
+}
+
+function kindOfStatus(status: number): ApiFailureKind {
+  if (status === 401 || status === 403) return 'unauthorized';
+  if (status >= 500) return 'server';
+  return 'bad-data';
+}
+
+export function isApiFailure(value: unknown): value is ApiFailure {
+  const v = value as ApiFailure | null;
+  return (
+    !!v &&
+    typeof v === 'object' &&
+    typeof v.kind === 'string' &&
+    typeof v.message === 'string' &&
+    'status' in v
+  );
+}
+
+/** Maps any failure of a request once into the small typed union. */
+export function toApiFailure(err: unknown): ApiFailure {
+  if (isApiFailure(err)) return err;
+  if (isAxiosError(err)) {
+    const status = err.response?.status ?? null;
+    const axiosCode = err.code ?? null;
+    const details = serverDetails(err.response?.data as Body);
+    const message = scrubText(details.message ?? err.message ?? 'Request failed');
+    if (status !== null) {
+      return { kind: kindOfStatus(status), status, code: details.code ?? axiosCode, message };
+    }
+    const timedOut =
+      (axiosCode !== null && TIMEOUT_CODES.has(axiosCode)) || /timeout/i.test(err.message ?? '');
+    if (timedOut) return { kind: 'timeout', status: null, code: axiosCode, message };
+    if (
+      (axiosCode !== null && OFFLINE_CODES.has(axiosCode)) ||
+      /network error/i.test(err.message ?? '')
+    ) {
+      return { kind: 'offline', status: null, code: axiosCode, message };
+    }
+    return { kind: 'bad-data', status: null, code: axiosCode, message };
+  }
+  const message =
+    err instanceof Error ? err.message : typeof err === 'string' ? err : 'Unexpected failure';
+  return { kind: 'bad-data', status: null, code: null, message: scrubText(message) };
+}
+
+function pathOf(url: string): string {
+  const cut = url.search(/[?#]/);
+  return cut < 0 ? url : url.slice(0, cut);
+}
+
+/**
+ * One log line for a failed request: method, path and status only.
+ * The query and the bodies stay out: they carry tokens and card numbers.
+ */
+export function describeRequestFailure(err: unknown): string {
+  if (!isAxiosError(err)) return toApiFailure(err).message;
+  const method = (err.config?.method ?? 'get').toUpperCase();
+  const base = err.config?.baseURL ?? '';
+  const url = err.config?.url ?? '';
+  const full = /^https?:\/\//i.test(url)
+    ? url
+    : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  let path = pathOf(full);
+  try {
+    path = new URL(path).pathname;
+  } catch {
+    // keep what we have
+  }
+  const status = err.response?.status ?? err.code ?? 'no answer';
+  return scrubText(`${method} ${path} ${status}`);
+}
+
+/** An Error safe to hand to the crash reporter in place of a raw request failure. */
+export function toReportableError(err: unknown, prefix = ''): Error {
+  const failure = toApiFailure(err);
+  const line = isAxiosError(err) ? describeRequestFailure(err) : failure.message;
+  const e = new Error(`${prefix}${line}`);
+  e.name = isAxiosError(err) ? 'RequestFailure' : err instanceof Error ? err.name : 'Error';
+  return e;
+}
