@@ -14,7 +14,12 @@ const T = 1767225600123;
 
 describe('online-ordering request id', () => {
   it.each([
-    ['GET of a store', '/restaurants/17?key=k&provider=px&merchant_id=1042&printed_card_number=', undefined, ''],
+    [
+      'GET of a store',
+      '/restaurants/17?key=k&provider=px&merchant_id=1042&printed_card_number=',
+      undefined,
+      '',
+    ],
     [
       'POST of a new order',
       '/orders?provider_env=px&key=k&provider=px&merchant_id=1042&printed_card_number=6000123',
@@ -24,13 +29,15 @@ describe('online-ordering request id', () => {
     ['empty object body', '/orders/9/validate?', {}, '{}'],
     ['percent-encoded query', '/search/restaurants?for=caf%C3%A9%20%26%20tea', undefined, ''],
   ])('%s matches the reference HMAC', (_label, url, body, wireBody) => {
-    expect(buildOnlineOrderingPXRequestID(url, body, T, SECRET)).toBe(reference(SECRET, T, url + wireBody));
+    expect(buildOnlineOrderingPXRequestID(url, body, T, SECRET)).toBe(
+      reference(SECRET, T, url + wireBody),
+    );
   });
 
   it('pins one vector exactly (computed once with Node crypto)', () => {
-    expect(buildOnlineOrderingPXRequestID('/orders/9?key=k', '{"tip":1}', 1700000000000, 'oo-secret')).toBe(
-      'MTcwMDAwMDAwMDAwMDs4SXpCVjFTMElXcWYyaGUva1dnU01jS21JRjRkei9NMjJ1eCtJWUgxcXJrPQ==',
-    );
+    expect(
+      buildOnlineOrderingPXRequestID('/orders/9?key=k', '{"tip":1}', 1700000000000, 'oo-secret'),
+    ).toBe('MTcwMDAwMDAwMDAwMDs4SXpCVjFTMElXcWYyaGUva1dnU01jS21JRjRkei9NMjJ1eCtJWUgxcXJrPQ==');
   });
 
   it('does not Base64-decode the secret', () => {

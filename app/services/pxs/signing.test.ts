@@ -5,7 +5,10 @@ import { base64ToBytes, buildPXRequestID, bytesToBase64, pxPathPart } from './si
 
 // Reference value computed with Node's own crypto, independent of the app's code.
 function reference(keyBase64: string, t: number, message: string): string {
-  const mac = createHmac('sha256', Buffer.from(keyBase64, 'base64')).update(`${t}${message}`, 'utf8');
+  const mac = createHmac('sha256', Buffer.from(keyBase64, 'base64')).update(
+    `${t}${message}`,
+    'utf8',
+  );
   return Buffer.from(`${t};${mac.digest('base64')}`, 'utf8').toString('base64');
 }
 
@@ -14,8 +17,18 @@ const T = 1767225600123;
 
 describe('loyalty request id', () => {
   it.each([
-    ['GET without body', 'userInformation.json?authentication=oauth&access_token=abc&merchantId=1042', undefined, ''],
-    ['POST with body', 'recharge.json', { amount: 10, access_token: 'x' }, '{"amount":10,"access_token":"x"}'],
+    [
+      'GET without body',
+      'userInformation.json?authentication=oauth&access_token=abc&merchantId=1042',
+      undefined,
+      '',
+    ],
+    [
+      'POST with body',
+      'recharge.json',
+      { amount: 10, access_token: 'x' },
+      '{"amount":10,"access_token":"x"}',
+    ],
     ['empty object body', 'editAccount.json', {}, '{}'],
     ['body already serialised', 'recharge.json', '{"b":1,"a":"ü"}', '{"b":1,"a":"ü"}'],
     ['non-ASCII path and body', 'café.json?q=ñ', { name: 'Zoë ☕' }, '{"name":"Zoë ☕"}'],
@@ -24,9 +37,9 @@ describe('loyalty request id', () => {
   });
 
   it('pins one vector exactly (computed once with Node crypto)', () => {
-    expect(buildPXRequestID('recharge.json', '{"amount":5}', 1700000000000, 'c2VjcmV0LWtleQ==')).toBe(
-      'MTcwMDAwMDAwMDAwMDs5MjRGeWdING1nYVZ1NVRjZzErOS9TSi9CdkFnc3JtRGpBTmh0c1pDOGRVPQ==',
-    );
+    expect(
+      buildPXRequestID('recharge.json', '{"amount":5}', 1700000000000, 'c2VjcmV0LWtleQ=='),
+    ).toBe('MTcwMDAwMDAwMDAwMDs5MjRGeWdING1nYVZ1NVRjZzErOS9TSi9CdkFnc3JtRGpBTmh0c1pDOGRVPQ==');
   });
 
   it('refuses to sign without a key', () => {
@@ -34,7 +47,10 @@ describe('loyalty request id', () => {
   });
 
   it.each([
-    ['/guest/userInformation.json?authentication=oauth', 'userInformation.json?authentication=oauth'],
+    [
+      '/guest/userInformation.json?authentication=oauth',
+      'userInformation.json?authentication=oauth',
+    ],
     ['/payment/recharge.json', 'recharge.json'],
     ['/guest/x.json?next=/a/b', 'b'],
     ['plain.json', 'plain.json'],
