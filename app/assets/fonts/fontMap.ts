@@ -5,4 +5,6 @@ export const fontMap = {
   'GothamRounded-Bold': require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
   'GothamRounded-Light': require('@expo-google-fonts/nunito/300Light/Nunito_300Light.ttf'),
   'gothamrounded-medium': require('@expo-google-fonts/nunito/500Medium/Nunito_500Medium.ttf'),
+  // Our own tab icon font, built by scripts/buildIconFont.mjs.
+  'velmora-icons': require('./velmora-icons/velmora-icons.ttf'),
 } as const;

@@ -1,0 +1,35 @@
+import Toast from 'react-native-toast-message';
+
+import { showDialog } from './dialogQueue';
+
+// Shown when a failure carries no message of its own.
+const SOMETHING_WENT_WRONG = 'Something Went Wrong!';
+export const TOAST_VISIBILITY_MS = 5000;
+
+function showTopToast(type: 'error' | 'success', text: string): void {
+  Toast.show({
+    type,
+    text1: text,
+    position: 'top',
+    visibilityTime: TOAST_VISIBILITY_MS,
+    autoHide: true,
+    onPress: () => Toast.hide(),
+  });
+}
+
+/** Error notice at the top for 5 s; a tap hides it. Empty or absent text gives the fallback. */
+export function showToastError(message?: string | null): void {
+  showTopToast('error', message || SOMETHING_WENT_WRONG);
+}
+
+/** Success notice at the top for 5 s; an empty text shows nothing. */
+export function showToastSuccess(message?: string | null): void {
+  if (!message) return;
+  showTopToast('success', message);
+}
+
+/** Untitled alert with one "Ok" button; an empty or absent text shows nothing. */
+export function showAlertDialog(message?: string | null): void {
+  if (!message) return;
+  showDialog({ title: '', message, buttons: [{ text: 'Ok' }] });
+}
