@@ -1,0 +1,174 @@
+// The online-ordering order as the server returns it. The app keeps these records whole and
+// passes them on; only the fields some reader uses are named here.
+import type { OrderingFor, OrderType } from '../../constants/orderEnums';
+
+export type OrderId = number | string;
+
+/** One chosen option of an order line. */
+export interface OrderLineOption {
+  name: string;
+  option_name?: string;
+  group_name?: string;
+  quantity?: number | string;
+  [field: string]: unknown;
+}
+
+/** One line of an order. */
+export interface OrderLine {
+  id: OrderId;
+  menuitem: OrderId;
+  name: string;
+  /** Sometimes sent as text: readers convert it before adding. */
+  quantity: number | string;
+  options: OrderLineOption[];
+  total_price: number;
+  /** Past orders only. */
+  favorite?: boolean;
+  [field: string]: unknown;
+}
+
+export interface OrderCoupon {
+  id: OrderId;
+  name: string;
+  code?: string;
+  discount: number;
+  /** A store offer: not removable by the member. */
+  store_discount: boolean;
+  [field: string]: unknown;
+}
+
+export interface OrderReward {
+  key: string;
+  name: string;
+  amount: number;
+  item_rewards?: { ordered_item_id: OrderId }[];
+  [field: string]: unknown;
+}
+
+/** A gift card, or the member's wallet when `gc_number` is their printed card number. */
+export interface OrderGiftCard {
+  gc_number: string;
+  balance: number;
+  amount: number;
+  auto?: boolean;
+  [field: string]: unknown;
+}
+
+/** The open order (the member's cart). */
+export interface orderCart {
+  id: OrderId;
+  /** Absent means "takeout" to every reader. */
+  type?: OrderType | string;
+  delivery_type?: string;
+  restaurant: OrderId;
+  /** Lead time in minutes. */
+  time?: number;
+  items: OrderLine[];
+  subtotal: number;
+  tax?: number;
+  delivery_fee?: number;
+  tips?: { gc?: number; [field: string]: unknown };
+  total_amount: number;
+  payments?: { gc?: number; user?: number; [field: string]: unknown } | null;
+  active_coupons?: OrderCoupon[];
+  rewards?: OrderReward[];
+  gcs?: OrderGiftCard[];
+  is_possible_submit?: boolean;
+  checkout_behaviors?: {
+    tips?: { max_value?: number; [field: string]: unknown };
+    [field: string]: unknown;
+  };
+  pending_validation?: boolean;
+  ordering_for?: OrderingFor | string;
+  api_request_id?: unknown;
+  [field: string]: unknown;
+}
+
+/** An order read back after submission; also each past order of the account. */
+export interface submittedOrderResponse extends orderCart {
+  short_id?: string;
+  customer_name?: string;
+  u?: string;
+  /** Unix seconds. */
+  due_timestamp?: number;
+  courier_due_ts?: number;
+  dsp?: string;
+  tracking_url?: string;
+  location?: {
+    house?: string;
+    street?: string;
+    city?: string;
+    latitude?: number;
+    longitude?: number;
+  };
+  tip?: number;
+  active_taxes?: { name: string; amount: number }[];
+  refund_records?: { success: boolean; amount: number }[];
+  creation_time?: string;
+  submit_time?: string;
+  name?: string;
+  address?: string;
+  zip?: string;
+}
+
+/** The service's error answer. */
+export interface ODErrorBody {
+  error?: {
+    /** A text, or a list of texts whose first is shown. */
+    display_message?: string | string[];
+    messages?: string | string[];
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+/** One order line as sent. Options are grouped by option group name. */
+export interface CartLinePayload {
+  id: OrderId;
+  quantity: number;
+  options: Record<string, { name: string; quantity: number }[]>;
+}
+
+/** What the item screen, quick order and quick reorder hand to `createCart`. */
+export interface CreateCartRequest {
+  restaurant_id: OrderId;
+  store_code?: string;
+  type: OrderType | string;
+  items?: CartLinePayload[];
+  address?: string;
+  zip?: string;
+  [field: string]: unknown;
+}
+
+/** An online-ordering account card as the submission carries it. */
+export interface ODSubmitCard {
+  token: string;
+  digits: string;
+  year: number | string;
+  month: number | string;
+  [field: string]: unknown;
+}
+
+/** The payment step's submission body. */
+export interface submit_payload {
+  orderId: OrderId;
+  first_name: string;
+  last_name: string;
+  phone: string;
+  email: string;
+  order_type: OrderType | string;
+  tip: number;
+  payment_type: 'cc' | 'gc';
+  address?: string;
+  address_line_2?: string;
+  zip?: string;
+  card?: ODSubmitCard;
+  [field: string]: unknown;
+}
+
+/** The validation answer. */
+export interface ODValidation {
+  valid: boolean;
+  error_type?: string;
+  [field: string]: unknown;
+}

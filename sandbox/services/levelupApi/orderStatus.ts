@@ -1,0 +1,49 @@
+// The older back end's completed order-ahead orders and their delivery status.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { loadFixture } from '../../lib/fixtures';
+import { requestOrigin, withOrigin } from '../../lib/types';
+
+export interface OrderAheadRecord {
+  uuid: string;
+  order: Record<string, unknown>;
+  delivery_status: Record<string, unknown> | null;
+}
+
+export interface OrderStatusState {
+  orderAheadOrders: OrderAheadRecord[];
+}
+
+export function createOrderStatusState(): OrderStatusState {
+  return { orderAheadOrders: loadFixture<OrderAheadRecord[]>('levelup/order-ahead-orders.json') };
+}
+
+/** The older API's error form: a list of {error: {message}}. */
+function errorList(reply: FastifyReply, status: number, message: string): FastifyReply {
+  return reply.code(status).send([{ error: { code: status === 401 ? 'not_authorized' : 'not_found', message } }]);
+}
+
+function hasUserToken(request: FastifyRequest): boolean {
+  const header = String(request.headers.authorization ?? '');
+  return header.startsWith('token user=') && header.length > 'token user='.length;
+}
+
+export function registerOrderStatusRoutes(app: FastifyInstance, state: () => OrderStatusState): void {
+  for (const version of ['v15', 'v14']) {
+    app.get(`/${version}/order_ahead/orders/:id/complete`, async (request, reply) => {
+      if (!hasUserToken(request)) return errorList(reply, 401, 'You must be logged in to see this order.');
+      const { id } = request.params as { id: string };
+      const record = state().orderAheadOrders.find((o) => o.uuid === id);
+      if (!record) return errorList(reply, 404, 'Order not found.');
+      return withOrigin({ order: record.order }, requestOrigin(request));
+    });
+
+    app.get(`/${version}/order_ahead/orders/:id/delivery_status`, async (request, reply) => {
+      if (!hasUserToken(request)) return errorList(reply, 401, 'You must be logged in to see this order.');
+      const { id } = request.params as { id: string };
+      const record = state().orderAheadOrders.find((o) => o.uuid === id);
+      if (!record || !record.delivery_status) return errorList(reply, 404, 'No delivery status for this order.');
+      return { delivery_status: record.delivery_status };
+    });
+  }
+}

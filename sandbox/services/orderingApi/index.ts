@@ -1,0 +1,64 @@
+// The online-ordering API routes ("/api/v1" under the service's prefix) and their state.
+import type { FastifyInstance } from 'fastify';
+
+import { registerAccountRoutes } from './account';
+import { registerOrderRoutes } from './orders';
+import { buildLine } from './pricing';
+import { registerRestaurantRoutes } from './restaurants';
+import { createBaseOrderingApiState, type OrderingApiState } from './state';
+
+export type { OrderingApiState } from './state';
+
+const SEEDED_MEMBER = '6000123456789012';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Fresh state with one past order of the seeded member (a favourite line included). */
+export function createOrderingApiState(merchantId?: string): OrderingApiState {
+  const state = createBaseOrderingApiState(merchantId);
+  const account = state.accounts.find((a) => a.printed_card_number === SEEDED_MEMBER);
+  if (!account) return state;
+  const placed = Date.now() - 3 * DAY_MS;
+  const id = state.nextOrderId++;
+  const lines = [
+    buildLine(
+      state,
+      { id: 1001, quantity: 1, options: { Size: [{ name: 'Large', quantity: 1 }], 'Sugar Level': [{ name: '50% Sugar', quantity: 1 }], Toppings: [{ name: 'Boba', quantity: 2 }] } },
+      state.nextLineId++,
+    ),
+    buildLine(state, { id: 3002, quantity: 2, options: {} }, state.nextLineId++),
+  ];
+  lines[0].favorite = true;
+  lines[1].favorite = false;
+  state.orders[String(id)] = {
+    id,
+    restaurant: 101,
+    type: 'takeout',
+    member: SEEDED_MEMBER,
+    email: account.email,
+    lines,
+    couponCodes: [],
+    rewardKeys: [],
+    giftCards: [],
+    tip: 1,
+    ordering_for: 'now',
+    checkout_viewed: true,
+    pendingReads: 0,
+    status: 'submitted',
+    created_at: placed,
+    submitted_at: placed + 60_000,
+    submission: { first_name: account.first_name, last_name: account.last_name, phone: '2125550199' },
+    short_id: `V${String(id).slice(-4)}`,
+    token: 'seeded-order-token',
+    refund_records: [],
+  };
+  account.orderIds.push(id);
+  account.favorites.push({ $id: String(lines[0].id), restaurant: 101, order: id, line: lines[0] });
+  return state;
+}
+
+/** Registers every route; `state` is read per request because a reset replaces it whole. */
+export function registerOrderingApi(app: FastifyInstance, state: () => OrderingApiState): void {
+  registerRestaurantRoutes(app, state);
+  registerOrderRoutes(app, state);
+  registerAccountRoutes(app, state);
+}

@@ -1,0 +1,270 @@
+// In-memory state of the online-ordering API, seeded from sandbox/fixtures/ordering/.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { loadFixture } from '../../lib/fixtures';
+
+export type Id = number | string;
+
+export interface OptionRecord {
+  name: string;
+  price: number;
+  o: number;
+  is_disabled?: boolean;
+}
+
+export interface OptionGroupRecord {
+  name: string;
+  display_name?: string;
+  o: number;
+  min?: number;
+  max?: number;
+  multiselect?: boolean;
+  free_opts?: number;
+  option_conditions?: { option_group: string; option_value: string }[][];
+  options: OptionRecord[];
+}
+
+export interface MenuItemRecord {
+  id: number;
+  name: string;
+  description: string;
+  o: number;
+  images: string[];
+  display_price: number | string;
+  is_sold_out: boolean;
+  available_rewards: unknown[];
+  option_groups: OptionGroupRecord[];
+}
+
+export interface MenuFixture {
+  hierarchy: { id: string; name: string; type: string; contents: { id: string }[] }[];
+  categories: { id: string; name: string; items: number[] }[];
+  wallets: { wallet_name: string; menu_items: number[] }[];
+}
+
+export type Hours = Record<string, number>;
+
+export interface RestaurantRecord {
+  id: number;
+  name: string;
+  address: string;
+  city: string;
+  state: string;
+  zip: string;
+  phone: string;
+  loc: [number, number];
+  tz?: string;
+  hours: Hours;
+  delivery_hours: { hours: Hours };
+  accepting_orders: boolean;
+  delivery: boolean;
+  px_store_code: string;
+  default_takeout_tip: number | string;
+  default_delivery_tip: number | string;
+  [field: string]: unknown;
+}
+
+export interface AccountCard {
+  token: string;
+  type: string;
+  digits: string;
+  month: number | string;
+  year: number | string;
+  zip?: string;
+}
+
+export interface RewardRecord {
+  key: string;
+  name: string;
+  amount: number;
+  menu_items: number[];
+}
+
+export interface FavoriteRecord {
+  $id: string;
+  restaurant: number;
+  order: Id;
+  line: OrderLineRecord;
+}
+
+export interface AccountRecord {
+  printed_card_number: string;
+  id: number;
+  first_name: string;
+  last_name: string;
+  email: string;
+  wallet_balance: number;
+  cards: AccountCard[];
+  rewards: RewardRecord[];
+  favorites: FavoriteRecord[];
+  /** Ids of this member's submitted orders, newest last. */
+  orderIds: Id[];
+}
+
+export interface GiftCardRecord {
+  card_number: string;
+  reg_code: string;
+  balance: number;
+}
+
+export interface CouponRecord {
+  code: string;
+  name: string;
+  kind: 'amount' | 'percent';
+  value: number;
+  min_subtotal: number;
+}
+
+export interface StoreOfferRecord {
+  restaurant: number;
+  name: string;
+  kind: 'amount' | 'percent';
+  value: number;
+  min_subtotal: number;
+}
+
+/** A chosen option of a line, resolved against the item's option groups. */
+export interface ChosenOption {
+  group_name: string;
+  option_name: string;
+  quantity: number;
+  price: number;
+}
+
+export interface OrderLineRecord {
+  id: number;
+  menuitem: number;
+  name: string;
+  quantity: number;
+  options: ChosenOption[];
+  total_price: number;
+  favorite?: boolean;
+}
+
+export interface OrderRecord {
+  id: number;
+  restaurant: number;
+  type: string;
+  address?: string;
+  zip?: string;
+  app?: string;
+  email?: string | null;
+  /** Printed card number of the member who created the order ("" for a guest). */
+  member: string;
+  lines: OrderLineRecord[];
+  couponCodes: { id: number; code: string }[];
+  rewardKeys: string[];
+  giftCards: string[];
+  tip: number;
+  ordering_for: string;
+  order_date?: string;
+  eta?: string;
+  checkout_viewed: boolean;
+  /** Reads that still see `pending_validation` true after a validation. */
+  pendingReads: number;
+  status: 'open' | 'submitted';
+  created_at: number;
+  submitted_at?: number;
+  submission?: Record<string, unknown>;
+  short_id?: string;
+  token?: string;
+  refund_records: { success: boolean; amount: number }[];
+}
+
+export interface OrderingApiState {
+  restaurants: RestaurantRecord[];
+  menu: MenuFixture;
+  menuItems: MenuItemRecord[];
+  accounts: AccountRecord[];
+  giftCards: GiftCardRecord[];
+  coupons: CouponRecord[];
+  storeOffers: StoreOfferRecord[];
+  orders: Record<string, OrderRecord>;
+  nextOrderId: number;
+  nextLineId: number;
+  nextAccountId: number;
+  /** Lead time in minutes of new orders. */
+  leadTime: number;
+  /** The merchant new orders must name. */
+  merchantId: string;
+}
+
+interface AccountsFixture {
+  accounts: Omit<AccountRecord, 'favorites' | 'orderIds'>[];
+  gift_cards: GiftCardRecord[];
+  coupons: CouponRecord[];
+  store_offers: StoreOfferRecord[];
+}
+
+export function createBaseOrderingApiState(merchantId = '1042'): OrderingApiState {
+  const seeds = loadFixture<AccountsFixture>('ordering/accounts.json');
+  return {
+    restaurants: loadFixture<RestaurantRecord[]>('ordering/restaurants.json'),
+    menu: loadFixture<MenuFixture>('ordering/menu.json'),
+    menuItems: loadFixture<MenuItemRecord[]>('ordering/menu-items.json'),
+    accounts: seeds.accounts.map((a) => ({ ...a, favorites: [], orderIds: [] })),
+    giftCards: seeds.gift_cards,
+    coupons: seeds.coupons,
+    storeOffers: seeds.store_offers,
+    orders: {},
+    nextOrderId: 500001,
+    nextLineId: 9001,
+    nextAccountId: 80001,
+    leadTime: 15,
+    merchantId,
+  };
+}
+
+/** The service's error answer: the app shows `display_message` (or `messages` for search and menu). */
+export function odError(
+  reply: FastifyReply,
+  status: number,
+  code: string,
+  message: string | string[],
+): FastifyReply {
+  const list = Array.isArray(message) ? message : [message];
+  return reply.code(status).send({
+    error: { code, name: code, message: list[0], display_message: message, messages: list },
+  });
+}
+
+export function queryOf(request: FastifyRequest): Record<string, unknown> {
+  return (request.query ?? {}) as Record<string, unknown>;
+}
+
+export function textParam(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+export const round2 = (n: number) => Math.round(n * 100) / 100;
+
+export function findRestaurant(state: OrderingApiState, id: unknown): RestaurantRecord | undefined {
+  return state.restaurants.find((r) => String(r.id) === String(id));
+}
+
+export function findMenuItem(state: OrderingApiState, id: unknown): MenuItemRecord | undefined {
+  return state.menuItems.find((m) => String(m.id) === String(id));
+}
+
+/** The member whose printed card number the client put into the query; created on first use. */
+export function accountOf(state: OrderingApiState, request: FastifyRequest): AccountRecord | undefined {
+  const card = textParam(queryOf(request).printed_card_number);
+  if (!card) return undefined;
+  let account = state.accounts.find((a) => a.printed_card_number === card);
+  if (!account) {
+    account = {
+      printed_card_number: card,
+      id: state.nextAccountId++,
+      first_name: '',
+      last_name: '',
+      email: '',
+      wallet_balance: 0,
+      cards: [],
+      rewards: [],
+      favorites: [],
+      orderIds: [],
+    };
+    state.accounts.push(account);
+  }
+  return account;
+}
