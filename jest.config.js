@@ -12,7 +12,11 @@ const common = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist-'],
   modulePathIgnorePatterns: ['<rootDir>/dist-web/', '<rootDir>/dist-android/'],
   // Real HTTP to the in-process sandbox: axios's Node build, not the XHR one of the app bundle.
-  moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
+  moduleNameMapper: {
+    '^axios$': require.resolve('axios/dist/node/axios.cjs'),
+    // The react-native condition picks immer's ESM build, which jest cannot load untransformed.
+    '^immer$': require.resolve('immer'),
+  },
 };
 
 module.exports = {

@@ -246,7 +246,7 @@ export class UserUtils {
     return this.removeQuietly(K.ORDER_ID);
   }
 
-  async saveVelmoraChosenStoreLocation(location: StoredChosenStoreLocation): Promise<void> {
+  async saveVelmoraChosenStoreLocation(location: { mode: string }): Promise<void> {
     let text: string | undefined;
     try {
       text = JSON.stringify(location);

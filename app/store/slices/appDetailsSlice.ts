@@ -1,0 +1,65 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { appConfig } from '../../services/cms/types';
+
+export interface appDetailsState {
+  googleMapKey: string | null | undefined;
+  levelUpApiKey: string | null | undefined;
+  segmentKey: string | null | undefined;
+  braintreeToken: string | null | undefined;
+  isWordPressDataReady: boolean;
+  isAppReady: boolean;
+  checkUserCompleted: boolean;
+  attributes: Record<string, unknown> | undefined;
+}
+export type AppDetailsState = appDetailsState;
+
+export const appDetailsInitialState: appDetailsState = {
+  googleMapKey: null,
+  levelUpApiKey: null,
+  segmentKey: null,
+  braintreeToken: null,
+  isWordPressDataReady: false,
+  isAppReady: false,
+  checkUserCompleted: false,
+  attributes: {},
+};
+
+const KEY_FIELDS: Record<
+  string,
+  'segmentKey' | 'levelUpApiKey' | 'googleMapKey' | 'braintreeToken'
+> = {
+  SEGMENT_KEY: 'segmentKey',
+  LEVEL_UP_API_KEY: 'levelUpApiKey',
+  GOOGLE_MAPS_KEY: 'googleMapKey',
+  BRAINTREE_TOKEN: 'braintreeToken',
+};
+
+export const appDetailsSlice = createSlice({
+  name: 'appDetails',
+  initialState: appDetailsInitialState,
+  reducers: {
+    updateKeys(state, action: PayloadAction<appConfig>) {
+      for (const entry of action.payload?.configurations ?? []) {
+        if (!entry?.name) continue;
+        const field = KEY_FIELDS[entry.name];
+        if (field) state[field] = entry.value as string | null | undefined;
+        // Copied per entry: an empty list leaves the attributes as they were.
+        state.attributes = action.payload.attributes;
+      }
+    },
+    isWordPressDataReady_setter(state, action: PayloadAction<boolean>) {
+      state.isWordPressDataReady = action.payload;
+    },
+    isAppReady_setter(state, action: PayloadAction<boolean>) {
+      state.isAppReady = action.payload;
+    },
+    checkUserCompleted_setter(state, action: PayloadAction<boolean>) {
+      state.checkUserCompleted = action.payload;
+    },
+  },
+});
+
+export const appConfigAction = appDetailsSlice.actions;
+export const appConfigReducer = appDetailsSlice.reducer;
+export default appDetailsSlice.reducer;
