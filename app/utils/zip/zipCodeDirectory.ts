@@ -21,13 +21,17 @@ function buildTable(): ReadonlyMap<string, ZipRecord> {
   const blocks: readonly string[] = require('./zipCodeData.json');
   const map = new Map<string, ZipRecord>();
   for (const block of blocks) {
-    const entries = block.split('|');
-    const code = entries[0];
+    // Walk the block by index rather than split it: one string per key, one per new place.
+    let end = block.indexOf('|');
+    if (end < 0) continue;
+    const code = block.slice(0, end);
     let place = '';
-    for (let i = 1; i < entries.length; i++) {
-      const entry = entries[i];
-      if (entry.length > 5) place = entry.slice(5);
-      map.set(entry.slice(0, 5), p(code, place));
+    while (end < block.length) {
+      const start = end + 1;
+      end = block.indexOf('|', start);
+      if (end < 0) end = block.length;
+      if (end - start > 5) place = block.slice(start + 5, end);
+      map.set(block.slice(start, start + 5), p(code, place));
     }
   }
   return map;
