@@ -1,7 +1,11 @@
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
-import type { LocationPermissionAdapter, LocationPermissionState } from './types';
+import type {
+  LocationPermissionAdapter,
+  LocationPermissionState,
+  LocationPositionAdapter,
+} from './types';
 
 /** Maps expo-location's answer onto the permission states. */
 export function toPermissionState(
@@ -26,5 +30,37 @@ export const locationPermission = {
   request: async () => toPermissionState(await Location.requestForegroundPermissionsAsync()),
   openSettings: () => Linking.openSettings(),
 } satisfies LocationPermissionAdapter;
+
+async function promptLocationServices(): Promise<boolean> {
+  if (await Location.hasServicesEnabledAsync()) return true;
+  if (Platform.OS !== 'android') return false;
+  // Android's own dialog for turning location on; a refusal rejects.
+  try {
+    await Location.enableNetworkProviderAsync();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const locationPosition = {
+  getCurrentPosition: async (request) => {
+    if (request.showLocationDialog) await promptLocationServices();
+    const cached = await Location.getLastKnownPositionAsync({ maxAge: request.maximumAgeMs });
+    const fix =
+      cached ??
+      (await Location.getCurrentPositionAsync({
+        accuracy: request.highAccuracy
+          ? Platform.OS === 'ios'
+            ? Location.Accuracy.BestForNavigation
+            : Location.Accuracy.High
+          : Location.Accuracy.Balanced,
+        mayShowUserSettingsDialog: request.showLocationDialog,
+        distanceInterval: 0,
+      }));
+    return { latitude: fix.coords.latitude, longitude: fix.coords.longitude, timestamp: fix.timestamp };
+  },
+  promptLocationServices,
+} satisfies LocationPositionAdapter;
 
 export type * from './types';

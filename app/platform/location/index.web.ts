@@ -1,4 +1,10 @@
-import type { LocationPermissionAdapter, LocationPermissionState } from './types';
+import { defaultMapLocationLatitude, defaultMapLocationLongitude } from '../../constants/lists';
+import type {
+  DevicePosition,
+  LocationPermissionAdapter,
+  LocationPermissionState,
+  LocationPositionAdapter,
+} from './types';
 
 const PERMISSION_DENIED = 1;
 
@@ -47,5 +53,34 @@ export const locationPermission = {
       new Error('A web page cannot open the browser settings; change the site permission there.'),
     ),
 } satisfies LocationPermissionAdapter;
+
+const POSITION_TIMEOUT_MS = 15000;
+
+function defaultPosition(): DevicePosition {
+  return { latitude: defaultMapLocationLatitude, longitude: defaultMapLocationLongitude, timestamp: Date.now() };
+}
+
+// A browser without geolocation, or one that finds no fix, is placed at the default position;
+// only a refused permission is an error, as on the phone.
+export const locationPosition = {
+  getCurrentPosition: (request) =>
+    new Promise<DevicePosition>((resolve, reject) => {
+      if (!hasGeolocation()) {
+        resolve(defaultPosition());
+        return;
+      }
+      navigator.geolocation.getCurrentPosition(
+        (fix) =>
+          resolve({ latitude: fix.coords.latitude, longitude: fix.coords.longitude, timestamp: fix.timestamp }),
+        (error) => {
+          if (error.code === PERMISSION_DENIED) reject(new Error(error.message || 'User denied Geolocation'));
+          else resolve(defaultPosition());
+        },
+        { enableHighAccuracy: request.highAccuracy, maximumAge: request.maximumAgeMs, timeout: POSITION_TIMEOUT_MS },
+      );
+    }),
+  // The browser has no switch of its own for location services.
+  promptLocationServices: async () => hasGeolocation(),
+} satisfies LocationPositionAdapter;
 
 export type * from './types';

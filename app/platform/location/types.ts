@@ -20,3 +20,29 @@ export interface LocationPermissionAdapter {
   /** Opens the app's page in the system settings; rejects where that can't be done. */
   openSettings(): Promise<void>;
 }
+
+/** One fix of the device's position. */
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+  /** Milliseconds since the epoch when the fix was taken. */
+  timestamp: number;
+}
+
+export interface PositionRequest {
+  /** The most precise fix the platform offers (Android "high", iOS "best"). */
+  highAccuracy: boolean;
+  /** A cached fix at most this old is accepted. */
+  maximumAgeMs: number;
+  /** Ask even when the system's location mode is off. */
+  forceRequest: boolean;
+  /** Let the system offer its dialog for turning location services on. */
+  showLocationDialog: boolean;
+}
+
+/** The device's position; fails with an Error whose message the platform wrote. */
+export interface LocationPositionAdapter {
+  getCurrentPosition(request: PositionRequest): Promise<DevicePosition>;
+  /** Offers the system's prompt to turn location services on; resolves whether they are on. */
+  promptLocationServices(): Promise<boolean>;
+}
