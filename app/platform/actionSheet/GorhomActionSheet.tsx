@@ -1,0 +1,53 @@
+import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { registerSheet } from './sheetRegistry';
+import type { ActionSheetProps } from './types';
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/** An action sheet over @gorhom/bottom-sheet; its rows are drawn only while it is open. */
+export function GorhomActionSheet<Payload>({ id, onBeforeShow, children, testID }: ActionSheetProps<Payload>) {
+  const sheet = useRef<BottomSheet>(null);
+  const [isOpen, setOpen] = useState(false);
+  const beforeShow = useRef(onBeforeShow);
+  useEffect(() => {
+    beforeShow.current = onBeforeShow;
+  });
+
+  useEffect(
+    () =>
+      registerSheet(id, {
+        open: (payload) => {
+          beforeShow.current?.(payload as Payload | undefined);
+          setOpen(true);
+        },
+        close: () => sheet.current?.close(),
+      }),
+    [id],
+  );
+
+  useEffect(() => {
+    if (isOpen) sheet.current?.snapToIndex(0);
+  }, [isOpen]);
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      enablePanDownToClose
+      enableDynamicSizing
+      backdropComponent={Backdrop}
+      onClose={() => setOpen(false)}
+    >
+      <BottomSheetView style={styles.content} testID={testID}>
+        {isOpen ? children : null}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: 24 } });

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+
+export interface ActionSheetProps<Payload = unknown> {
+  /** The id that `SheetManager.show` and `hide` address the sheet by. */
+  id: string;
+  /** Receives the payload of `show` before the sheet appears. */
+  onBeforeShow?: (payload: Payload | undefined) => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+export interface SheetManagerApi {
+  /** Opens the mounted sheet of that id; false when none is mounted. */
+  show(id: string, payload?: unknown): boolean;
+  hide(id: string): void;
+}
+
+/** Action sheets rising from the bottom, mounted by a screen and opened from anywhere by id. */
+export interface ActionSheetAdapter {
+  ActionSheet: <Payload>(props: ActionSheetProps<Payload>) => ReactNode;
+  SheetManager: SheetManagerApi;
+}

@@ -1,0 +1,13 @@
+export type MapProvider = 'apple' | 'google';
+
+/** Links that leave the app: external map apps and the phone dialer. */
+export interface LinksAdapter {
+  /** The map apps this platform offers, in the order they are listed. */
+  mapProviders(): MapProvider[];
+  /** The link that opens directions to a destination text in a provider's map app. */
+  directionsUrl(provider: MapProvider, destination: string): string;
+  /** The link that dials a phone number. */
+  dialUrl(phone: string): string;
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+}

@@ -1,0 +1,23 @@
+import type { ReactNode, Ref } from 'react';
+
+export interface SwipeableRowHandle {
+  close(): void;
+}
+
+export interface SwipeableRowProps {
+  /** The action buttons revealed behind the row when it is swiped to the left. */
+  renderRightActions?: () => ReactNode;
+  /** How far the row opens, in points. */
+  rightOpenWidth?: number;
+  /** False keeps the row from opening (no actions behind it). */
+  enabled?: boolean;
+  onOpen?: () => void;
+  children: ReactNode;
+  testID?: string;
+  ref?: Ref<SwipeableRowHandle>;
+}
+
+/** A list row that slides aside to show action buttons. */
+export interface SwipeableRowAdapter {
+  SwipeableRow: (props: SwipeableRowProps) => ReactNode;
+}
