@@ -13,7 +13,7 @@ export const INVALID_DATE = 'Invalid Date';
  */
 export function readDate(input: DateInput): Dayjs {
   if (input instanceof Date) return dayjs(input);
-  if (DATE_ONLY.test(input)) return dayjs.utc(input, 'YYYY-MM-DD', true);
+  if (DATE_ONLY.test(input)) return dayjs.utc(input, 'YYYY-MM-DD', true).local();
   return dayjs(input);
 }
 

@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { showToastError, showToastSuccess } from './notices';
+
+describe('top notices', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    act(() => Toast.hide());
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['the server’s message', 'Store is closed', 'Store is closed'],
+    ['the empty text', '', 'Something Went Wrong!'],
+    ['an absent text', undefined, 'Something Went Wrong!'],
+  ])('an error notice with %s shows %j', (_case, message, shown) => {
+    render(<Toast />);
+    act(() => showToastError(message));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('an error notice sits at the top, hides itself after 5000 ms and on a tap', () => {
+    const show = jest.spyOn(Toast, 'show');
+    const hide = jest.spyOn(Toast, 'hide');
+    render(<Toast />);
+    act(() => showToastError('User id not found!'));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'User id not found!',
+        position: 'top',
+        visibilityTime: 5000,
+        autoHide: true,
+      }),
+    );
+    fireEvent.press(screen.getByText('User id not found!'));
+    expect(hide).toHaveBeenCalled();
+  });
+
+  it('a success notice shows its text, and nothing for an empty text', () => {
+    const show = jest.spyOn(Toast, 'show');
+    render(<Toast />);
+    act(() => showToastSuccess(''));
+    expect(show).not.toHaveBeenCalled();
+    act(() => showToastSuccess('Address added successfully!'));
+    expect(screen.getByText('Address added successfully!')).toBeTruthy();
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', position: 'top' }),
+    );
+  });
+});
