@@ -5,6 +5,7 @@ import type { BuildConfig } from '../../config/buildEnv';
 import { loadFixture } from '../lib/fixtures';
 import { defineService, type SandboxContext } from '../lib/types';
 import { verifyAuthorizationGrant, type GrantClaims } from './loyalty';
+import { createOrderingApiState, registerOrderingApi, type OrderingApiState } from './orderingApi';
 
 type Json = Record<string, unknown>;
 
@@ -13,6 +14,8 @@ export interface OrderingState {
   orders: Json[];
   /** How far a request id's time stamp may be from the sandbox clock. */
   signatureWindowMs: number;
+  /** What the API's routes read and change. */
+  api: OrderingApiState;
 }
 
 /** What the request hook learnt about a request that passed its checks. */
@@ -39,8 +42,9 @@ declare module 'fastify' {
 
 export const API_PREFIX = '/ordering/api/v1';
 
-export function createOrderingState(): OrderingState {
+export function createOrderingState(config?: BuildConfig): OrderingState {
   return {
+    api: createOrderingApiState(config?.PXS_MERCHANT_ID),
     restaurants: loadFixture<Json[]>('ordering/restaurants.json'),
     orders: loadFixture<Json[]>('ordering/orders.json'),
     signatureWindowMs: 5 * 60 * 1000,
@@ -160,34 +164,7 @@ export const orderingService = defineService<OrderingState>({
   register(app: FastifyInstance, ctx) {
     installOnlineOrderingChecks(app, ctx);
 
-    app.get('/api/v1/restaurants/:id', async (request, reply) => {
-      const { id } = request.params as { id: string };
-      const store = ctx.state.restaurants.find((r) => String(r.id) === id);
-      if (!store) return odError(reply, 404, 'not_found', 'Restaurant not found.');
-      return store;
-    });
-
-    // An open order is read by anyone holding its id; a submitted one needs the member's grant
-    // or the order's own token.
-    app.get('/api/v1/orders/:id', { config: { grant: 'optional' } }, async (request, reply) => {
-      const { id } = request.params as { id: string };
-      const order = ctx.state.orders.find((o) => String(o.id) === id);
-      if (!order) return odError(reply, 404, 'not_found', 'Order not found.');
-      const info = request.ordering!;
-      if (info.otherToken !== undefined && info.otherToken !== order.token) {
-        return odError(reply, 401, 'invalid_token', 'The access token is not valid.');
-      }
-      const byToken = info.otherToken !== undefined;
-      const byOwner = !!info.grant && info.grant.printedCardNumber === order.printed_card_number;
-      if (order.status !== 'open' && !byToken && !byOwner) {
-        return odError(reply, 401, 'invalid_grant', 'Please sign in again.');
-      }
-      return order;
-    });
-
-    app.get('/api/v1/account', { config: { grant: 'required' } }, async (request) => {
-      const grant = request.ordering!.grant!;
-      return { id: `od-${grant.printedCardNumber}`, email: grant.username, cards: [] };
-    });
+    // Stores, menus, the order lifecycle and the account, over state of their own.
+    registerOrderingApi(app, () => ctx.state.api);
   },
 });

@@ -2,13 +2,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requestOrigin, withOrigin } from '../../lib/types';
-import { verifyAuthorizationGrant } from '../loyalty';
+import type { OrderingRouteConfig } from '../ordering';
 import { orderView } from './pricing';
 import {
-  accountOf,
+  accountFor,
   findMenuItem,
   odError,
-  queryOf,
   textParam,
   type AccountRecord,
   type OrderingApiState,
@@ -21,23 +20,20 @@ function bodyOf(request: FastifyRequest): Body {
   return b && typeof b === 'object' && !Array.isArray(b) ? (b as Body) : {};
 }
 
+const asMember = { config: { grant: 'required' } satisfies OrderingRouteConfig };
+
 export function registerAccountRoutes(app: FastifyInstance, state: () => OrderingApiState): void {
-  /** The signed-in member: a valid grant in the query, for the card number the grant names. */
+  /** The member of the grant the request hook checked (these routes require one). */
   function member(request: FastifyRequest, reply: FastifyReply): AccountRecord | undefined {
-    const claims = verifyAuthorizationGrant(queryOf(request).access_token);
-    if (!claims) {
-      odError(reply, 401, 'authorization_required', 'Please sign in again.');
+    const grant = request.ordering?.grant;
+    if (!grant) {
+      odError(reply, 401, 'invalid_grant', 'Please sign in again.');
       return undefined;
     }
-    const account = accountOf(state(), request);
-    if (!account || account.printed_card_number !== claims.printedCardNumber) {
-      odError(reply, 401, 'account_required', 'Please sign in again.');
-      return undefined;
-    }
-    return account;
+    return accountFor(state(), grant);
   }
 
-  app.get('/api/v1/account', async (request, reply) => {
+  app.get('/api/v1/account', asMember, async (request, reply) => {
     const account = member(request, reply);
     if (!account) return reply;
     return {
@@ -49,7 +45,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: () => Orderin
     };
   });
 
-  app.post('/api/v1/account/cards', async (request, reply) => {
+  app.post('/api/v1/account/cards', asMember, async (request, reply) => {
     const account = member(request, reply);
     if (!account) return reply;
     const b = bodyOf(request);
@@ -79,7 +75,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: () => Orderin
     return { successful: true, card };
   });
 
-  app.delete('/api/v1/account/cards/:token', async (request, reply) => {
+  app.delete('/api/v1/account/cards/:token', asMember, async (request, reply) => {
     const account = member(request, reply);
     if (!account) return reply;
     const { token } = request.params as { token: string };
@@ -90,7 +86,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: () => Orderin
     return { successful: true };
   });
 
-  app.get('/api/v1/account/favorite_items/:restaurantId', async (request, reply) => {
+  app.get('/api/v1/account/favorite_items/:restaurantId', asMember, async (request, reply) => {
     const account = member(request, reply);
     if (!account) return reply;
     const { restaurantId } = request.params as { restaurantId: string };
@@ -121,7 +117,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: () => Orderin
     return withOrigin(entries, requestOrigin(request));
   });
 
-  app.post('/api/v1/orders/:id/favorite', async (request, reply) => {
+  app.post('/api/v1/orders/:id/favorite', asMember, async (request, reply) => {
     const account = member(request, reply);
     if (!account) return reply;
     const { id } = request.params as { id: string };
@@ -143,7 +139,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: () => Orderin
     return { successful: true, favorite: line.favorite };
   });
 
-  app.get('/api/v1/account/orders', async (request, reply) => {
+  app.get('/api/v1/account/orders', asMember, async (request, reply) => {
     const account = member(request, reply);
     if (!account) return reply;
     const s = state();
@@ -158,7 +154,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: () => Orderin
       });
   });
 
-  app.get('/api/v1/orders/:id/applicable_rewards', async (request, reply) => {
+  app.get('/api/v1/orders/:id/applicable_rewards', asMember, async (request, reply) => {
     const account = member(request, reply);
     if (!account) return reply;
     const order = state().orders[(request.params as { id: string }).id];
@@ -171,7 +167,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: () => Orderin
     return { rewards };
   });
 
-  app.post('/api/v1/orders/:id/redeem_rewards', async (request, reply) => {
+  app.post('/api/v1/orders/:id/redeem_rewards', asMember, async (request, reply) => {
     const account = member(request, reply);
     if (!account) return reply;
     const order = state().orders[(request.params as { id: string }).id];

@@ -3,10 +3,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { verifyAuthorizationGrant } from '../loyalty';
+import type { OrderingRouteConfig } from '../ordering';
 import { buildLine, LineError, orderView, TIP_CAP } from './pricing';
 import {
-  accountOf,
+  accountFor,
   findRestaurant,
   odError,
   queryOf,
@@ -110,9 +110,20 @@ export function registerOrderRoutes(app: FastifyInstance, state: () => OrderingA
     return { successful: true, order_id: order.id, ...view(order) };
   });
 
-  app.get('/api/v1/orders/:id', async (request, reply) => {
+  // An open order is read by anyone holding its id; a submitted one needs the member's grant
+  // or the order's own token.
+  app.get('/api/v1/orders/:id', { config: { grant: 'optional' } satisfies OrderingRouteConfig }, async (request, reply) => {
     const order = load(request, reply, false);
     if (!order) return reply;
+    const info = request.ordering;
+    const otherToken = info?.otherToken;
+    if (otherToken !== undefined && otherToken !== order.token) {
+      return odError(reply, 401, 'invalid_token', 'The access token is not valid.');
+    }
+    const byOwner = !!info?.grant && info.grant.printedCardNumber === order.member;
+    if (order.status !== 'open' && otherToken === undefined && !byOwner) {
+      return odError(reply, 401, 'invalid_grant', 'Please sign in again.');
+    }
     const result = view(order);
     if (order.pendingReads > 0) order.pendingReads -= 1;
     return result;
@@ -290,14 +301,12 @@ export function registerOrderRoutes(app: FastifyInstance, state: () => OrderingA
     return { successful: true, order_id: order.id };
   });
 
-  app.post('/api/v1/orders/:id/submit', async (request, reply) => {
+  app.post('/api/v1/orders/:id/submit', { config: { grant: 'required' } satisfies OrderingRouteConfig }, async (request, reply) => {
     const order = load(request, reply, false);
     if (!order) return reply;
     const q = queryOf(request);
-    const claims = verifyAuthorizationGrant(q.access_token);
-    if (!claims || claims.printedCardNumber !== textParam(q.printed_card_number)) {
-      return odError(reply, 401, 'authorization_required', ['Please sign in to place your order.']);
-    }
+    const grant = request.ordering?.grant;
+    if (!grant) return odError(reply, 401, 'invalid_grant', ['Please sign in to place your order.']);
     if (!ENVIRONMENTS.has(textParam(q.provider_env))) {
       return odError(reply, 400, 'invalid_provider_env', ['Unknown environment.']);
     }
@@ -313,7 +322,10 @@ export function registerOrderRoutes(app: FastifyInstance, state: () => OrderingA
     if (!restaurant?.accepting_orders) {
       return odError(reply, 422, 'restaurant_not_working', ['This store is not taking orders right now.']);
     }
-    const account = accountOf(state(), request);
+    if (order.member && order.member !== grant.printedCardNumber) {
+      return odError(reply, 403, 'not_your_order', ['This order belongs to another member.']);
+    }
+    const account = accountFor(state(), grant);
     const current = orderView(state(), order) as { payments: { user: number } | null; total_amount: number };
     const due = current.payments ? current.payments.user : current.total_amount;
     if (body.payment_type === 'cc') {

@@ -209,7 +209,7 @@ export function orderView(state: OrderingApiState, order: OrderRecord) {
     id: order.id,
     type: order.type,
     restaurant: order.restaurant,
-    time: state.leadTime,
+    time: order.time ?? state.leadTime,
     status: order.status,
     items: order.lines.map(lineView),
     subtotal,
@@ -235,7 +235,7 @@ export function orderView(state: OrderingApiState, order: OrderRecord) {
   }
   if (order.status === 'submitted') {
     const sub = order.submission ?? {};
-    const due = Math.floor((order.submitted_at ?? order.created_at) / 1000) + state.leadTime * 60;
+    const due = Math.floor((order.submitted_at ?? order.created_at) / 1000) + (order.time ?? state.leadTime) * 60;
     Object.assign(view, {
       short_id: order.short_id,
       customer_name: `${String(sub.first_name ?? '')} ${String(sub.last_name ?? '')}`.trim(),

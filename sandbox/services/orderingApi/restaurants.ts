@@ -88,7 +88,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, state: () => Orde
 
   app.get('/api/v1/restaurants/:id', async (request, reply) => {
     const restaurant = findRestaurant(state(), (request.params as { id: string }).id);
-    if (!restaurant) return odError(reply, 404, 'restaurant_not_found', 'This store could not be found.');
+    if (!restaurant) return odError(reply, 404, 'not_found', 'Restaurant not found.');
     return restaurant;
   });
 

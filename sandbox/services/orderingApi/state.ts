@@ -1,6 +1,7 @@
 // In-memory state of the online-ordering API, seeded from sandbox/fixtures/ordering/.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+
 import { loadFixture } from '../../lib/fixtures';
 
 export type Id = number | string;
@@ -145,6 +146,8 @@ export interface OrderRecord {
   id: number;
   restaurant: number;
   type: string;
+  /** Lead time in minutes; the service default when absent. */
+  time?: number;
   address?: string;
   zip?: string;
   app?: string;
@@ -199,7 +202,10 @@ interface AccountsFixture {
 export function createBaseOrderingApiState(merchantId = '1042'): OrderingApiState {
   const seeds = loadFixture<AccountsFixture>('ordering/accounts.json');
   return {
-    restaurants: loadFixture<RestaurantRecord[]>('ordering/restaurants.json'),
+    restaurants: [
+      ...loadFixture<RestaurantRecord[]>('ordering/restaurants.json'),
+      ...loadFixture<RestaurantRecord[]>('ordering/more-restaurants.json'),
+    ],
     menu: loadFixture<MenuFixture>('ordering/menu.json'),
     menuItems: loadFixture<MenuItemRecord[]>('ordering/menu-items.json'),
     accounts: seeds.accounts.map((a) => ({ ...a, favorites: [], orderIds: [] })),
@@ -246,10 +252,12 @@ export function findMenuItem(state: OrderingApiState, id: unknown): MenuItemReco
   return state.menuItems.find((m) => String(m.id) === String(id));
 }
 
-/** The member whose printed card number the client put into the query; created on first use. */
-export function accountOf(state: OrderingApiState, request: FastifyRequest): AccountRecord | undefined {
-  const card = textParam(queryOf(request).printed_card_number);
-  if (!card) return undefined;
+/** The ordering account of the member a grant names; created on first use, as the service does. */
+export function accountFor(
+  state: OrderingApiState,
+  member: { printedCardNumber: string; username: string },
+): AccountRecord {
+  const card = member.printedCardNumber;
   let account = state.accounts.find((a) => a.printed_card_number === card);
   if (!account) {
     account = {
@@ -257,7 +265,7 @@ export function accountOf(state: OrderingApiState, request: FastifyRequest): Acc
       id: state.nextAccountId++,
       first_name: '',
       last_name: '',
-      email: '',
+      email: member.username,
       wallet_balance: 0,
       cards: [],
       rewards: [],

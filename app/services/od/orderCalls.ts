@@ -1,0 +1,237 @@
+// Every change of the open order, and the three ways of reading an order back.
+// Most calls catch their failure, show the error notice and give null; the caller then leaves
+// the order as it was.
+import type { AxiosResponse } from 'axios';
+
+import { environment } from '../../constants/buildSettings';
+import {
+  addGiftCardTipEndPointPostfix,
+  orderAddGiftCardEndPointPostfix,
+  orderCouponEndPointPostfix,
+  orderEndPoint,
+  orderItemEndPointPostfix,
+  orderReorderEndPointPostfix,
+  orderSubmitEndPointPostfix,
+  orderValidateEndPointPostfix,
+  providerEnvApiParams,
+  removeGiftCardEndPointPostfix,
+} from '../../constants/endpoints';
+import { OrderingFor } from '../../constants/orderEnums';
+import { restaurantNotAcceptOrder } from '../../constants/texts';
+import { showDialog } from '../../utils/dialogQueue';
+import { showToastError } from '../../utils/notices';
+import { getPxMerchantConfig } from '../pxs/pxsHttp';
+import { userUtils } from '../session/UserUtils';
+import { odAuthHttp, odHttp, odSubmittedHttp } from './odHttp';
+import { encodeQuery, odDisplayMessage, seg, showODError } from './odRequest';
+import type {
+  CartLinePayload,
+  CreateCartRequest,
+  OrderId,
+  ODValidation,
+  orderCart,
+  submit_payload,
+  submittedOrderResponse,
+} from './orderRecord';
+import { getRestaurantInfoByID, type restaurantInfo } from './restaurants';
+
+const APP_SOURCE = 'Velmora App';
+
+export interface CreateCartAnswer extends Partial<orderCart> {
+  order_id?: OrderId;
+  successful?: boolean;
+}
+
+export interface SuccessAnswer {
+  success?: boolean;
+  successful?: boolean;
+  [field: string]: unknown;
+}
+
+const orderPath = (orderId: OrderId) => `${orderEndPoint}/${seg(orderId)}`;
+
+async function bodyOrNotice<T>(request: () => Promise<AxiosResponse<T>>): Promise<T | null> {
+  try {
+    const answer = await request();
+    return answer.data;
+  } catch (err) {
+    showODError(err);
+    return null;
+  }
+}
+
+/** Creates an order with the caller's lines; the answer carries `order_id`. */
+export async function createCart(request: CreateCartRequest): Promise<CreateCartAnswer | null> {
+  const accessToken = (await userUtils.getPxAccessToken()) ?? null;
+  // The session keeps the last member's e-mail after sign-out; a guest's order carries none.
+  const email = accessToken ? ((await userUtils.getPxUserEmail()) ?? null) : null;
+  const body = {
+    ...request,
+    ordering_for: OrderingFor.NOW,
+    app: APP_SOURCE,
+    source: APP_SOURCE,
+    merchant_id: await getPxMerchantConfig(),
+    email,
+    accessToken,
+    force: false,
+  };
+  return bodyOrNotice(() =>
+    odHttp.post<CreateCartAnswer>(`${orderEndPoint}?${encodeQuery({ provider_env: providerEnvApiParams })}`, body),
+  );
+}
+
+export function addCartItem({ orderId, item }: { orderId: OrderId; item: CartLinePayload }) {
+  return bodyOrNotice(() => odHttp.post<orderCart>(`${orderPath(orderId)}${orderItemEndPointPostfix}`, item));
+}
+
+export function updateCartItem({ orderId, itemId, item }: { orderId: OrderId; itemId: OrderId; item: CartLinePayload }) {
+  return bodyOrNotice(() =>
+    odHttp.put<orderCart>(`${orderPath(orderId)}${orderItemEndPointPostfix}/${seg(itemId)}`, item),
+  );
+}
+
+export function removeCartItem({ orderId, itemId }: { orderId: OrderId; itemId: OrderId }) {
+  return bodyOrNotice(() => odHttp.delete<orderCart>(`${orderPath(orderId)}${orderItemEndPointPostfix}/${seg(itemId)}`));
+}
+
+/** Empties the order; null without a notice on failure. */
+export async function removeAllCartItem({ orderId }: { orderId: OrderId }): Promise<SuccessAnswer | null> {
+  try {
+    const answer = await odHttp.delete<SuccessAnswer>(`${orderPath(orderId)}/delete_items`);
+    return answer.data;
+  } catch {
+    return null;
+  }
+}
+
+export function getCartByOrderId(orderId: OrderId) {
+  return bodyOrNotice(() => odHttp.get<orderCart>(orderPath(orderId)));
+}
+
+/** A submitted order read as the member (with an authorization grant). */
+export function getSubmittedOrderByOrderId(orderId: OrderId) {
+  return bodyOrNotice(() => odAuthHttp.get<submittedOrderResponse>(orderPath(orderId)));
+}
+
+/** A submitted order read with the token of its submission. */
+export function getSubmittedCartByOrderId({ orderId, token }: { orderId: OrderId; token: string }) {
+  return bodyOrNotice(() =>
+    odSubmittedHttp.get<submittedOrderResponse>(`${orderPath(orderId)}?${encodeQuery({ access_token: token })}`),
+  );
+}
+
+export function addGiftCartItem(giftCard: { card_number: string; reg_code: string }, orderId: OrderId) {
+  return bodyOrNotice(() =>
+    odHttp.post<SuccessAnswer>(`${orderPath(orderId)}${orderAddGiftCardEndPointPostfix}`, giftCard),
+  );
+}
+
+export function removeGiftCard({ orderId, giftCardId }: { orderId: OrderId; giftCardId: string }) {
+  return bodyOrNotice(() =>
+    odHttp.post<SuccessAnswer>(`${orderPath(orderId)}${removeGiftCardEndPointPostfix}`, { card_number: giftCardId }),
+  );
+}
+
+export function addCouponCodeToOrder(coupon: { code: string }, orderId: OrderId) {
+  return bodyOrNotice(() => odHttp.post<orderCart>(`${orderPath(orderId)}${orderCouponEndPointPostfix}`, coupon));
+}
+
+export function removeCouponCodeToOrder({ orderId, couponId }: { orderId: OrderId; couponId: OrderId }) {
+  return bodyOrNotice(() =>
+    odHttp.delete<orderCart>(`${orderPath(orderId)}${orderCouponEndPointPostfix}/${seg(couponId)}`),
+  );
+}
+
+/** Sets the tip in dollars (0 removes it). The whole answer; on failure an alert and nothing. */
+export async function addGiftCardTipAPI({
+  orderId,
+  tip,
+}: {
+  orderId: OrderId;
+  tip: number;
+}): Promise<AxiosResponse<SuccessAnswer> | undefined> {
+  try {
+    return await odHttp.post<SuccessAnswer>(`${orderPath(orderId)}${addGiftCardTipEndPointPostfix}`, { tip });
+  } catch (err) {
+    showDialog({ title: odDisplayMessage(err) ?? '', buttons: [{ text: 'Ok' }] });
+    return undefined;
+  }
+}
+
+/** Places the order. Failures reach the caller, which tells their kinds apart. */
+export async function submitOrder(payload: submit_payload): Promise<AxiosResponse<SuccessAnswer & { token?: string }>> {
+  const card = (await userUtils.getPxPrintedCardNumber()) ?? '';
+  const query = encodeQuery({ provider_env: environment, printed_card_number: card });
+  return odAuthHttp.post(`${orderPath(payload.orderId)}${orderSubmitEndPointPostfix}?${query}`, payload);
+}
+
+export interface ReorderArgs {
+  restuarant_id: OrderId;
+  type: string;
+  prev_order_id: OrderId;
+  current_order_id?: OrderId;
+  [field: string]: unknown;
+}
+
+/** Places a past order again, into the open order of the same store or a new one. */
+export async function reorderPreviousOrder(
+  args: ReorderArgs,
+): Promise<{ order_id: OrderId; restaurant: restaurantInfo } | null> {
+  try {
+    const restaurant = await getRestaurantInfoByID(args.restuarant_id);
+    if (!restaurant) return null;
+    if (!restaurant.accepting_orders) {
+      showToastError(restaurantNotAcceptOrder);
+      return null;
+    }
+    let target: { order_id: OrderId };
+    if (args.current_order_id !== undefined && args.current_order_id !== null && args.current_order_id !== '') {
+      target = { order_id: args.current_order_id };
+    } else {
+      const created = await createCart({
+        restaurant_id: restaurant.id,
+        store_code: restaurant.px_store_code,
+        type: args.type,
+      });
+      if (!created?.order_id) return null;
+      target = { order_id: created.order_id };
+      const card = (await userUtils.getPxPrintedCardNumber()) ?? '';
+      if (card) await addGiftCartItem({ card_number: String(card), reg_code: '' }, target.order_id);
+    }
+    const answer = await odHttp.post<SuccessAnswer>(
+      `${orderPath(target.order_id)}${orderReorderEndPointPostfix}/${seg(args.prev_order_id)}`,
+      args,
+    );
+    if (answer.status === 200 && answer.data?.successful === true) return { ...target, restaurant };
+    showODError(answer.data);
+    return null;
+  } catch (err) {
+    showODError(err);
+    return null;
+  }
+}
+
+/** Validates the order; `valid` false shows its `error_type`. Failure: an alert and null. */
+export async function validateOrder(orderId: OrderId): Promise<ODValidation | null> {
+  try {
+    const answer = await odHttp.get<ODValidation>(`${orderPath(orderId)}${orderValidateEndPointPostfix}`);
+    if (answer.data?.valid === false) showToastError(answer.data.error_type);
+    return answer.data;
+  } catch (err) {
+    showDialog({ title: '', message: odDisplayMessage(err) ?? '', buttons: [{ text: 'Ok' }] });
+    return null;
+  }
+}
+
+/** Creates an order and then adds `item` to it; the create answer either way. */
+export async function createCartWithItem(
+  args: CreateCartRequest & { item?: CartLinePayload },
+): Promise<CreateCartAnswer | null> {
+  const created = await createCart(args);
+  if (!created?.order_id) {
+    showToastError();
+    return created;
+  }
+  if (args.item) await addCartItem({ orderId: created.order_id, item: args.item });
+  return created;
+}
