@@ -80,6 +80,13 @@ export function registerRestaurantRoutes(app: FastifyInstance, state: () => Orde
     const showAll = textParam(q.show_all) === '1';
     const results = state()
       .restaurants.filter((r) => mode !== 'delivery' || r.delivery)
+      // A delivering store serves only addresses within its delivery radius, when it has one.
+      .filter(
+        (r) =>
+          mode !== 'delivery' ||
+          typeof r.delivery_radius_miles !== 'number' ||
+          milesBetween(lat, lon, r.loc[0], r.loc[1]) <= r.delivery_radius_miles,
+      )
       .map((r) => ({ ...r, distance: Math.round(milesBetween(lat, lon, r.loc[0], r.loc[1]) * 100) / 100 }))
       .filter((r) => showAll || r.distance <= NEARBY_MILES)
       .sort((a, b) => a.distance - b.distance);
