@@ -90,6 +90,7 @@ describe('request signing on the wire', () => {
     expect(post.data.result).toBe('success');
 
     const [sent] = logOf('/loyalty/guest/userInformation.json');
+    expect(sent.headers['user-agent']).toBe('Velmora/InHouse/v_5.1.0/b_210/Pixel 7');
     const id = String(sent.headers['x-px-request-id']);
     expect(id).not.toBe('forged');
     const [t, signature] = Buffer.from(id, 'base64').toString('utf8').split(';');
@@ -155,6 +156,14 @@ describe('pxsServiceHttp answer test', () => {
     });
     await expect(pxsServiceHttp.get(userInfoUrl(access_token))).rejects.toEqual(failure);
     expect(logOf(TOKEN_PATH)).toHaveLength(0);
+  });
+
+  it('identifies itself with the "/pxs" user agent', async () => {
+    const { access_token } = await signIn();
+    await pxsServiceHttp.get(userInfoUrl(access_token));
+    expect(logOf('/loyalty/guest/userInformation.json')[0].headers['user-agent']).toBe(
+      'Velmora/InHouse/v_5.1.0/b_210/Pixel 7/pxs',
+    );
   });
 
   it('passes an empty 200 and a success body', async () => {
