@@ -110,6 +110,14 @@ describe('request signing on the wire', () => {
     );
   });
 
+  it('reaches the same address with or without a leading "/"', async () => {
+    const { access_token } = await signIn();
+    await pxsHttp.get(userInfoUrl(access_token));
+    await pxsHttp.get(userInfoUrl(access_token).slice(1));
+    const [a, b] = logOf('/loyalty/guest/userInformation.json');
+    expect(b.url).toBe(a.url);
+  });
+
   it.each([
     [
       'a wrong signature',
