@@ -1,9 +1,8 @@
 import Toast from 'react-native-toast-message';
 
+import { somethingWentWrong } from '../constants/appTexts';
 import { showDialog } from './dialogQueue';
 
-// Shown when a failure carries no message of its own.
-const SOMETHING_WENT_WRONG = 'Something Went Wrong!';
 export const TOAST_VISIBILITY_MS = 5000;
 
 function showTopToast(type: 'error' | 'success', text: string): void {
@@ -19,7 +18,7 @@ function showTopToast(type: 'error' | 'success', text: string): void {
 
 /** Error notice at the top for 5 s; a tap hides it. Empty or absent text gives the fallback. */
 export function showToastError(message?: string | null): void {
-  showTopToast('error', message || SOMETHING_WENT_WRONG);
+  showTopToast('error', message || somethingWentWrong);
 }
 
 /** Success notice at the top for 5 s; an empty text shows nothing. */
