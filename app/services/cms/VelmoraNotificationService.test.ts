@@ -1,0 +1,59 @@
+import { setupTestSandbox } from '../../test-utils/sandbox';
+import { velmoraNotificationSers } from './VelmoraNotificationService';
+
+const sandbox = setupTestSandbox();
+
+describe('velmoraNotificationSers', () => {
+  it('findNotificationHistory without an e-mail sends nothing and yields []', async () => {
+    await expect(velmoraNotificationSers.findNotificationHistory({ email: '' })).resolves.toEqual(
+      [],
+    );
+    await expect(velmoraNotificationSers.findNotificationHistory({})).resolves.toEqual([]);
+    expect(sandbox.requests()).toEqual([]);
+  });
+
+  it('lower-cases and encodes the e-mail into the path, newest first', async () => {
+    const body = (await velmoraNotificationSers.findNotificationHistory({
+      email: 'Mia.Tan@Example.com',
+    })) as {
+      data: { attributes: { publishedAt: string } }[];
+    };
+    expect(sandbox.requests()[0].url).toBe(
+      '/cms/api/orvanta-push-notifications/findByEmail/mia.tan%40example.com',
+    );
+    const dates = body.data.map((n) => n.attributes.publishedAt);
+    expect(dates.length).toBeGreaterThan(1);
+    expect([...dates].sort().reverse()).toEqual(dates);
+  });
+
+  it('an e-mail with path characters stays one path segment', async () => {
+    await velmoraNotificationSers.findNotificationHistory({ email: 'a/b?c#d+e@x.example' });
+    expect(sandbox.requests()[0].url).toBe(
+      '/cms/api/orvanta-push-notifications/findByEmail/a%2Fb%3Fc%23d%2Be%40x.example',
+    );
+  });
+
+  it('createUpdateToken sends the record under data, and unlinks with email null', async () => {
+    await velmoraNotificationSers.createUpdateToken({
+      token: 'dev-token',
+      email: 'mia.tan@example.com',
+      platform: 'android',
+    });
+    await velmoraNotificationSers.createUpdateToken({
+      token: 'dev-token',
+      email: null,
+      platform: 'android',
+      action: 'unlink',
+    });
+    expect(sandbox.requests().map((r) => JSON.parse(r.body))).toEqual([
+      { data: { token: 'dev-token', email: 'mia.tan@example.com', platform: 'android' } },
+      { data: { token: 'dev-token', email: null, platform: 'android', action: 'unlink' } },
+    ]);
+  });
+
+  it('createUpdateToken rejects on a refused record', async () => {
+    await expect(
+      velmoraNotificationSers.createUpdateToken({ token: '', email: null, platform: 'android' }),
+    ).rejects.toMatchObject({ apiError: { status: 400 } });
+  });
+});

@@ -1,0 +1,144 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../store';
+import { setupTestSandbox } from '../../test-utils/sandbox';
+import {
+  globalConfigsQuerySelect,
+  useGlobalConfigsQuery,
+  useInternalUsersQuery,
+  OnboardingScreenConfigID,
+} from './globalConfigs';
+
+const sandbox = setupTestSandbox();
+
+const entry = (id: number, attributes: Record<string, unknown>) => ({ id, attributes });
+const staging = { PXS_MENU_MODULE_API_KEY: 'staging-key' };
+const production = { PXS_MENU_MODULE_API_KEY: 'production-key' };
+
+describe('globalConfigsQuerySelect', () => {
+  it.each([
+    ['47 before 50', [entry(47, { json: staging }), entry(50, { json: production })]],
+    ['50 before 47', [entry(50, { json: production }), entry(47, { json: staging })]],
+  ])('with %s picks the record of the environment', (_name, data) => {
+    expect(globalConfigsQuerySelect({ data }, true).pxsData).toEqual(production);
+    expect(globalConfigsQuerySelect({ data }, false).pxsData).toEqual(staging);
+  });
+
+  it.each([
+    ['an empty value', '', 120],
+    ['no value', undefined, 120],
+    ['"90"', '90', 90],
+  ])('record 38 with %s gives %p', (_name, value, expected) => {
+    expect(
+      globalConfigsQuerySelect({ data: [entry(38, { value })] }).email_verification_code_timer,
+    ).toBe(expected);
+  });
+
+  it('folds the records; a missing record keeps its starting value, other ids are ignored', () => {
+    const result = globalConfigsQuerySelect({
+      data: [
+        entry(14, { value: 'k' }),
+        entry(8, { value: 's' }),
+        entry(99, { value: 'x' }),
+        entry(11, { value: '' }),
+      ],
+    });
+    expect(result).toEqual({
+      encrypt_salt: 's',
+      expires_in_seconds: null,
+      encrypt_key: 'k',
+      email_verification_code_timer: 120,
+      pxsData: null,
+      pxs_environment: '',
+    });
+  });
+
+  it.each([undefined, null, {}, { data: null }])(
+    'an answer %p gives the starting values',
+    (answer) => {
+      expect(globalConfigsQuerySelect(answer as never)).toMatchObject({
+        encrypt_key: '',
+        expires_in_seconds: null,
+        pxsData: null,
+      });
+    },
+  );
+
+  it('record 11 becomes a whole number', () => {
+    expect(
+      globalConfigsQuerySelect({ data: [entry(11, { value: '1800' })] }).expires_in_seconds,
+    ).toBe(1800);
+  });
+
+  it('onboarding ids read both ways', () => {
+    expect(OnboardingScreenConfigID.Screen2).toBe(62);
+    expect(OnboardingScreenConfigID[65]).toBe('Screen3');
+  });
+});
+
+describe('content hooks', () => {
+  let client: QueryClient;
+  const wrapper = (store = createAppStore()) =>
+    function Wrapper({ children }: { children: ReactNode }) {
+      return createElement(Provider, {
+        store,
+        children: createElement(QueryClientProvider, { client }, children),
+      });
+    };
+
+  beforeEach(() => {
+    client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  });
+  afterEach(() => client.clear());
+
+  it('useGlobalConfigsQuery sends nothing until refetched, then every reader shares the result', async () => {
+    const Wrapper = wrapper();
+    const first = renderHook(() => useGlobalConfigsQuery(), { wrapper: Wrapper });
+    const second = renderHook(() => useGlobalConfigsQuery(), { wrapper: Wrapper });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sandbox.requests()).toEqual([]);
+    expect(first.result.current.data).toBeUndefined();
+
+    await act(async () => {
+      await first.result.current.refetch();
+    });
+    await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
+    expect(second.result.current.data).toMatchObject({
+      encrypt_salt: 'sandbox-salt-4f1c',
+      encrypt_key: 'sandbox-at-rest-key-7d2e',
+      expires_in_seconds: 1800,
+      email_verification_code_timer: 120,
+      pxsData: {
+        PXS_MENU_MODULE_API_KEY: 'sandbox-menu-key',
+        pxsBaseUrl: `${sandbox.origin}/loyalty`,
+      },
+    });
+    expect(sandbox.requests()).toHaveLength(1);
+    const url = decodeURIComponent(sandbox.requests()[0].url);
+    for (const id of [8, 11, 14, 38, 47, 50])
+      expect(url).toMatch(new RegExp(`filters\\[id\\]\\[\\$in\\]\\[\\d*\\]=${id}(&|$)`));
+    first.unmount();
+    second.unmount();
+  });
+
+  it('a guest never requests the internal users; a member does', async () => {
+    const guest = renderHook(() => useInternalUsersQuery(), { wrapper: wrapper() });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sandbox.requests()).toEqual([]);
+    guest.unmount();
+
+    const store = createAppStore({
+      auth: { ...createAppStore().getState().auth, isUserLoggedIn: true },
+    });
+    const member = renderHook(() => useInternalUsersQuery(), { wrapper: wrapper(store) });
+    await waitFor(() => expect(member.result.current.isSuccess).toBe(true));
+    expect(
+      (member.result.current.data as { data: { attributes: { json: string[] } }[] }).data[0]
+        .attributes.json,
+    ).toEqual(['tester@velmora.example']);
+    member.unmount();
+  });
+});
