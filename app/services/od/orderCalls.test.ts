@@ -1,0 +1,330 @@
+import { isAxiosError } from 'axios';
+
+import { clearDialogs, getCurrentDialog } from '../../utils/dialogQueue';
+import { setupTestSandbox } from '../../test-utils/sandbox';
+import { userUtils } from '../session/UserUtils';
+import {
+  addCartItem,
+  addCouponCodeToOrder,
+  addGiftCardTipAPI,
+  addGiftCartItem,
+  createCart,
+  getCartByOrderId,
+  getSubmittedCartByOrderId,
+  getSubmittedOrderByOrderId,
+  removeAllCartItem,
+  removeCartItem,
+  removeCouponCodeToOrder,
+  removeGiftCard,
+  reorderPreviousOrder,
+  submitOrder,
+  updateCartItem,
+  validateOrder,
+} from './orderCalls';
+import type { CartLinePayload, submit_payload } from './orderRecord';
+import {
+  hasValidSignature,
+  MEMBER_CARD,
+  MEMBER_EMAIL,
+  MENU_KEY,
+  odLog,
+  orderingState,
+  relativeOf,
+  resetOrderingRuntime,
+  signInMember,
+  spyNotices,
+} from './testing';
+
+const sandbox = setupTestSandbox();
+
+const milkTea: CartLinePayload = {
+  id: 301,
+  quantity: 2,
+  options: {
+    Size: [{ name: 'Large', quantity: 1 }],
+    'Sugar Level': [{ name: '50% Sugar', quantity: 1 }],
+    Toppings: [
+      { name: 'Boba', quantity: 1 },
+      { name: 'Pudding', quantity: 2 },
+    ],
+  },
+};
+const fries: CartLinePayload = { id: 3002, quantity: 1, options: {} };
+const pickupAt17 = { restaurant_id: 17, store_code: 'NYC017', type: 'takeout' };
+
+let notices: ReturnType<typeof spyNotices>;
+beforeEach(async () => {
+  await resetOrderingRuntime();
+  clearDialogs();
+  notices = spyNotices();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function newOrder(items: CartLinePayload[] = [milkTea]) {
+  const created = await createCart({ ...pickupAt17, items });
+  return created!.order_id!;
+}
+
+describe('createCart', () => {
+  it("a guest's order carries the fixed fields with no e-mail or token, on the rewritten, signed path", async () => {
+    const created = await createCart({ ...pickupAt17, items: [milkTea], ordering_for: 'later', force: true });
+    expect(created?.order_id).toEqual(expect.any(Number));
+    const [sent] = odLog(sandbox, '/orders');
+    expect(relativeOf(sent)).toBe(`/orders?provider_env=px&key=${MENU_KEY}&provider=px&merchant_id=1042&printed_card_number=`);
+    expect(hasValidSignature(sent)).toBe(true);
+    expect(JSON.parse(sent.body)).toEqual({
+      ...pickupAt17,
+      items: [milkTea],
+      ordering_for: 'now',
+      app: 'Velmora App',
+      source: 'Velmora App',
+      merchant_id: 1042,
+      email: null,
+      accessToken: null,
+      force: false,
+    });
+  });
+
+  it("does not send the last member's e-mail that the session keeps after sign-out", async () => {
+    await userUtils.savePxUserEmail(MEMBER_EMAIL);
+    await createCart(pickupAt17);
+    expect(JSON.parse(odLog(sandbox, '/orders')[0].body)).toMatchObject({ email: null, accessToken: null });
+  });
+
+  it("a member's order carries the stored e-mail and access token", async () => {
+    await signInMember(sandbox);
+    await createCart(pickupAt17);
+    const body = JSON.parse(odLog(sandbox, '/orders')[0].body);
+    expect(body.email).toBe(MEMBER_EMAIL);
+    expect(body.accessToken).toEqual(expect.any(String));
+    expect(relativeOf(odLog(sandbox, '/orders')[0])).toContain(`printed_card_number=${MEMBER_CARD}`);
+  });
+
+  it.each([
+    ['a store that takes no orders', { restaurant_id: 23, type: 'takeout' }, 'This store is not taking orders right now.'],
+    ['a sold-out item', { ...pickupAt17, items: [{ id: 1003, quantity: 1, options: {} }] }, 'Taro Milk Tea is sold out.'],
+    ['a combo side without the combo', { ...pickupAt17, items: [{ id: 2001, quantity: 1, options: { 'Protein Style': [{ name: 'Teriyaki', quantity: 1 }], 'Combo Side': [{ name: 'Fries', quantity: 1 }] } }] }, 'Choose Your Side is not available with this choice.'],
+    ['too few sauces', { ...pickupAt17, items: [{ id: 3001, quantity: 1, options: { Sauces: [{ name: 'Sweet Chili', quantity: 1 }] } }] }, 'Choose at least 2 for Sauces.'],
+  ])('%s is refused with the server message and gives null', async (_label, request, text) => {
+    await expect(createCart(request)).resolves.toBeNull();
+    expect(notices.texts()).toEqual([text]);
+  });
+});
+
+describe('order lines', () => {
+  it('adds, changes and removes lines; the server computes sums, tax and total', async () => {
+    const orderId = await newOrder();
+    let order = await getCartByOrderId(orderId);
+    // (5.75 + 0.75 large + boba free + 0.70 pudding x2) x 2
+    expect(order).toMatchObject({ subtotal: 15.8, tax: 1.4, total_amount: 17.2 });
+
+    order = await addCartItem({ orderId, item: fries });
+    expect(order!.items.map((l) => l.name)).toEqual(['Classic Milk Tea', 'Crispy Fries']);
+    expect(order!.subtotal).toBe(19.75);
+
+    const friesLine = order!.items[1].id;
+    order = await updateCartItem({ orderId, itemId: friesLine, item: { ...fries, quantity: 3 } });
+    expect(order!.items[1]).toMatchObject({ id: friesLine, quantity: 3, total_price: 11.85 });
+
+    order = await removeCartItem({ orderId, itemId: order!.items[0].id });
+    expect(order!.items.map((l) => l.name)).toEqual(['Crispy Fries']);
+    expect(order).toMatchObject({ subtotal: 11.85, tax: 1.05, total_amount: 12.9 });
+    expect(odLog(sandbox, `/orders/${orderId}/items/${friesLine}`).every(hasValidSignature)).toBe(true);
+  });
+
+  it('a combo reveals its groups, and two free sauces cost nothing', async () => {
+    const orderId = await newOrder([
+      {
+        id: 2001,
+        quantity: 1,
+        options: {
+          'Protein Style': [{ name: 'Teriyaki', quantity: 1 }],
+          'Upgrade To Combo': [{ name: 'Make It A Combo', quantity: 1 }],
+          'Combo Side': [{ name: 'Fries', quantity: 1 }],
+          'Combo Drink': [{ name: 'Lemonade', quantity: 1 }],
+        },
+      },
+      { id: 3001, quantity: 1, options: { Sauces: [{ name: 'Sweet Chili', quantity: 1 }, { name: 'Garlic Mayo', quantity: 1 }] } },
+    ]);
+    const order = await getCartByOrderId(orderId);
+    expect(order!.items.map((l) => l.total_price)).toEqual([14.95, 6.5]);
+  });
+
+  it.each([
+    ['removing a line that is not there', () => removeCartItem({ orderId: 4242, itemId: 1 }), 'This order could not be found.'],
+    ['reading an unknown order', () => getCartByOrderId(42), 'This order could not be found.'],
+  ])('%s shows the notice and gives null', async (_label, call, text) => {
+    await expect(call()).resolves.toBeNull();
+    expect(notices.texts()).toEqual([text]);
+  });
+
+  it('puts ids into the path encoded', async () => {
+    await getCartByOrderId('1/../../restaurants/17');
+    expect(sandbox.requests()[0].url).toMatch(/^\/ordering\/api\/v1\/orders\/1%2F\.\.%2F\.\.%2Frestaurants%2F17\?/);
+  });
+
+  it('removing all lines answers successful; a failure gives null without a notice', async () => {
+    const orderId = await newOrder();
+    await expect(removeAllCartItem({ orderId })).resolves.toEqual({ successful: true });
+    expect((await getCartByOrderId(orderId))!.items).toEqual([]);
+    await expect(removeAllCartItem({ orderId: 4242 })).resolves.toBeNull();
+    expect(notices.texts()).toEqual([]);
+  });
+});
+
+describe('gift cards, coupons and tip', () => {
+  it('gift cards and the wallet pay part of the total; removal takes them off', async () => {
+    await signInMember(sandbox);
+    const orderId = await newOrder([milkTea, fries]);
+    await expect(addGiftCartItem({ card_number: '7000444455556666', reg_code: '9876' }, orderId)).resolves.toEqual({ success: true });
+    await addGiftCartItem({ card_number: MEMBER_CARD, reg_code: '' }, orderId);
+    let order = await getCartByOrderId(orderId);
+    expect(order!.gcs!.map((g) => [g.gc_number, g.amount])).toEqual([
+      ['7000444455556666', 3.25],
+      [MEMBER_CARD, 12.5],
+    ]);
+    expect(order!.payments).toEqual({ gc: 15.75, user: round(order!.total_amount - 15.75) });
+
+    await expect(removeGiftCard({ orderId, giftCardId: '7000444455556666' })).resolves.toEqual({ success: true });
+    order = await getCartByOrderId(orderId);
+    expect(order!.gcs!.map((g) => g.gc_number)).toEqual([MEMBER_CARD]);
+    expect(JSON.parse(odLog(sandbox, `/orders/${orderId}/reset_gift_card`)[0].body)).toEqual({ card_number: '7000444455556666' });
+  });
+
+  it('a wrong registration code is refused with the server message', async () => {
+    const orderId = await newOrder();
+    await expect(addGiftCartItem({ card_number: '7000111122223333', reg_code: '0000' }, orderId)).resolves.toBeNull();
+    expect(notices.texts()).toEqual(['This gift card number or registration code is not valid.']);
+  });
+
+  it('a coupon comes back on the order with its discount and can be removed', async () => {
+    const orderId = await newOrder();
+    const order = await addCouponCodeToOrder({ code: 'SAVE5' }, orderId);
+    const coupon = order!.active_coupons!.find((c) => c.code === 'SAVE5')!;
+    expect(coupon).toMatchObject({ discount: 5, store_discount: false });
+    expect(order!.total_amount).toBe(round(15.8 - 5 + round((15.8 - 5) * 0.08875)));
+    const after = await removeCouponCodeToOrder({ orderId, couponId: coupon.id });
+    expect(after!.active_coupons).toEqual([]);
+    await expect(addCouponCodeToOrder({ code: 'NOPE' }, orderId)).resolves.toBeNull();
+    expect(notices.texts()).toEqual(['This coupon code is not valid.']);
+  });
+
+  it('the tip answer is handed over whole; a refused tip shows an alert titled with the message', async () => {
+    const orderId = await newOrder();
+    const answer = await addGiftCardTipAPI({ orderId, tip: 2.5 });
+    expect(answer!.data.success).toBe(true);
+    expect((await getCartByOrderId(orderId))!.tips).toEqual({ gc: 2.5 });
+    await expect(addGiftCardTipAPI({ orderId, tip: 80 })).resolves.toBeUndefined();
+    expect(getCurrentDialog()).toMatchObject({ title: 'Tip amount should be less than 50' });
+  });
+});
+
+describe('validation, submission and reading the placed order', () => {
+  const payloadFor = (orderId: number | string, extra: Partial<submit_payload> = {}): submit_payload => ({
+    orderId,
+    first_name: 'Mia',
+    last_name: 'Tan',
+    phone: '2125550142',
+    email: MEMBER_EMAIL,
+    order_type: 'takeout',
+    tip: 0,
+    payment_type: 'cc',
+    card: { token: 'spreedly-tok-visa-4242', digits: '4242', month: 12, year: 2029 },
+    ...extra,
+  });
+
+  it('validation leaves the order pending for one read', async () => {
+    const orderId = await newOrder();
+    await expect(validateOrder(orderId)).resolves.toEqual({ valid: true });
+    expect((await getCartByOrderId(orderId))!.pending_validation).toBe(true);
+    expect((await getCartByOrderId(orderId))!.pending_validation).toBe(false);
+  });
+
+  it('an invalid order shows its error type; a failed validation shows an alert and gives null', async () => {
+    const orderId = await newOrder([]);
+    await expect(validateOrder(orderId)).resolves.toEqual({ valid: false, error_type: 'empty_order' });
+    expect(notices.texts()).toEqual(['empty_order']);
+    await expect(validateOrder(4242)).resolves.toBeNull();
+    expect(getCurrentDialog()).toMatchObject({ title: '', message: 'This order could not be found.' });
+  });
+
+  it('submits as the member with the environment name and a grant, then reads the order back both ways', async () => {
+    await signInMember(sandbox);
+    const orderId = await newOrder();
+    const answer = await submitOrder(payloadFor(orderId));
+    expect(answer.data).toMatchObject({ successful: true, token: expect.any(String) });
+    const [sent] = odLog(sandbox, `/orders/${orderId}/submit`);
+    const query = [...new URLSearchParams(relativeOf(sent).split('?')[1]).keys()];
+    expect(query).toEqual(['provider_env', 'printed_card_number', 'key', 'provider', 'merchant_id', 'access_token']);
+    expect(relativeOf(sent)).toContain(`provider_env=staging&printed_card_number=${MEMBER_CARD}&`);
+    expect(hasValidSignature(sent)).toBe(true);
+
+    const byToken = await getSubmittedCartByOrderId({ orderId, token: answer.data.token! });
+    expect(byToken).toMatchObject({ id: orderId, status: 'submitted', short_id: expect.any(String) });
+    expect(byToken!.due_timestamp).toEqual(expect.any(Number));
+    const asMember = await getSubmittedOrderByOrderId(orderId);
+    expect(asMember).toMatchObject({ id: orderId, customer_name: 'Mia Tan' });
+  });
+
+  it('a refused submission reaches the caller with the list of display messages', async () => {
+    await signInMember(sandbox);
+    const orderId = await newOrder();
+    const err = await submitOrder(payloadFor(orderId, { card: { token: 'x', digits: '0000', month: 1, year: 2030 } })).catch(
+      (e: unknown) => e,
+    );
+    expect(isAxiosError(err) && err.response?.data.error.display_message).toEqual([
+      'The card could not be charged. Please choose another card.',
+    ]);
+  });
+
+  it('a submitted order read with a wrong token, or by a guest, shows the notice and gives null', async () => {
+    await expect(getSubmittedCartByOrderId({ orderId: 880002, token: 'wrong&token' })).resolves.toBeNull();
+    await expect(getSubmittedOrderByOrderId(880002)).resolves.toBeNull();
+    expect(notices.texts()).toEqual(['The access token is not valid.', 'Please sign in again.']);
+    expect(relativeOf(odLog(sandbox, '/orders/880002')[0])).toMatch(/^\/orders\/880002\?access_token=wrong%26token&/);
+  });
+});
+
+describe('reorderPreviousOrder', () => {
+  it('creates an order at the store, adds the wallet and copies the past lines', async () => {
+    await signInMember(sandbox);
+    const result = await reorderPreviousOrder({ restuarant_id: 17, type: 'takeout', prev_order_id: 880002 });
+    expect(result).toMatchObject({ order_id: expect.any(Number), restaurant: { id: 17 } });
+    expect(odLog(sandbox, `/orders/${result!.order_id}/add_gift_card`)).toHaveLength(1);
+    const order = await getCartByOrderId(result!.order_id);
+    expect(order!.items).toEqual([expect.objectContaining({ menuitem: 302, quantity: 2 })]);
+    expect(JSON.parse(odLog(sandbox, `/orders/${result!.order_id}/reorder/880002`)[0].body)).toMatchObject({
+      restuarant_id: 17,
+      prev_order_id: 880002,
+    });
+  });
+
+  it('into the open order of the same store creates nothing and adds no wallet', async () => {
+    await signInMember(sandbox);
+    const orderId = await newOrder();
+    const before = odLog(sandbox, '/orders').length;
+    const result = await reorderPreviousOrder({ restuarant_id: 17, type: 'takeout', prev_order_id: 880002, current_order_id: orderId });
+    expect(result).toMatchObject({ order_id: orderId });
+    expect(odLog(sandbox, '/orders')).toHaveLength(before);
+    expect(odLog(sandbox, `/orders/${orderId}/add_gift_card`)).toHaveLength(0);
+    expect((await getCartByOrderId(orderId))!.items).toHaveLength(2);
+  });
+
+  it('at a store not accepting orders creates nothing and says so', async () => {
+    const ordersBefore = Object.keys(orderingState(sandbox).api.orders).length;
+    await expect(reorderPreviousOrder({ restuarant_id: 23, type: 'takeout', prev_order_id: 880002 })).resolves.toBeNull();
+    expect(notices.texts()).toEqual(['Restaurant is not accepting orders currently!']);
+    expect(Object.keys(orderingState(sandbox).api.orders)).toHaveLength(ordersBefore);
+  });
+
+  it('a refused reorder shows the server message and gives null', async () => {
+    await signInMember(sandbox);
+    await expect(reorderPreviousOrder({ restuarant_id: 101, type: 'takeout', prev_order_id: 880002 })).resolves.toBeNull();
+    expect(notices.texts()).toEqual(['The earlier order was placed at another store.']);
+  });
+});
+
+function round(n: number): number {
+  return Math.round(n * 100) / 100;
+}

@@ -1,0 +1,80 @@
+// Test support for the online-ordering calls: the runtime values and a signed-in member.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createHmac } from 'node:crypto';
+import Toast from 'react-native-toast-message';
+
+import { getBuildConfigValue } from '../../constants/buildConfig';
+import type { LoggedRequest } from '../../../sandbox/controls';
+import { issueLoyaltyTokens, type LoyaltyState } from '../../../sandbox/services/loyalty';
+import type { OrderingState } from '../../../sandbox/services/ordering';
+import type { TestSandbox } from '../../test-utils/sandbox';
+import type { pxsData } from '../cms/types';
+import { VelmoraLibs } from '../runtime/VelmoraLibs';
+import { encryptUtils } from '../session/EncryptUtils';
+import { userUtils } from '../session/UserUtils';
+
+export const OD_PREFIX = '/ordering/api/v1';
+export const MENU_KEY = 'sandbox-menu-key';
+export const APP_ID = 'sandbox-app-id';
+export const MEMBER_EMAIL = 'mia.tan@example.com';
+export const MEMBER_CARD = '6000123456789012';
+
+/** Fresh device store and runtime values, as after the global configuration arrived. */
+export async function resetOrderingRuntime(): Promise<void> {
+  await AsyncStorage.clear();
+  encryptUtils.key = 'od-test-key';
+  encryptUtils.salt = 'od-test-salt';
+  VelmoraLibs.pxsData = { PXS_MENU_MODULE_API_KEY: MENU_KEY, onlineOrderAppId: APP_ID } as pxsData;
+  VelmoraLibs.printedCardNumber = '';
+}
+
+/** The member's session as a password sign-in leaves it. */
+export async function signInMember(sandbox: TestSandbox): Promise<void> {
+  const tokens = issueLoyaltyTokens(
+    sandbox.app.contexts.loyalty.state as LoyaltyState,
+    MEMBER_EMAIL,
+  ) as {
+    access_token: string;
+    refresh_token: string;
+  };
+  await userUtils.savePxUserEmail(MEMBER_EMAIL);
+  await userUtils.savePxAccessToken(tokens.access_token);
+  await userUtils.savePxRefreshToken(tokens.refresh_token);
+  await userUtils.savePxPrintedCardNumber(MEMBER_CARD);
+  VelmoraLibs.printedCardNumber = MEMBER_CARD;
+}
+
+export function orderingState(sandbox: TestSandbox): OrderingState {
+  return sandbox.app.contexts.ordering.state as OrderingState;
+}
+
+/** Requests to one online-ordering path (no query). */
+export function odLog(sandbox: TestSandbox, path: string): LoggedRequest[] {
+  return sandbox.requests().filter((r) => r.url.split('?')[0] === `${OD_PREFIX}${path}`);
+}
+
+/** The relative URL as signed (what follows the base address). */
+export const relativeOf = (entry: LoggedRequest) => entry.url.slice(OD_PREFIX.length);
+
+/** Whether the logged request carries a valid "X-PX-Request-ID" over its URL and body. */
+export function hasValidSignature(entry: LoggedRequest): boolean {
+  const secret = getBuildConfigValue('PXS_OO_HMAC_SECRET') ?? '';
+  const [t, sig] = Buffer.from(String(entry.headers['x-px-request-id']), 'base64')
+    .toString('utf8')
+    .split(';');
+  return (
+    sig ===
+    createHmac('sha256', secret)
+      .update(`${t}${relativeOf(entry)}${entry.body}`)
+      .digest('base64')
+  );
+}
+
+/** Texts of the notices shown since the spy was made. */
+export function spyNotices(): { texts(): (string | undefined)[]; types(): (string | undefined)[] } {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  return {
+    texts: () => show.mock.calls.map(([o]) => o?.text1),
+    types: () => show.mock.calls.map(([o]) => o?.type),
+  };
+}
