@@ -26,7 +26,11 @@ describe('Google place search and geocoding', () => {
   it('geocodes a place id, and a position backwards', async () => {
     const [place] = await geocodePlace('sbx-nyc-bryant-park', KEY);
     expect(place.geometry.location).toEqual({ lat: 40.7536, lng: -73.9832 });
-    const back = await reverseGeocode(place.geometry.location.lat, place.geometry.location.lng, KEY);
+    const back = await reverseGeocode(
+      place.geometry.location.lat,
+      place.geometry.location.lng,
+      KEY,
+    );
     expect(back.some((r) => r.types.includes('postal_code'))).toBe(true);
     expect(sandbox.requests()[1].url).toBe(
       '/google/maps/api/geocode/json?latlng=40.7536%2C-73.9832&key=sandbox-google-maps-key',

@@ -58,8 +58,13 @@ export async function searchPlaces(
 }
 
 /** The geocoding results of a place id (empty when none). Fails on a transport error. */
-export async function geocodePlace(placeId: string, key: string | null | undefined): Promise<GeocodeResult[]> {
-  const data = await post<{ results?: GeocodeResult[] }>(`${geocodeUrl()}?place_id=${q(placeId)}&key=${q(key)}`);
+export async function geocodePlace(
+  placeId: string,
+  key: string | null | undefined,
+): Promise<GeocodeResult[]> {
+  const data = await post<{ results?: GeocodeResult[] }>(
+    `${geocodeUrl()}?place_id=${q(placeId)}&key=${q(key)}`,
+  );
   return Array.isArray(data?.results) ? data.results : [];
 }
 

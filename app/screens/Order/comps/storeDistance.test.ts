@@ -23,7 +23,10 @@ describe('distanceFromOrigin', () => {
       { latitude: defaultMapLocationLatitude, longitude: defaultMapLocationLongitude },
       store,
     );
-    expect(distanceFromOrigin({ latitude: null, longitude: null }, store)).toBeCloseTo(fromDefault, 10);
+    expect(distanceFromOrigin({ latitude: null, longitude: null }, store)).toBeCloseTo(
+      fromDefault,
+      10,
+    );
     expect(distanceFromOrigin(undefined, store)).toBeCloseTo(fromDefault, 10);
     expect(fromDefault).toBeGreaterThan(0.2);
     expect(fromDefault).toBeLessThan(0.5);

@@ -7,7 +7,10 @@ export interface OriginLocation {
 }
 
 /** Miles from the origin (the default position standing in for an unknown one) to a store position. */
-export function distanceFromOrigin(origin: OriginLocation | null | undefined, loc: unknown): number {
+export function distanceFromOrigin(
+  origin: OriginLocation | null | undefined,
+  loc: unknown,
+): number {
   const originLat = origin?.latitude ?? defaultMapLocationLatitude;
   const originLon = origin?.longitude ?? defaultMapLocationLongitude;
   const pair = Array.isArray(loc) ? loc : [];

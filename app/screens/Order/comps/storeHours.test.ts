@@ -4,9 +4,15 @@ import { formatOpeningHours, formatTimeOfDay, type StoreHours } from './storeHou
 
 const KEYS = ['m', 't', 'w', 'th', 'f', 's', 'su'];
 function week(...days: [number, number][]): StoreHours {
-  return Object.fromEntries(KEYS.flatMap((k, i) => [[`${k}_open`, days[i][0]], [`${k}_close`, days[i][1]]]));
+  return Object.fromEntries(
+    KEYS.flatMap((k, i) => [
+      [`${k}_open`, days[i][0]],
+      [`${k}_close`, days[i][1]],
+    ]),
+  );
 }
-const every = (open: number, close: number) => week(...KEYS.map(() => [open, close] as [number, number]));
+const every = (open: number, close: number) =>
+  week(...KEYS.map(() => [open, close] as [number, number]));
 
 describe('formatTimeOfDay', () => {
   it.each([
@@ -27,7 +33,15 @@ describe('formatOpeningHours', () => {
     ['the same hours every day', every(600, 1320), 'Everyday 10:00 AM - 10:00 PM'],
     [
       'weekdays, a longer weekend and a short Sunday',
-      week([660, 1260], [660, 1260], [660, 1260], [660, 1260], [660, 1320], [660, 1320], [720, 1260]),
+      week(
+        [660, 1260],
+        [660, 1260],
+        [660, 1260],
+        [660, 1260],
+        [660, 1320],
+        [660, 1320],
+        [720, 1260],
+      ),
       'Mon-Thu 11:00 AM - 9:00 PM\nFri-Sat 11:00 AM - 10:00 PM\nSun 12:00 PM - 9:00 PM',
     ],
     [
@@ -37,7 +51,15 @@ describe('formatOpeningHours', () => {
     ],
     [
       'Sunday equal to Monday but not joined across the week end',
-      week([660, 1260], [660, 1320], [660, 1320], [660, 1320], [660, 1320], [660, 1320], [660, 1260]),
+      week(
+        [660, 1260],
+        [660, 1320],
+        [660, 1320],
+        [660, 1320],
+        [660, 1320],
+        [660, 1320],
+        [660, 1260],
+      ),
       'Mon 11:00 AM - 9:00 PM\nTue-Sat 11:00 AM - 10:00 PM\nSun 11:00 AM - 9:00 PM',
     ],
     ['every day closed', every(-1, -1), ''],
@@ -48,7 +70,15 @@ describe('formatOpeningHours', () => {
     ],
     [
       'a day whose opening time is negative, read as closed',
-      week([-1, 1200], [600, 1200], [600, 1200], [600, 1200], [600, 1200], [600, 1200], [600, 1200]),
+      week(
+        [-1, 1200],
+        [600, 1200],
+        [600, 1200],
+        [600, 1200],
+        [600, 1200],
+        [600, 1200],
+        [600, 1200],
+      ),
       'Tue-Sun 10:00 AM - 8:00 PM',
     ],
   ])('%s', (_case, hours, text) => {
@@ -56,7 +86,9 @@ describe('formatOpeningHours', () => {
   });
 
   it('reports missing hours at level fatal with the store and shows no text', () => {
-    expect(formatOpeningHours(undefined, { px_store_code: 'VM101', address: '1501 Broadway' })).toBe('');
+    expect(
+      formatOpeningHours(undefined, { px_store_code: 'VM101', address: '1501 Broadway' }),
+    ).toBe('');
     const reporter = getCrashReporter() as ReturnType<typeof createRecordingReporter>;
     const [report] = reporter.reports;
     expect(report.level).toBe('fatal');
