@@ -4,6 +4,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { BuildConfig } from '../../config/buildEnv';
 import { loadFixture } from '../lib/fixtures';
 import { defineService } from '../lib/types';
+import { createLoyaltyApiDeps, registerLoyaltyApiRoutes } from './loyaltyApi';
 
 /** A guest account of the loyalty host. */
 export interface LoyaltyMember {
@@ -343,5 +344,15 @@ export const loyaltyService = defineService<LoyaltyState>({
       }
       return { result: 'success' };
     });
+
+    // Member data: account, enrollment, sales, payments and balance transfer.
+    registerLoyaltyApiRoutes(
+      app,
+      createLoyaltyApiDeps({
+        merchantId,
+        state: () => ctx.state,
+        issueTokens: (username) => issueLoyaltyTokens(ctx.state, username),
+      }),
+    );
   },
 });

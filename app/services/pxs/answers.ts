@@ -1,0 +1,71 @@
+import { isAxiosError } from 'axios';
+
+import { toApiFailure, type ApiFailure } from '../errors';
+import { scrubText } from '../logging/scrubber';
+
+/**
+ * A failed loyalty call as slices and callers keep it: the transport kind, the HTTP status,
+ * the service's error code and message, and its `result` word where the body had one. Never
+ * the HTTP client's failure object, which carries the request (tokens, passwords) with it.
+ */
+export interface PxsCallFailure extends ApiFailure {
+  result?: string;
+}
+
+type Body = Record<string, unknown> | unknown[] | null | undefined;
+
+/** The message of a list answer [{error: {message}}], as some services send their refusals. */
+function listMessage(body: Body): string | null {
+  if (!Array.isArray(body)) return null;
+  const first = body[0] as { error?: { message?: unknown } } | undefined;
+  const message = first?.error?.message;
+  return typeof message === 'string' && message ? message : null;
+}
+
+export function isPxsCallFailure(value: unknown): value is PxsCallFailure {
+  const v = value as PxsCallFailure | null;
+  return (
+    !!v && typeof v === 'object' && typeof v.kind === 'string' && 'status' in v && 'message' in v
+  );
+}
+
+/** Any failure of a call, sanitised. A failure that is an answer body keeps its code and message. */
+export function toPxsFailure(err: unknown): PxsCallFailure {
+  if (isPxsCallFailure(err)) return err;
+  if (isAxiosError(err)) {
+    const failure: PxsCallFailure = toApiFailure(err);
+    const body = err.response?.data as Body;
+    const fromList = listMessage(body);
+    if (fromList) failure.message = scrubText(fromList);
+    if (
+      body &&
+      !Array.isArray(body) &&
+      typeof body === 'object' &&
+      typeof body.result === 'string'
+    ) {
+      failure.result = body.result;
+    }
+    return failure;
+  }
+  // The service client fails a refused answer with the body itself.
+  if (err && typeof err === 'object' && !(err instanceof Error)) {
+    return failureOfAnswer(err as Record<string, unknown>, null);
+  }
+  return toApiFailure(err);
+}
+
+/** A success answer that the service refused ({result: "failure", errorCode, errorMessage}). */
+export function failureOfAnswer(
+  body: Record<string, unknown> | null | undefined,
+  status: number | null,
+): PxsCallFailure {
+  const code = typeof body?.errorCode === 'string' ? body.errorCode : null;
+  const message = typeof body?.errorMessage === 'string' ? scrubText(body.errorMessage) : '';
+  return {
+    kind: 'bad-data',
+    status,
+    code,
+    message,
+    ...(typeof body?.result === 'string' ? { result: body.result } : {}),
+  };
+}
