@@ -1,0 +1,95 @@
+import Toast from 'react-native-toast-message';
+
+import { freshDevice, loyaltyApi, MIA, signInMember } from '../../test-utils/loyaltySession';
+import { setupTestSandbox } from '../../test-utils/sandbox';
+import {
+  deleteCreditCard,
+  disableAutoRecharge,
+  enableAutoRecharge,
+  preloadFunds,
+  removeCardAsDefault,
+  setCardAsDefault,
+} from './payments';
+
+const sandbox = setupTestSandbox();
+const account = () => loyaltyApi(sandbox).accounts[MIA.card];
+const bodyOf = (path: string) =>
+  JSON.parse([...sandbox.requests()].reverse().find((r) => r.url === `/loyalty${path}`)!.body);
+const notices = () => (Toast.show as jest.Mock).mock.calls.map(([n]) => [n.type, n.text1]);
+
+beforeEach(async () => {
+  await freshDevice();
+  await signInMember(sandbox);
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('stored-card calls', () => {
+  it('sends the four default usages in order when none are given, and a given list unchanged', async () => {
+    await setCardAsDefault('M3XP', '30027');
+    expect(bodyOf('/payment/editPaymentMethodUsages.json')).toEqual({
+      authentication: 'oauth',
+      access_token: expect.any(String),
+      merchantId: 1042,
+      printedCardNumber: MIA.card,
+      paymentMethod: { paymentMethodType: 'SAVED_SPREEDLY_TOKEN', tokenLastFour: 'M3XP', savedCardCode: '30027' },
+      defaultUsages: ['AUTO_RECHARGE', 'MOBILE_PAYMENT_DEFAULT', 'SUBSCRIPTION', 'INSTANT_PAYMENT'],
+    });
+    expect(account().paymentMethods.map((m) => m.defaultUsages.length)).toEqual([0, 4]);
+
+    await setCardAsDefault('Q7ZK', '30012', ['SUBSCRIPTION']);
+    expect(bodyOf('/payment/editPaymentMethodUsages.json').defaultUsages).toEqual(['SUBSCRIPTION']);
+    await removeCardAsDefault('Q7ZK', '30012');
+    expect(bodyOf('/payment/editPaymentMethodUsages.json').defaultUsages).toEqual([]);
+    expect(account().paymentMethods[0].defaultUsages).toEqual([]);
+    expect(notices()).toEqual([]);
+  });
+
+  it('shows the default-card text for any refusal of a delete, and "Card Deleted !" on success', async () => {
+    const refused = await deleteCreditCard('Q7ZK', '30012');
+    expect(refused?.errorMessage).toBe('This card is used for auto reload and cannot be deleted.');
+    await deleteCreditCard('M3XP', '30027');
+    expect(notices()).toEqual([
+      ['error', "You can't delete the Default card!"],
+      ['success', 'Card Deleted !'],
+    ]);
+    expect(account().paymentMethods).toHaveLength(1);
+  });
+});
+
+describe('funds and auto reload', () => {
+  it('preloads funds onto the member card', async () => {
+    const body = await preloadFunds(20, 'Q7ZK', '30012');
+    expect(body).toMatchObject({ result: 'success', chargeResponse: { transactionState: 'Succeeded' } });
+    expect(account().storedValueBalance.balance).toBe(38.5);
+  });
+
+  it('enables and disables auto reload with their notices; a refused disable shows nothing', async () => {
+    await disableAutoRecharge();
+    await enableAutoRecharge(30, 5, 'M3XP', '30027');
+    expect(bodyOf('/payment/autoRechargeEnable.json')).toMatchObject({ amount: 30, threshold: 5 });
+    expect(account().autoRecharge).toEqual({ enrolled: true, amount: 30, threshold: 5 });
+    await enableAutoRecharge(0, 5, 'M3XP', '30027');
+    await disableAutoRecharge();
+    const refused = await disableAutoRecharge();
+    expect(refused).toMatchObject({ result: 'failure' });
+    expect(notices()).toEqual([
+      ['success', 'Auto-Reload has been disabled!'],
+      ['success', 'Auto-Reload has been enabled!'],
+      ['error', 'Enter a reload amount and a threshold.'],
+      ['success', 'Auto-Reload has been disabled!'],
+    ]);
+  });
+
+  it.each([
+    ['preloadFunds', () => preloadFunds(5, 'Q7ZK', '30012'), '/loyalty/payment/recharge.json'],
+    ['deleteCreditCard', () => deleteCreditCard('M3XP', '30027'), '/loyalty/payment/deletePaymentMethod.json'],
+    ['enableAutoRecharge', () => enableAutoRecharge(5, 5, 'Q7ZK', '30012'), '/loyalty/payment/autoRechargeEnable.json'],
+    ['disableAutoRecharge', () => disableAutoRecharge(), '/loyalty/payment/autoRechargeDisable.json'],
+  ])('%s without an answer returns nothing and shows nothing', async (_name, call, path) => {
+    await sandbox.addFault({ method: 'POST', path, status: 503 });
+    await expect(call()).resolves.toBeUndefined();
+    expect(notices()).toEqual([]);
+  });
+});
