@@ -16,6 +16,8 @@ const common = {
     '^axios$': require.resolve('axios/dist/node/axios.cjs'),
     // The react-native condition picks immer's ESM build, which jest cannot load untransformed.
     '^immer$': require.resolve('immer'),
+    // Same for react-redux: its react-native build is ESM.
+    '^react-redux$': require.resolve('react-redux'),
   },
 };
 

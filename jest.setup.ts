@@ -68,3 +68,16 @@ jest.mock('expo-device', () => ({ modelName: 'Pixel 7', osName: 'iOS' }));
 
 // The React Native test environment fakes XMLHttpRequest; service tests need real sockets.
 require('axios').defaults.adapter = 'http';
+
+// The video player is native and its module does not load in jest: a plain view and an inert player.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    VideoView: View,
+    useVideoPlayer: (_source: unknown, setup?: (player: Record<string, unknown>) => void) => {
+      const player = { play: () => undefined, pause: () => undefined, muted: false, loop: false };
+      setup?.(player);
+      return player;
+    },
+  };
+});

@@ -25,7 +25,12 @@ interface ShellDialogProps {
 export function ShellDialog({ visible, title, children, buttons, onRequestClose, width, testID }: ShellDialogProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
-      <Pressable style={styles.backdrop} onPress={onRequestClose} accessible={false}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onRequestClose}
+        accessible={false}
+        testID={testID ? `${testID}-backdrop` : undefined}
+      >
         <Pressable style={[styles.box, width !== undefined && { width }]} testID={testID} accessibilityRole="alert">
           {title ? <Text style={[H4, styles.title]}>{title}</Text> : null}
           <View style={styles.body}>{children}</View>

@@ -1,4 +1,5 @@
 import {
+  getActionFromState,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type PathConfigMap,
@@ -264,6 +265,16 @@ export function getStateFromPath(path: string, options?: LinkOptions): ResolvedS
     dropForeignPaths(state.routes as MutableRoute[], isAppLinkPath);
   }
   return state;
+}
+
+/**
+ * The navigation action that opens an app path of the link table, as opening `appBaseUrl` + path
+ * would; none for anything else. Dispatched from a screen, it needs no ready container.
+ */
+export function getActionForAppPath(path: unknown): ReturnType<typeof getActionFromState> {
+  if (!isAppLinkPath(path)) return undefined;
+  const state = getStateFromPath(path);
+  return state ? getActionFromState(state, appLinkConfig as Parameters<typeof getActionFromState>[1]) : undefined;
 }
 
 export function createAppLinking(): LinkingOptions<RootStackParamList> {

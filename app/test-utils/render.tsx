@@ -1,4 +1,8 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -15,6 +19,8 @@ interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Wrap in a navigation container (default); off for trees that bring their own. */
   withNavigation?: boolean;
   linking?: LinkingOptions<ReactNavigation.RootParamList>;
+  /** A container ref, to read the navigation state. */
+  navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 }
 
 const liveClients = new Set<QueryClient>();
@@ -42,6 +48,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
     queryClient = createTestQueryClient(),
     withNavigation = true,
     linking,
+    navigationRef,
     ...renderOptions
   } = options;
 
@@ -50,7 +57,13 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
       <Provider store={store}>
         <SafeAreaProvider>
           <QueryClientProvider client={queryClient}>
-            {withNavigation ? <NavigationContainer linking={linking}>{children}</NavigationContainer> : children}
+            {withNavigation ? (
+              <NavigationContainer ref={navigationRef} linking={linking}>
+                {children}
+              </NavigationContainer>
+            ) : (
+              children
+            )}
           </QueryClientProvider>
         </SafeAreaProvider>
       </Provider>

@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Linking, StatusBar, StyleSheet, View } from 'react-native';
+
+import { emailVerificationFromApi } from '../constants/endpoints';
+import { mainStyles } from '../constants/mainStyles';
+import { useAppSelector } from '../store/hooks';
+import type { user } from '../store/slices/authSlice';
+import { EmptyScreen } from './EmptyScreen';
+import { hideLaunchScreen } from './launchScreen';
+import { SplashVideo } from './SplashVideo';
+import type { RootStackParamList } from './types';
+
+export const SPLASH_VIDEO_DELAY_MS = 1500;
+
+type RootNavigation = NativeStackNavigationProp<RootStackParamList, 'SplashScreen'>;
+
+async function readLaunchLink(): Promise<string | null> {
+  try {
+    return await Linking.getInitialURL();
+  } catch {
+    // Without an answer the app was not started by a verification link, as far as we know.
+    return null;
+  }
+}
+
+/** Leaves the splash: to "VerifyEmail" for a signed-in member without a verified e-mail, else to the tabs. */
+export async function checkEmailVerificationAndNavigate(
+  navigation: RootNavigation,
+  isUserLoggedIn: boolean,
+  member: user | null | undefined,
+): Promise<void> {
+  const launchLink = await readLaunchLink();
+  const isVerificationLink = Boolean(launchLink?.includes(emailVerificationFromApi));
+  if (!isVerificationLink && isUserLoggedIn && !member?.emailVerification) {
+    try {
+      navigation.reset({ index: 0, routes: [{ name: 'VerifyEmail' }] });
+      return;
+    } catch {
+      // Falls back to the tabs.
+    }
+  }
+  navigation.replace('BottomTabNavigator');
+}
+
+/** First route of the root stack: picture and spinner, then the video, until the start-up check ends. */
+export function AppSplashScreen() {
+  const navigation = useNavigation<RootNavigation>();
+  const checkUserCompleted = useAppSelector((state) => state.appConfigReducer.checkUserCompleted);
+  const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
+  const member = useAppSelector((state) => state.auth.user);
+  const [isVideoOn, setVideoOn] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setVideoOn(true), SPLASH_VIDEO_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!checkUserCompleted) return;
+    void checkEmailVerificationAndNavigate(navigation, isUserLoggedIn, member);
+    hideLaunchScreen();
+    // The decision uses the member as it stood when the check ended.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checkUserCompleted]);
+
+  return (
+    <View style={styles.container} testID="splash-screen">
+      <StatusBar translucent backgroundColor="transparent" />
+      <EmptyScreen />
+      {isVideoOn ? <SplashVideo /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: mainStyles.colors.yellow,
+  },
+});
