@@ -135,7 +135,7 @@ const directHttp = axios.create({ transformRequest: [(data: unknown) => data] })
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
-async function renewAccessToken(): Promise<RenewalOutcome> {
+async function renewAccessToken(clientHeaders: Record<string, string>): Promise<RenewalOutcome> {
   const refreshToken = await userUtils.getPxRefreshToken();
   if (!nonEmpty(refreshToken)) return null;
   const body = JSON.stringify({
@@ -152,7 +152,7 @@ async function renewAccessToken(): Promise<RenewalOutcome> {
       {
         baseURL: PaytronixBaseUrl,
         timeout: PXS_TIMEOUT_MS,
-        headers: { ...pxsHttpHeaders, [xPxRequestId]: getPXRequestID(getAccessTokenEnPoint, body) },
+        headers: { ...clientHeaders, [xPxRequestId]: getPXRequestID(getAccessTokenEnPoint, body) },
       },
     );
     const tokens = answer.data ?? {};
@@ -170,9 +170,9 @@ async function renewAccessToken(): Promise<RenewalOutcome> {
   }
 }
 
-function sharedRenewal(): Promise<RenewalOutcome> {
+function sharedRenewal(clientHeaders: Record<string, string>): Promise<RenewalOutcome> {
   if (!renewalInFlight) {
-    renewalInFlight = renewAccessToken().finally(() => {
+    renewalInFlight = renewAccessToken(clientHeaders).finally(() => {
       renewalInFlight = null;
     });
   }
@@ -210,13 +210,16 @@ function tokenOf(config: AxiosRequestConfig): string | undefined {
  * The token to resend with: when another request already renewed the one this request carried,
  * the stored token is reused; otherwise this request joins (or starts) the shared renewal.
  */
-async function tokenForResend(failed: AxiosRequestConfig): Promise<string | null> {
+async function tokenForResend(
+  failed: AxiosRequestConfig,
+  clientHeaders: Record<string, string>,
+): Promise<string | null> {
   if (!renewalInFlight) {
     const sent = tokenOf(failed);
     const stored = await userUtils.getPxAccessToken();
     if (nonEmpty(stored) && nonEmpty(sent) && stored !== sent && !renewalInFlight) return stored;
   }
-  const outcome = await sharedRenewal();
+  const outcome = await sharedRenewal(clientHeaders);
   return outcome ? outcome.accessToken : null;
 }
 
@@ -272,7 +275,7 @@ function createPxsClient(headers: Record<string, string>, answerTest?: AnswerTes
         logFailure(err);
         throw err;
       }
-      const token = await tokenForResend(failed);
+      const token = await tokenForResend(failed, headers);
       if (!token) {
         logFailure(err);
         throw err;
