@@ -85,7 +85,7 @@ describe('store root', () => {
     });
   });
 
-  it.each([{ type: 'nobody/handles' }, { type: '/getOrderCart/fulfilled', payload: { id: 1 } }])(
+  it.each([{ type: 'nobody/handles' }, { type: '/noSuchAction/fulfilled', payload: { id: 1 } }])(
     'an action no slice handles leaves the state unchanged: %p',
     (action) => {
       const s = createAppStore();

@@ -4,6 +4,7 @@ import { loadFixture } from '../lib/fixtures';
 import { cmsError, queryCollection, type CollectionQuery, type Entry } from '../lib/collections';
 import { defineService, requestOrigin, withOrigin } from '../lib/types';
 import { contentMemberStateOf, registerNotificationRoutes } from './contentApi/notifications';
+import { registerLoyaltyProxyRoutes } from './contentProxies';
 
 interface VersionCheckConfig {
   latest: Record<string, { version_name: string; version_id: string }>;
@@ -86,6 +87,8 @@ export const contentService = defineService<ContentState>({
     collection('/api/orvanta-push-notifications', () =>
       contentMemberStateOf(ctx.state).history.map(({ id, attributes }) => ({ id, attributes })),
     );
+
+    registerLoyaltyProxyRoutes(app);
 
     app.get('/api/revel/toppings', async (request) =>
       withOrigin(ctx.state.toppings, requestOrigin(request)),
