@@ -47,11 +47,10 @@ try {
   render(appIcon(1024), join(assets, 'Images/icon.png'));
 
   // Loading dots: a looping GIF with transparency.
-  const frames = [0, 1, 2, 3].map((step) => {
-    const file = join(work, `dots${step}.png`);
-    render(progressFrame(step === 3 ? -1 : step), file);
-    return file;
-  });
+  // Each dot rises in turn, then a frame with all three at rest.
+  for (const step of [0, 1, 2, 3]) {
+    render(progressFrame(step === 3 ? -1 : step), join(work, `dots${step}.png`));
+  }
   ffmpeg([
     '-framerate',
     '4',
@@ -63,7 +62,6 @@ try {
     '0',
     join(assets, 'icons/progressdots.gif'),
   ]);
-  void frames;
 
   // Launch video: the cup bobbing for two seconds, 15 frames a second.
   const FRAMES = 30;
