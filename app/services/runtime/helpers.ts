@@ -69,8 +69,12 @@ const TRANSLITERATION: Record<string, string> = {
 
 function transliterate(text: string): string {
   const mapped = Array.from(text, (ch) => TRANSLITERATION[ch] ?? ch).join('');
-  // Decompose accented letters and drop the combining marks.
-  return mapped.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  // Decompose accented letters and drop the combining marks (where the engine can normalise).
+  try {
+    return mapped.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  } catch {
+    return mapped;
+  }
 }
 
 export function slugify(text: string): string {
