@@ -4,14 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { OrderStack } from '../screens/Order/OrderStack';
 import { ordersInitialState } from '../store/slices/ordersSlice';
 import { renderWithProviders } from '../test-utils/render';
 import { setupTestSandbox } from '../test-utils/sandbox';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { createAppLinking } from './linking';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { BottomTabNavigatorParams, RootStackParamList } from './types';
+import type { BottomTabNavigatorParams, OrderStackParamList, RootStackParamList } from './types';
 
 jest.mock('./launchScreen', () => ({ hideLaunchScreen: jest.fn(), keepLaunchScreen: jest.fn() }));
 
@@ -22,6 +21,23 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Auth() {
   return <PlaceholderScreen name="AuthStack" />;
+}
+
+// Stand-ins for the ordering stack's screens: these tests are about where the tabs lead.
+const OrderStackNav = createNativeStackNavigator<OrderStackParamList>();
+function Pickup() {
+  return <PlaceholderScreen name="PickupOrder" />;
+}
+function Delivery() {
+  return <PlaceholderScreen name="DeliveryOrder" />;
+}
+function OrderStack() {
+  return (
+    <OrderStackNav.Navigator screenOptions={{ headerShown: false }}>
+      <OrderStackNav.Screen name="PickupOrder" component={Pickup} />
+      <OrderStackNav.Screen name="DeliveryOrder" component={Delivery} />
+    </OrderStackNav.Navigator>
+  );
 }
 
 async function renderTabs(params?: BottomTabNavigatorParams, { hasChosenStore = false } = {}) {

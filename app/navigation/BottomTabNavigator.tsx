@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { VelmoraIcon } from '../components/VelmoraIcon';
 import { isPaytronixWebOrdering } from '../constants/buildSettings';
@@ -95,7 +95,7 @@ export function BottomTabNavigator({ route, navigation }: Props) {
   const badge = unreadCount > 0 ? unreadCount : undefined;
 
   return (
-    <>
+    <View style={styles.frame} testID="app-first-screen">
       <Tab.Navigator
         screenOptions={{
           headerShown: false,
@@ -151,13 +151,14 @@ export function BottomTabNavigator({ route, navigation }: Props) {
         type="location"
       />
       <UpdateAlertModal />
-    </>
+    </View>
   );
 }
 
 const isAndroid = Platform.OS === 'android';
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   tabBar: {
     backgroundColor: mainStyles.colors.milkTea,
     paddingTop: 10,

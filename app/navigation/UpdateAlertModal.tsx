@@ -9,6 +9,8 @@ import { moderateScale } from '../utils/scale';
 import { ShellDialog, type ShellDialogButton } from './ShellDialog';
 import { isAllowedUpdateLink } from './updateLinks';
 
+const STORE_PLATFORMS: readonly string[] = ['android', 'ios'];
+
 async function openUpdateLink(link: unknown): Promise<void> {
   if (!isAllowedUpdateLink(link)) return;
   try {
@@ -24,6 +26,8 @@ export function UpdateAlertModal() {
   const [isVisible, setVisible] = useState(false);
 
   useEffect(() => {
+    // Only phone builds have a store build to update to.
+    if (!STORE_PLATFORMS.includes(Platform.OS)) return;
     let isMounted = true;
     void velmoraSers
       .versionCheck({ platform: Platform.OS, version_name: getVersionName(), version_id: getBuildNumber() })

@@ -1,0 +1,55 @@
+import { expect, openApp, test } from './fixtures';
+
+const CONFIG_PATH = '/cms/api/orvanta-configuration';
+const TEAM_NOTIFIED =
+  'We apologize for the inconvenience. Our team has been notified of the issue and we are working to resolve it. Please try again later.';
+const TABS = ['Home', 'Wallet', 'Order', 'Gift-cards', 'Settings'];
+
+test('start-up loads the configuration, shows the splash, then the five tabs', async ({ page, sandbox, pageErrors }) => {
+  // A slow configuration answer keeps the splash up long enough to see it.
+  await sandbox.fault({ method: 'GET', path: CONFIG_PATH, delayMs: 1500, count: 1 });
+  await openApp(page);
+
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  for (const tab of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+  await expect(page.getByTestId('tab-Gift-cards')).toContainText('Gift Cards');
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+
+  const urls = (await sandbox.log()).map((r) => r.url);
+  expect(urls.some((u) => u.startsWith(CONFIG_PATH))).toBe(true);
+  expect(urls.some((u) => u.startsWith('/cms/api/orvanta-global-configs'))).toBe(true);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a failing configuration shows its error and "Try Again" brings the app up', async ({ page, sandbox }) => {
+  await sandbox.fault({ method: 'GET', path: CONFIG_PATH, status: 500, count: 10 });
+  await openApp(page);
+
+  await expect(page.getByText(TEAM_NOTIFIED)).toBeVisible();
+  const tryAgain = page.getByTestId('app-config-try-again');
+  await expect(tryAgain).toContainText('Try Again');
+  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+
+  await sandbox.clearFaults();
+  await tryAgain.click();
+  await expect(page.getByText(TEAM_NOTIFIED)).toHaveCount(0);
+  for (const tab of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+});
+
+test('a deep link opens its screen above the tabs', async ({ page, sandbox }) => {
+  void sandbox;
+  await openApp(page, '/settings/edit-info');
+  await expect(page.getByTestId('screen-EditInfo')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+
+  // The tabs lie beneath the linked screen.
+  await page.getByTestId('screen-EditInfo-back').click();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+});
+
+test('a link with capitals opens its tab', async ({ page, sandbox }) => {
+  void sandbox;
+  await openApp(page, '/Settings');
+  await expect(page.getByTestId('screen-SettingsPage')).toBeVisible();
+});
