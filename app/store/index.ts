@@ -1,13 +1,15 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer, type RootReducerState } from './rootReducer';
+import { sessionEpochMiddleware } from './sessionEpoch';
 
 export function createAppStore(preloadedState?: Partial<RootReducerState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootReducerState | undefined,
     // Slices keep failure records of the HTTP layer: both checks are off.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(sessionEpochMiddleware),
   });
 }
 

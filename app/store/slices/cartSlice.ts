@@ -1,13 +1,21 @@
-import { createSlice } from '@reduxjs/toolkit';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '../../constants/statusEnums';
+import { getCartByOrderId, getSubmittedCartByOrderId, getSubmittedOrderByOrderId } from '../../services/od/orderCalls';
+import type { OrderId, orderCart, submittedOrderResponse } from '../../services/od/orderRecord';
+import { userUtils } from '../../services/session/UserUtils';
+import { captureSession, isStaleOutcome, STALE_SESSION } from '../sessionEpoch';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
+/** Device-store key of the tip percentage the payment step keeps for the open order. */
+export const TIP_PERCENTAGE_KEY = 'tipPercentage';
+
 export const cartInitialState = {
-  orderCart: undefined as unknown,
+  orderCart: undefined as orderCart | undefined | null,
   getOrderCartStatus: ApiStatus.DEFAULT as string,
-  submittedOrderResponse: null as unknown,
+  submittedOrderResponse: null as submittedOrderResponse | null,
   submittedOrderResponseStatus: ApiStatus.DEFAULT as string,
+  // Lines of the older back end's ordering: nothing that runs sets them.
   cartItems: [] as unknown[],
   location_id: 0,
   fulfillment_type: '',
@@ -16,12 +24,122 @@ export const cartInitialState = {
 
 export type CartState = typeof cartInitialState;
 
+type Rejected = null | typeof STALE_SESSION;
+
+/** The stored open-order id follows `orderCart`; writes are started, not awaited. */
+function followOrderId(order: orderCart | undefined | null): void {
+  const id = order?.id;
+  if (id !== undefined && id !== null && id !== '') void userUtils.saveVelmoraOrderId(id);
+  else void userUtils.removeVelmoraOrderId();
+}
+
+/** Reads the open order back; an empty answer (the notice is shown) rejects. */
+export const getOrderCart = createAsyncThunk<orderCart, OrderId, { rejectValue: Rejected }>(
+  '/getOrderCart',
+  async (orderId, { getState, rejectWithValue }) => {
+    const session = captureSession(getState);
+    const order = await getCartByOrderId(orderId);
+    if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+    return order ? order : rejectWithValue(order);
+  },
+);
+
+/** The submitted order: with its submission token when there is one, else as the member. */
+export const getSubmittedOrderResponse = createAsyncThunk<
+  submittedOrderResponse,
+  { orderId: OrderId; token?: string | null },
+  { rejectValue: Rejected }
+>('/getSubmittedOrderResponse', async ({ orderId, token }, { getState, rejectWithValue }) => {
+  const session = captureSession(getState);
+  const order = token
+    ? await getSubmittedCartByOrderId({ orderId, token })
+    : await getSubmittedOrderByOrderId(orderId);
+  if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+  return order ? order : rejectWithValue(order);
+});
+
+/** The same read as "/getOrderCart"; no slice handles it. */
+export const getSubmittedOrderCart = createAsyncThunk<orderCart, OrderId, { rejectValue: Rejected }>(
+  '/getSubmittedOrderCart',
+  async (orderId, { rejectWithValue }) => {
+    const order = await getCartByOrderId(orderId);
+    return order ? order : rejectWithValue(order);
+  },
+);
+
+const unused = () => undefined;
+
 export const cartSlice = createSlice({
   name: 'shoppingCart',
   initialState: cartInitialState,
-  reducers: {},
+  reducers: {
+    setOrderCart(state, action: PayloadAction<orderCart | undefined | null>) {
+      state.orderCart = action.payload;
+      followOrderId(action.payload);
+    },
+    clearCart(state) {
+      state.cartItems = [];
+      state.orderCart = undefined;
+      void userUtils.removeVelmoraOrderId();
+      AsyncStorage.removeItem(TIP_PERCENTAGE_KEY).catch(() => undefined);
+    },
+    resetSubmittedOrderResponseStatus(state) {
+      state.submittedOrderResponseStatus = ApiStatus.DEFAULT;
+    },
+    addToCart(
+      state,
+      action: PayloadAction<{ location_id: number; fulfillment_type: string; delivery_address_id: number; itemData: unknown }>,
+    ) {
+      state.location_id = action.payload.location_id;
+      state.fulfillment_type = action.payload.fulfillment_type;
+      state.delivery_address_id = action.payload.delivery_address_id;
+      state.cartItems.push(action.payload.itemData);
+    },
+    updateCart(state, action: PayloadAction<unknown[]>) {
+      state.cartItems = action.payload;
+    },
+    editItem(state, action: PayloadAction<{ index: number; newItem: unknown }>) {
+      state.cartItems[action.payload.index] = action.payload.newItem;
+    },
+    // Kept for the older back end's screens; they change nothing.
+    updateSubtotal: unused,
+    updateTax: unused,
+    updateTotal: unused,
+    updatePickupTime: unused,
+    updateTip: unused,
+    updateItemsQuantity: unused,
+    updatePayment: unused,
+    placeOrder: unused,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getOrderCart.pending, (state) => {
+        state.getOrderCartStatus = ApiStatus.LOADING;
+      })
+      .addCase(getOrderCart.fulfilled, (state, action) => {
+        state.getOrderCartStatus = ApiStatus.SUCCESS;
+        state.orderCart = action.payload;
+        followOrderId(action.payload);
+      })
+      .addCase(getOrderCart.rejected, (state, action) => {
+        if (isStaleOutcome(action)) return;
+        state.getOrderCartStatus = ApiStatus.ERROR;
+      })
+      .addCase(getSubmittedOrderResponse.pending, (state) => {
+        state.submittedOrderResponseStatus = ApiStatus.LOADING;
+      })
+      .addCase(getSubmittedOrderResponse.fulfilled, (state, action) => {
+        state.submittedOrderResponseStatus = ApiStatus.SUCCESS;
+        state.submittedOrderResponse = action.payload;
+      })
+      .addCase(getSubmittedOrderResponse.rejected, (state, action) => {
+        if (isStaleOutcome(action)) return;
+        state.submittedOrderResponseStatus = ApiStatus.ERROR;
+      });
+  },
 });
 
 export const cartActions = cartSlice.actions;
+export const { setOrderCart, clearCart, resetSubmittedOrderResponseStatus } = cartSlice.actions;
 export const cartReducer = cartSlice.reducer;
 export default cartSlice.reducer;

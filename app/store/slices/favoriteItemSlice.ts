@@ -1,22 +1,77 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { orderEndPoint } from '../../constants/endpoints';
 import { ApiStatus } from '../../constants/statusEnums';
+import { toApiFailure, type ApiFailure } from '../../services/errors';
+import { odAuthHttp } from '../../services/od/odHttp';
+import { encodeQuery, seg } from '../../services/od/odRequest';
+import type { OrderId } from '../../services/od/orderRecord';
+import { userUtils } from '../../services/session/UserUtils';
+import { captureSession, isStaleOutcome, STALE_SESSION } from '../sessionEpoch';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
+export interface FavoriteItemArgs {
+  orderId: OrderId;
+  item_id: OrderId;
+  favorite: boolean;
+}
+
 export const favoriteItemInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
-  response: null as unknown,
-  error: null as unknown,
+  response: null as { data: unknown; payload: FavoriteItemArgs } | null,
+  /** The sanitised failure of the last rejected request. */
+  error: null as ApiFailure | null,
 };
 
 export type FavoriteItemState = typeof favoriteItemInitialState;
 
+/** Marks or unmarks a line of a past order as favourite; the flag goes as the text "true"/"false". */
+export const favoriteItem = createAsyncThunk<
+  { data: unknown; payload: FavoriteItemArgs },
+  FavoriteItemArgs,
+  { rejectValue: ApiFailure | typeof STALE_SESSION }
+>('/favoriteItem', async (args, { getState, rejectWithValue }) => {
+  const session = captureSession(getState);
+  try {
+    const card = (await userUtils.getPxPrintedCardNumber()) ?? '';
+    const answer = await odAuthHttp.post(
+      `${orderEndPoint}/${seg(args.orderId)}/favorite?${encodeQuery({ printed_card_number: card })}`,
+      { item_id: args.item_id, favorite: args.favorite ? 'true' : 'false' },
+    );
+    if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+    return { data: answer.data, payload: args };
+  } catch (err) {
+    if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+    return rejectWithValue(toApiFailure(err));
+  }
+});
+
 export const favoriteItemSlice = createSlice({
   name: 'favoriteItem',
   initialState: favoriteItemInitialState,
-  reducers: {},
+  reducers: {
+    resetfavoriteItemApiStatus(state) {
+      state.apiStatus = ApiStatus.DEFAULT;
+      state.response = null;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(favoriteItem.pending, (state) => {
+        state.apiStatus = ApiStatus.LOADING;
+      })
+      .addCase(favoriteItem.fulfilled, (state, action) => {
+        state.apiStatus = ApiStatus.SUCCESS;
+        state.response = action.payload;
+      })
+      .addCase(favoriteItem.rejected, (state, action) => {
+        if (isStaleOutcome(action)) return;
+        state.apiStatus = ApiStatus.ERROR;
+        state.error = action.payload && action.payload !== STALE_SESSION ? action.payload : toApiFailure(action.error);
+      });
+  },
 });
 
 export const favoriteItemActions = favoriteItemSlice.actions;
+export const { resetfavoriteItemApiStatus } = favoriteItemSlice.actions;
 export const favoriteItemReducer = favoriteItemSlice.reducer;
 export default favoriteItemSlice.reducer;

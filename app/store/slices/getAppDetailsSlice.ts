@@ -1,8 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '../../constants/statusEnums';
+import { addCommonCases, legacyThunk, legacyUrl } from './legacyRequest';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
+// Dormant: a request of the older loyalty API that nothing in the app dispatches.
 export const getAppDetailsInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
   appDetails: null as unknown,
@@ -11,10 +12,27 @@ export const getAppDetailsInitialState = {
 
 export type GetAppDetailsState = typeof getAppDetailsInitialState;
 
+export const getAppDetails = legacyThunk<{ appId: number | string; api_key: string }>(
+  '/getAppDetails',
+  ({ appId, api_key }) => ({
+    method: 'GET',
+    url: legacyUrl(`white_label_apps/${encodeURIComponent(String(appId))}?api_key=${encodeURIComponent(api_key)}`),
+  }), 'Not found',
+);
+
 export const getAppDetailsSlice = createSlice({
   name: 'getAppDetails',
   initialState: getAppDetailsInitialState,
-  reducers: {},
+  reducers: {
+    resetGetAppDetailsApiStatus(state) {
+      state.apiStatus = ApiStatus.DEFAULT;
+    },
+  },
+  extraReducers: (builder) => {
+    addCommonCases(builder, getAppDetails, (state, body) => {
+      state.appDetails = (body as { app?: unknown } | null)?.app ?? null;
+    });
+  },
 });
 
 export const getAppDetailsActions = getAppDetailsSlice.actions;

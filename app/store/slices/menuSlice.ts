@@ -1,6 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
+// Dormant: a list of menu ids that nothing dispatches or reads.
 export const menuInitialState = { menu_id: [] as unknown[] };
 
 export type MenuState = typeof menuInitialState;
@@ -8,7 +8,11 @@ export type MenuState = typeof menuInitialState;
 export const menuSlice = createSlice({
   name: 'menu',
   initialState: menuInitialState,
-  reducers: {},
+  reducers: {
+    updateMenu(state, action: PayloadAction<unknown[]>) {
+      state.menu_id = action.payload;
+    },
+  },
 });
 
 export const menuActions = menuSlice.actions;

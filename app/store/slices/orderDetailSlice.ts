@@ -1,8 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '../../constants/statusEnums';
+import { addCommonCases, legacyThunk, legacyUrl } from './legacyRequest';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
+// Dormant: a request of the older loyalty API that nothing in the app dispatches.
 export const orderDetailInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
   response: null as unknown,
@@ -11,10 +12,24 @@ export const orderDetailInitialState = {
 
 export type OrderDetailState = typeof orderDetailInitialState;
 
+export const getOrderDetail = legacyThunk<number | string>(
+  '/getOrderDetail',
+  (orderId) => ({ method: 'GET', url: legacyUrl(`orders/${encodeURIComponent(String(orderId))}`) }),
+);
+
 export const orderDetailSlice = createSlice({
   name: 'orderDetail',
   initialState: orderDetailInitialState,
-  reducers: {},
+  reducers: {
+    resetOrderDetailApiStatus(state) {
+      state.apiStatus = ApiStatus.DEFAULT;
+    },
+  },
+  extraReducers: (builder) => {
+    addCommonCases(builder, getOrderDetail, (state, body) => {
+      state.response = body;
+    });
+  },
 });
 
 export const orderDetailActions = orderDetailSlice.actions;

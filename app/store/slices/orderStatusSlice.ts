@@ -1,12 +1,23 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '../../constants/statusEnums';
+import { toApiFailure } from '../../services/errors';
+import { showDialog } from '../../utils/dialogQueue';
+import { captureSession, isStaleOutcome, STALE_SESSION } from '../sessionEpoch';
+import { isLegacyApiUrl, legacyRejection, legacyRequest, legacyUrl, type LegacyRejection } from './legacyRequest';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
+/** The older back end's error form: a list of {error: {message}}. */
+type ErrorList = { error?: { message?: string; [field: string]: unknown } }[];
+
+export interface CompletedOrderAheadOrder {
+  delivery_status_url?: string;
+  [field: string]: unknown;
+}
+
 export const orderStatusInitialState = {
   completedOrderAheadOrderApiStatus: ApiStatus.DEFAULT as string,
-  completedOrderAheadOrder: null as unknown,
-  deliveryStatus: null as { state?: string } | null,
+  completedOrderAheadOrder: null as CompletedOrderAheadOrder | null,
+  deliveryStatus: null as { state?: string; [field: string]: unknown } | null,
   error: null as unknown,
   deliveryApiStatus: ApiStatus.DEFAULT as string,
   deliveryError: null as unknown,
@@ -14,12 +25,101 @@ export const orderStatusInitialState = {
 
 export type OrderStatusState = typeof orderStatusInitialState;
 
+function firstError(rejection: unknown): ErrorList[number]['error'] | undefined {
+  const body = (rejection as { body?: unknown } | null)?.body;
+  return Array.isArray(body) ? (body as ErrorList)[0]?.error : undefined;
+}
+
+type Rejected = LegacyRejection | typeof STALE_SESSION;
+
+/** The completed order-ahead order; an error list answer shows its first message in an alert. */
+export const getCompletedOrderAheadOrder = createAsyncThunk<
+  { order?: CompletedOrderAheadOrder },
+  string,
+  { rejectValue: Rejected }
+>('/getCompletedOrderAheadOrder', async (orderId, { getState, rejectWithValue }) => {
+  const session = captureSession(getState);
+  try {
+    const answer = await legacyRequest<{ order?: CompletedOrderAheadOrder }>(
+      'GET',
+      legacyUrl(`order_ahead/orders/${encodeURIComponent(String(orderId))}/complete`),
+    );
+    if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+    return answer.data;
+  } catch (err) {
+    if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+    const rejection = legacyRejection(err);
+    const message = firstError(rejection)?.message;
+    if (message) showDialog({ title: message, buttons: [{ text: 'Ok' }] });
+    return rejectWithValue(rejection);
+  }
+});
+
+/** The delivery status at the URL the order names (only on the older API's own host). */
+export const getDeliveryStatus = createAsyncThunk<
+  { delivery_status?: { state?: string } },
+  string,
+  { rejectValue: Rejected }
+>('/getDeliveryStatus', async (url, { getState, rejectWithValue }) => {
+  const session = captureSession(getState);
+  if (!isLegacyApiUrl(url)) {
+    return rejectWithValue(toApiFailure(new Error('delivery status URL is not on the ordering host')));
+  }
+  try {
+    const answer = await legacyRequest<{ delivery_status?: { state?: string } }>('GET', url);
+    if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+    return answer.data;
+  } catch (err) {
+    if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+    return rejectWithValue(legacyRejection(err));
+  }
+});
+
 export const orderStatusSlice = createSlice({
   name: 'orderStatus',
   initialState: orderStatusInitialState,
-  reducers: {},
+  reducers: {
+    resetCompletedOrderAheadOrderApiStatus(state) {
+      state.completedOrderAheadOrderApiStatus = ApiStatus.DEFAULT;
+    },
+    resetDeliveryStatusData(state) {
+      state.deliveryStatus = null;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getCompletedOrderAheadOrder.pending, (state) => {
+        state.completedOrderAheadOrderApiStatus = ApiStatus.LOADING;
+      })
+      .addCase(getCompletedOrderAheadOrder.fulfilled, (state, action) => {
+        state.completedOrderAheadOrderApiStatus = ApiStatus.SUCCESS;
+        state.completedOrderAheadOrder = action.payload?.order ?? null;
+      })
+      .addCase(getCompletedOrderAheadOrder.rejected, (state, action) => {
+        if (isStaleOutcome(action)) return;
+        state.completedOrderAheadOrderApiStatus = ApiStatus.ERROR;
+        state.error = action.payload ?? toApiFailure(action.error);
+        state.completedOrderAheadOrder = null;
+      })
+      .addCase(getDeliveryStatus.pending, (state) => {
+        state.deliveryApiStatus = ApiStatus.LOADING;
+      })
+      .addCase(getDeliveryStatus.fulfilled, (state, action) => {
+        state.deliveryApiStatus = ApiStatus.SUCCESS;
+        state.deliveryStatus = action.payload?.delivery_status ?? null;
+        state.deliveryError = null;
+      })
+      .addCase(getDeliveryStatus.rejected, (state, action) => {
+        if (isStaleOutcome(action)) return;
+        state.deliveryApiStatus = ApiStatus.ERROR;
+        state.deliveryError = firstError(action.payload) ?? null;
+        state.deliveryStatus = null;
+      });
+  },
 });
 
 export const orderStatusActions = orderStatusSlice.actions;
+export const orderStatusSliceActions = orderStatusSlice.actions;
+export const { resetCompletedOrderAheadOrderApiStatus, resetDeliveryStatusData } = orderStatusSlice.actions;
 export const orderStatusReducer = orderStatusSlice.reducer;
 export default orderStatusSlice.reducer;

@@ -1,8 +1,18 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import axios, { isAxiosError } from 'axios';
 
+import { BaseUrl } from '../../constants/buildSettings';
+import { BasicHeadersWithAuthToken } from '../../constants/headers';
 import { OrderType } from '../../constants/orderEnums';
 import { ApiStatus } from '../../constants/statusEnums';
+import { userIdNotFound } from '../../constants/texts';
+import { toApiFailure, type ApiFailure } from '../../services/errors';
+import { odMessages } from '../../services/od/odRequest';
+import { requestRestaurantMenu, searchRestaurants, type restaurantInfo, type TieredMenu } from '../../services/od/restaurants';
 import { userUtils } from '../../services/session/UserUtils';
+import { getODAccountUserId } from '../../utils/odAccount';
+import { showToastError } from '../../utils/notices';
+import { captureSession, isStaleOutcome, STALE_SESSION } from '../sessionEpoch';
 
 export type OrderMode = 'pickup' | 'delivery';
 
@@ -41,7 +51,7 @@ export const ordersInitialState = {
   getStoreLocationsStatus: ApiStatus.DEFAULT as string,
   saved_addresses: [] as StoreRecord[],
   user_location: { latitude: null as number | null, longitude: null as number | null },
-  menu: null as unknown,
+  menu: null as TieredMenu | null,
   getMenuStatus: ApiStatus.DEFAULT as string,
   user_addresses: [] as unknown[],
   addressQueryStatus: ApiStatus.DEFAULT as string,
@@ -50,12 +60,108 @@ export const ordersInitialState = {
   saveAddressError: '',
   addressQueryError: '',
   getMenuError: '',
+  /** Why the last store search failed (sanitised), null after a success. */
+  getStoreLocationsError: null as ApiFailure | null,
 };
 
 export type OrdersState = typeof ordersInitialState;
 
 const orderTypeOf = (mode: string): OrderType =>
   mode === 'pickup' ? OrderType.TAKEOUT : OrderType.DELIVERY;
+
+type Stale = typeof STALE_SESSION;
+
+/**
+ * Stores near a position, nearest first. A failed search shows the notice and leaves the list
+ * empty, and is recorded as an error rather than as an empty success.
+ */
+export const getStoreLocations = createAsyncThunk<
+  restaurantInfo[],
+  { latitude: number; longitude: number; orderType: OrderType | string },
+  { rejectValue: ApiFailure | Stale }
+>('/getStoreLocations', async ({ latitude, longitude, orderType }, { getState, rejectWithValue }) => {
+  const session = captureSession(getState);
+  try {
+    const stores = await searchRestaurants({ latitude, longitude, for: orderType });
+    if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+    return stores;
+  } catch (err) {
+    if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+    // A search that never went out (no position) has no server message to show.
+    if (isAxiosError(err)) showToastError(odMessages(err));
+    return rejectWithValue(toApiFailure(err));
+  }
+});
+
+/**
+ * The chosen store's menu; a member's menu carries the rewards of their ordering account.
+ * A failure shows its notice, leaves the menu empty and is recorded as an error.
+ */
+export const getMenu = createAsyncThunk<
+  TieredMenu | null,
+  { id: restaurantInfo['id']; isUserLoggedIn: boolean },
+  { rejectValue: ApiFailure | Stale }
+>('/getMenu', async ({ id, isUserLoggedIn }, { getState, rejectWithValue }) => {
+  const session = captureSession(getState);
+  try {
+    let extra: Record<string, unknown> = { skip_options: true };
+    if (isUserLoggedIn) {
+      const accountId = await getODAccountUserId();
+      if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+      if (!accountId) {
+        showToastError(userIdNotFound);
+        return rejectWithValue({ kind: 'bad-data', status: null, code: null, message: userIdNotFound });
+      }
+      extra = { include_reward_points: true, user_id: accountId, skip_options: true };
+    }
+    const answer = await requestRestaurantMenu(id, extra);
+    if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+    return answer.data ?? null;
+  } catch (err) {
+    if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+    showToastError(odMessages(err));
+    return rejectWithValue(toApiFailure(err));
+  }
+});
+
+/** Addresses of the older loyalty API; nothing dispatches it. */
+export const retrieveUserAddresses = createAsyncThunk<unknown[], void>('/retrieveUserAddresses', async () => {
+  const answer = await axios.get(`${BaseUrl ?? ''}user_addresses`, { headers: BasicHeadersWithAuthToken() });
+  return Array.isArray(answer.data) ? answer.data : [];
+});
+
+export interface DeliveryAddressDetails {
+  street_address?: string;
+  extended_address?: string;
+  nickname?: string;
+  delivery_instructions?: string;
+  locality?: string;
+  postal_code?: string;
+  region?: string;
+}
+
+/** Saves a delivery address on the older loyalty API; nothing calls it. */
+export async function saveDeliveryAddress({ addressDetails }: { addressDetails: DeliveryAddressDetails }) {
+  const { street_address, extended_address, nickname, delivery_instructions, locality, postal_code, region } =
+    addressDetails;
+  const answer = await axios.post(
+    `${BaseUrl ?? ''}user_addresses`,
+    {
+      user_address: {
+        address_type: 'delivery',
+        street_address,
+        extended_address,
+        nickname,
+        delivery_instructions,
+        locality,
+        postal_code,
+        region,
+      },
+    },
+    { headers: BasicHeadersWithAuthToken() },
+  );
+  return answer.data;
+}
 
 export const ordersSlice = createSlice({
   name: 'orders',
@@ -77,10 +183,106 @@ export const ordersSlice = createSlice({
     setSavedAddresses(state, action: PayloadAction<StoreRecord[]>) {
       state.saved_addresses = action.payload;
     },
+    resetOrder(state) {
+      state.mode = 'pickup';
+      state.address = null;
+      state.chosen_store = null;
+      state.orderType = OrderType.TAKEOUT;
+      void userUtils.removeVelmoraChosenStoreLocation();
+      void userUtils.removeVelmoraOrderId();
+    },
+    removeStoreLocation(state) {
+      state.chosen_store = null;
+      void userUtils.removeVelmoraChosenStoreLocation();
+    },
+    saveAddress(state, action: PayloadAction<StoreRecord>) {
+      if (!state.saved_addresses.some((s) => s.id === action.payload.id)) state.saved_addresses.push(action.payload);
+    },
+    removeSavedAddress(state, action: PayloadAction<StoreRecord['id']>) {
+      const at = state.saved_addresses.findIndex((s) => s.id === action.payload);
+      if (at >= 0) state.saved_addresses.splice(at, 1);
+    },
+    setUserLocation(state, action: PayloadAction<{ latitude: number | null; longitude: number | null }>) {
+      state.user_location = action.payload;
+    },
+    updateMode(state, action: PayloadAction<OrderMode>) {
+      state.mode = action.payload;
+      state.orderType = orderTypeOf(action.payload);
+    },
+    toggleMode(state) {
+      state.mode = state.mode === 'pickup' ? 'delivery' : 'pickup';
+      state.orderType = orderTypeOf(state.mode);
+    },
+    updateAddress(state, action: PayloadAction<ChosenDeliveryAddress | null>) {
+      state.address = action.payload;
+    },
+    clearOrders(state) {
+      state.orders = [];
+    },
+    updateOrders(state, action: PayloadAction<unknown>) {
+      state.orders.push(action.payload);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getStoreLocations.pending, (state) => {
+        state.getStoreLocationsStatus = ApiStatus.LOADING;
+      })
+      .addCase(getStoreLocations.fulfilled, (state, action) => {
+        state.store_locations = action.payload;
+        state.getStoreLocationsStatus = ApiStatus.SUCCESS;
+        state.getStoreLocationsError = null;
+      })
+      .addCase(getStoreLocations.rejected, (state, action) => {
+        if (isStaleOutcome(action)) return;
+        state.store_locations = [];
+        state.getStoreLocationsStatus = ApiStatus.ERROR;
+        state.getStoreLocationsError =
+          action.payload && action.payload !== STALE_SESSION ? action.payload : toApiFailure(action.error);
+      })
+      .addCase(getMenu.pending, (state) => {
+        state.getMenuStatus = ApiStatus.LOADING;
+      })
+      .addCase(getMenu.fulfilled, (state, action) => {
+        state.getMenuStatus = ApiStatus.SUCCESS;
+        state.menu = action.payload;
+        state.getMenuError = '';
+      })
+      .addCase(getMenu.rejected, (state, action) => {
+        if (isStaleOutcome(action)) return;
+        state.getMenuStatus = ApiStatus.ERROR;
+        state.menu = null;
+        state.getMenuError =
+          action.payload && action.payload !== STALE_SESSION ? action.payload.message : toApiFailure(action.error).message;
+      })
+      .addCase(retrieveUserAddresses.pending, (state) => {
+        state.addressQueryStatus = ApiStatus.LOADING;
+      })
+      .addCase(retrieveUserAddresses.fulfilled, (state, action) => {
+        state.user_addresses = [...action.payload];
+        state.addressQueryStatus = ApiStatus.SUCCESS;
+      })
+      .addCase(retrieveUserAddresses.rejected, (state) => {
+        state.addressQueryStatus = ApiStatus.ERROR;
+      });
   },
 });
 
 export const ordersActions = ordersSlice.actions;
-export const { chooseStoreLocation, setOrderType, setSavedAddresses } = ordersSlice.actions;
+export const {
+  chooseStoreLocation,
+  setOrderType,
+  setSavedAddresses,
+  resetOrder,
+  removeStoreLocation,
+  saveAddress,
+  removeSavedAddress,
+  setUserLocation,
+  updateMode,
+  toggleMode,
+  updateAddress,
+  clearOrders,
+  updateOrders,
+} = ordersSlice.actions;
 export const ordersReducer = ordersSlice.reducer;
 export default ordersSlice.reducer;

@@ -1,8 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '../../constants/statusEnums';
+import { addCommonCases, legacyThunk, legacyUrl } from './legacyRequest';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
+// Dormant: a request of the older loyalty API that nothing in the app dispatches.
 export const pauseRewardInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
   response: null as unknown,
@@ -11,10 +12,28 @@ export const pauseRewardInitialState = {
 
 export type PauseRewardState = typeof pauseRewardInitialState;
 
+export const putPauseReward = legacyThunk<{ merchant_id: number | string; claim_id: number | string; body: unknown }>(
+  '/putPauseReward',
+  ({ merchant_id, claim_id, body }) => ({
+    method: 'PUT',
+    url: legacyUrl(`merchants/${encodeURIComponent(String(merchant_id))}/rewards/${encodeURIComponent(String(claim_id))}`),
+    data: body,
+  }),
+);
+
 export const pauseRewardSlice = createSlice({
   name: 'pauseReward',
   initialState: pauseRewardInitialState,
-  reducers: {},
+  reducers: {
+    resetPauseRewardApiStatus(state) {
+      state.apiStatus = ApiStatus.DEFAULT;
+    },
+  },
+  extraReducers: (builder) => {
+    addCommonCases(builder, putPauseReward, (state, body) => {
+      state.response = body;
+    });
+  },
 });
 
 export const pauseRewardActions = pauseRewardSlice.actions;

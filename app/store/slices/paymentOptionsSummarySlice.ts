@@ -1,8 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '../../constants/statusEnums';
+import { addCommonCases, legacyThunk, legacyUrl } from './legacyRequest';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
+// Dormant: a request of the older loyalty API that nothing in the app dispatches.
 export const paymentOptionsSummaryInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
   response: null as unknown,
@@ -11,10 +12,24 @@ export const paymentOptionsSummaryInitialState = {
 
 export type PaymentOptionsSummaryState = typeof paymentOptionsSummaryInitialState;
 
+export const getPaymentOptionsSummary = legacyThunk<void>(
+  '/getPaymentOptionsSummary',
+  () => ({ method: 'GET', url: legacyUrl('payment_options_summary') }),
+);
+
 export const paymentOptionsSummarySlice = createSlice({
   name: 'paymentOptionsSummary',
   initialState: paymentOptionsSummaryInitialState,
-  reducers: {},
+  reducers: {
+    resetPaymentOptionsSummaryApiStatus(state) {
+      state.apiStatus = ApiStatus.DEFAULT;
+    },
+  },
+  extraReducers: (builder) => {
+    addCommonCases(builder, getPaymentOptionsSummary, (state, body) => {
+      state.response = body;
+    });
+  },
 });
 
 export const paymentOptionsSummaryActions = paymentOptionsSummarySlice.actions;

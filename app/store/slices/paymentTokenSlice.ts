@@ -1,8 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '../../constants/statusEnums';
+import { addCommonCases, legacyThunk, legacyUrl } from './legacyRequest';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
+// Dormant: a request of the older loyalty API that nothing in the app dispatches.
 export const paymentTokenInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
   response: null as unknown,
@@ -11,10 +12,24 @@ export const paymentTokenInitialState = {
 
 export type PaymentTokenState = typeof paymentTokenInitialState;
 
+export const getPaymentToken = legacyThunk<void>(
+  '/getPaymentToken',
+  () => ({ method: 'GET', url: legacyUrl('payment_token') }),
+);
+
 export const paymentTokenSlice = createSlice({
   name: 'paymentToken',
   initialState: paymentTokenInitialState,
-  reducers: {},
+  reducers: {
+    resetPaymentTokenApiStatus(state) {
+      state.apiStatus = ApiStatus.DEFAULT;
+    },
+  },
+  extraReducers: (builder) => {
+    addCommonCases(builder, getPaymentToken, (state, body) => {
+      state.response = body;
+    });
+  },
 });
 
 export const paymentTokenActions = paymentTokenSlice.actions;

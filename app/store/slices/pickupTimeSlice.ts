@@ -1,8 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '../../constants/statusEnums';
+import { legacyThunk, legacyUrl } from './legacyRequest';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
+// Dormant: ready times of the older back end. Named "orders" like the orders slice; it has no
+// plain reducers and its action types are its own, so no action reaches both.
 export const pickupTimeInitialState = {
   response: null as unknown,
   error: undefined as unknown,
@@ -11,10 +13,30 @@ export const pickupTimeInitialState = {
 
 export type PickupTimeState = typeof pickupTimeInitialState;
 
+export const getStoreTimes = legacyThunk<{ id: number | string; mode: string }>('/getStoreTimes', ({ id, mode }) => ({
+  method: 'GET',
+  url: legacyUrl(
+    `order_ahead/locations/${encodeURIComponent(String(id))}/ready_times?fulfillment_type=${encodeURIComponent(mode)}`,
+  ),
+}));
+
 export const pickupTimeSlice = createSlice({
   name: 'orders',
   initialState: pickupTimeInitialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getStoreTimes.pending, (state) => {
+        state.status = ApiStatus.LOADING;
+      })
+      .addCase(getStoreTimes.fulfilled, (state, action) => {
+        state.response = (action.payload as { ready_times?: unknown } | null)?.ready_times ?? null;
+        state.status = ApiStatus.SUCCESS;
+      })
+      .addCase(getStoreTimes.rejected, (state) => {
+        state.status = ApiStatus.ERROR;
+      });
+  },
 });
 
 export const pickupTimeActions = pickupTimeSlice.actions;

@@ -1,8 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '../../constants/statusEnums';
+import { addCommonCases, legacyThunk, legacyUrl } from './legacyRequest';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
+// Dormant: a request of the older loyalty API that nothing in the app dispatches.
 export const qRCodeInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
   response: null as unknown,
@@ -11,10 +12,30 @@ export const qRCodeInitialState = {
 
 export type QRCodeState = typeof qRCodeInitialState;
 
+export const getQRCode = legacyThunk<{ tip_amount: number | string; tip_percent: number | string }>(
+  '/getQRCode',
+  ({ tip_amount, tip_percent }) => ({
+    method: 'GET',
+    url: legacyUrl(
+      `qr_codes?preferences[color]=0&preferences[tip_amount]=${encodeURIComponent(String(tip_amount))}` +
+        `&preferences[tip_percent]=${encodeURIComponent(String(tip_percent))}`,
+    ),
+  }), 'Not found',
+);
+
 export const qRCodeSlice = createSlice({
   name: 'qRCode',
   initialState: qRCodeInitialState,
-  reducers: {},
+  reducers: {
+    resetQRCodeApiStatus(state) {
+      state.apiStatus = ApiStatus.DEFAULT;
+    },
+  },
+  extraReducers: (builder) => {
+    addCommonCases(builder, getQRCode, (state, body) => {
+      state.response = body;
+    });
+  },
 });
 
 export const qRCodeActions = qRCodeSlice.actions;

@@ -1,22 +1,74 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { getFavoritesEndPoint } from '../../constants/endpoints';
 import { ApiStatus } from '../../constants/statusEnums';
+import { toApiFailure, type ApiFailure } from '../../services/errors';
+import { odAuthHttp } from '../../services/od/odHttp';
+import { encodeQuery, seg } from '../../services/od/odRequest';
+import type { FavoriteItemEntry } from '../../services/od/ODService';
+import { userUtils } from '../../services/session/UserUtils';
+import { captureSession, isStaleOutcome, STALE_SESSION } from '../sessionEpoch';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
 export const quickReorderInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
-  response: null as unknown,
-  error: null as unknown,
+  response: null as { data: FavoriteItemEntry[] } | null,
+  /** The sanitised failure of the last rejected request. */
+  error: null as ApiFailure | null,
+  /** The store whose favourites were last asked for. */
+  restaurantId: 0 as number | string,
 };
 
 export type QuickReorderState = typeof quickReorderInitialState;
 
+/** The member's favourite items at a store, whatever the answer's status. */
+export const getQuickReorder = createAsyncThunk<
+  { data: FavoriteItemEntry[] },
+  { restaurantId: number | string },
+  { rejectValue: ApiFailure | typeof STALE_SESSION }
+>('/getQuickReorder', async ({ restaurantId }, { getState, rejectWithValue }) => {
+  const session = captureSession(getState);
+  try {
+    const card = (await userUtils.getPxPrintedCardNumber()) ?? '';
+    const answer = await odAuthHttp.get<FavoriteItemEntry[]>(
+      `${getFavoritesEndPoint}/${seg(restaurantId)}?${encodeQuery({ printed_card_number: card })}`,
+    );
+    if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+    return { data: answer.data };
+  } catch (err) {
+    if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+    return rejectWithValue(toApiFailure(err));
+  }
+});
+
 export const quickReorderSlice = createSlice({
   name: 'quickReorder',
   initialState: quickReorderInitialState,
-  reducers: {},
+  reducers: {
+    setRestaurantId(state, action: PayloadAction<number | string>) {
+      state.restaurantId = action.payload;
+    },
+    resetQuickReorderApiStatus(state) {
+      state.apiStatus = ApiStatus.DEFAULT;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getQuickReorder.pending, (state) => {
+        state.apiStatus = ApiStatus.LOADING;
+      })
+      .addCase(getQuickReorder.fulfilled, (state, action) => {
+        state.apiStatus = ApiStatus.SUCCESS;
+        state.response = action.payload;
+      })
+      .addCase(getQuickReorder.rejected, (state, action) => {
+        if (isStaleOutcome(action)) return;
+        state.apiStatus = ApiStatus.ERROR;
+        state.error = action.payload && action.payload !== STALE_SESSION ? action.payload : toApiFailure(action.error);
+      });
+  },
 });
 
 export const quickReorderActions = quickReorderSlice.actions;
+export const { setRestaurantId, resetQuickReorderApiStatus } = quickReorderSlice.actions;
 export const quickReorderReducer = quickReorderSlice.reducer;
 export default quickReorderSlice.reducer;

@@ -1,14 +1,33 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
-export const rewardInitialState = { yourOffers: [] as unknown[] };
+import { legacyThunk, legacyUrl } from './legacyRequest';
+
+// Dormant: offers of the older loyalty API.
+export const rewardInitialState = { yourOffers: [] as unknown };
 
 export type RewardState = typeof rewardInitialState;
+
+// An error answer is rejected rather than stored as the offers.
+export const getYourOffers = legacyThunk<{ merchantId: number | string; coordinates: [number, number] }>(
+  '/getYourOffers',
+  ({ merchantId, coordinates }) => ({
+    method: 'GET',
+    url: legacyUrl(
+      `merchants/${encodeURIComponent(String(merchantId))}/rewards?lat=${encodeURIComponent(String(coordinates[0]))}` +
+        `&lng=${encodeURIComponent(String(coordinates[1]))}`,
+    ),
+  }),
+);
 
 export const rewardSlice = createSlice({
   name: 'reward',
   initialState: rewardInitialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(getYourOffers.fulfilled, (state, action) => {
+      state.yourOffers = action.payload;
+    });
+  },
 });
 
 export const rewardActions = rewardSlice.actions;

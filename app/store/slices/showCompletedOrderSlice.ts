@@ -1,8 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '../../constants/statusEnums';
+import { addCommonCases, legacyThunk, legacyUrl } from './legacyRequest';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
+// Dormant: a request of the older loyalty API that nothing in the app dispatches.
 export const showCompletedOrderInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
   response: null as unknown,
@@ -11,10 +12,28 @@ export const showCompletedOrderInitialState = {
 
 export type ShowCompletedOrderState = typeof showCompletedOrderInitialState;
 
+export const getShowCompletedOrder = legacyThunk<number | string>(
+  '/getShowCompletedOrder',
+  (orderId) => ({
+    method: 'GET',
+    url: legacyUrl(`order_ahead/orders/${encodeURIComponent(String(orderId))}/complete`),
+  }), 'Not found',
+);
+
 export const showCompletedOrderSlice = createSlice({
   name: 'showCompletedOrder',
   initialState: showCompletedOrderInitialState,
-  reducers: {},
+  reducers: {
+    resetShowCompletedOrderApiStatus(state) {
+      state.apiStatus = ApiStatus.DEFAULT;
+      state.response = null;
+    },
+  },
+  extraReducers: (builder) => {
+    addCommonCases(builder, getShowCompletedOrder, (state, body) => {
+      state.response = body;
+    });
+  },
 });
 
 export const showCompletedOrderActions = showCompletedOrderSlice.actions;

@@ -1,0 +1,36 @@
+// Sign-out resets the store, but requests started before it still answer afterwards. Each
+// "auth/logout" starts a new session epoch; a thunk notes the epoch when it starts and drops an
+// outcome that belongs to an earlier one, so it writes neither state nor session.
+import { isAction, type Middleware } from '@reduxjs/toolkit';
+
+export const LOGOUT = 'auth/logout';
+
+const epochs = new WeakMap<object, number>();
+
+/** Counts sign-outs per store (keyed by the store's getState). */
+export const sessionEpochMiddleware: Middleware = (api) => (next) => (action) => {
+  if (isAction(action) && action.type === LOGOUT) epochs.set(api.getState, (epochs.get(api.getState) ?? 0) + 1);
+  return next(action);
+};
+
+export function sessionEpochOf(getState: object): number {
+  return epochs.get(getState) ?? 0;
+}
+
+/** The marker a thunk rejects with when its session ended while it ran. */
+export const STALE_SESSION = 'stale-session' as const;
+
+export interface StaleSessionMeta {
+  staleSession: true;
+}
+
+/** Notes the epoch now; `isCurrent()` tells later whether no sign-out happened in between. */
+export function captureSession(getState: object): { isCurrent(): boolean } {
+  const started = sessionEpochOf(getState);
+  return { isCurrent: () => sessionEpochOf(getState) === started };
+}
+
+/** True for the rejected outcome of a thunk whose session ended while it ran. */
+export function isStaleOutcome(action: { payload?: unknown; meta?: unknown }): boolean {
+  return action.payload === STALE_SESSION;
+}
