@@ -12,7 +12,12 @@ export const MIA = { email: 'mia.tan@example.com', password: 'Boba#Sandbox1', ca
 /** A seeded member with an empty account. */
 export const LEO = { email: 'leo.park@example.com', password: 'Taro&Sandbox2', card: '6000987654321098' };
 
-export const loyaltyHost = (sandbox: TestSandbox) => sandbox.app.contexts.loyalty.state as LoyaltyState;
+/** The host's state, with the member-data seeds (addresses) in place. */
+export const loyaltyHost = (sandbox: TestSandbox) => {
+  const host = sandbox.app.contexts.loyalty.state as LoyaltyState;
+  loyaltyApiStateOf(host);
+  return host;
+};
 export const loyaltyApi = (sandbox: TestSandbox) => loyaltyApiStateOf(loyaltyHost(sandbox));
 
 /** A fresh device store and a cipher with its key, as after the global configuration arrived. */

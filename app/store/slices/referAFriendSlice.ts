@@ -1,20 +1,80 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { createReferralCodeByUsername, pxPrefixUrlOauth, validateReferralCodeByCode } from '../../constants/endpoints';
 import { ApiStatus } from '../../constants/statusEnums';
+import { toPxsFailure, type PxsCallFailure } from '../../services/pxs/answers';
+import { getPxMerchantConfig, pxsHttp } from '../../services/pxs/pxsHttp';
+import type { PxsAnswer } from '../../services/pxs/records';
+import { userUtils } from '../../services/session/UserUtils';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
+export interface ReferralAnswer extends PxsAnswer {
+  code?: string;
+  url?: string;
+}
+
 export const referAFriendInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
-  response: null as unknown,
+  response: null as ReferralAnswer | PxsCallFailure | null,
   error: null as unknown,
 };
 
 export type ReferAFriendState = typeof referAFriendInitialState;
 
+/** The member's referral link; a failure becomes the result. */
+export const getReferAFriend = createAsyncThunk('/getReferAFriend', async (): Promise<ReferralAnswer | PxsCallFailure> => {
+  try {
+    const answer = await pxsHttp.post<ReferralAnswer>(`/${createReferralCodeByUsername}`, {
+      authentication: pxPrefixUrlOauth,
+      access_token: await userUtils.getPxAccessToken(),
+      merchantId: await getPxMerchantConfig(),
+      cardTemplateCode: 1,
+      username: await userUtils.getPxUserEmail(),
+    });
+    return answer.data;
+  } catch (err) {
+    return toPxsFailure(err);
+  }
+});
+
+/** Checks a referral code given at sign-up; the state does not change. */
+export const validateReferralCode = createAsyncThunk(
+  '/validateReferralCode',
+  async (code: string): Promise<PxsAnswer | PxsCallFailure> => {
+    try {
+      const answer = await pxsHttp.post<PxsAnswer>(`/${validateReferralCodeByCode}`, {
+        authentication: 'anonymous',
+        merchantId: await getPxMerchantConfig(),
+        code,
+      });
+      return answer.data;
+    } catch (err) {
+      return toPxsFailure(err);
+    }
+  },
+);
+
 export const referAFriendSlice = createSlice({
   name: 'referAFriend',
   initialState: referAFriendInitialState,
-  reducers: {},
+  reducers: {
+    resetReferAFriendApiStatus(state) {
+      state.apiStatus = ApiStatus.DEFAULT;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getReferAFriend.pending, (state) => {
+        state.apiStatus = ApiStatus.LOADING;
+      })
+      .addCase(getReferAFriend.fulfilled, (state, { payload }) => {
+        state.apiStatus = ApiStatus.SUCCESS;
+        state.response = payload;
+      })
+      .addCase(getReferAFriend.rejected, (state, action) => {
+        state.apiStatus = ApiStatus.ERROR;
+        state.error = toPxsFailure(action.error);
+      });
+  },
 });
 
 export const referAFriendActions = referAFriendSlice.actions;

@@ -1,22 +1,72 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { generateAndSendGuestResetPasswordCodeEndPoint } from '../../constants/endpoints';
 import { ApiStatus } from '../../constants/statusEnums';
+import { toPxsFailure, type PxsCallFailure } from '../../services/pxs/answers';
+import { getPxMerchantConfig, pxsHttp } from '../../services/pxs/pxsHttp';
+import type { PxsAnswer } from '../../services/pxs/records';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
 export const resetPasswordInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
-  response: null as unknown,
-  error: null as unknown,
+  response: null as PxsAnswer | null,
+  /** The host's message (a text the screen shows), or the sanitised failure of the request. */
+  error: null as string | PxsCallFailure | null,
 };
 
 export type ResetPasswordState = typeof resetPasswordInitialState;
 
+/** Asks the loyalty host to e-mail a password-reset code. */
+export const postResetPassword = createAsyncThunk<PxsAnswer, { email: string }, { rejectValue: PxsCallFailure }>(
+  '/postResetPassword',
+  async ({ email }, { rejectWithValue }) => {
+    try {
+      const answer = await pxsHttp.post<PxsAnswer>(generateAndSendGuestResetPasswordCodeEndPoint, {
+        authentication: 'anonymous',
+        merchantId: await getPxMerchantConfig(),
+        username: email,
+      });
+      if (answer.status === 200) return answer.data;
+      return rejectWithValue({ kind: 'bad-data', status: answer.status, code: null, message: '' });
+    } catch (err) {
+      return rejectWithValue(toPxsFailure(err));
+    }
+  },
+);
+
 export const resetPasswordSlice = createSlice({
   name: 'resetPassword',
   initialState: resetPasswordInitialState,
-  reducers: {},
+  reducers: {
+    resetPasswordApiStatus(state) {
+      state.apiStatus = ApiStatus.DEFAULT;
+    },
+    resetError(state) {
+      state.error = null;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(postResetPassword.pending, (state) => {
+        state.apiStatus = ApiStatus.LOADING;
+        state.error = null;
+      })
+      .addCase(postResetPassword.fulfilled, (state, { payload }) => {
+        if (typeof payload?.errorMessage === 'string' && payload.errorMessage) {
+          state.apiStatus = ApiStatus.ERROR;
+          state.error = payload.errorMessage;
+          return;
+        }
+        state.apiStatus = ApiStatus.SUCCESS;
+        state.response = payload;
+      })
+      .addCase(postResetPassword.rejected, (state, action) => {
+        state.apiStatus = ApiStatus.ERROR;
+        state.error = action.payload ?? toPxsFailure(action.error);
+      });
+  },
 });
 
 export const resetPasswordActions = resetPasswordSlice.actions;
+export const { resetPasswordApiStatus } = resetPasswordSlice.actions;
 export const resetPasswordReducer = resetPasswordSlice.reducer;
 export default resetPasswordSlice.reducer;

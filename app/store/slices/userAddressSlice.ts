@@ -1,8 +1,12 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import axios from 'axios';
 
+import { BaseUrl } from '../../constants/buildSettings';
+import { BasicHeadersWithAuthToken } from '../../constants/headers';
 import { ApiStatus } from '../../constants/statusEnums';
+import { toPxsFailure } from '../../services/pxs/answers';
+import { showDialog } from '../../utils/dialogQueue';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
 export const userAddressInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
   response: null as unknown,
@@ -11,12 +15,54 @@ export const userAddressInitialState = {
 
 export type UserAddressState = typeof userAddressInitialState;
 
+/** The older API's address update, used only by the legacy address editor. */
+export const updateUserAddress = createAsyncThunk(
+  '/updateUserAddress',
+  async ({ address_id, body }: { address_id: number | string; body: unknown }, { rejectWithValue }) => {
+    try {
+      const answer = await axios.put(
+        `${BaseUrl ?? ''}user_addresses/${encodeURIComponent(String(address_id))}`,
+        JSON.stringify(body),
+        { headers: BasicHeadersWithAuthToken(), validateStatus: () => true },
+      );
+      const parsed: unknown = answer.data;
+      if (typeof parsed === 'string') throw new Error('The answer is not JSON');
+      if (answer.status >= 200 && answer.status < 300) return parsed;
+      const first = Array.isArray(parsed) ? (parsed[0] as { error?: { message?: string } }) : undefined;
+      showDialog({ title: first?.error?.message ?? '', message: '', buttons: [{ text: 'OK' }] });
+      return rejectWithValue(parsed);
+    } catch (err) {
+      // Unreachable or unreadable: recorded as an error, without an alert.
+      return rejectWithValue(toPxsFailure(err));
+    }
+  },
+);
+
 export const userAddressSlice = createSlice({
   name: 'userAddress',
   initialState: userAddressInitialState,
-  reducers: {},
+  reducers: {
+    resetPutUserAddressApiStatus(state) {
+      state.apiStatus = ApiStatus.DEFAULT;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(updateUserAddress.pending, (state) => {
+        state.apiStatus = ApiStatus.LOADING;
+      })
+      .addCase(updateUserAddress.fulfilled, (state, { payload }) => {
+        state.apiStatus = ApiStatus.SUCCESS;
+        state.response = payload;
+      })
+      .addCase(updateUserAddress.rejected, (state, action) => {
+        state.apiStatus = ApiStatus.ERROR;
+        state.error = action.payload;
+      });
+  },
 });
 
 export const userAddressActions = userAddressSlice.actions;
+export const { resetPutUserAddressApiStatus } = userAddressSlice.actions;
 export const userAddressReducer = userAddressSlice.reducer;
 export default userAddressSlice.reducer;

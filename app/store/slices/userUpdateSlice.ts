@@ -1,20 +1,71 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { editAccountEndPoint } from '../../constants/endpoints';
 import { ApiStatus } from '../../constants/statusEnums';
+import { failureOfAnswer, toPxsFailure, type PxsCallFailure } from '../../services/pxs/answers';
+import { getPxMerchantConfig, pxsHttp } from '../../services/pxs/pxsHttp';
+import type { PxsAnswer } from '../../services/pxs/records';
+import { userUtils } from '../../services/session/UserUtils';
+import { showDialog } from '../../utils/dialogQueue';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
+export const SOMETHING_WENT_WRONG = 'Something Went Wrong!';
+
 export const userUpdateInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
-  response: null as unknown,
-  error: null as unknown,
+  response: null as PxsAnswer | null,
+  /** The sanitised failure: never the request, which carries the new password. */
+  error: null as PxsCallFailure | null,
 };
 
 export type UserUpdateState = typeof userUpdateInitialState;
 
+/** Saves profile fields (password, names, e-mail, phone, birthday, gender). */
+export const putUserUpdate = createAsyncThunk<PxsAnswer, Record<string, unknown>, { rejectValue: PxsCallFailure }>(
+  '/putUserUpdate',
+  async (setUserFields, { rejectWithValue }) => {
+    try {
+      const answer = await pxsHttp.post<PxsAnswer>(editAccountEndPoint, {
+        authentication: 'oauth',
+        merchantId: await getPxMerchantConfig(),
+        printedCardNumber: await userUtils.getPxPrintedCardNumber(),
+        access_token: await userUtils.getPxAccessToken(),
+        enforceUniqueFields: ['email'],
+        setUserFields,
+        setAccountFields: { style: 'typed' },
+      });
+      if (answer.data?.result === 'success') return answer.data;
+      showDialog({ title: answer.data?.errorMessage || SOMETHING_WENT_WRONG, message: '', buttons: [{ text: 'OK' }] });
+      return rejectWithValue(failureOfAnswer(answer.data, answer.status));
+    } catch (err) {
+      const failure = toPxsFailure(err);
+      showDialog({ title: failure.message, message: '', buttons: [{ text: 'OK' }] });
+      return rejectWithValue(failure);
+    }
+  },
+);
+
 export const userUpdateSlice = createSlice({
   name: 'userUpdate',
   initialState: userUpdateInitialState,
-  reducers: {},
+  reducers: {
+    resetPutUserUpdateApiStatus(state) {
+      state.apiStatus = ApiStatus.DEFAULT;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(putUserUpdate.pending, (state) => {
+        state.apiStatus = ApiStatus.LOADING;
+      })
+      .addCase(putUserUpdate.fulfilled, (state, { payload }) => {
+        state.apiStatus = ApiStatus.SUCCESS;
+        state.response = payload;
+      })
+      .addCase(putUserUpdate.rejected, (state, action) => {
+        state.apiStatus = ApiStatus.ERROR;
+        state.error = action.payload ?? toPxsFailure(action.error);
+      });
+  },
 });
 
 export const userUpdateActions = userUpdateSlice.actions;
