@@ -1,30 +1,210 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import Toast from 'react-native-toast-message';
 
+import { pxsMerchantId } from '../../constants/buildSettings';
 import { ApiStatus } from '../../constants/statusEnums';
+import { cardAddedStr } from '../../constants/texts';
+import { toPxsFailure, type PxsCallFailure } from '../../services/pxs/answers';
+import { pxsHttp } from '../../services/pxs/pxsHttp';
+import {
+  PaymentDefaultUsage,
+  PaymentMethodType,
+  PaymentTokenType,
+  isDefaultCard,
+  type PxsAnswer,
+  type SavedPaymentMethodAnswer,
+  type SavedPaymentMethods,
+} from '../../services/pxs/records';
+import { isProd } from '../../services/runtime/helpers';
+import { userUtils } from '../../services/session/UserUtils';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
+export interface AutoRechargeStatus extends PxsAnswer {
+  enrolled?: boolean;
+  amount?: number;
+  threshold?: number;
+}
+
 export const paymentMethodInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
-  response: null as unknown,
+  response: null as SavedPaymentMethods | PxsCallFailure | null,
   error: null as unknown,
   chosen_payment: null as unknown,
   credit_card_status: ApiStatus.DEFAULT as string,
-  credit_cards: [] as unknown,
+  credit_cards: [] as unknown[] | SavedPaymentMethods | PxsCallFailure,
   credit_cards_response: null as unknown,
-  default_credit_cards: null as unknown,
+  default_credit_cards: null as SavedPaymentMethodAnswer | PxsCallFailure | null,
   payment_add_status: '',
-  autoRechargeStatus: null as boolean | null,
+  autoRechargeStatus: null as boolean | null | undefined,
   autoRechargeApiStatus: ApiStatus.DEFAULT as string,
-  autoRechargeResponse: null as unknown,
+  autoRechargeResponse: null as AutoRechargeStatus | PxsCallFailure | null,
   speedlyToken: null as string | null,
 };
 
 export type PaymentMethodState = typeof paymentMethodInitialState;
 
+/** The query every member call of this slice carries, read from the session when it runs. */
+async function memberQuery(): Promise<string> {
+  const token = await userUtils.getPxAccessToken();
+  const card = await userUtils.getPxPrintedCardNumber();
+  // Encoded: tokens may hold "+", "/" or "=".
+  return `merchantId=${pxsMerchantId}&printedCardNumber=${encodeURIComponent(card ?? '')}&authentication=oauth&access_token=${encodeURIComponent(token ?? '')}`;
+}
+
+/** The member's auto-reload status; a failure becomes the result. */
+export const getAutoRechargeStatus = createAsyncThunk(
+  '/getAutoRechargeStatus',
+  async (): Promise<AutoRechargeStatus | PxsCallFailure> => {
+    try {
+      const answer = await pxsHttp.get<AutoRechargeStatus>(`/payment/autoRechargeStatus.json?${await memberQuery()}`);
+      return answer.data;
+    } catch (err) {
+      return toPxsFailure(err);
+    }
+  },
+);
+
+export const getSavedCreditCardList = createAsyncThunk(
+  '/getSavedCreditCardList',
+  async (): Promise<SavedPaymentMethodAnswer | PxsCallFailure> => {
+    try {
+      const answer = await pxsHttp.get<SavedPaymentMethodAnswer>(
+        `/payment/savedPaymentMethod.json?${await memberQuery()}&usage=AUTO_RECHARGE`,
+      );
+      return answer.data;
+    } catch (err) {
+      return toPxsFailure(err);
+    }
+  },
+);
+
+export const getAllCreditCardList = createAsyncThunk(
+  '/getAllCreditCardList',
+  async (): Promise<SavedPaymentMethods | PxsCallFailure> => {
+    try {
+      const answer = await pxsHttp.get<SavedPaymentMethods>(`/payment/savedPaymentMethods.json?${await memberQuery()}`);
+      return answer.data;
+    } catch (err) {
+      return toPxsFailure(err);
+    }
+  },
+);
+
+const DEFAULT_ADD_USAGES = [
+  PaymentDefaultUsage.AUTO_RECHARGE,
+  PaymentDefaultUsage.MOBILE_PAYMENT_DEFAULT,
+  PaymentDefaultUsage.SUBSCRIPTION,
+];
+
+function cardNotice(type: 'success' | 'error', text: string | undefined): void {
+  Toast.show({ type, text1: text, position: 'top', visibilityTime: 3000, autoHide: true, onPress: () => Toast.hide() });
+}
+
+export const addPaymentMethod = createAsyncThunk<
+  PxsAnswer & { speedlyToken: string | null },
+  { defaultUsages?: string[] } | undefined,
+  { rejectValue: PxsCallFailure }
+>('/addPaymentMethod', async (arg, { rejectWithValue }) => {
+  try {
+    const token = (await userUtils.getPxPaymentToken()) ?? null;
+    const userName = (await userUtils.getPxUserName()) ?? '';
+    const answer = await pxsHttp.post<PxsAnswer>('/payment/addPaymentMethod.json', {
+      authentication: 'oauth',
+      access_token: await userUtils.getPxAccessToken(),
+      merchantId: pxsMerchantId,
+      printedCardNumber: await userUtils.getPxPrintedCardNumber(),
+      paymentMethod: {
+        paymentMethodType: PaymentMethodType.SPREEDLY_TOKEN,
+        token,
+        nickname: `${userName}${10 + Math.floor(Math.random() * 90)}`,
+        tokenType: PaymentTokenType.CREDIT_CARD,
+        saveCard: true,
+      },
+      defaultUsages: arg?.defaultUsages ?? DEFAULT_ADD_USAGES,
+      ...(isProd() ? { ccProcessorId: 4 } : {}),
+    });
+    if (answer.data?.result === 'success') cardNotice('success', cardAddedStr);
+    else cardNotice('error', answer.data?.errorMessage);
+    return { ...answer.data, speedlyToken: token };
+  } catch (err) {
+    return rejectWithValue(toPxsFailure(err));
+  }
+});
+
+/** The auto-reload card: the first card, in list order, whose default usages hold "AUTO_RECHARGE". */
+function autoReloadCard(answer: SavedPaymentMethods | PxsCallFailure | null | undefined) {
+  const methods = (answer as SavedPaymentMethods | null)?.paymentMethods;
+  return { result: 'success', paymentMethod: Array.isArray(methods) ? methods.find(isDefaultCard) : undefined };
+}
+
 export const paymentMethodSlice = createSlice({
   name: 'paymentMethod',
   initialState: paymentMethodInitialState,
-  reducers: {},
+  reducers: {
+    setPaymentMethods(state, action: PayloadAction<SavedPaymentMethods>) {
+      state.apiStatus = ApiStatus.SUCCESS;
+      state.response = action.payload;
+      state.credit_cards = action.payload;
+      state.default_credit_cards = autoReloadCard(action.payload);
+    },
+    resetPaymentAddStatus(state) {
+      state.payment_add_status = '';
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAutoRechargeStatus.pending, (state) => {
+        state.apiStatus = ApiStatus.LOADING;
+        state.autoRechargeApiStatus = ApiStatus.LOADING;
+      })
+      .addCase(getAutoRechargeStatus.fulfilled, (state, { payload }) => {
+        state.apiStatus = ApiStatus.SUCCESS;
+        state.autoRechargeApiStatus = ApiStatus.SUCCESS;
+        state.autoRechargeStatus = (payload as AutoRechargeStatus).enrolled;
+        state.autoRechargeResponse = payload;
+      })
+      .addCase(getAutoRechargeStatus.rejected, (state, action) => {
+        state.apiStatus = ApiStatus.ERROR;
+        state.error = toPxsFailure(action.error);
+      })
+      .addCase(getSavedCreditCardList.pending, (state) => {
+        state.apiStatus = ApiStatus.LOADING;
+      })
+      .addCase(getSavedCreditCardList.fulfilled, (state, { payload }) => {
+        state.apiStatus = ApiStatus.SUCCESS;
+        state.default_credit_cards = payload;
+      })
+      .addCase(getSavedCreditCardList.rejected, (state, action) => {
+        state.apiStatus = ApiStatus.ERROR;
+        state.error = toPxsFailure(action.error);
+      })
+      .addCase(getAllCreditCardList.pending, (state) => {
+        state.apiStatus = ApiStatus.LOADING;
+      })
+      .addCase(getAllCreditCardList.fulfilled, (state, { payload }) => {
+        state.apiStatus = ApiStatus.SUCCESS;
+        state.response = payload;
+        state.credit_cards = payload;
+        state.default_credit_cards = autoReloadCard(payload);
+      })
+      .addCase(getAllCreditCardList.rejected, (state, action) => {
+        state.apiStatus = ApiStatus.ERROR;
+        state.error = toPxsFailure(action.error);
+      })
+      .addCase(addPaymentMethod.pending, (state) => {
+        state.apiStatus = ApiStatus.LOADING;
+        state.payment_add_status = ApiStatus.LOADING;
+      })
+      .addCase(addPaymentMethod.fulfilled, (state, { payload }) => {
+        state.apiStatus = ApiStatus.SUCCESS;
+        state.payment_add_status = ApiStatus.SUCCESS;
+        state.speedlyToken = payload.speedlyToken;
+      })
+      .addCase(addPaymentMethod.rejected, (state, action) => {
+        state.apiStatus = ApiStatus.ERROR;
+        state.payment_add_status = ApiStatus.ERROR;
+        state.error = action.payload ?? toPxsFailure(action.error);
+      });
+  },
 });
 
 export const paymentMethodActions = paymentMethodSlice.actions;
