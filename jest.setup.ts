@@ -5,8 +5,7 @@ import { loadBuildConfig } from './config/buildEnv';
 
 // Each jest worker talks to its own in-process sandbox on a port of its own; the process id
 // keeps two jest runs on one machine (a developer's and CI's) apart.
-const workerPort =
-  20000 + ((process.pid * 31 + Number(process.env.JEST_WORKER_ID ?? '1')) % 40000);
+const workerPort = 20000 + ((process.pid * 31 + Number(process.env.JEST_WORKER_ID ?? '1')) % 40000);
 process.env.SANDBOX_TEST_PORT = String(workerPort);
 const mockTestConfig = Object.fromEntries(
   Object.entries(loadBuildConfig(resolve(__dirname), {} as NodeJS.ProcessEnv)).map(([k, v]) => [
@@ -26,7 +25,9 @@ jest.mock('expo-constants', () => {
     version: '5.1.0',
     extra: { buildNumber: '210', buildConfig: mockTestConfig },
   };
-  const patched = Object.assign(Object.create(Object.getPrototypeOf(Constants)), Constants, { expoConfig });
+  const patched = Object.assign(Object.create(Object.getPrototypeOf(Constants)), Constants, {
+    expoConfig,
+  });
   return { __esModule: true, ...actual, default: patched };
 });
 
@@ -47,8 +48,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 require('react-native-gesture-handler/jestSetup');
 
 // Safe-area insets come from the native side: the library's jest mock.
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 // The crash reporter's native SDK is replaced by a recording double (see jest.after-env.ts).
@@ -82,4 +84,40 @@ jest.mock('expo-video', () => {
       return player;
     },
   };
+});
+
+// Worklets' native runtime is missing in jest: its own mock (reanimated's mock loads it).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// Sheets and panels: bottom-sheet's own mock, which draws content at once; it is given the
+// handle too, since panels put their header rows there.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const mock = require('@gorhom/bottom-sheet/mock');
+  class BottomSheet extends mock.default {
+    render() {
+      const Handle = this.props.handleComponent;
+      return React.createElement(
+        React.Fragment,
+        null,
+        Handle ? React.createElement(Handle) : null,
+        this.props.children,
+      );
+    }
+  }
+  return { __esModule: true, ...mock, default: BottomSheet };
+});
+
+// The map is a native view: plain views that keep the map's and the markers' props.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class MapView extends React.Component<{ children?: unknown }> {
+    animateToRegion() {}
+    render() {
+      return React.createElement(View, this.props, this.props.children);
+    }
+  }
+  const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker };
 });
