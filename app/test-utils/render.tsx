@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore, type RootState } from '../store';
 
-interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
+export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Seeded slices; the rest start from their initial state. */
   preloadedState?: Partial<RootState>;
   store?: AppStore;
@@ -41,7 +41,7 @@ export function createTestQueryClient(): QueryClient {
 }
 
 /** Renders `ui` with the app's providers: state store, query cache and navigation container. */
-export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
   const {
     preloadedState,
     store = createAppStore(preloadedState),
