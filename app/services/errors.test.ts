@@ -60,6 +60,21 @@ describe('toApiFailure', () => {
     expect(JSON.stringify(failure)).not.toMatch(/tok-123|sandbox-cms-api-key/);
   });
 
+  it('reads the online-ordering envelope too', async () => {
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/cms/api/orvanta-belts',
+      status: 503,
+      body: { error: { code: 'busy', messages: ['Store search is busy.'] } },
+    });
+    expect(toApiFailure(await failureOf(client().get('/orvanta-belts')))).toEqual({
+      kind: 'server',
+      status: 503,
+      code: 'busy',
+      message: 'Store search is busy.',
+    });
+  });
+
   it('a time-out and a refused connection', async () => {
     await sandbox.addFault({ method: 'GET', path: '/cms/api/orvanta-belts', delayMs: 300 });
     expect(

@@ -29,15 +29,17 @@ function text(value: unknown): string | null {
   return typeof value === 'string' && value.length > 0 ? value : null;
 }
 
-/** The server's own error code and message, from the envelopes of our back ends. */
+/** The server's own error code and message, from the envelopes of our back ends (loyalty, content, ordering). */
 function serverDetails(body: Body): { code: string | null; message: string | null } {
   if (!body || typeof body !== 'object') return { code: null, message: null };
   const nested = body.error && typeof body.error === 'object' ? (body.error as Body) : null;
   return {
-    code: text(body.errorCode) ?? text(nested?.name) ?? text(body.code) ?? null,
+    code:
+      text(body.errorCode) ?? text(nested?.code) ?? text(nested?.name) ?? text(body.code) ?? null,
     message:
       text(body.errorMessage) ??
       text(nested?.message) ??
+      (Array.isArray(nested?.messages) ? text(nested.messages[0]) : null) ??
       text(body.message) ??
       (typeof body.error === 'string' ? body.error : null),
   };

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import type { Fault, LoggedRequest } from '../../sandbox/controls';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
 
@@ -18,6 +20,8 @@ export function setupTestSandbox(): TestSandbox {
   const handle = {} as TestSandbox;
 
   beforeAll(async () => {
+    // Keep-alive sockets pooled by an earlier file on this port point at a closed server.
+    http.globalAgent.destroy();
     handle.app = await createSandbox();
     await handle.app.listen({ host: '127.0.0.1', port });
     handle.origin = `http://127.0.0.1:${port}`;
@@ -27,6 +31,7 @@ export function setupTestSandbox(): TestSandbox {
   });
   afterAll(async () => {
     await handle.app?.close();
+    http.globalAgent.destroy();
   });
 
   handle.reset = async () => {
