@@ -2,6 +2,8 @@
 import { isAxiosError } from 'axios';
 
 import { showToastError } from '../../utils/notices';
+import { toApiFailure, type ApiFailure } from '../errors';
+import { scrubText } from '../logging/scrubber';
 import { encodeRfc3986 } from './odHttp';
 
 /** One path segment: ids and codes are encoded so they can't change the path or add a query. */
@@ -43,4 +45,13 @@ export function odMessages(source: unknown): string | undefined {
 /** The shared error notice with the server's display message, or "Something Went Wrong!". */
 export function showODError(source: unknown): void {
   showToastError(odDisplayMessage(source));
+}
+
+/** The sanitised failure, with this service's own error code and display message where it sent them. */
+export function toODFailure(err: unknown): ApiFailure {
+  const failure = toApiFailure(err);
+  const error = errorRecord(err);
+  const code = typeof error?.code === 'string' && error.code ? error.code : failure.code;
+  const message = firstText(error?.display_message) ?? firstText(error?.messages);
+  return { ...failure, code, message: message ? scrubText(message) : failure.message };
 }

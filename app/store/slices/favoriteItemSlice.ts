@@ -4,7 +4,7 @@ import { orderEndPoint } from '../../constants/endpoints';
 import { ApiStatus } from '../../constants/statusEnums';
 import { toApiFailure, type ApiFailure } from '../../services/errors';
 import { odAuthHttp } from '../../services/od/odHttp';
-import { encodeQuery, seg } from '../../services/od/odRequest';
+import { encodeQuery, seg, toODFailure } from '../../services/od/odRequest';
 import type { OrderId } from '../../services/od/orderRecord';
 import { userUtils } from '../../services/session/UserUtils';
 import { captureSession, isStaleOutcome, STALE_SESSION } from '../sessionEpoch';
@@ -41,7 +41,7 @@ export const favoriteItem = createAsyncThunk<
     return { data: answer.data, payload: args };
   } catch (err) {
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
-    return rejectWithValue(toApiFailure(err));
+    return rejectWithValue(toODFailure(err));
   }
 });
 

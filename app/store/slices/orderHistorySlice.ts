@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { ApiStatus } from '../../constants/statusEnums';
 import { toApiFailure, type ApiFailure } from '../../services/errors';
 import { odAuthHttp } from '../../services/od/odHttp';
-import { encodeQuery } from '../../services/od/odRequest';
+import { encodeQuery, toODFailure } from '../../services/od/odRequest';
 import type { submittedOrderResponse } from '../../services/od/orderRecord';
 import { userUtils } from '../../services/session/UserUtils';
 import { captureSession, isStaleOutcome, STALE_SESSION } from '../sessionEpoch';
@@ -41,7 +41,7 @@ export const getOrderHistoryList = createAsyncThunk<
     return { data: answer.data, page };
   } catch (err) {
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
-    return rejectWithValue(toApiFailure(err));
+    return rejectWithValue(toODFailure(err));
   }
 });
 

@@ -7,7 +7,7 @@ import { OrderType } from '../../constants/orderEnums';
 import { ApiStatus } from '../../constants/statusEnums';
 import { userIdNotFound } from '../../constants/texts';
 import { toApiFailure, type ApiFailure } from '../../services/errors';
-import { odMessages } from '../../services/od/odRequest';
+import { odMessages, toODFailure } from '../../services/od/odRequest';
 import { requestRestaurantMenu, searchRestaurants, type restaurantInfo, type TieredMenu } from '../../services/od/restaurants';
 import { userUtils } from '../../services/session/UserUtils';
 import { getODAccountUserId } from '../../utils/odAccount';
@@ -89,7 +89,7 @@ export const getStoreLocations = createAsyncThunk<
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
     // A search that never went out (no position) has no server message to show.
     if (isAxiosError(err)) showToastError(odMessages(err));
-    return rejectWithValue(toApiFailure(err));
+    return rejectWithValue(toODFailure(err));
   }
 });
 
@@ -120,7 +120,7 @@ export const getMenu = createAsyncThunk<
   } catch (err) {
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
     showToastError(odMessages(err));
-    return rejectWithValue(toApiFailure(err));
+    return rejectWithValue(toODFailure(err));
   }
 });
 

@@ -4,7 +4,7 @@ import { getFavoritesEndPoint } from '../../constants/endpoints';
 import { ApiStatus } from '../../constants/statusEnums';
 import { toApiFailure, type ApiFailure } from '../../services/errors';
 import { odAuthHttp } from '../../services/od/odHttp';
-import { encodeQuery, seg } from '../../services/od/odRequest';
+import { encodeQuery, seg, toODFailure } from '../../services/od/odRequest';
 import type { FavoriteItemEntry } from '../../services/od/ODService';
 import { userUtils } from '../../services/session/UserUtils';
 import { captureSession, isStaleOutcome, STALE_SESSION } from '../sessionEpoch';
@@ -36,7 +36,7 @@ export const getQuickReorder = createAsyncThunk<
     return { data: answer.data };
   } catch (err) {
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
-    return rejectWithValue(toApiFailure(err));
+    return rejectWithValue(toODFailure(err));
   }
 });
 

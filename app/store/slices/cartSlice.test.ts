@@ -1,0 +1,185 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createCart, submitOrder } from '../../services/od/orderCalls';
+import { MEMBER_EMAIL, odLog, relativeOf, resetOrderingRuntime, signInMember, spyNotices } from '../../services/od/testing';
+import { setupTestSandbox } from '../../test-utils/sandbox';
+import { createAppStore } from '../index';
+import { cartActions, getOrderCart, getSubmittedOrderResponse, TIP_PERCENTAGE_KEY } from './cartSlice';
+
+const sandbox = setupTestSandbox();
+const ORDER_ID_KEY = 'velmora_order_id';
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+let notices: ReturnType<typeof spyNotices>;
+beforeEach(async () => {
+  await resetOrderingRuntime();
+  notices = spyNotices();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openOrder(): Promise<number> {
+  const created = await createCart({
+    restaurant_id: 17,
+    store_code: 'NYC017',
+    type: 'takeout',
+    items: [{ id: 3002, quantity: 2, options: {} }],
+  });
+  return Number(created!.order_id);
+}
+
+describe('"/getOrderCart"', () => {
+  it('loads the open order, goes LOADING then SUCCESS and stores its id', async () => {
+    const store = createAppStore();
+    const orderId = await openOrder();
+    const pending = store.dispatch(getOrderCart(orderId));
+    expect(store.getState().cart.getOrderCartStatus).toBe('LOADING');
+    const outcome = await pending;
+    expect(outcome.meta.requestStatus).toBe('fulfilled');
+    expect(store.getState().cart).toMatchObject({
+      getOrderCartStatus: 'SUCCESS',
+      orderCart: { id: orderId, subtotal: 7.9, restaurant: 17 },
+    });
+    await settle();
+    expect(await AsyncStorage.getItem(ORDER_ID_KEY)).toBe(String(orderId));
+  });
+
+  it('a failed read shows the notice, ends ERROR and keeps the previous copy and the stored id', async () => {
+    const store = createAppStore();
+    const orderId = await openOrder();
+    await store.dispatch(getOrderCart(orderId));
+    await settle();
+    const outcome = await store.dispatch(getOrderCart(4242));
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(store.getState().cart).toMatchObject({ getOrderCartStatus: 'ERROR', orderCart: { id: orderId } });
+    expect(notices.texts()).toEqual(['This order could not be found.']);
+    await settle();
+    expect(await AsyncStorage.getItem(ORDER_ID_KEY)).toBe(String(orderId));
+  });
+
+  it('an order without an id is kept and the stored id removed', async () => {
+    await AsyncStorage.setItem(ORDER_ID_KEY, '77');
+    const store = createAppStore();
+    await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/orders/77', status: 200, body: { items: [] } });
+    await store.dispatch(getOrderCart(77));
+    expect(store.getState().cart.orderCart).toEqual({ items: [] });
+    await settle();
+    expect(await AsyncStorage.getItem(ORDER_ID_KEY)).toBeNull();
+  });
+
+  it('an answer arriving after sign-out changes neither the state nor the session', async () => {
+    const store = createAppStore();
+    const orderId = await openOrder();
+    await sandbox.addFault({ method: 'GET', path: `/ordering/api/v1/orders/${orderId}`, delayMs: 150 });
+    const pending = store.dispatch(getOrderCart(orderId));
+    await new Promise((r) => setTimeout(r, 50));
+    store.dispatch({ type: 'auth/logout' });
+    await pending;
+    await settle();
+    expect(store.getState().cart).toEqual(createAppStore().getState().cart);
+    expect(await AsyncStorage.getItem(ORDER_ID_KEY)).toBeNull();
+  });
+});
+
+describe('plain actions', () => {
+  it('setOrderCart stores or removes the id; with nothing it empties the order', async () => {
+    const store = createAppStore();
+    store.dispatch(cartActions.setOrderCart({ id: 12, items: [] } as never));
+    await settle();
+    expect(await AsyncStorage.getItem(ORDER_ID_KEY)).toBe('12');
+    store.dispatch(cartActions.setOrderCart(undefined));
+    await settle();
+    expect(store.getState().cart.orderCart).toBeUndefined();
+    expect(await AsyncStorage.getItem(ORDER_ID_KEY)).toBeNull();
+  });
+
+  it('clearCart empties the order and removes the id and the tip percentage, not the submitted order', async () => {
+    const store = createAppStore({
+      cart: {
+        ...createAppStore().getState().cart,
+        submittedOrderResponse: { id: 1 } as never,
+        submittedOrderResponseStatus: 'SUCCESS',
+        cartItems: [{ a: 1 }],
+      },
+    });
+    await AsyncStorage.multiSet([
+      [ORDER_ID_KEY, '9'],
+      [TIP_PERCENTAGE_KEY, '18'],
+    ]);
+    store.dispatch(cartActions.clearCart());
+    await settle();
+    expect(store.getState().cart).toMatchObject({
+      cartItems: [],
+      orderCart: undefined,
+      submittedOrderResponse: { id: 1 },
+      submittedOrderResponseStatus: 'SUCCESS',
+    });
+    expect(await AsyncStorage.multiGet([ORDER_ID_KEY, TIP_PERCENTAGE_KEY])).toEqual([
+      [ORDER_ID_KEY, null],
+      [TIP_PERCENTAGE_KEY, null],
+    ]);
+  });
+
+  it('"auth/logout" resets the slice but leaves the stored order id', async () => {
+    const store = createAppStore();
+    store.dispatch(cartActions.setOrderCart({ id: 5 } as never));
+    await settle();
+    store.dispatch({ type: 'auth/logout' });
+    expect(store.getState().cart).toEqual(createAppStore().getState().cart);
+    expect(await AsyncStorage.getItem(ORDER_ID_KEY)).toBe('5');
+  });
+});
+
+describe('"/getSubmittedOrderResponse"', () => {
+  async function placed() {
+    await signInMember(sandbox);
+    const orderId = await openOrder();
+    const answer = await submitOrder({
+      orderId,
+      first_name: 'Mia',
+      last_name: 'Tan',
+      phone: '2125550142',
+      email: MEMBER_EMAIL,
+      order_type: 'takeout',
+      tip: 0,
+      payment_type: 'cc',
+      card: { token: 'spreedly-tok-visa-4242', digits: '4242', month: 12, year: 2029 },
+    });
+    return { orderId, token: answer.data.token! };
+  }
+
+  it('with the submission token reads through the token, without asking for a grant', async () => {
+    const { orderId, token } = await placed();
+    const store = createAppStore();
+    const before = sandbox.requests().length;
+    await store.dispatch(getSubmittedOrderResponse({ orderId, token }));
+    expect(store.getState().cart).toMatchObject({
+      submittedOrderResponseStatus: 'SUCCESS',
+      submittedOrderResponse: { id: orderId, status: 'submitted' },
+    });
+    const after = sandbox.requests().slice(before);
+    expect(after.map((r) => r.url.split('?')[0])).toEqual([`/ordering/api/v1/orders/${orderId}`]);
+    store.dispatch(cartActions.resetSubmittedOrderResponseStatus());
+    expect(store.getState().cart.submittedOrderResponseStatus).toBe('NOT_STARTED');
+  });
+
+  it('with an empty token reads as the member through the authorised client', async () => {
+    const { orderId } = await placed();
+    const store = createAppStore();
+    await store.dispatch(getSubmittedOrderResponse({ orderId, token: '' }));
+    expect(store.getState().cart.submittedOrderResponse).toMatchObject({ id: orderId });
+    const reads = odLog(sandbox, `/orders/${orderId}`).filter((r) => r.method === 'GET');
+    expect(relativeOf(reads[reads.length - 1])).toContain('&access_token=');
+  });
+
+  it('a failed read ends ERROR and keeps the previous order', async () => {
+    const store = createAppStore();
+    await store.dispatch(getSubmittedOrderResponse({ orderId: 880002, token: 'ord-tok-880002-9f3c' }));
+    await store.dispatch(getSubmittedOrderResponse({ orderId: 880002, token: 'wrong' }));
+    expect(store.getState().cart).toMatchObject({
+      submittedOrderResponseStatus: 'ERROR',
+      submittedOrderResponse: { id: 880002 },
+    });
+    expect(notices.texts()).toEqual(['The access token is not valid.']);
+  });
+});
