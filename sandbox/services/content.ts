@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { loadFixture } from '../lib/fixtures';
 import { cmsError, queryCollection, type CollectionQuery, type Entry } from '../lib/collections';
 import { defineService, requestOrigin, withOrigin } from '../lib/types';
+import { registerEmailVerificationRoutes } from './contentApi/emailVerification';
 import { contentMemberStateOf, registerNotificationRoutes } from './contentApi/notifications';
 import { registerLoyaltyProxyRoutes } from './contentProxies';
 
@@ -89,6 +90,7 @@ export const contentService = defineService<ContentState>({
     );
 
     registerLoyaltyProxyRoutes(app);
+    registerEmailVerificationRoutes(app);
 
     app.get('/api/revel/toppings', async (request) =>
       withOrigin(ctx.state.toppings, requestOrigin(request)),

@@ -1,6 +1,31 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { ApiStatus } from '../../constants/statusEnums';
+import { environment, isProduction, pxsMerchantId } from '../../constants/buildSettings';
+import {
+  checkRegistrationEndPoint,
+  createAndRegisterEndPoint,
+  deleteUserAccountEndPoint,
+  emailVerificationCodeEndPoint,
+  getAccessTokenEnPoint,
+  pxPrefixUrlOauth,
+  resetLoginUserPassword,
+  userAccountEndPoint,
+  userInformationEndPoint,
+  verifyEmailEndPoint,
+  xVelmoraEnv,
+} from '../../constants/endpoints';
+import { ApiStatus, UserStatus } from '../../constants/statusEnums';
+import { invalidPassword } from '../../constants/texts';
+import { velmoraApiHttp } from '../../services/cms/velmoraHttp';
+import { odAuthHttp } from '../../services/od/odHttp';
+import { failureOfAnswer, isPxsCallFailure, toPxsFailure, type PxsCallFailure } from '../../services/pxs/answers';
+import { PxsService, toQueryString } from '../../services/pxs/PxsService';
+import { getPxMerchantConfig, pxsHttp } from '../../services/pxs/pxsHttp';
+import type { oauthTokens, PxsAnswer, SavedAddress, UserInformation } from '../../services/pxs/records';
+import { VelmoraLibs } from '../../services/runtime/VelmoraLibs';
+import { userUtils } from '../../services/session/UserUtils';
+import { UserAuth } from '../../services/UserAuth';
 
 /** The signed-in member as the slice keeps it. */
 export interface user {
@@ -17,7 +42,7 @@ export interface user {
 export const authInitialState = {
   isUserLoggedIn: false,
   checkRegistrationApiStatus: ApiStatus.DEFAULT as string,
-  checkRegistrationStatusCode: '' as string | number,
+  checkRegistrationStatusCode: '' as string | number | null,
   userType: '',
   createUserApiStatus: ApiStatus.DEFAULT as string,
   getAccessTokenApiStatus: ApiStatus.DEFAULT as string,
@@ -25,32 +50,441 @@ export const authInitialState = {
   logInErrorMessage: '',
   user_token: '' as string | null,
   userBasicInfoApiStatus: ApiStatus.DEFAULT as string,
-  createUserError: null as unknown,
+  createUserError: null as PxsCallFailure | null,
   email: '',
   getResetPasswordApiStatus: ApiStatus.DEFAULT as string,
   externalAccounts: null as unknown,
   currentUserFund: 0,
-  userAddress: null as unknown[] | null,
+  userAddress: null as SavedAddress[] | null,
   printedCardNumber: '',
-  getUserBasicInfoError: null as unknown,
-  resetPasswordResp: null as unknown,
+  getUserBasicInfoError: null as PxsCallFailure | null,
+  resetPasswordResp: null as ResetPasswordOutcome | null,
 };
 
 export type AuthState = typeof authInitialState;
 
-// Sign-in, registration and token actions land with the account feature.
+export const NO_INTERNET_TEXT = 'Please check your internet connection.';
+export const TRY_AGAIN_LATER_TEXT = 'Something went wrong, Please try again later.';
+export const SOMETHING_WRONG_TEXT = 'Something went wrong';
+/** A sign-in that got no answer in time: the password was never checked. */
+export const SERVICE_UNREACHABLE_TEXT = 'We could not reach the service. Please try again in a moment.';
+
+const TOKEN_SCOPE = 'user_read user_write account_read account_write register';
+
+/** What a failed sign-in tells the member. */
+function signInFailureText(err: unknown): string {
+  const failure = toPxsFailure(err);
+  if (failure.kind === 'offline') return NO_INTERNET_TEXT;
+  if (failure.kind === 'timeout') return SERVICE_UNREACHABLE_TEXT;
+  if (failure.status !== null && failure.status >= 500) return TRY_AGAIN_LATER_TEXT;
+  const body = isAxiosError(err) ? (err.response?.data as unknown) : undefined;
+  const listed = Array.isArray(body) ? (body[0] as { error?: { message?: unknown } } | undefined)?.error?.message : undefined;
+  if (typeof listed === 'string' && listed) return failure.message;
+  return invalidPassword;
+}
+
+// ---- outcomes handed from the actions to the reducers (never tokens beyond the access token) ----
+
+export type CheckRegistrationOutcome = { ok: true; status: number } | { ok: false; failure: PxsCallFailure };
+
+export type CreateUserOutcome =
+  | { ok: true; username: string; printedCardNumber: string }
+  | { ok: false; failure: PxsCallFailure };
+
+export type AccessTokenOutcome =
+  | { ok: true; access_token: string; username: string; printedCardNumber: string; email: string }
+  | { ok: false; failure: PxsCallFailure; message: string };
+
+export type ResetPasswordOutcome = { ok: true; status: number } | { ok: false; failure: PxsCallFailure };
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+/** Stores a new session: the e-mail in the clear, then the three secrets encrypted, in order. */
+async function storeSession(email: string | null | undefined, tokens: Partial<oauthTokens>): Promise<void> {
+  if (nonEmpty(email)) await userUtils.savePxUserEmail(email);
+  if (nonEmpty(tokens.access_token)) await userUtils.savePxAccessToken(tokens.access_token);
+  if (nonEmpty(tokens.refresh_token)) await userUtils.savePxRefreshToken(tokens.refresh_token);
+  if (nonEmpty(tokens.printedCardNumber)) await userUtils.savePxPrintedCardNumber(tokens.printedCardNumber);
+}
+
+const proxyHeaders = () => ({ headers: { [xVelmoraEnv]: environment ?? '' } });
+
+/** Maps the profile of a `UserInformation` to the slice's `user`. */
+export function toUser(fields: NonNullable<UserInformation['fields']>): user {
+  return {
+    email: fields.email,
+    first_name: fields.firstName,
+    last_name: fields.lastName,
+    phone: fields.mobilePhone,
+    born_at: fields.dateOfBirth,
+    gender: fields.custom1,
+    emailVerification: fields.emailVerified,
+  };
+}
+
+// ---- asynchronous actions ----------------------------------------------------------------
+
+export const checkRegistration = createAsyncThunk<CheckRegistrationOutcome, { email: string }>(
+  '/checkRegistration',
+  async (arg) => {
+    if (!arg) throw new Error('checkRegistration needs an e-mail');
+    try {
+      const answer = await velmoraApiHttp.post(checkRegistrationEndPoint, { email: arg.email }, proxyHeaders());
+      return { ok: true, status: answer.status };
+    } catch (err) {
+      return { ok: false, failure: toPxsFailure(err) };
+    }
+  },
+);
+
+export interface SetUserFields {
+  style: 'typed';
+  email: string[];
+  [field: string]: unknown;
+}
+
+export const createUser = createAsyncThunk<CreateUserOutcome, SetUserFields>('/createUser', async (setUserFields) => {
+  try {
+    const answer = await pxsHttp.post<PxsAnswer & { oauthTokens?: oauthTokens }>(createAndRegisterEndPoint, {
+      authentication: 'anonymous',
+      merchantId: pxsMerchantId,
+      cardTemplateCode: 1,
+      enforceUniqueFields: ['email'],
+      setUserFields,
+      setAccountFields: { style: 'typed' },
+    });
+    const tokens = answer.data?.oauthTokens;
+    if (!tokens) return { ok: false, failure: failureOfAnswer(answer.data, answer.status) };
+    await storeSession(setUserFields.email?.[0], tokens);
+    return { ok: true, username: tokens.username, printedCardNumber: tokens.printedCardNumber };
+  } catch (err) {
+    return { ok: false, failure: toPxsFailure(err) };
+  }
+});
+
+export const getAccessToken = createAsyncThunk<AccessTokenOutcome, { email: string; password: string }>(
+  '/getAccessToken',
+  async ({ email, password }) => {
+    try {
+      const answer = await pxsHttp.post<Partial<oauthTokens>>(`/${pxPrefixUrlOauth}/${getAccessTokenEnPoint}`, {
+        authentication: 'anonymous',
+        grant_type: 'password',
+        merchantId: await getPxMerchantConfig(),
+        scope: TOKEN_SCOPE,
+        username: email,
+        password,
+      });
+      const body = answer.data ?? {};
+      if (!nonEmpty(body.access_token)) {
+        return { ok: false, failure: failureOfAnswer(body, answer.status), message: invalidPassword };
+      }
+      await storeSession(email, body);
+      UserAuth.instance.setUserToken(body.access_token);
+      return {
+        ok: true,
+        access_token: body.access_token,
+        username: body.username ?? email,
+        printedCardNumber: body.printedCardNumber ?? '',
+        email,
+      };
+    } catch (err) {
+      return { ok: false, failure: toPxsFailure(err), message: signInFailureText(err) };
+    }
+  },
+);
+
+export const resetLoginPassword = createAsyncThunk<ResetPasswordOutcome, { password: string; code: string }>(
+  '/resetLoginPassword',
+  async ({ password, code }) => {
+    try {
+      const answer = await velmoraApiHttp.post<Partial<oauthTokens>>(
+        resetLoginUserPassword,
+        { resetCode: code, newPassword: password },
+        proxyHeaders(),
+      );
+      // The screen signs the member out right after; the e-mail is kept only when the host names it.
+      await storeSession(answer.data?.username, answer.data ?? {});
+      return { ok: true, status: answer.status };
+    } catch (err) {
+      return { ok: false, failure: toPxsFailure(err) };
+    }
+  },
+);
+
+/** The member's profile from the loyalty host, or the sanitised failure. */
+export async function userBasicInfo(): Promise<UserInformation | PxsCallFailure> {
+  try {
+    const access_token = await userUtils.getPxAccessToken();
+    const username = await userUtils.getPxUserEmail();
+    const query = toQueryString({ authentication: 'oauth', access_token, username, merchantId: pxsMerchantId });
+    const answer = await pxsHttp.get<UserInformation>(`${userInformationEndPoint}?${query}`);
+    return answer.data;
+  } catch (err) {
+    return toPxsFailure(err);
+  }
+}
+
+export const getUserBasicInfo = createAsyncThunk('/getUserBasicInfo', () => userBasicInfo());
+
+export const editExternalAccounts = createAsyncThunk<PxsAnswer, void, { rejectValue: PxsCallFailure }>(
+  '/editExternalAccounts',
+  async (_arg, { rejectWithValue }) => {
+    try {
+      // Loaded here so the slice does not pull the push adapter into every importer.
+      const { NotificationUtils } = await import('../../services/push/NotificationUtils');
+      const answer = await pxsHttp.post<PxsAnswer>('/enrollment/editExternalAccounts.json', {
+        authentication: 'oauth',
+        merchantId: await getPxMerchantConfig(),
+        printedCardNumber: await userUtils.getPxPrintedCardNumber(),
+        access_token: await userUtils.getPxAccessToken(),
+        operation: 'set',
+        externalAccounts: [{ integration: PxsService.clientId, accountCode: await NotificationUtils.getToken() }],
+      });
+      return answer.data;
+    } catch (err) {
+      return rejectWithValue(toPxsFailure(err));
+    }
+  },
+);
+
+export const getAccountInfo = createAsyncThunk('/getAccountInfo', async () => {
+  try {
+    const query = toQueryString({
+      access_token: await userUtils.getPxAccessToken(),
+      merchantId: await getPxMerchantConfig(),
+      authentication: 'oauth',
+      username: await userUtils.getPxUserEmail(),
+      printedCardNumber: await userUtils.getPxPrintedCardNumber(),
+    });
+    const answer = await pxsHttp.get<Record<string, unknown>>(`/guest/accountInformation.json?${query}`);
+    return answer.data;
+  } catch (err) {
+    return toPxsFailure(err);
+  }
+});
+
+// ---- plain account calls -----------------------------------------------------------------
+
+/** The member's online-ordering account (its id is kept in the session), or null. */
+export async function getODAccountInfo(): Promise<Record<string, unknown> | null> {
+  try {
+    const printedCardNumber = await userUtils.getPxPrintedCardNumber();
+    const query = new URLSearchParams({ provider_env: environment ?? '', printed_card_number: printedCardNumber ?? '' });
+    const answer = await odAuthHttp.get<Record<string, unknown>>(`${userAccountEndPoint}?${query.toString()}`);
+    const body = answer.data;
+    if (body && body.id !== undefined && body.id !== null) await userUtils.saveODUserId(body.id as string | number);
+    return body ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Deletes the member's loyalty account; the caller signs out on status 200. */
+export async function deleteUserAccount(): Promise<AxiosResponse<PxsAnswer> | PxsCallFailure> {
+  try {
+    const query = toQueryString({
+      authentication: 'oauth',
+      access_token: await userUtils.getPxAccessToken(),
+      username: await userUtils.getPxUserEmail(),
+      merchantId: pxsMerchantId,
+    });
+    return await pxsHttp.delete<PxsAnswer>(`/${deleteUserAccountEndPoint}?${query}`);
+  } catch (err) {
+    return toPxsFailure(err);
+  }
+}
+
+/** Asks the host to e-mail a verification link; callers test `result` "success" in the body. */
+export async function emailVerification(): Promise<AxiosResponse<PxsAnswer> | PxsCallFailure> {
+  try {
+    return await pxsHttp.post<PxsAnswer>(`/${verifyEmailEndPoint}`, {
+      authentication: 'oauth',
+      access_token: await userUtils.getPxAccessToken(),
+      merchantId: await getPxMerchantConfig(),
+      username: await userUtils.getPxUserEmail(),
+      url: `${VelmoraLibs.appPublicUrl}/email-verification${isProduction ? '' : '/staging'}`,
+    });
+  } catch (err) {
+    return toPxsFailure(err);
+  }
+}
+
+/** Redeems an e-mail verification code; a failure reaches the caller. */
+export function emailVerificationCode(code: string): Promise<AxiosResponse<{ data?: PxsAnswer }>> {
+  return velmoraApiHttp.post(emailVerificationCodeEndPoint, { code }, proxyHeaders());
+}
+
+// ---- the slice ---------------------------------------------------------------------------
+
 export const authSlice = createSlice({
   name: 'auth',
   initialState: authInitialState,
   reducers: {
+    resetCheckRegistrationApiStatus(state) {
+      state.checkRegistrationApiStatus = ApiStatus.DEFAULT;
+      state.userType = '';
+    },
+    resetCreateUserApiStatus(state) {
+      state.createUserApiStatus = ApiStatus.DEFAULT;
+    },
+    resetGetAccessTokenApiStatus(state) {
+      state.getAccessTokenApiStatus = ApiStatus.DEFAULT;
+    },
+    setIsUserLoggedIn(state, action: PayloadAction<boolean>) {
+      state.isUserLoggedIn = action.payload;
+    },
+    setUserToken(state, action: PayloadAction<string>) {
+      state.user_token = action.payload;
+    },
     logout(state) {
       state.isUserLoggedIn = false;
       state.user_token = null;
     },
+    setEmail(state, action: PayloadAction<string | null | undefined>) {
+      state.email = action.payload ?? '';
+      VelmoraLibs.email = action.payload ?? '';
+    },
+    setPrintedCardNumber(state, action: PayloadAction<string | null | undefined>) {
+      state.printedCardNumber = action.payload ?? '';
+      VelmoraLibs.printedCardNumber = action.payload ?? '';
+    },
+    setUserData(state, action: PayloadAction<UserInformation>) {
+      const info = action.payload;
+      if (info?.fields) state.user = toUser(info.fields);
+      if (info?.addresses) state.userAddress = info.addresses;
+      state.userBasicInfoApiStatus = ApiStatus.SUCCESS;
+    },
+    resetPasswordResp(state) {
+      state.resetPasswordResp = null;
+      state.getResetPasswordApiStatus = ApiStatus.DEFAULT;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(checkRegistration.pending, (state) => {
+        state.checkRegistrationApiStatus = ApiStatus.LOADING;
+      })
+      .addCase(checkRegistration.fulfilled, (state, { payload }) => {
+        if (payload.ok) {
+          state.checkRegistrationApiStatus = ApiStatus.SUCCESS;
+          state.userType = UserStatus.REGISTERED;
+          state.checkRegistrationStatusCode = payload.status;
+          return;
+        }
+        const { failure } = payload;
+        state.checkRegistrationApiStatus = ApiStatus.ERROR;
+        state.checkRegistrationStatusCode = failure.status;
+        if (failure.kind === 'offline') {
+          state.logInErrorMessage = NO_INTERNET_TEXT;
+        } else if (failure.status !== null && failure.status >= 500) {
+          state.logInErrorMessage = TRY_AGAIN_LATER_TEXT;
+        } else if (failure.status === 404) {
+          state.userType = UserStatus.NOT_REGISTERED;
+        } else if (failure.status !== null && failure.status >= 400 && failure.message) {
+          state.logInErrorMessage = failure.message;
+        }
+        // No answer for another reason (a time-out): nothing is known, the message stays.
+      })
+      .addCase(checkRegistration.rejected, (state) => {
+        state.checkRegistrationApiStatus = ApiStatus.ERROR;
+        state.logInErrorMessage = SOMETHING_WRONG_TEXT;
+      })
+      .addCase(createUser.pending, (state) => {
+        state.createUserApiStatus = ApiStatus.LOADING;
+      })
+      .addCase(createUser.fulfilled, (state, { payload }) => {
+        if (!payload.ok) {
+          state.createUserApiStatus = ApiStatus.ERROR;
+          state.createUserError = payload.failure;
+          return;
+        }
+        state.createUserApiStatus = ApiStatus.SUCCESS;
+        state.createUserError = null;
+        state.email = payload.username;
+        state.printedCardNumber = payload.printedCardNumber;
+        state.isUserLoggedIn = true;
+        VelmoraLibs.email = payload.username;
+        VelmoraLibs.printedCardNumber = payload.printedCardNumber;
+      })
+      .addCase(createUser.rejected, (state, action) => {
+        state.createUserApiStatus = ApiStatus.ERROR;
+        state.createUserError = toPxsFailure(action.error);
+      })
+      .addCase(getAccessToken.pending, (state) => {
+        state.getAccessTokenApiStatus = ApiStatus.LOADING;
+      })
+      .addCase(getAccessToken.fulfilled, (state, { payload }) => {
+        if (!payload.ok) {
+          state.getAccessTokenApiStatus = ApiStatus.ERROR;
+          state.logInErrorMessage = payload.message;
+          return;
+        }
+        state.getAccessTokenApiStatus = ApiStatus.SUCCESS;
+        state.user_token = payload.access_token;
+        state.printedCardNumber = payload.printedCardNumber;
+        state.email = payload.username;
+        state.isUserLoggedIn = true;
+        VelmoraLibs.email = payload.username;
+        VelmoraLibs.printedCardNumber = payload.printedCardNumber;
+      })
+      .addCase(getAccessToken.rejected, (state) => {
+        state.getAccessTokenApiStatus = ApiStatus.ERROR;
+      })
+      .addCase(resetLoginPassword.pending, (state) => {
+        state.getResetPasswordApiStatus = ApiStatus.LOADING;
+      })
+      .addCase(resetLoginPassword.fulfilled, (state, { payload }) => {
+        state.getResetPasswordApiStatus = payload.ok ? ApiStatus.SUCCESS : ApiStatus.ERROR;
+        state.resetPasswordResp = payload;
+      })
+      .addCase(resetLoginPassword.rejected, (state) => {
+        state.getResetPasswordApiStatus = ApiStatus.ERROR;
+      })
+      .addCase(getUserBasicInfo.pending, (state) => {
+        state.userBasicInfoApiStatus = ApiStatus.LOADING;
+      })
+      .addCase(getUserBasicInfo.fulfilled, (state, { payload }) => {
+        if (isPxsCallFailure(payload) || !payload?.fields) {
+          state.userBasicInfoApiStatus = ApiStatus.ERROR;
+          state.getUserBasicInfoError = isPxsCallFailure(payload) ? payload : failureOfAnswer(payload, null);
+          return;
+        }
+        state.userBasicInfoApiStatus = ApiStatus.SUCCESS;
+        state.getUserBasicInfoError = null;
+        state.user = toUser(payload.fields);
+        if (payload.addresses) state.userAddress = payload.addresses;
+      })
+      .addCase(getUserBasicInfo.rejected, (state) => {
+        state.userBasicInfoApiStatus = ApiStatus.ERROR;
+      })
+      .addCase(editExternalAccounts.pending, (state) => {
+        state.userBasicInfoApiStatus = ApiStatus.LOADING;
+      })
+      .addCase(editExternalAccounts.fulfilled, (state) => {
+        state.userBasicInfoApiStatus = ApiStatus.SUCCESS;
+      })
+      .addCase(editExternalAccounts.rejected, (state) => {
+        state.userBasicInfoApiStatus = ApiStatus.ERROR;
+      })
+      .addCase(getAccountInfo.pending, (state) => {
+        state.userBasicInfoApiStatus = ApiStatus.LOADING;
+      })
+      .addCase(getAccountInfo.fulfilled, (state, { payload }) => {
+        const body = isPxsCallFailure(payload) ? null : payload;
+        const fields = body?.fields as { externalAccounts?: unknown } | undefined;
+        if (fields?.externalAccounts) {
+          state.externalAccounts = fields.externalAccounts;
+          state.currentUserFund = Number((body?.storedValueBalance as { balance?: unknown } | undefined)?.balance ?? 0);
+        }
+        state.userBasicInfoApiStatus = ApiStatus.SUCCESS;
+      })
+      .addCase(getAccountInfo.rejected, (state) => {
+        state.userBasicInfoApiStatus = ApiStatus.ERROR;
+      });
   },
 });
 
 export const authActions = authSlice.actions;
-export const { logout } = authSlice.actions;
+export const { logout, setUserData } = authSlice.actions;
 export const authReducer = authSlice.reducer;
 export default authSlice.reducer;

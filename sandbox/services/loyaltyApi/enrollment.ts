@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
 
 import {
   accountOf,
@@ -144,7 +145,8 @@ export function registerEnrollmentRoutes(app: FastifyInstance, deps: LoyaltyApiD
     if (typeof params.url !== 'string' || !params.url) {
       return failure(reply, 400, 'request.missing_url', 'A verification link base is required.');
     }
-    deps.api().verificationEmails.push({ username: ctx.member.username, url: params.url });
+    const code = randomBytes(6).toString('hex');
+    deps.api().verificationEmails.push({ username: ctx.member.username, url: params.url, code, used: false });
     return { result: 'success' };
   });
 

@@ -65,8 +65,8 @@ export interface LoyaltyApiState {
   sale: SaleFixture;
   /** Reset codes e-mailed by generateAndSendGuestResetPasswordCode, code -> username. */
   resetCodes: Record<string, string>;
-  /** Verification e-mails sent: username and the link base the app asked for. */
-  verificationEmails: { username: string; url: string }[];
+  /** Verification e-mails sent: username, the link base the app asked for, and the link's code. */
+  verificationEmails: { username: string; url: string; code: string; used: boolean }[];
   /** Sales carried out, newest last. */
   sales: Record<string, unknown>[];
   nextId: number;

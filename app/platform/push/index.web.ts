@@ -1,0 +1,60 @@
+import type { PushMessaging } from './types';
+
+export type * from './types';
+
+// Browsers get no push messages from this app: every call says so once and does nothing.
+let told = false;
+function tell(): void {
+  if (told) return;
+  told = true;
+  console.info('push messaging is not available on the web build; push calls do nothing');
+}
+
+const nothing = () => undefined;
+
+export const webPush = {
+  async getToken() {
+    tell();
+    throw new Error('Push messaging is not available on the web');
+  },
+  async getAPNSToken() {
+    tell();
+    return null;
+  },
+  async getPermission() {
+    tell();
+    return { status: 'denied', settings: {} };
+  },
+  async requestPermission() {
+    tell();
+    return { status: 'denied', settings: {} };
+  },
+  async getInitialNotification() {
+    tell();
+    return null;
+  },
+  onNotificationOpenedApp() {
+    tell();
+    return nothing;
+  },
+  onMessage() {
+    tell();
+    return nothing;
+  },
+  setBackgroundMessageHandler() {
+    tell();
+    return nothing;
+  },
+} satisfies PushMessaging;
+
+let current: PushMessaging = webPush;
+
+export function getPushMessaging(): PushMessaging {
+  return current;
+}
+
+export function setPushMessaging(messaging: PushMessaging): void {
+  current = messaging;
+}
+
+export { createRecordingPush } from './recordingPush';

@@ -1,0 +1,313 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ApiStatus, UserStatus } from '../../constants/statusEnums';
+import { velmoraApiHttp } from '../../services/cms/velmoraHttp';
+import { pxsHttp } from '../../services/pxs/pxsHttp';
+import { VelmoraLibs } from '../../services/runtime/VelmoraLibs';
+import { encryptUtils, isEncryptData } from '../../services/session/EncryptUtils';
+import { userUtils } from '../../services/session/UserUtils';
+import { UserAuth } from '../../services/UserAuth';
+import { freshDevice, LEO, loyaltyApi, loyaltyHost, MIA, signInMember } from '../../test-utils/loyaltySession';
+import { setupTestSandbox } from '../../test-utils/sandbox';
+import { createAppStore } from '../index';
+import {
+  authActions,
+  checkRegistration,
+  createUser,
+  deleteUserAccount,
+  emailVerification,
+  emailVerificationCode,
+  getAccessToken,
+  getAccountInfo,
+  getODAccountInfo,
+  getUserBasicInfo,
+  resetLoginPassword,
+  SERVICE_UNREACHABLE_TEXT,
+} from './authSlice';
+import { postResetPassword } from './resetPasswordSlice';
+
+const sandbox = setupTestSandbox();
+// The online-ordering key of the sandbox's loyalty settings record.
+const MENU_KEY = 'sandbox-menu-key';
+const auth = (store: ReturnType<typeof createAppStore>) => store.getState().auth;
+
+/** Points a client at a port nobody listens on, for the length of one call. */
+async function offline<T>(client: { defaults: { baseURL?: string } }, run: () => Promise<T>): Promise<T> {
+  const base = client.defaults.baseURL;
+  client.defaults.baseURL = base?.replace(/:\d+/, ':9');
+  try {
+    return await run();
+  } finally {
+    client.defaults.baseURL = base;
+  }
+}
+
+async function storedSecret(key: string): Promise<string> {
+  const raw = (await AsyncStorage.getItem(key)) ?? '';
+  const record = JSON.parse(raw);
+  expect(isEncryptData(record)).toBe(true);
+  return encryptUtils.getDecryptedData(record);
+}
+
+beforeEach(async () => {
+  await freshDevice();
+  UserAuth.instance.setUserToken('');
+  for (const level of ['log', 'info'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('checkRegistration', () => {
+  it('knows a registered e-mail', async () => {
+    const store = createAppStore();
+    await store.dispatch(checkRegistration({ email: MIA.email }));
+    expect(auth(store)).toMatchObject({
+      checkRegistrationApiStatus: ApiStatus.SUCCESS,
+      userType: UserStatus.REGISTERED,
+      checkRegistrationStatusCode: 200,
+    });
+    const sent = sandbox.requests().find((r) => r.url === '/cms/api/pxs/check-registration')!;
+    expect(sent.headers['x-velmora-env']).toBe('staging');
+  });
+
+  it('marks an unknown e-mail "Not_Registered" with status "ERROR" and no message', async () => {
+    const store = createAppStore();
+    await store.dispatch(checkRegistration({ email: 'new.member@example.com' }));
+    expect(auth(store)).toMatchObject({
+      checkRegistrationApiStatus: ApiStatus.ERROR,
+      userType: UserStatus.NOT_REGISTERED,
+      checkRegistrationStatusCode: 404,
+      logInErrorMessage: '',
+    });
+  });
+
+  it('without a network keeps the user type and asks for a connection', async () => {
+    const store = createAppStore();
+    await store.dispatch(checkRegistration({ email: MIA.email }));
+    await offline(velmoraApiHttp, () => store.dispatch(checkRegistration({ email: MIA.email })));
+    expect(auth(store)).toMatchObject({
+      checkRegistrationApiStatus: ApiStatus.ERROR,
+      userType: UserStatus.REGISTERED,
+      logInErrorMessage: 'Please check your internet connection.',
+    });
+  });
+
+  it('rejects without its argument', async () => {
+    const store = createAppStore();
+    await store.dispatch(checkRegistration(undefined as never));
+    expect(auth(store)).toMatchObject({ checkRegistrationApiStatus: ApiStatus.ERROR, logInErrorMessage: 'Something went wrong' });
+  });
+});
+
+describe('getAccessToken (sign-in)', () => {
+  it('stores the session encrypted and takes the host user name into the slice', async () => {
+    const store = createAppStore();
+    await store.dispatch(getAccessToken({ email: 'MIA.TAN@example.com', password: MIA.password }));
+    const state = auth(store);
+    expect(state).toMatchObject({
+      getAccessTokenApiStatus: ApiStatus.SUCCESS,
+      isUserLoggedIn: true,
+      email: MIA.email,
+      printedCardNumber: MIA.card,
+    });
+    expect(await AsyncStorage.getItem('paytronix_user_email')).toBe('MIA.TAN@example.com');
+    expect(await storedSecret('paytronix_access_token')).toBe(state.user_token);
+    expect(await storedSecret('paytronix_printed_card_number')).toBe(MIA.card);
+    expect(await storedSecret('paytronix_refresh_token')).toMatch(/.{20,}/);
+    expect(UserAuth.instance.getUserToken()).toBe(state.user_token);
+    expect([VelmoraLibs.email, VelmoraLibs.printedCardNumber]).toEqual([MIA.email, MIA.card]);
+  });
+
+  it.each([
+    ['a wrong password (401)', () => undefined, 'The email address or password you provided is incorrect.'],
+    [
+      'a server failure',
+      () => sandbox.addFault({ method: 'POST', path: '/loyalty/oauth/requestGuestToken.json', status: 503 }),
+      'Something went wrong, Please try again later.',
+    ],
+    [
+      'a refusal listed as [{error}]',
+      () =>
+        sandbox.addFault({
+          method: 'POST',
+          path: '/loyalty/oauth/requestGuestToken.json',
+          status: 400,
+          body: [{ error: { message: 'Your account is locked.' } }],
+        }),
+      'Your account is locked.',
+    ],
+  ])('ends in "ERROR" for %s', async (_name, arrange, message) => {
+    await arrange();
+    const store = createAppStore();
+    await store.dispatch(getAccessToken({ email: MIA.email, password: 'wrong' }));
+    expect(auth(store)).toMatchObject({ getAccessTokenApiStatus: ApiStatus.ERROR, logInErrorMessage: message, isUserLoggedIn: false });
+    expect(await AsyncStorage.getItem('paytronix_access_token')).toBeNull();
+  });
+
+  it('says the service could not be reached when the sign-in times out', async () => {
+    await sandbox.addFault({ method: 'POST', path: '/loyalty/oauth/requestGuestToken.json', delayMs: 400 });
+    const timeout = pxsHttp.defaults.timeout;
+    pxsHttp.defaults.timeout = 100;
+    try {
+      const store = createAppStore();
+      await store.dispatch(getAccessToken({ email: MIA.email, password: MIA.password }));
+      expect(auth(store)).toMatchObject({ getAccessTokenApiStatus: ApiStatus.ERROR, logInErrorMessage: SERVICE_UNREACHABLE_TEXT });
+    } finally {
+      pxsHttp.defaults.timeout = timeout;
+    }
+  });
+
+  it('asks for a connection when offline', async () => {
+    const store = createAppStore();
+    await offline(pxsHttp, () => store.dispatch(getAccessToken({ email: MIA.email, password: MIA.password })));
+    expect(auth(store).logInErrorMessage).toBe('Please check your internet connection.');
+  });
+});
+
+describe('createUser (sign-up)', () => {
+  const fields = (email: string) => ({
+    style: 'typed' as const,
+    email: [email],
+    password: ['Fresh#Pass1'],
+    firstName: ['Ana'],
+    lastName: ['Lee'],
+  });
+
+  it('signs the new member in and stores the session', async () => {
+    const store = createAppStore();
+    await store.dispatch(createUser(fields('ana.lee@example.com')));
+    const state = auth(store);
+    expect(state).toMatchObject({ createUserApiStatus: ApiStatus.SUCCESS, isUserLoggedIn: true, email: 'ana.lee@example.com' });
+    expect(state.printedCardNumber).toMatch(/^600055\d{10}$/);
+    expect(await storedSecret('paytronix_printed_card_number')).toBe(state.printedCardNumber);
+    expect(await userUtils.getPxUserEmail()).toBe('ana.lee@example.com');
+    const body = JSON.parse(sandbox.requests().find((r) => r.url.endsWith('createAndRegister.json'))!.body);
+    expect(body).toMatchObject({ authentication: 'anonymous', merchantId: 1042, cardTemplateCode: 1, enforceUniqueFields: ['email'] });
+  });
+
+  it("keeps the host's refusal and stores nothing when no tokens come back", async () => {
+    const store = createAppStore();
+    await store.dispatch(createUser(fields(LEO.email)));
+    expect(auth(store)).toMatchObject({
+      createUserApiStatus: ApiStatus.ERROR,
+      isUserLoggedIn: false,
+      createUserError: {
+        result: 'failure',
+        code: 'enrollment.duplicate_field',
+        message: 'An account with this email address already exists.',
+      },
+    });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('resetLoginPassword', () => {
+  it('sets the new password with the e-mailed code and stores the new tokens', async () => {
+    const store = createAppStore();
+    await store.dispatch(postResetPassword({ email: LEO.email }));
+    const [code] = Object.keys(loyaltyApi(sandbox).resetCodes);
+    await store.dispatch(resetLoginPassword({ password: 'Brand#New22', code }));
+    expect(auth(store)).toMatchObject({ getResetPasswordApiStatus: ApiStatus.SUCCESS, resetPasswordResp: { ok: true, status: 200 } });
+    expect(await storedSecret('paytronix_printed_card_number')).toBe(LEO.card);
+    await store.dispatch(getAccessToken({ email: LEO.email, password: 'Brand#New22' }));
+    expect(auth(store).isUserLoggedIn).toBe(true);
+  });
+
+  it('fails on a used or unknown code, keeping only the sanitised failure', async () => {
+    const store = createAppStore();
+    await store.dispatch(resetLoginPassword({ password: 'Brand#New22', code: 'NOPE' }));
+    const state = auth(store);
+    expect(state.getResetPasswordApiStatus).toBe(ApiStatus.ERROR);
+    expect(state.resetPasswordResp).toEqual({
+      ok: false,
+      failure: expect.objectContaining({ status: 400, message: 'The reset code is invalid or was used' }),
+    });
+    expect(JSON.stringify(state)).not.toContain('Brand#New22');
+    store.dispatch(authActions.resetPasswordResp());
+    expect(auth(store)).toMatchObject({ resetPasswordResp: null, getResetPasswordApiStatus: ApiStatus.DEFAULT });
+  });
+});
+
+describe('plain actions', () => {
+  it('setUserData maps the profile, keeps the addresses, and always ends "SUCCESS"', () => {
+    const store = createAppStore();
+    store.dispatch(authActions.setUserData({ result: 'failure' }));
+    expect(auth(store)).toMatchObject({ userBasicInfoApiStatus: ApiStatus.SUCCESS, user: {}, userAddress: null });
+    store.dispatch(
+      authActions.setUserData({
+        result: 'success',
+        fields: { email: 'a@b.c', firstName: 'A', lastName: 'B', mobilePhone: '1', dateOfBirth: '2000-01-02', custom1: 'F', emailVerified: true },
+        addresses: [],
+      }),
+    );
+    expect(auth(store).user).toEqual({
+      email: 'a@b.c',
+      first_name: 'A',
+      last_name: 'B',
+      phone: '1',
+      born_at: '2000-01-02',
+      gender: 'F',
+      emailVerification: true,
+    });
+    expect(auth(store).userAddress).toEqual([]);
+  });
+
+  it('logout returns every field to its initial value, with user_token null', async () => {
+    const store = createAppStore();
+    await store.dispatch(getAccessToken({ email: MIA.email, password: MIA.password }));
+    store.dispatch(authActions.logout());
+    expect(auth(store)).toEqual({ ...createAppStore().getState().auth, user_token: null });
+  });
+
+  it('setEmail and setPrintedCardNumber reach the runtime object', () => {
+    const store = createAppStore();
+    store.dispatch(authActions.setEmail('x@y.z'));
+    store.dispatch(authActions.setPrintedCardNumber('123'));
+    expect([VelmoraLibs.email, VelmoraLibs.printedCardNumber]).toEqual(['x@y.z', '123']);
+  });
+});
+
+describe('account calls of a signed-in member', () => {
+  beforeEach(async () => {
+    await signInMember(sandbox);
+  });
+
+  it('getUserBasicInfo maps the profile; a failure keeps the sanitised failure', async () => {
+    const store = createAppStore();
+    await store.dispatch(getUserBasicInfo());
+    expect(auth(store)).toMatchObject({ userBasicInfoApiStatus: ApiStatus.SUCCESS, user: { first_name: 'Mia' } });
+    expect(auth(store).userAddress?.[0]).toMatchObject({ addressId: 5101 });
+    await sandbox.addFault({ method: 'GET', path: '/loyalty/guest/userInformation.json', status: 500 });
+    await store.dispatch(getUserBasicInfo());
+    expect(auth(store)).toMatchObject({ userBasicInfoApiStatus: ApiStatus.ERROR, getUserBasicInfoError: { kind: 'server', status: 500 } });
+  });
+
+  it('getAccountInfo keeps the external accounts and the funds', async () => {
+    const store = createAppStore();
+    await store.dispatch(getAccountInfo());
+    expect(auth(store)).toMatchObject({ externalAccounts: [], currentUserFund: 18.5, userBasicInfoApiStatus: ApiStatus.SUCCESS });
+  });
+
+  it('emailVerification asks for a staging link, and the code from it verifies the e-mail', async () => {
+    const answer = await emailVerification();
+    expect(answer).toMatchObject({ status: 200, data: { result: 'success' } });
+    const [sent] = loyaltyApi(sandbox).verificationEmails;
+    expect(sent.url).toBe('https://velmora.example/email-verification/staging');
+    const redeemed = await emailVerificationCode(sent.code);
+    expect(redeemed.data.data?.result).toBe('success');
+    expect(loyaltyHost(sandbox).members[0].fields.emailVerified).toBe(true);
+  });
+
+  it('getODAccountInfo keeps the online-ordering account id in the session', async () => {
+    VelmoraLibs.pxsData = { PXS_MENU_MODULE_API_KEY: MENU_KEY };
+    const account = await getODAccountInfo();
+    VelmoraLibs.pxsData = null;
+    expect(account?.id).toBeDefined();
+    expect(await userUtils.getODUserId()).toBe(String(account?.id));
+  });
+
+  it('deleteUserAccount removes the member from the host', async () => {
+    const answer = await deleteUserAccount();
+    expect(answer).toMatchObject({ status: 200 });
+    expect(loyaltyHost(sandbox).members.map((m) => m.username)).toEqual([LEO.email]);
+  });
+});
