@@ -53,3 +53,10 @@ test('a link with capitals opens its tab', async ({ page, sandbox }) => {
   await openApp(page, '/Settings');
   await expect(page.getByTestId('screen-SettingsPage')).toBeVisible();
 });
+
+test('a wallet link opens the inner tab it names', async ({ page, sandbox }) => {
+  void sandbox;
+  await openApp(page, '/belt');
+  await expect(page.getByTestId('screen-Belt')).toBeInViewport();
+  await expect(page.getByTestId('screen-Reward')).not.toBeInViewport();
+});

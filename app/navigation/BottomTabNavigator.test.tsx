@@ -126,6 +126,15 @@ describe('BottomTabNavigator', () => {
     expect(tabParams()?.referral).toBeUndefined();
   });
 
+  it.each([
+    [{ screen: 'Wallet' }, 'Reward'],
+    [{ screen: 'Wallet', params: { screen: 'Belt' } }, 'Belt'],
+  ] as const)('opens the Wallet tab %j on its inner tab %s', async (params, inner) => {
+    const { navigationRef } = await renderTabs(params as BottomTabNavigatorParams);
+    await screen.findByTestId(`screen-${inner}`);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(inner));
+  });
+
   it('leaves a command inside the tab parameters to that tab', async () => {
     const { navigationRef, tabParams } = await renderTabs({
       screen: 'Gift-cards',
