@@ -1,16 +1,31 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import axios from 'axios';
 
+import { BaseUrl, pxsMerchantId } from '../../constants/buildSettings';
+import { BasicHeadersWithAuthToken } from '../../constants/headers';
 import { ApiStatus } from '../../constants/statusEnums';
+import { isPxsCallFailure, toPxsFailure } from '../../services/pxs/answers';
+import { pxsHttp } from '../../services/pxs/pxsHttp';
+import {
+  paymentMethodIdentity,
+  WebSaleProgramType,
+  type PxsAnswer,
+  type SaleConfig,
+  type SavedAddress,
+} from '../../services/pxs/records';
+import { userUtils } from '../../services/session/UserUtils';
+import { showDialog } from '../../utils/dialogQueue';
+import { showAlertDialog } from '../../utils/notices';
+import { userBasicInfo } from './authSlice';
 
-// Initial state only; the slice's reducers and asynchronous actions land with their feature.
 export const giftCardInitialState = {
-  giftCardDetails: '' as unknown,
+  giftCardDetails: '' as SaleConfig | '' | undefined,
   apiStatus: ApiStatus.DEFAULT as string,
-  giftCardDetailsForCalculateGiftCardAmount: '' as unknown,
+  giftCardDetailsForCalculateGiftCardAmount: '' as PxsAnswer | '' | undefined,
   error: null as unknown,
   apiStatusForEgiftExecuteSale: ApiStatus.DEFAULT as string,
-  giftCardDetailsForeGiftExecuteSale: '' as unknown,
-  errorForEgiftExecuteSale: '' as unknown,
+  giftCardDetailsForeGiftExecuteSale: '' as PxsAnswer | '',
+  errorForEgiftExecuteSale: '' as string,
   response: {} as unknown,
   giftCardAmount: [] as unknown[],
   priceRangeHigh: '',
@@ -19,12 +34,248 @@ export const giftCardInitialState = {
 
 export type GiftCardState = typeof giftCardInitialState;
 
+/** The route parameter of the gift-cards tab that runs the sale. */
+export interface eGiftExecuteSaleArgs {
+  amount: number;
+  name: string;
+  email: string;
+  message: string;
+  code: string;
+  styleCode: string;
+  sentByUser: string;
+  selectedAddress: SavedAddress;
+  tokenLastFour: string;
+  savedCardCode: string;
+}
+
+export interface GiftOpts {
+  amount: number;
+  name: string;
+  email: string;
+  message: string;
+  code: string;
+  styleCode: string;
+  sentByUser: string;
+  payBtnText?: string;
+}
+
+/** The sale's split: first word, then the rest joined by single blanks. */
+export function splitNameForSale(name: string): { firstName: string; lastName?: string } {
+  const [firstName = '', ...rest] = String(name ?? '').trim().split(/\s+/);
+  return rest.length > 0 ? { firstName, lastName: rest.join(' ') } : { firstName };
+}
+
+/** The price calculation's split: at each single blank, first and second piece. */
+export function splitNameForPrice(name: string): { firstName: string; lastName?: string } {
+  const [firstName = '', lastName] = String(name ?? '').split(' ');
+  return lastName !== undefined ? { firstName, lastName } : { firstName };
+}
+
+function orderItemGroups(opts: GiftOpts, recipient: { firstName: string; lastName?: string }) {
+  return [
+    {
+      groupNumber: 1,
+      recipient: { ...recipient, email: opts.email },
+      orderItems: [{ itemNumber: 1, code: opts.code, styleCode: opts.styleCode, quantity: 1, value: opts.amount }],
+      personalizedFrom: opts.sentByUser,
+      personalizedTo: recipient.firstName,
+      personalizedMessage: opts.message,
+    },
+  ];
+}
+
+/** Prices a gift; any failure ends fulfilled with no payload. */
+export const calculateGiftCardAmount = createAsyncThunk(
+  '/calculateGiftCardAmount',
+  async ({ opts }: { opts: GiftOpts }): Promise<PxsAnswer | undefined> => {
+    try {
+      const answer = await pxsHttp.post<PxsAnswer>('/sale/calculatePrice.json', {
+        authentication: 'anonymous',
+        merchantId: pxsMerchantId,
+        cardTemplateCode: 1,
+        programType: WebSaleProgramType.EGIFT,
+        orderItemGroups: orderItemGroups(opts, splitNameForPrice(opts.name)),
+      });
+      return answer.data;
+    } catch (err) {
+      console.log(`calculateGiftCardAmount failed: ${toPxsFailure(err).message}`);
+      return undefined;
+    }
+  },
+);
+
+/** Buys a digital gift card with a saved card; every failure is its rejected value (a text to show). */
+export const eGiftExecuteSale = createAsyncThunk<PxsAnswer, eGiftExecuteSaleArgs, { rejectValue: string }>(
+  '/eGiftExecuteSale',
+  async (args, { rejectWithValue }) => {
+    const recipient = splitNameForSale(args.name);
+    const access_token = await userUtils.getPxAccessToken();
+    const printedCardNumber = await userUtils.getPxPrintedCardNumber();
+    const email = await userUtils.getPxUserEmail();
+    const info = await userBasicInfo();
+    if (isPxsCallFailure(info) || info?.result !== 'success') {
+      const message = isPxsCallFailure(info) ? info.message : (info?.errorMessage ?? '');
+      showAlertDialog(message);
+      return rejectWithValue(message ?? '');
+    }
+    const fields = info.fields ?? {};
+    const address = args.selectedAddress ?? ({} as SavedAddress);
+    try {
+      const answer = await pxsHttp.post<PxsAnswer>('/sale/executeSale.json', {
+        authentication: 'anonymous',
+        access_token,
+        merchantId: pxsMerchantId,
+        printedCardNumber,
+        programType: WebSaleProgramType.EGIFT,
+        billingContact: { firstName: fields.firstName, lastName: fields.lastName, phone: fields.mobilePhone, email },
+        billingAddress: {
+          street: address.address1,
+          street2: address.address2,
+          city: address.city,
+          stateProvince: address.stateProvince,
+          postalCode: address.postalCode,
+          country: address.country || 'US',
+        },
+        shippingSameAsBilling: true,
+        paymentMethod: paymentMethodIdentity(args.tokenLastFour, args.savedCardCode),
+        totalPrice: args.amount,
+        orderItemGroups: orderItemGroups(args, recipient),
+      });
+      if (answer.data?.result === 'success') return answer.data;
+      return rejectWithValue(answer.data?.errorMessage ?? '');
+    } catch (err) {
+      return rejectWithValue(bodyMessage(err));
+    }
+  },
+);
+
+function bodyMessage(err: unknown): string {
+  const data = (err as { response?: { data?: { errorMessage?: unknown } } })?.response?.data;
+  return typeof data?.errorMessage === 'string' ? data.errorMessage : '';
+}
+
+/** Dormant: the older API's gift-card order. */
+export const postGiftCardData = createAsyncThunk(
+  '/postGiftCardData',
+  async (
+    arg: { merchantId: number | string; email: string; message: string; name: string; amountValue: number },
+    { rejectWithValue },
+  ) => {
+    try {
+      const answer = await axios.post(
+        `${BaseUrl ?? ''}users/gift_card_value_orders`,
+        JSON.stringify({
+          gift_card_value_order: {
+            merchant_id: arg.merchantId,
+            recipient_email: arg.email,
+            recipient_message: arg.message,
+            recipient_name: arg.name,
+            value_amount: arg.amountValue,
+          },
+        }),
+        { headers: BasicHeadersWithAuthToken(), validateStatus: () => true },
+      );
+      if (answer.status >= 200 && answer.status < 300) return answer.data;
+      showAlertDialog((answer.data as { error?: { message?: string } }[])?.[0]?.error?.message);
+      return rejectWithValue(answer.data);
+    } catch (err) {
+      const failure = toPxsFailure(err);
+      showAlertDialog(failure.message);
+      return rejectWithValue(failure);
+    }
+  },
+);
+
+/** Dormant: the e-gift sale configuration, with an alert that leaves the screen on failure. */
+export const getGiftCardAmount = createAsyncThunk(
+  '/getGiftCardAmount',
+  async (navigation: { goBack: () => void }): Promise<SaleConfig | undefined> => {
+    const leave = (message: string | undefined) => {
+      if (!message) return;
+      showDialog({ title: '', message, buttons: [{ text: 'Ok', onPress: () => navigation.goBack() }] });
+    };
+    try {
+      const answer = await pxsHttp.get<SaleConfig>(
+        `/sale/saleConfig.json?programType=EGIFT&merchantId=${pxsMerchantId}&authentication=anonymous&cardTemplateCode=1&tierCode=3`,
+      );
+      if (answer.data?.result === 'success') return answer.data;
+      leave(answer.data?.errorMessage);
+    } catch (err) {
+      const failure = toPxsFailure(err);
+      leave(failure.kind === 'offline' ? 'Please Connect To Internet!' : bodyMessage(err));
+    }
+    return undefined;
+  },
+);
+
 export const giftCardSlice = createSlice({
   name: 'giftCard',
   initialState: giftCardInitialState,
-  reducers: {},
+  reducers: {
+    resetGiftCardApiStatus(state) {
+      state.apiStatus = ApiStatus.DEFAULT;
+    },
+    resetApiStatusForEgiftExecuteSale(state) {
+      state.apiStatusForEgiftExecuteSale = ApiStatus.DEFAULT;
+    },
+    setGiftCardDetails(state, action: PayloadAction<SaleConfig>) {
+      state.giftCardDetails = action.payload;
+      state.apiStatus = ApiStatus.SUCCESS;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(calculateGiftCardAmount.pending, (state) => {
+        state.apiStatus = ApiStatus.LOADING;
+      })
+      .addCase(calculateGiftCardAmount.fulfilled, (state, { payload }) => {
+        state.apiStatus = ApiStatus.SUCCESS;
+        state.giftCardDetailsForCalculateGiftCardAmount = payload;
+      })
+      .addCase(calculateGiftCardAmount.rejected, (state, action) => {
+        state.apiStatus = ApiStatus.ERROR;
+        state.error = action.payload;
+      })
+      .addCase(eGiftExecuteSale.pending, (state) => {
+        state.apiStatusForEgiftExecuteSale = ApiStatus.LOADING;
+      })
+      .addCase(eGiftExecuteSale.fulfilled, (state, { payload }) => {
+        state.apiStatusForEgiftExecuteSale = ApiStatus.SUCCESS;
+        state.giftCardDetailsForeGiftExecuteSale = payload;
+      })
+      .addCase(eGiftExecuteSale.rejected, (state, action) => {
+        state.apiStatusForEgiftExecuteSale = ApiStatus.ERROR;
+        state.errorForEgiftExecuteSale = action.payload ?? '';
+      })
+      .addCase(postGiftCardData.pending, (state) => {
+        state.apiStatus = ApiStatus.LOADING;
+      })
+      .addCase(postGiftCardData.fulfilled, (state, { payload }) => {
+        state.apiStatus = ApiStatus.SUCCESS;
+        state.response = payload;
+      })
+      .addCase(postGiftCardData.rejected, (state, action) => {
+        state.apiStatus = ApiStatus.ERROR;
+        state.error = action.payload;
+      })
+      .addCase(getGiftCardAmount.pending, (state) => {
+        state.apiStatus = ApiStatus.LOADING;
+      })
+      .addCase(getGiftCardAmount.fulfilled, (state, { payload }) => {
+        state.apiStatus = ApiStatus.SUCCESS;
+        state.giftCardDetails = payload;
+      })
+      .addCase(getGiftCardAmount.rejected, (state, action) => {
+        state.apiStatus = ApiStatus.ERROR;
+        state.error = action.payload;
+      });
+  },
 });
 
+/** Always the empty list: nothing writes it. */
+export const selectGiftCardAmount = (state: { giftCardReducer: GiftCardState }) => state.giftCardReducer.giftCardAmount;
+
+export const { resetGiftCardApiStatus, resetApiStatusForEgiftExecuteSale, setGiftCardDetails } = giftCardSlice.actions;
 export const giftCardActions = giftCardSlice.actions;
 export const giftCardReducer = giftCardSlice.reducer;
 export default giftCardSlice.reducer;

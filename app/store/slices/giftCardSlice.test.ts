@@ -1,0 +1,180 @@
+import { ApiStatus } from '../../constants/statusEnums';
+import { clearDialogs, getCurrentDialog } from '../../utils/dialogQueue';
+import { freshDevice, loyaltyApi, signInMember } from '../../test-utils/loyaltySession';
+import { setupTestSandbox } from '../../test-utils/sandbox';
+import { createAppStore } from '../index';
+import {
+  calculateGiftCardAmount,
+  eGiftExecuteSale,
+  resetApiStatusForEgiftExecuteSale,
+  selectGiftCardAmount,
+  setGiftCardDetails,
+  splitNameForPrice,
+  splitNameForSale,
+  type eGiftExecuteSaleArgs,
+} from './giftCardSlice';
+
+const sandbox = setupTestSandbox();
+const sentBody = (path: string) =>
+  JSON.parse([...sandbox.requests()].reverse().find((r) => r.url === `/loyalty${path}`)!.body);
+
+const address = {
+  addressId: 5101,
+  label: 'Primary Address',
+  address1: '500 8th Ave',
+  address2: 'Suite 12',
+  city: 'New York',
+  stateProvince: 'NY',
+  postalCode: '10018',
+  country: '',
+};
+const sale = (over: Partial<eGiftExecuteSaleArgs> = {}): eGiftExecuteSaleArgs => ({
+  amount: 25,
+  name: 'Ava Grace Lin',
+  email: 'ava@example.com',
+  message: 'Enjoy!',
+  code: 'EGIFT-STD',
+  styleCode: 'BOBA-PINK',
+  sentByUser: 'Mia',
+  selectedAddress: address,
+  tokenLastFour: 'Q7ZK',
+  savedCardCode: '30012',
+  ...over,
+});
+
+beforeEach(async () => {
+  await freshDevice();
+  await signInMember(sandbox);
+  clearDialogs();
+  for (const level of ['log', 'info'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('recipient names', () => {
+  it.each([
+    ['Ava', { firstName: 'Ava' }, { firstName: 'Ava' }],
+    ['Ava Grace Lin', { firstName: 'Ava', lastName: 'Grace Lin' }, { firstName: 'Ava', lastName: 'Grace' }],
+    ['Ava  Lin', { firstName: 'Ava', lastName: 'Lin' }, { firstName: 'Ava', lastName: '' }],
+  ])('%j splits for the sale and the price calculation', (name, forSale, forPrice) => {
+    expect(splitNameForSale(name)).toEqual(forSale);
+    expect(splitNameForPrice(name)).toEqual(forPrice);
+  });
+});
+
+describe('price calculation', () => {
+  it('prices the gift and leaves the status "SUCCESS"', async () => {
+    const store = createAppStore();
+    store.dispatch(setGiftCardDetails({ result: 'success' }));
+    await store.dispatch(calculateGiftCardAmount({ opts: { ...sale(), payBtnText: 'Pay' } }));
+    const state = store.getState().giftCardReducer;
+    expect(state.apiStatus).toBe(ApiStatus.SUCCESS);
+    expect(state.giftCardDetailsForCalculateGiftCardAmount).toMatchObject({ totalPrice: 25 });
+    expect(sentBody('/sale/calculatePrice.json')).toEqual({
+      authentication: 'anonymous',
+      merchantId: 1042,
+      cardTemplateCode: 1,
+      programType: 'EGIFT',
+      orderItemGroups: [
+        {
+          groupNumber: 1,
+          recipient: { firstName: 'Ava', lastName: 'Grace', email: 'ava@example.com' },
+          orderItems: [{ itemNumber: 1, code: 'EGIFT-STD', styleCode: 'BOBA-PINK', quantity: 1, value: 25 }],
+          personalizedFrom: 'Mia',
+          personalizedTo: 'Ava',
+          personalizedMessage: 'Enjoy!',
+        },
+      ],
+    });
+  });
+
+  it('a failed calculation stays invisible: "SUCCESS" and no answer', async () => {
+    await sandbox.addFault({ method: 'POST', path: '/loyalty/sale/calculatePrice.json', status: 500 });
+    const store = createAppStore();
+    await store.dispatch(calculateGiftCardAmount({ opts: sale() }));
+    expect(store.getState().giftCardReducer).toMatchObject({
+      apiStatus: ApiStatus.SUCCESS,
+      giftCardDetailsForCalculateGiftCardAmount: undefined,
+    });
+  });
+});
+
+describe('eGiftExecuteSale', () => {
+  it('buys the gift with the saved card, billing the chosen address in "US"', async () => {
+    const store = createAppStore();
+    await store.dispatch(eGiftExecuteSale(sale()));
+    expect(store.getState().giftCardReducer.apiStatusForEgiftExecuteSale).toBe(ApiStatus.SUCCESS);
+    const body = sentBody('/sale/executeSale.json');
+    expect(Object.keys(body)).toEqual([
+      'authentication',
+      'access_token',
+      'merchantId',
+      'printedCardNumber',
+      'programType',
+      'billingContact',
+      'billingAddress',
+      'shippingSameAsBilling',
+      'paymentMethod',
+      'totalPrice',
+      'orderItemGroups',
+    ]);
+    expect(body.billingContact).toEqual({ firstName: 'Mia', lastName: 'Tan', phone: '2125550142', email: 'mia.tan@example.com' });
+    expect(body.billingAddress).toEqual({
+      street: '500 8th Ave',
+      street2: 'Suite 12',
+      city: 'New York',
+      stateProvince: 'NY',
+      postalCode: '10018',
+      country: 'US',
+    });
+    expect(body.orderItemGroups[0].recipient).toEqual({ firstName: 'Ava', lastName: 'Grace Lin', email: 'ava@example.com' });
+    expect(loyaltyApi(sandbox).sales).toHaveLength(1);
+    store.dispatch(resetApiStatusForEgiftExecuteSale());
+    expect(store.getState().giftCardReducer.apiStatusForEgiftExecuteSale).toBe(ApiStatus.DEFAULT);
+  });
+
+  it("rejects with the host's message when the sale is refused", async () => {
+    const store = createAppStore();
+    await store.dispatch(eGiftExecuteSale(sale({ savedCardCode: '99999' })));
+    expect(store.getState().giftCardReducer).toMatchObject({
+      apiStatusForEgiftExecuteSale: ApiStatus.ERROR,
+      errorForEgiftExecuteSale: 'The payment method was declined.',
+    });
+  });
+
+  it('sends no sale when the profile cannot be read, and alerts its message', async () => {
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/loyalty/guest/userInformation.json',
+      status: 200,
+      body: { result: 'failure', errorMessage: 'Account suspended' },
+    });
+    const store = createAppStore();
+    await store.dispatch(eGiftExecuteSale(sale()));
+    expect(store.getState().giftCardReducer).toMatchObject({
+      apiStatusForEgiftExecuteSale: ApiStatus.ERROR,
+      errorForEgiftExecuteSale: 'Account suspended',
+    });
+    expect(getCurrentDialog()?.message).toBe('Account suspended');
+    expect(sandbox.requests().some((r) => r.url.includes('executeSale'))).toBe(false);
+  });
+
+  it('a failed sale request rejects with the answer body message', async () => {
+    await sandbox.addFault({
+      method: 'POST',
+      path: '/loyalty/sale/executeSale.json',
+      status: 502,
+      body: { result: 'failure', errorMessage: 'Gateway down' },
+    });
+    const store = createAppStore();
+    await store.dispatch(eGiftExecuteSale(sale()));
+    expect(store.getState().giftCardReducer.errorForEgiftExecuteSale).toBe('Gateway down');
+  });
+});
+
+it('selectGiftCardAmount is the empty list, and sign-out resets the slice', () => {
+  const store = createAppStore();
+  store.dispatch(setGiftCardDetails({ result: 'success' }));
+  expect(selectGiftCardAmount(store.getState())).toEqual([]);
+  store.dispatch({ type: 'auth/logout' });
+  expect(store.getState().giftCardReducer).toEqual(createAppStore().getState().giftCardReducer);
+});
