@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../store';
@@ -83,10 +83,15 @@ describe('content hooks', () => {
   let client: QueryClient;
   const wrapper = (store = createAppStore()) =>
     function Wrapper({ children }: { children: ReactNode }) {
-      return createElement(Provider, {
-        store,
-        children: createElement(QueryClientProvider, { client }, children),
-      });
+      const StoreProvider = Provider as unknown as ComponentType<{
+        store: typeof store;
+        children?: ReactNode;
+      }>;
+      return createElement(
+        StoreProvider,
+        { store },
+        createElement(QueryClientProvider, { client }, children),
+      );
     };
 
   beforeEach(() => {
