@@ -1,5 +1,2 @@
-/**
- * The signed-in member's profile query, kept mounted by the tab navigator for its effects.
- * Does nothing until the loyalty queries land.
- */
-export function useUserInfoQuery(): void {}
+// The profile query lives with the other loyalty queries; this path is kept for its importers.
+export { useUserInfoQuery } from './queries';
