@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import { loadFixture } from '../lib/fixtures';
 import { defineService } from '../lib/types';
+import { createOrderStatusState, registerOrderStatusRoutes, type OrderStatusState } from './levelupApi/orderStatus';
 
 interface LevelupUser {
   id: number;
@@ -28,7 +29,7 @@ interface LevelupData {
   locations: { location: Record<string, unknown> }[];
 }
 
-export interface LevelupState extends LevelupData {
+export interface LevelupState extends LevelupData, OrderStatusState {
   /** User tokens handed out by POST /access_tokens. */
   userTokens: Record<string, { username: string }>;
   /** Campaign ids each user has claimed. */
@@ -44,7 +45,12 @@ declare module 'fastify' {
 const MERCHANT_ID = '6611';
 
 export function createLevelupState(): LevelupState {
-  return { ...loadFixture<LevelupData>('levelup/data.json'), userTokens: {}, claims: {} };
+  return {
+    ...loadFixture<LevelupData>('levelup/data.json'),
+    userTokens: {},
+    claims: {},
+    ...createOrderStatusState(),
+  };
 }
 
 /** A user token, as a successful POST /access_tokens gives one. */
@@ -214,5 +220,8 @@ export const levelupService = defineService<LevelupState>({
       if (!campaign) return levelupError(reply, 404, 'not_found', 'Campaign not found.');
       return campaignAnswer(campaign);
     });
+
+    // Completed order-ahead orders and their delivery status.
+    registerOrderStatusRoutes(app, () => ctx.state);
   },
 });

@@ -1,6 +1,8 @@
 // The older back end's completed order-ahead orders and their delivery status.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type {} from '../levelup';
+
 import { loadFixture } from '../../lib/fixtures';
 import { requestOrigin, withOrigin } from '../../lib/types';
 
@@ -23,9 +25,9 @@ function errorList(reply: FastifyReply, status: number, message: string): Fastif
   return reply.code(status).send([{ error: { code: status === 401 ? 'not_authorized' : 'not_found', message } }]);
 }
 
+/** The service's own hook has checked the user token and named the user. */
 function hasUserToken(request: FastifyRequest): boolean {
-  const header = String(request.headers.authorization ?? '');
-  return header.startsWith('token user=') && header.length > 'token user='.length;
+  return !!request.levelupUser;
 }
 
 export function registerOrderStatusRoutes(app: FastifyInstance, state: () => OrderStatusState): void {
