@@ -2,7 +2,8 @@ import { httpSink } from './httpSink';
 import type { AnalyticsSink } from './types';
 
 export type * from './types';
-export { createRecordingSink } from './recordingSink';
+export { createRecordingSink, type RecordingSink } from './recordingSink';
+export { STANDARD_EVENT_NAMES } from './standardEvents';
 
 let current: AnalyticsSink = httpSink;
 

@@ -1,0 +1,34 @@
+/**
+ * @jest-environment node
+ */
+// The sink itself is plain fetch; node gives it real sockets to the in-process intake.
+import { setupTestSandbox } from '../../test-utils/sandbox';
+import { httpSink } from './httpSink';
+
+const sandbox = setupTestSandbox();
+
+async function intake(count: number): Promise<Record<string, unknown>[]> {
+  for (let i = 0; i < 50; i += 1) {
+    if (sandbox.app.controls.intakes.analytics.length >= count) break;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return sandbox.app.controls.intakes.analytics as Record<string, unknown>[];
+}
+
+describe('the web build posts commerce events to the analytics intake', () => {
+  it('under the standard names, with the user id, properties and default parameters', async () => {
+    httpSink.setUserId('opaque-1');
+    httpSink.setUserProperties({ pxs_user_id: '71003401' });
+    httpSink.setDefaultEventParameters({ location_id: '12' });
+    httpSink.logPurchase({ currency: 'USD', value: 9.5, transaction_id: '77' });
+    httpSink.logLogin({ method: 'email' });
+    const events = await intake(2);
+    expect(events.map((e) => e.name).sort()).toEqual(['login', 'purchase']);
+    const purchase = events.find((e) => e.name === 'purchase')!;
+    expect(purchase).toMatchObject({
+      user_id: 'opaque-1',
+      user_properties: { pxs_user_id: '71003401' },
+      params: { location_id: '12', currency: 'USD', value: 9.5, transaction_id: '77' },
+    });
+  });
+});
