@@ -1,5 +1,180 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { getCrashReporter } from '../../platform/crashReporter';
+import { links } from '../../platform/links';
+import { getPushMessaging, type RemoteMessage } from '../../platform/push';
+import { useAppSelector } from '../../store/hooks';
+import type { user } from '../../store/slices/authSlice';
+import { toReportableError } from '../errors';
+import { VelmoraLibs } from '../runtime/VelmoraLibs';
+
+export enum VelmoraRemoteMessageActionType {
+  OPEN_LINK = 'open-link',
+  OPEN_POPUP = 'open-popup',
+}
+
+export enum VelmoraAppStateType {
+  ACTIVE = 'active',
+  BACKGROUND = 'background',
+  QUIT = 'quit',
+}
+
+export interface VelmoraRemoteMessage extends RemoteMessage {
+  action?: VelmoraRemoteMessageActionType;
+}
+
+/** A foreground message's notice stays this long. */
+export const PUSH_NOTICE_MS = 10000;
+
+/** Cache key of the member's notification history. */
+export const notificationHistoryKey = (email: string | null | undefined) => ['findNotificationHistory', email] as const;
+
+function messageOf(err: unknown): string {
+  return toReportableError(err).message;
+}
+
 /**
- * Push-message handling, run by the root navigator at every render. Registering the handlers
- * arrives with push support; until then the app handles no push messages.
+ * The address to open for a message's link: the app's own link for the maker's public pages,
+ * other https pages as they are. Any other scheme is refused: the link comes from outside.
  */
-export function usePushController(): void {}
+export function pushLinkTarget(link: string): string | null {
+  const target = VelmoraLibs.toDeepLink(link);
+  if (!target) return null;
+  if (target.startsWith(`${VelmoraLibs.appBaseUrl.toLowerCase()}/`) || target.startsWith('https://')) return target;
+  return null;
+}
+
+async function openPushLink(link: string): Promise<void> {
+  const target = pushLinkTarget(link);
+  if (!target) throw new Error('link is neither an app link nor an https address');
+  await links.openURL(target);
+}
+
+export interface IncomingArgs {
+  remoteMessage: RemoteMessage | null | undefined;
+  action: VelmoraRemoteMessageActionType;
+  appState: VelmoraAppStateType;
+  openFlag: boolean;
+  curUser: user | null | undefined;
+  setRemoteMessage: (message: VelmoraRemoteMessage) => void;
+  setOpen: (open: boolean) => void;
+  queryClient: QueryClient;
+}
+
+/** The common handling of one incoming message. */
+export async function inComingNotificationHandler({
+  remoteMessage,
+  action,
+  appState,
+  openFlag,
+  curUser,
+  setRemoteMessage,
+  setOpen,
+  queryClient,
+}: IncomingArgs): Promise<void> {
+  if (!remoteMessage) {
+    console.log('remoteMessage is null');
+    return;
+  }
+  try {
+    setRemoteMessage({ ...remoteMessage, action });
+    setOpen(openFlag);
+    await queryClient.refetchQueries({ queryKey: notificationHistoryKey(curUser?.email) });
+  } catch (err) {
+    console.log(`Error in  NotificatioinHandler, app state:${appState}  message:${messageOf(err)}`);
+    getCrashReporter().captureException(
+      new Error(`Error in  NotificatioinHandler, app state:${appState}  message:${messageOf(err)}`),
+    );
+  }
+}
+
+/** Receives push messages in every state of the app and opens or shows their links. */
+export function usePushController(): void {
+  const queryClient = useQueryClient();
+  const curUser = useAppSelector((state) => state.auth.user);
+  const [remoteMessage, setRemoteMessage] = useState<VelmoraRemoteMessage | null>(null);
+  const [open, setOpen] = useState(false);
+  const userRef = useRef(curUser);
+  userRef.current = curUser;
+
+  // Registration: once at first and again whenever the member's e-mail changes.
+  useEffect(() => {
+    const push = getPushMessaging();
+    const handle = (
+      message: RemoteMessage | null | undefined,
+      action: VelmoraRemoteMessageActionType,
+      appState: VelmoraAppStateType,
+      openFlag: boolean,
+    ) =>
+      void inComingNotificationHandler({
+        remoteMessage: message,
+        action,
+        appState,
+        openFlag,
+        curUser: userRef.current,
+        setRemoteMessage,
+        setOpen,
+        queryClient,
+      });
+
+    let active = true;
+    push
+      .getInitialNotification()
+      .then((message) => {
+        if (active && message) handle(message, VelmoraRemoteMessageActionType.OPEN_LINK, VelmoraAppStateType.QUIT, true);
+      })
+      .catch((err: unknown) => console.log(`getInitialNotification failed: ${messageOf(err)}`));
+    const unsubscribers = [
+      push.onNotificationOpenedApp((m) =>
+        handle(m, VelmoraRemoteMessageActionType.OPEN_LINK, VelmoraAppStateType.BACKGROUND, true),
+      ),
+      push.setBackgroundMessageHandler((m) =>
+        handle(m, VelmoraRemoteMessageActionType.OPEN_LINK, VelmoraAppStateType.BACKGROUND, false),
+      ),
+      push.onMessage((m) => handle(m, VelmoraRemoteMessageActionType.OPEN_POPUP, VelmoraAppStateType.ACTIVE, true)),
+    ];
+    return () => {
+      active = false;
+      unsubscribers.forEach((unsubscribe) => unsubscribe());
+    };
+  }, [curUser?.email, queryClient]);
+
+  const link = remoteMessage?.data?.link;
+  const action = remoteMessage?.action;
+  const messageId = remoteMessage?.messageId;
+
+  // Reaction: each message acts once, by a notice or by opening its link.
+  useEffect(() => {
+    if (!open || typeof link !== 'string' || link.length === 0) return undefined;
+    if (action === VelmoraRemoteMessageActionType.OPEN_POPUP) {
+      Toast.show({
+        type: 'success',
+        position: 'top',
+        text1: remoteMessage?.notification?.title ?? undefined,
+        text2: remoteMessage?.notification?.body ?? undefined,
+        visibilityTime: PUSH_NOTICE_MS,
+        autoHide: true,
+        onPress: () => {
+          openPushLink(link).catch((err: unknown) =>
+            getCrashReporter().captureException(
+              new Error(`Error opening pop up on user purh controller, link:${link} message:${messageOf(err)}`),
+            ),
+          );
+          setOpen(false);
+          Toast.hide();
+        },
+      });
+    } else if (action === VelmoraRemoteMessageActionType.OPEN_LINK) {
+      openPushLink(link).catch((err: unknown) =>
+        getCrashReporter().captureException(
+          new Error(`Error opening link on user push controller, link:${link} message:${messageOf(err)}`),
+        ),
+      );
+    }
+    return () => setOpen(false);
+    // The message's title and body go with its id.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open, link, action, messageId]);
+}

@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createRecordingPush, setPushMessaging, type RecordingPush } from '../../platform/push';
+import { contentMemberStateOf } from '../../../sandbox/services/contentApi/notifications';
+import { freshDevice, MIA, signInMember } from '../../test-utils/loyaltySession';
+import { setupTestSandbox } from '../../test-utils/sandbox';
+import { userUtils } from '../session/UserUtils';
+import { NotificationUtils, UNLINK_DELAY_MS } from './NotificationUtils';
+
+const sandbox = setupTestSandbox();
+const tokens = () => contentMemberStateOf(sandbox.app.contexts.content.state as object).tokens;
+let push: RecordingPush;
+
+beforeEach(async () => {
+  await freshDevice();
+  push = createRecordingPush({ token: 'fcm-token-1' });
+  setPushMessaging(push);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Signs out and lets the unlink that sign-out starts run to its end. */
+async function signOutAndSettle(): Promise<void> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const sent = sandbox.requests().length;
+  userUtils.logout();
+  await jest.advanceTimersByTimeAsync(UNLINK_DELAY_MS);
+  jest.useRealTimers();
+  for (let i = 0; i < 50 && sandbox.requests().length === sent; i += 1) await new Promise((r) => setTimeout(r, 10));
+  await new Promise((r) => setTimeout(r, 10));
+}
+
+describe('notificationStartup', () => {
+  it('registers the device token with the signed-in member e-mail', async () => {
+    await signInMember(sandbox);
+    await NotificationUtils.notificationStartup();
+    expect(tokens()).toEqual([expect.objectContaining({ token: 'fcm-token-1', email: MIA.email, platform: 'ios' })]);
+  });
+
+  it('registers nothing without permission', async () => {
+    await signInMember(sandbox);
+    push.permission = { status: 'denied', settings: {} };
+    await NotificationUtils.notificationStartup();
+    expect(tokens()).toEqual([]);
+  });
+
+  it('does not re-link the device to the last member after sign-out', async () => {
+    await signInMember(sandbox);
+    await signOutAndSettle();
+    await NotificationUtils.notificationStartup();
+    expect(await userUtils.getPxUserEmail()).toBe(MIA.email);
+    expect(tokens()).toEqual([expect.objectContaining({ email: null })]);
+  });
+});
+
+it('sign-out unlinks the e-mail from the token 2000 ms later', async () => {
+  await signInMember(sandbox);
+  await NotificationUtils.notificationStartup();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  userUtils.logout();
+  await jest.advanceTimersByTimeAsync(UNLINK_DELAY_MS - 1);
+  expect(tokens()[0].email).toBe(MIA.email);
+  await jest.advanceTimersByTimeAsync(1);
+  jest.useRealTimers();
+  for (let i = 0; i < 50 && tokens()[0].email !== null; i += 1) await new Promise((r) => setTimeout(r, 10));
+  expect(tokens()[0]).toMatchObject({ token: 'fcm-token-1', email: null });
+  const sent = sandbox.requests().filter((r) => r.url.endsWith('/create-update')).pop()!;
+  expect(JSON.parse(sent.body)).toEqual({ data: { email: null, platform: 'ios', token: 'fcm-token-1', action: 'unlink' } });
+});
+
+describe('read notification slugs', () => {
+  it('adds a slug once, in order, and ignores an empty one', async () => {
+    await NotificationUtils.saveReadNotificationSlugToStorage('a');
+    await NotificationUtils.saveReadNotificationSlugToStorage('b');
+    const stored = await AsyncStorage.getItem('readNotificationSlugs');
+    await NotificationUtils.saveReadNotificationSlugToStorage('a');
+    await NotificationUtils.saveReadNotificationSlugToStorage('');
+    expect(await AsyncStorage.getItem('readNotificationSlugs')).toBe(stored);
+    expect(await NotificationUtils.getReadNotificationSlugsFromStorage()).toEqual(['a', 'b']);
+  });
+
+  it('keeps only the slugs of the current history, and removes the list for an empty one', async () => {
+    expect(await NotificationUtils.getReadNotificationSlugsFromStorage()).toEqual([]);
+    for (const slug of ['a', 'b', 'c']) await NotificationUtils.saveReadNotificationSlugToStorage(slug);
+    await NotificationUtils.cleanReadNotificationSlugsFromStorage({ curSlugs: ['c', 'a', 'z'] });
+    expect(await NotificationUtils.getReadNotificationSlugsFromStorage()).toEqual(['a', 'c']);
+    await NotificationUtils.cleanReadNotificationSlugsFromStorage({ curSlugs: [] });
+    expect(await AsyncStorage.getItem('readNotificationSlugs')).toBeNull();
+  });
+
+  it('survives sign-out', async () => {
+    await NotificationUtils.saveReadNotificationSlugToStorage('a');
+    await signOutAndSettle();
+    expect(await NotificationUtils.getReadNotificationSlugsFromStorage()).toEqual(['a']);
+  });
+});
