@@ -15,7 +15,7 @@ import { OrderDeliveryModal } from '../screens/Order/OrderDeliveryModal';
 import { RewardScreen } from '../screens/Rewards/RewardScreen';
 import { SettingsPage } from '../screens/Settings/SettingsPage';
 import { useUnReadNotificationCount } from '../services/notifications/useUnReadNotificationCount';
-import { useUserInfoQuery } from '../services/pxs/useUserInfoQuery';
+import { useUserInfoQuery } from '../services/pxs/queries';
 import { useAppSelector } from '../store/hooks';
 import { moderateScale } from '../utils/scale';
 import { getActionForAppPath } from './linking';
