@@ -96,8 +96,11 @@ export function usePushController(): void {
   const curUser = useAppSelector((state) => state.auth.user);
   const [remoteMessage, setRemoteMessage] = useState<VelmoraRemoteMessage | null>(null);
   const [open, setOpen] = useState(false);
+  // The listeners hand on the member of the moment they are called.
   const userRef = useRef(curUser);
-  userRef.current = curUser;
+  useEffect(() => {
+    userRef.current = curUser;
+  }, [curUser]);
 
   // Registration: once at first and again whenever the member's e-mail changes.
   useEffect(() => {
