@@ -15,7 +15,11 @@ const post = async (path: string, query: Record<string, string>) =>
 
 describe('sandbox Google Places Autocomplete', () => {
   it('offers US places whose words begin with every typed word, in Google prediction form', async () => {
-    const data = await post('/place/autocomplete/json', { key: KEY, input: '350 5th av', components: 'country:US' });
+    const data = await post('/place/autocomplete/json', {
+      key: KEY,
+      input: '350 5th av',
+      components: 'country:US',
+    });
     expect(data.status).toBe('OK');
     expect(data.predictions[0]).toMatchObject({
       place_id: 'sbx-nyc-350-5th-ave',
@@ -25,8 +29,21 @@ describe('sandbox Google Places Autocomplete', () => {
   });
 
   it('finds a saved address written out in full with an empty second line', async () => {
-    const data = await post('/place/autocomplete/json', { key: KEY, input: '500 8th Ave  New York NY' });
-    expect(data.predictions.map((p: { place_id: string }) => p.place_id)).toEqual(['sbx-nyc-500-8th-ave']);
+    const data = await post('/place/autocomplete/json', {
+      key: KEY,
+      input: '500 8th Ave  New York NY',
+    });
+    expect(data.predictions.map((p: { place_id: string }) => p.place_id)).toEqual([
+      'sbx-nyc-500-8th-ave',
+    ]);
+  });
+
+  it('looks past a unit in the text, as a saved second line has one', async () => {
+    const data = await post('/place/autocomplete/json', {
+      key: KEY,
+      input: '500 8th Ave Suite 12 New York NY',
+    });
+    expect(data.predictions[0]?.place_id).toBe('sbx-nyc-500-8th-ave');
   });
 
   it.each([
@@ -53,12 +70,17 @@ describe('sandbox Google Geocoding', () => {
   it('geocodes a position backwards to the nearest street and its postal-code area', async () => {
     const place = await post('/geocode/json', { place_id: 'sbx-nyc-times-square', key: KEY });
     const { lat, lng } = place.results[0].geometry.location;
-    expect(place.results[0].address_components.some((c: { types: string[] }) => c.types.includes('postal_code'))).toBe(
-      false,
-    );
+    expect(
+      place.results[0].address_components.some((c: { types: string[] }) =>
+        c.types.includes('postal_code'),
+      ),
+    ).toBe(false);
     const back = await post('/geocode/json', { latlng: `${lat},${lng}`, key: KEY });
     const postal = back.results.find((r: { types: string[] }) => r.types.includes('postal_code'));
-    expect(postal.address_components[0]).toMatchObject({ long_name: '10036', types: ['postal_code'] });
+    expect(postal.address_components[0]).toMatchObject({
+      long_name: '10036',
+      types: ['postal_code'],
+    });
   });
 
   it.each([

@@ -72,9 +72,27 @@ function placeWords(place: GazetteerPlace): Set<string> {
   return all;
 }
 
+// Unit designators and the unit after them name no place of their own; Google looks past them.
+const UNIT_WORDS = new Set([
+  'suite',
+  'ste',
+  'apt',
+  'apartment',
+  'unit',
+  'fl',
+  'floor',
+  'room',
+  'rm',
+]);
+
+function placeWordsTyped(input: string): string[] {
+  const typed = words(input);
+  return typed.filter((w, i) => !UNIT_WORDS.has(w) && !(i > 0 && UNIT_WORDS.has(typed[i - 1])));
+}
+
 /** Every typed word must begin some word of the place, as Google's prefix matching does. */
 function matches(place: GazetteerPlace, input: string): boolean {
-  const typed = words(input);
+  const typed = placeWordsTyped(input);
   if (typed.length === 0) return false;
   const known = [...placeWords(place)];
   return typed.every((t) => known.some((k) => k.startsWith(t)));
@@ -102,7 +120,9 @@ function toPrediction(place: GazetteerPlace, input: string) {
     structured_formatting: {
       main_text: place.main_text,
       main_text_matched_substrings:
-        place.main_text.toLowerCase().startsWith(first) && first ? [{ length: first.length, offset: 0 }] : [],
+        place.main_text.toLowerCase().startsWith(first) && first
+          ? [{ length: first.length, offset: 0 }]
+          : [],
       secondary_text: place.secondary_text,
     },
     terms,
@@ -145,7 +165,11 @@ function toPostalCodeResult(place: GazetteerPlace) {
   return {
     address_components: parts,
     formatted_address: `${locality?.long_name ?? ''}, ${region?.short_name ?? ''} ${zip.long_name}, USA`,
-    geometry: { location: { lat, lng }, location_type: 'APPROXIMATE', viewport: viewport(lat, lng) },
+    geometry: {
+      location: { lat, lng },
+      location_type: 'APPROXIMATE',
+      viewport: viewport(lat, lng),
+    },
     place_id: `${place.place_id}-postal-code`,
     types: ['postal_code'],
   };
@@ -178,9 +202,8 @@ export const googleService = defineService<GoogleState>({
   prefix: '/google',
   createState: () => ({
     places: loadFixture<{ places: GazetteerPlace[] }>('google/places.json').places,
-    mapsKey:
-      loadFixture<{ attributes: { GOOGLE_MAPS_KEY: string } }>('content/configuration.json').attributes
-        .GOOGLE_MAPS_KEY,
+    mapsKey: loadFixture<{ attributes: { GOOGLE_MAPS_KEY: string } }>('content/configuration.json')
+      .attributes.GOOGLE_MAPS_KEY,
   }),
   register(app: FastifyInstance, ctx) {
     const autocomplete = async (request: FastifyRequest, reply: FastifyReply) => {
@@ -202,7 +225,8 @@ export const googleService = defineService<GoogleState>({
       const first = words(input)[0] ?? '';
       const ranked = [...found].sort(
         (a, b) =>
-          Number(!words(a.main_text)[0]?.startsWith(first)) - Number(!words(b.main_text)[0]?.startsWith(first)),
+          Number(!words(a.main_text)[0]?.startsWith(first)) -
+          Number(!words(b.main_text)[0]?.startsWith(first)),
       );
       const predictions = ranked.slice(0, MAX_PREDICTIONS).map((p) => toPrediction(p, input));
       return reply.send({ predictions, status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS' });
@@ -229,7 +253,8 @@ export const googleService = defineService<GoogleState>({
           .filter((x) => x.miles <= REVERSE_RADIUS_MILES)
           .sort((a, b) => a.miles - b.miles)
           .map((x) => x.p);
-        results = nearest.length > 0 ? [toGeocodeResult(nearest[0]), toPostalCodeResult(nearest[0])] : [];
+        results =
+          nearest.length > 0 ? [toGeocodeResult(nearest[0]), toPostalCodeResult(nearest[0])] : [];
       } else if (address !== undefined) {
         results = ctx.state.places.filter((p) => matches(p, address)).map(toGeocodeResult);
       } else {

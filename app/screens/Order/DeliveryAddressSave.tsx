@@ -1,5 +1,246 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../components/Button';
+import { TextInputWithLabel } from '../../components/TextInputWithLabel';
+import { lblSecondaryAddress } from '../../constants/texts';
+import { mainStyles } from '../../constants/mainStyles';
+import type { OrderStackParamList, RootStackParamList } from '../../navigation/types';
+import { getCrashReporter } from '../../platform/crashReporter';
+import { MapView } from '../../platform/maps';
+import type { SavedAddress } from '../../services/pxs/records';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { addAddress, addressActions, editAddress } from '../../store/slices/addressSlice';
+import { showDialog } from '../../utils/dialogQueue';
+import {
+  ADDRESS_ERRORS,
+  cityAndStateForZip,
+  firstInvalidField,
+  isIncomplete,
+  recordToFill,
+  type AddressField,
+} from './comps/addressForm';
+import { DeliveryHeader } from './comps/DeliveryHeader';
+import { getLocality } from './comps/getLocality';
+import { geocodePlace, reverseGeocode, type PlacePrediction } from './comps/googleApi';
+import { StorePinPicture } from './comps/StorePins';
+
+export const PREVIEW_SPAN = { latitudeDelta: 0.001757, longitudeDelta: 0.001866 };
+const RESET_STATUS_MS = 500;
+
+type Valid = Record<AddressField, boolean>;
+const ALL_VALID: Valid = { street: true, postalCode: true, city: true, state: true };
+
+/** A picked place prediction geocoded into a delivery address form, saved on the loyalty account. */
 export function DeliveryAddressSave() {
-  return <PlaceholderScreen name="DeliveryAddressSave" title="Delivery Address" />;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<OrderStackParamList, 'DeliveryAddressSave'>>();
+  const prediction = (route.params ?? {}) as Partial<PlacePrediction>;
+  const userAddress = useAppSelector((s) => s.auth.userAddress);
+  const mapsKey = useAppSelector((s) => s.appConfigReducer.googleMapKey);
+  const addressState = useAppSelector((s) => s.addressReducer);
+
+  const [street, setStreet] = useState(prediction.structured_formatting?.main_text ?? '');
+  const [street2, setStreet2] = useState('');
+  const [city, setCity] = useState('');
+  const [region, setRegion] = useState('');
+  const [postalCode, setPostalCode] = useState('');
+  const [coordinate, setCoordinate] = useState({ latitude: 0, longitude: 0 });
+  const [valid, setValid] = useState<Valid>(ALL_VALID);
+  const [isLoading, setLoading] = useState(false);
+  // Decided once when the screen opens: an incomplete stored address is filled in.
+  const [fill] = useState(() =>
+    userAddress?.some(isIncomplete) ? recordToFill(userAddress) : undefined,
+  );
+
+  // Geocode the prediction once; a postal code missing there comes from geocoding its position.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      try {
+        const results = await geocodePlace(prediction.place_id ?? '', mapsKey);
+        if (results.length === 0) {
+          navigation.goBack();
+          return;
+        }
+        const { lat, lng } = results[0].geometry.location;
+        let found = getLocality(results[0].address_components);
+        if (!found.postal_code) {
+          const around = await reverseGeocode(lat, lng, mapsKey);
+          found = getLocality(
+            around.find((r) => r.types?.includes('postal_code'))?.address_components,
+          );
+        }
+        setCity(found.locality);
+        setRegion(found.region);
+        setPostalCode(found.postal_code);
+        setCoordinate({ latitude: lat, longitude: lng });
+      } catch {
+        navigation.goBack();
+      }
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A saved address returns to the delivery screen alone, so back doesn't reopen this form.
+  const { add_address_status, edit_address_status } = addressState;
+  useEffect(() => {
+    if (add_address_status === 'success' || edit_address_status === 'success') {
+      navigation.reset({ index: 0, routes: [{ name: 'DeliveryOrder' as never }] });
+    }
+    setTimeout(() => {
+      dispatch(addressActions.resetAddAddStatus());
+      dispatch(addressActions.resetEditAddStatus());
+    }, RESET_STATUS_MS);
+  }, [addressState, add_address_status, edit_address_status, dispatch, navigation]);
+
+  const onPostalCode = (text: string) => {
+    setPostalCode(text);
+    const filled = cityAndStateForZip(text);
+    if (filled === undefined) {
+      setCity('');
+      setRegion('');
+      return;
+    }
+    setCity(filled.city);
+    setRegion(filled.state);
+    if (text.length === 5) setValid((v) => ({ ...v, postalCode: true }));
+  };
+
+  const onSave = () => {
+    setLoading(true);
+    const base = {
+      address1: street,
+      address2: street2,
+      city: city.trim(),
+      stateProvince: region.trim(),
+      postalCode: postalCode.trim(),
+      country: 'US',
+    };
+    const failing = firstInvalidField({ street, postalCode, city, state: region });
+    try {
+      if (failing) {
+        setValid((v) => ({ ...v, [failing]: false }));
+      } else if (fill) {
+        const record: SavedAddress = {
+          label: fill.label,
+          ...base,
+          ...(fill.addressId !== undefined ? { addressId: fill.addressId } : {}),
+        };
+        void dispatch(editAddress({ editressInformation: record }));
+      } else {
+        void dispatch(addAddress({ label: lblSecondaryAddress, ...base }));
+      }
+    } catch (error) {
+      const body = (error as { response?: { data?: unknown } })?.response?.data;
+      if (Array.isArray(body)) {
+        showDialog({ message: body[0]?.error?.message });
+      } else {
+        getCrashReporter().captureException(error);
+        showDialog({
+          title: 'Unable to save address',
+          message:
+            'Something went wrong, the error is auto reported to our team, please try again later.',
+          buttons: [{ text: 'OK', onPress: () => navigation.goBack() }],
+        });
+      }
+    }
+    setLoading(false);
+  };
+
+  if (coordinate.latitude === 0) return null;
+
+  return (
+    <View style={styles.screen} testID="screen-DeliveryAddressSave">
+      <DeliveryHeader title="DELIVERY" />
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <MapView
+            testID="delivery-address-map"
+            style={styles.map}
+            region={{ ...coordinate, ...PREVIEW_SPAN }}
+            markers={[
+              { id: 'address', coordinate, children: <StorePinPicture width={40} height={40} /> },
+            ]}
+          />
+          <TextInputWithLabel
+            testID="address-street"
+            label="Street Address"
+            placeholderText="Enter Street Address"
+            maxWordLimit={100}
+            value={street}
+            onChangeText={(text) => {
+              setStreet(text);
+              setValid((v) => ({ ...v, street: true }));
+            }}
+            isError={!valid.street}
+            errorText={ADDRESS_ERRORS.street}
+          />
+          <TextInputWithLabel
+            testID="address-line-2"
+            label="line 2"
+            placeholderText="line 2"
+            maxWordLimit={100}
+            value={street2}
+            onChangeText={(text) => {
+              setStreet2(text);
+              setValid((v) => ({ ...v, street: true }));
+            }}
+            isError={!valid.street}
+          />
+          <TextInputWithLabel
+            testID="address-postal-code"
+            label="Postal Code"
+            placeholderText="Required"
+            maxWordLimit={5}
+            keyboardType="number-pad"
+            value={postalCode}
+            onChangeText={onPostalCode}
+            isError={!valid.postalCode}
+            errorText={ADDRESS_ERRORS.postalCode}
+          />
+          <TextInputWithLabel
+            testID="address-city"
+            label="City"
+            placeholderText="Required"
+            maxWordLimit={50}
+            editable={false}
+            value={city}
+            isError={!valid.city}
+            errorText={ADDRESS_ERRORS.city}
+          />
+          <TextInputWithLabel
+            testID="address-state"
+            label="State"
+            placeholderText="Required"
+            maxWordLimit={2}
+            editable={false}
+            value={region}
+            isError={!valid.state}
+            errorText={ADDRESS_ERRORS.state}
+          />
+          <Button title="Save" testID="address-save" isLoading={isLoading} onPress={onSave} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: mainStyles.colors.white },
+  flex: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 40, gap: 4 },
+  map: { height: 180, width: '100%', marginVertical: 12, borderRadius: 8 },
+});

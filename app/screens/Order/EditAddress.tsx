@@ -1,5 +1,129 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-export function EditAddress() {
-  return <PlaceholderScreen name="EditAddress" title="Edit Address" />;
+import { Button } from '../../components/Button';
+import { TextInputWithLabel } from '../../components/TextInputWithLabel';
+import { mainStyles } from '../../constants/mainStyles';
+import { ApiStatus } from '../../constants/statusEnums';
+import { MapView } from '../../platform/maps';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  resetPutUserAddressApiStatus,
+  updateUserAddress,
+} from '../../store/slices/userAddressSlice';
+import { DeliveryHeader } from './comps/DeliveryHeader';
+import { StorePinPicture } from './comps/StorePins';
+import { PREVIEW_SPAN } from './DeliveryAddressSave';
+
+/** An address record of the older loyalty API. */
+export interface LegacyUserAddress {
+  id: number | string;
+  street_address?: string;
+  extended_address?: string;
+  nickname?: string;
+  delivery_instructions?: string;
+  locality?: string;
+  region?: string;
+  postal_code?: string;
+  latitude?: number;
+  longitude?: number;
 }
+
+const FIELDS = [
+  { key: 'street_address', label: 'Street Address', placeholder: 'Enter Street Address' },
+  { key: 'locality', label: 'City', placeholder: 'Required' },
+  { key: 'region', label: 'State', placeholder: 'Required' },
+  { key: 'postal_code', label: 'Postal Code', placeholder: 'Required' },
+  { key: 'extended_address', label: 'Apartment Number', placeholder: 'Optional' },
+  { key: 'nickname', label: 'Nickname', placeholder: 'Optional' },
+  { key: 'delivery_instructions', label: 'Delivery Instructions', placeholder: 'Optional' },
+] as const;
+
+type FieldKey = (typeof FIELDS)[number]['key'];
+
+// The older API expects its fields in this order.
+const BODY_ORDER: FieldKey[] = [
+  'nickname',
+  'street_address',
+  'extended_address',
+  'delivery_instructions',
+  'locality',
+  'region',
+  'postal_code',
+];
+
+/** Editor of one delivery address of the older loyalty API; no screen leads here. */
+export function EditAddress() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const record = ((route.params as { user_address?: LegacyUserAddress } | undefined)
+    ?.user_address ?? {
+    id: '',
+  }) as LegacyUserAddress;
+  const status = useAppSelector((s) => s.userAddressSlice.apiStatus);
+  const [texts, setTexts] = useState<Record<FieldKey, string>>(
+    () =>
+      Object.fromEntries(FIELDS.map(({ key }) => [key, record[key] ?? ''])) as Record<
+        FieldKey,
+        string
+      >,
+  );
+
+  useEffect(() => {
+    if (status === ApiStatus.SUCCESS) navigation.goBack();
+    if (status !== ApiStatus.DEFAULT) dispatch(resetPutUserAddressApiStatus());
+  }, [status, dispatch, navigation]);
+  useEffect(() => () => void dispatch(resetPutUserAddressApiStatus()), [dispatch]);
+
+  const save = () => {
+    const user_address = Object.fromEntries(BODY_ORDER.map((key) => [key, texts[key]]));
+    void dispatch(updateUserAddress({ address_id: record.id, body: { user_address } }));
+  };
+
+  const coordinate = { latitude: record.latitude ?? 0, longitude: record.longitude ?? 0 };
+
+  return (
+    <View style={styles.screen} testID="screen-EditAddress">
+      <DeliveryHeader title="DELIVERY" />
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <MapView
+            style={styles.map}
+            region={{ ...coordinate, ...PREVIEW_SPAN }}
+            markers={[
+              { id: 'address', coordinate, children: <StorePinPicture width={40} height={40} /> },
+            ]}
+          />
+          {FIELDS.map(({ key, label, placeholder }) => (
+            <TextInputWithLabel
+              key={key}
+              testID={`legacy-address-${key}`}
+              label={label}
+              placeholderText={placeholder}
+              value={texts[key]}
+              onChangeText={(text) => setTexts((t) => ({ ...t, [key]: text }))}
+            />
+          ))}
+          <Button
+            title="Save"
+            testID="legacy-address-save"
+            isLoading={status === ApiStatus.LOADING}
+            onPress={save}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: mainStyles.colors.white },
+  flex: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 40, gap: 4 },
+  map: { height: 180, width: '100%', marginVertical: 12, borderRadius: 8 },
+});

@@ -1,50 +1,67 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet, Text } from 'react-native';
 
 import { VelmoraModal } from '../../components/VelmoraModal';
 import { OrderType } from '../../constants/orderEnums';
 import { VelmoraAuthFrom } from '../../constants/storageKeys';
+import { H3 } from '../../constants/typography';
 import type { RootStackParamList } from '../../navigation/types';
 import { userUtils } from '../../services/session/UserUtils';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ordersActions } from '../../store/slices/ordersSlice';
 
-interface OrderDeliveryModalProps {
+export interface OrderDeliveryModalProps {
   isVisible: boolean;
+  /** Flips the caller's visibility flag. */
   toggleModal: () => void;
-  /** An app path, or empty; not used by the "location" chooser. */
+  /** An app path handed on by the second set of choices. */
   referral?: string;
-  type: 'location';
+  /** "location" selects the chooser of the tabs and the home header. */
+  type: string;
 }
 
-/** The pickup/delivery chooser of the tabs ("location" form). */
-export function OrderDeliveryModal({ isVisible, toggleModal }: OrderDeliveryModalProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+/** "SELECT ORDER TYPE": pickup leads to the store finder, delivery to the delivery address (after sign-in). */
+export function OrderDeliveryModal({
+  isVisible,
+  toggleModal,
+  referral,
+  type,
+}: OrderDeliveryModalProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
+  const isLocation = type === 'location';
 
   const onPickup = () => {
     toggleModal();
-    dispatch(ordersActions.setOrderType(OrderType.TAKEOUT));
-    navigation.navigate('OrderStack', { screen: 'PickupOrder' });
+    if (isLocation) {
+      dispatch(ordersActions.setOrderType(OrderType.TAKEOUT));
+      navigation.navigate('OrderStack', { screen: 'PickupOrder' });
+    } else {
+      dispatch(ordersActions.removeStoreLocation());
+      navigation.navigate('OrderStack', { screen: 'PickupOrder', referral } as never);
+    }
   };
 
   const onDelivery = () => {
     toggleModal();
-    dispatch(ordersActions.setOrderType(OrderType.DELIVERY));
+    if (isLocation) dispatch(ordersActions.setOrderType(OrderType.DELIVERY));
     if (isUserLoggedIn) {
-      navigation.navigate('OrderStack', { screen: 'DeliveryOrder' });
-    } else {
-      void userUtils.saveVelmoraAuthFrom(VelmoraAuthFrom.Delivery);
-      navigation.navigate('AuthStack', { referral: '/delivery-order' });
+      navigation.navigate(
+        'OrderStack',
+        (isLocation ? { screen: 'DeliveryOrder' } : { screen: 'DeliveryOrder', referral }) as never,
+      );
+      return;
     }
+    void userUtils.saveVelmoraAuthFrom(VelmoraAuthFrom.Delivery);
+    navigation.navigate('AuthStack', { referral: isLocation ? '/delivery-order' : '/order' });
   };
 
   return (
     <VelmoraModal
       isVisible={isVisible}
       toggleModal={toggleModal}
-      message="SELECT ORDER TYPE"
+      message={<Text style={styles.heading}>SELECT ORDER TYPE</Text>}
       choiceArray={[
         { title: 'pickup', onPress: onPickup },
         { title: 'delivery', onPress: onDelivery },
@@ -52,3 +69,7 @@ export function OrderDeliveryModal({ isVisible, toggleModal }: OrderDeliveryModa
     />
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { ...H3, color: 'white', marginBottom: 16, textAlign: 'center' },
+});
