@@ -1,40 +1,185 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AsyncStorageKeys } from '../../constants/storageKeys';
+import { locationPermission, locationPosition } from '../../platform/location';
 import { resetOrderingRuntime } from '../../services/od/testing';
+import type { RootState } from '../../store';
+import { authActions } from '../../store/slices/authSlice';
+import { cartActions } from '../../store/slices/cartSlice';
+import { ordersActions } from '../../store/slices/ordersSlice';
 import { renderWithProviders } from '../../test-utils/render';
 import { setupTestSandbox } from '../../test-utils/sandbox';
-import type { RootState } from '../../store';
 import { PickupOrder } from './PickupOrder';
 
 const sandbox = setupTestSandbox();
-void sandbox;
 const Stack = createNativeStackNavigator();
+const DEFAULT = { latitude: 40.75550901466349, longitude: -73.99143912883565 };
 
 function Tabs() {
   return <Text testID="tabs">tabs</Text>;
 }
 
+const rendered: ReturnType<typeof renderWithProviders>[] = [];
+
 function renderFinder(preloadedState?: Partial<RootState>) {
-  return renderWithProviders(
+  const result = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="PickupOrder" component={PickupOrder} />
       <Stack.Screen name="BottomTabNavigator" component={Tabs} />
     </Stack.Navigator>,
     { preloadedState },
   );
+  rendered.push(result);
+  return result;
+}
+
+const searches = () => sandbox.requests().filter((r) => r.url.includes('/search/restaurants'));
+const searchedAt = (i: number) => {
+  const url = new URL(searches()[i].url, sandbox.origin);
+  return { latitude: Number(url.searchParams.get('lat')), longitude: Number(url.searchParams.get('lon')) };
+};
+const cardIds = () => screen.getAllByTestId(/^store-card-/).map((c) => c.props.testID.replace('store-card-', ''));
+
+function denyLocation() {
+  jest.spyOn(locationPermission, 'check').mockResolvedValue('denied');
+  jest.spyOn(locationPermission, 'request').mockResolvedValue('denied');
+  return jest.spyOn(locationPosition, 'getCurrentPosition');
+}
+
+function allowLocation(fix: { latitude: number; longitude: number }) {
+  jest.spyOn(locationPermission, 'check').mockResolvedValue('granted');
+  return jest.spyOn(locationPosition, 'getCurrentPosition').mockResolvedValue({ ...fix, timestamp: 1 });
 }
 
 beforeEach(async () => {
   await resetOrderingRuntime();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+// Store searches still on the wire finish before the sandbox is reset.
+afterEach(async () => {
+  for (const { store } of rendered.splice(0)) {
+    await waitFor(() => expect(store.getState().orders.getStoreLocationsStatus).not.toBe('LOADING'));
+  }
+  jest.restoreAllMocks();
 });
 
 describe('store finder', () => {
-  it('lists the stores around the default position when location is refused', async () => {
+  it('without location access lists the stores around the default position, nearest first', async () => {
+    const position = denyLocation();
+    const { store } = renderFinder();
+    await waitFor(() => expect(screen.getAllByTestId(/^store-card-/).length).toBeGreaterThan(2));
+    expect(position).not.toHaveBeenCalled();
+    expect(searchedAt(0)).toEqual(DEFAULT);
+    expect(cardIds().slice(0, 3)).toEqual(['101', '17', '102']);
+    expect(screen.getAllByTestId(/^store-marker-/)).toHaveLength(cardIds().length);
+    expect(store.getState().orders.user_location).toEqual({ latitude: null, longitude: null });
+  });
+
+  it('centres on a device fix and searches there; a fix at latitude 0 counts as the default position', async () => {
+    allowLocation({ latitude: 40.7529, longitude: -73.9838 });
+    const first = renderFinder();
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    expect(searchedAt(0)).toEqual({ latitude: 40.7529, longitude: -73.9838 });
+    expect(first.store.getState().orders.user_location).toEqual({ latitude: 40.7529, longitude: -73.9838 });
+    first.unmount();
+
+    allowLocation({ latitude: 0, longitude: -73.9838 });
+    const second = renderFinder();
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searchedAt(1)).toEqual(DEFAULT);
+    expect(second.store.getState().orders.user_location).toEqual(DEFAULT);
+  });
+
+  it('asks for no position when the slice already holds one, and searches around it', async () => {
+    const position = denyLocation();
+    const held = { latitude: 41.8806, longitude: -87.6278 };
+    const { store } = renderFinder();
+    act(() => store.dispatch(ordersActions.setUserLocation(held)));
+    // A second finder opened with the location held starts there straight away.
+    const again = renderFinder({ orders: store.getState().orders });
+    await waitFor(() => expect(searches().length).toBeGreaterThan(0));
+    await waitFor(() => expect(again.getAllByTestId(/^store-card-/)[0].props.testID).toBe('store-card-301'));
+    expect(position).not.toHaveBeenCalled();
+  });
+
+  it('"ORDER HERE" makes the store the chosen pickup store, empties the open order and opens the Order tab', async () => {
+    denyLocation();
+    await AsyncStorage.setItem('tipPercentage', '18');
+    const { store } = renderFinder();
+    store.dispatch(cartActions.setOrderCart({ id: 'open-order' } as never));
+    await waitFor(() => screen.getByTestId('store-order-here-17'));
+    fireEvent.press(screen.getByTestId('store-order-here-17'));
+    await waitFor(() => screen.getByTestId('tabs'));
+    const { orders, cart } = store.getState();
+    expect(orders.chosen_store?.id).toBe(17);
+    expect([orders.mode, orders.orderType]).toEqual(['pickup', 'takeout']);
+    expect(cart.orderCart).toBeFalsy();
+    expect(JSON.parse((await AsyncStorage.getItem('restaurantLoc')) ?? '{}').id).toBe(17);
+  });
+
+  it('choosing the chosen store again on the map keeps the open order', async () => {
+    denyLocation();
+    const { store } = renderFinder();
+    await waitFor(() => screen.getByTestId('store-marker-17'));
+    const seventeen = store.getState().orders.store_locations.find((s) => s.id === 17)!;
+    act(() => {
+      store.dispatch(ordersActions.chooseStoreLocation({ mode: 'pickup', location: seventeen }));
+      store.dispatch(cartActions.setOrderCart({ id: 'open-order' } as never));
+    });
+    expect(screen.getByTestId('chosen-pin-17')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('store-marker-17'));
+    await waitFor(() => screen.getByTestId('tabs'));
+    expect(store.getState().cart.orderCart).toEqual({ id: 'open-order' });
+  });
+});
+
+describe('store panel', () => {
+  it('shows a guest the single tab "Nearby" and a member also "Favorites", nearest favourite first', async () => {
+    denyLocation();
+    const { store } = renderFinder();
+    await waitFor(() => screen.getByTestId('store-card-101'));
+    expect(screen.queryByTestId('store-tab-Favorites')).toBeNull();
+    expect(screen.queryByTestId('store-star-101')).toBeNull();
+
+    const byId = (id: number) => store.getState().orders.store_locations.find((s) => s.id === id)!;
+    act(() => {
+      store.dispatch(authActions.setIsUserLoggedIn(true));
+    });
+    fireEvent.press(screen.getByTestId('store-tab-Favorites'));
+    expect(screen.getByText('Favorite a Velmora location to see it here!')).toBeTruthy();
+    act(() => {
+      store.dispatch(ordersActions.setSavedAddresses([byId(301), byId(17)]));
+    });
+    expect(cardIds()).toEqual(['17', '301']);
+  });
+
+  it('stars a store into the device list and the slice, and un-stars it again', async () => {
+    denyLocation();
+    const { store } = renderFinder();
+    act(() => {
+      store.dispatch(authActions.setIsUserLoggedIn(true));
+    });
+    await waitFor(() => screen.getByTestId('store-star-17'));
+    fireEvent.press(screen.getByTestId('store-star-17'));
+    await waitFor(() => expect(store.getState().orders.saved_addresses.map((s) => s.id)).toEqual([17]));
+    const stored = JSON.parse((await AsyncStorage.getItem(AsyncStorageKeys.PX_SAVED_LOCATIONS)) ?? '[]');
+    expect(stored.map((s: { id: number }) => s.id)).toEqual([17]);
+    expect(within(screen.getByTestId('store-star-17')).getByTestId('saved-star')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('store-star-17'));
+    await waitFor(() => expect(store.getState().orders.saved_addresses).toEqual([]));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(AsyncStorageKeys.PX_SAVED_LOCATIONS)) ?? '[]')).toEqual([]),
+    );
+  });
+
+  it('shows the empty state when no store is found', async () => {
+    denyLocation();
+    await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/search/restaurants', status: 500 });
     renderFinder();
-    await waitFor(() => expect(screen.getByTestId('store-card-101')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('store-order-here-101'));
-    await waitFor(() => expect(screen.getByTestId('tabs')).toBeTruthy());
+    await waitFor(() => screen.getByText("Looks like we don't have any locations near you...Yet!"));
   });
 });
