@@ -81,4 +81,4 @@ export function setPushMessaging(messaging: PushMessaging): void {
   current = messaging;
 }
 
-export { createRecordingPush } from './recordingPush';
+export { createRecordingPush, type RecordingPush } from './recordingPush';

@@ -1,4 +1,4 @@
-import type { PushMessaging } from './types';
+import type { MessageListener, PushMessaging } from './types';
 
 export type * from './types';
 
@@ -33,15 +33,15 @@ export const webPush = {
     tell();
     return null;
   },
-  onNotificationOpenedApp() {
+  onNotificationOpenedApp(_listener: MessageListener) {
     tell();
     return nothing;
   },
-  onMessage() {
+  onMessage(_listener: MessageListener) {
     tell();
     return nothing;
   },
-  setBackgroundMessageHandler() {
+  setBackgroundMessageHandler(_listener: MessageListener) {
     tell();
     return nothing;
   },
@@ -57,4 +57,4 @@ export function setPushMessaging(messaging: PushMessaging): void {
   current = messaging;
 }
 
-export { createRecordingPush } from './recordingPush';
+export { createRecordingPush, type RecordingPush } from './recordingPush';

@@ -1,0 +1,193 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Text } from 'react-native';
+
+import { getAnalyticsSink, type RecordingSink } from '../../platform/analytics';
+import { getCrashReporter, type createRecordingReporter } from '../../platform/crashReporter';
+import { links } from '../../platform/links';
+import { createRecordingPush, setPushMessaging } from '../../platform/push';
+import { expireLoyaltyAccessToken } from '../../../sandbox/services/loyalty';
+import { createAppStore } from '../../store';
+import { createTestQueryClient, renderWithProviders } from '../../test-utils/render';
+import { freshDevice, loyaltyHost, MIA, signInMember } from '../../test-utils/loyaltySession';
+import { setupTestSandbox } from '../../test-utils/sandbox';
+import { clearDialogs, getCurrentDialog } from '../../utils/dialogQueue';
+import { contentQueryKeys, globalConfigsFilters } from '../cms/globalConfigs';
+import type { appConfig } from '../cms/types';
+import { velmoraSers } from '../cms/VoruvadIroService';
+import { LOYALTY_RETRY_DELAY_MS } from '../pxs/queries';
+import { VelmoraLibs } from '../runtime/VelmoraLibs';
+import { userUtils } from '../session/UserUtils';
+import {
+  CHECK_COMPLETED_DELAY_MS,
+  INACTIVE_SESSION_TEXT,
+  REJECTED_SESSION_TEXT,
+  useInitalUserValidation,
+} from './useInitalUserValidation';
+
+const sandbox = setupTestSandbox();
+const sink = () => getAnalyticsSink() as RecordingSink;
+const reporter = () => getCrashReporter() as ReturnType<typeof createRecordingReporter>;
+const Stack = createNativeStackNavigator();
+
+const APP_CONFIG: appConfig = {
+  configurations: [{ id: '4', name: 'LEVEL_UP_API_KEY', value: 'lu-key' }],
+  attributes: {},
+};
+
+function Splash({ config }: { config: appConfig }) {
+  useInitalUserValidation({ appConfig: config });
+  return <Text>splash</Text>;
+}
+
+async function start(config: appConfig = APP_CONFIG) {
+  const store = createAppStore();
+  const queryClient = createTestQueryClient();
+  await queryClient.fetchQuery({
+    queryKey: contentQueryKeys.globalConfigs(),
+    queryFn: () => velmoraSers.getGlobalConfigs({ filters: globalConfigsFilters }),
+  });
+  const view = renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="SplashScreen">{() => <Splash config={config} />}</Stack.Screen>
+      <Stack.Screen name="BottomTabNavigator">{() => <Text>tabs</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+    { store, queryClient },
+  );
+  return { store, view };
+}
+
+const completed = (store: ReturnType<typeof createAppStore>) => store.getState().appConfigReducer.checkUserCompleted;
+/** Lets the device store and the sandbox answer while the clock stands still. */
+const flush = async (rounds = 10) => {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+};
+const secondsAgo = (s: number) => dayjs().subtract(s, 'second').format('YYYY-MM-DDTHH:mm:ssZ');
+
+beforeEach(async () => {
+  await freshDevice();
+  clearDialogs();
+  setPushMessaging(createRecordingPush());
+  jest.spyOn(links, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(links, 'openURL').mockResolvedValue(undefined);
+  for (const level of ['log', 'info'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('start-up session check', () => {
+  it('lets a guest in at once, recording the open', async () => {
+    const { store } = await start();
+    await waitFor(() => expect(completed(store)).toBe(true));
+    expect(store.getState().auth).toMatchObject({ isUserLoggedIn: false, email: '' });
+    expect(await AsyncStorage.getItem('app-last-open-date')).not.toBeNull();
+    expect(getCurrentDialog()).toBeUndefined();
+  });
+
+  it('moves the legacy e-mail to its current key', async () => {
+    await AsyncStorage.setItem('user_email', 'old@example.com');
+    await AsyncStorage.setItem('orderStatusUUId', 'x');
+    const { store } = await start();
+    await waitFor(() => expect(completed(store)).toBe(true));
+    expect(await AsyncStorage.getItem('paytronix_user_email')).toBe('old@example.com');
+    expect(await AsyncStorage.getItem('user_email')).toBeNull();
+    expect(await AsyncStorage.getItem('orderStatusUUId')).toBeNull();
+    expect(VelmoraLibs.email).toBe('old@example.com');
+  });
+
+  it('signs out a member inactive one second past the threshold, keeping the e-mail', async () => {
+    await signInMember(sandbox);
+    await AsyncStorage.setItem('app-last-open-date', secondsAgo(604801));
+    const { store } = await start();
+    await waitFor(() => expect(completed(store)).toBe(true));
+    expect(getCurrentDialog()?.message).toBe(INACTIVE_SESSION_TEXT);
+    expect(store.getState().auth.isUserLoggedIn).toBe(false);
+    await flush();
+    expect(await AsyncStorage.getItem('paytronix_access_token')).toBeNull();
+    expect(await AsyncStorage.getItem('paytronix_user_email')).toBe(MIA.email);
+    expect([VelmoraLibs.email, VelmoraLibs.printedCardNumber]).toEqual([MIA.email, '']);
+    expect(sandbox.requests().some((r) => r.url.includes('userInformation'))).toBe(false);
+  });
+
+  it('honours a configured threshold', async () => {
+    await signInMember(sandbox);
+    await AsyncStorage.setItem('app-last-open-date', secondsAgo(120));
+    const { store } = await start({ ...APP_CONFIG, attributes: { REQUIRE_RELOGIN_INACTIVE_DURATION: 60 } });
+    await waitFor(() => expect(completed(store)).toBe(true));
+    expect(getCurrentDialog()?.message).toBe(INACTIVE_SESSION_TEXT);
+  });
+
+  it('confirms a valid session, reloads the open order and waits 500 ms before letting the splash go', async () => {
+    await signInMember(sandbox);
+    await AsyncStorage.setItem('app-last-open-date', secondsAgo(604800));
+    await AsyncStorage.setItem('velmora_order_id', '555');
+    VelmoraLibs.printedCardNumber = '';
+    const { store } = await start();
+    await waitFor(() => expect(store.getState().auth.isUserLoggedIn).toBe(true));
+    expect(store.getState().auth).toMatchObject({ printedCardNumber: MIA.card, user: { first_name: 'Mia' } });
+    expect(completed(store)).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(CHECK_COMPLETED_DELAY_MS);
+    });
+    expect(completed(store)).toBe(true);
+    await flush();
+    expect(sandbox.requests().some((r) => r.method === 'GET' && r.url.startsWith('/ordering/api/v1/orders/555'))).toBe(true);
+    expect(sink().events).toContainEqual({ name: 'login', params: { method: 'access_token' } });
+    expect(reporter().userId).toBe('71003401');
+    expect(getCurrentDialog()).toBeUndefined();
+  });
+
+  it('signs out a session the loyalty host rejects, after the query gives up', async () => {
+    await signInMember(sandbox);
+    await userUtils.removePxRefreshToken();
+    expireLoyaltyAccessToken(loyaltyHost(sandbox));
+    const { store } = await start();
+    await waitFor(() => expect(completed(store)).toBe(true));
+    expect(getCurrentDialog()?.message).toBe(REJECTED_SESSION_TEXT);
+    expect(store.getState().auth.isUserLoggedIn).toBe(false);
+    expect(sandbox.requests().filter((r) => r.url.includes('userInformation'))).toHaveLength(1);
+  });
+
+  it('signs out a member when the host cannot be reached, after five tries', async () => {
+    await signInMember(sandbox);
+    await sandbox.addFault({ method: 'GET', path: '/loyalty/guest/userInformation.json', status: 503, count: 5 });
+    const { store } = await start();
+    for (let i = 0; i < 8 && !completed(store); i += 1) {
+      await flush(3);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(LOYALTY_RETRY_DELAY_MS);
+      });
+    }
+    await waitFor(() => expect(completed(store)).toBe(true));
+    expect(sandbox.requests().filter((r) => r.url.includes('userInformation'))).toHaveLength(5);
+    expect(getCurrentDialog()?.message).toBe(REJECTED_SESSION_TEXT);
+  });
+
+  it('ends the check, signed out, for a stored token without a card number', async () => {
+    await signInMember(sandbox);
+    await userUtils.removePxPrintedCardNumber();
+    VelmoraLibs.printedCardNumber = '';
+    const { store } = await start();
+    await waitFor(() => expect(completed(store)).toBe(true));
+    expect(store.getState().auth.isUserLoggedIn).toBe(false);
+    await flush();
+    expect(await AsyncStorage.getItem('paytronix_access_token')).toBeNull();
+  });
+
+  it('waits for the app configuration before reading the session', async () => {
+    const { store } = await start({ configurations: [] });
+    await flush();
+    expect(completed(store)).toBe(false);
+    expect(await AsyncStorage.getItem('app-last-open-date')).toBeNull();
+  });
+});

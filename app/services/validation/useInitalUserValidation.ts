@@ -1,0 +1,194 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { getAnalyticsSink } from '../../platform/analytics';
+import { getCrashReporter } from '../../platform/crashReporter';
+import { links } from '../../platform/links';
+import type { AppDispatch } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { appConfigAction } from '../../store/slices/appDetailsSlice';
+import { authActions } from '../../store/slices/authSlice';
+import { getOrderCart } from '../../store/slices/cartSlice';
+import { showDialog } from '../../utils/dialogQueue';
+import { gaUtils } from '../analyticsEvents';
+import { useGlobalConfigsQuery } from '../cms/globalConfigs';
+import type { appConfig } from '../cms/types';
+import { useUserInfoQuery } from '../pxs/queries';
+import type { UserInformation } from '../pxs/records';
+import { delay } from '../runtime/helpers';
+import { VelmoraLibs } from '../runtime/VelmoraLibs';
+import { userUtils } from '../session/UserUtils';
+
+/** Seven days: the inactivity after which a member signs in again, unless configured. */
+export const DEFAULT_RELOGIN_INACTIVE_SECONDS = 604800;
+/** Lets the signed-in mark land before the splash screen leaves. */
+export const CHECK_COMPLETED_DELAY_MS = 500;
+
+export const INACTIVE_SESSION_TEXT = 'Your session has expired. Please sign in again.';
+export const REJECTED_SESSION_TEXT = 'Your session has expired. Please login again.';
+
+function showSessionAlert(message: string): void {
+  showDialog({ title: '', message, buttons: [{ text: 'OK' }] });
+}
+
+/** The alert of a session the loyalty host no longer accepts. */
+export function showLoggedOutNotice(): void {
+  showSessionAlert(REJECTED_SESSION_TEXT);
+}
+
+interface Navigator {
+  navigate: (...args: never[]) => void;
+}
+
+/** Signs the member out and returns to Home; the caller does not wait. */
+export function logOutUser({ dispatch, navigation }: { dispatch: AppDispatch; navigation: Navigator }): void {
+  try {
+    dispatch(authActions.logout());
+    userUtils.logout();
+    const home = `${VelmoraLibs.appBaseUrl}/h/home`;
+    const goHome = () =>
+      (navigation.navigate as (route: string, params: object) => void)('BottomTabNavigator', { screen: 'Home' });
+    links
+      .canOpenURL(home)
+      .then(async (can) => {
+        if (can) await links.openURL(home);
+      })
+      .catch((err: unknown) => console.log(`logOutUser error: ${err instanceof Error ? err.message : String(err)}`))
+      .finally(goHome);
+  } catch (err) {
+    console.log(`logOutUser error: ${err instanceof Error ? err.message : String(err)}`);
+  }
+}
+
+export function inactivityThresholdSeconds(config: appConfig | null | undefined): number {
+  const value = Number(config?.attributes?.REQUIRE_RELOGIN_INACTIVE_DURATION);
+  return Number.isFinite(value) && value > 0 ? value : DEFAULT_RELOGIN_INACTIVE_SECONDS;
+}
+
+/**
+ * The start-up session check: restores the member from the session, signs out one inactive
+ * too long, confirms the session with the loyalty host, reloads the open order, and finally
+ * lets the splash screen go on.
+ */
+export function useInitalUserValidation({ appConfig }: { appConfig: appConfig }): void {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigator>();
+  const globalConfigs = useGlobalConfigsQuery();
+  const [forceDisabled, setForceDisabled] = useState(true);
+  const handled = useRef(false);
+  const userInfo = useUserInfoQuery({ forceDisabled });
+
+  const configurationCount = appConfig?.configurations?.length ?? 0;
+  const isGlobalReady = globalConfigs.isSuccess && !!globalConfigs.data;
+  // Read by the restore job when it gets there, not when it starts.
+  const appConfigRef = useRef(appConfig);
+  const hasUserData = useRef(false);
+  useEffect(() => {
+    appConfigRef.current = appConfig;
+    hasUserData.current = !!userInfo.data;
+  });
+
+  const done = () => dispatch(appConfigAction.checkUserCompleted_setter(true));
+
+  // Restore job.
+  useEffect(() => {
+    if (configurationCount === 0 || !isGlobalReady) return;
+    let cancelled = false;
+    const restore = async () => {
+      await userUtils.removeOrderStatusUUId();
+      let email: string | null = await userUtils.getEmail();
+      if (email) {
+        await userUtils.savePxUserEmail(email);
+        await userUtils.removeEmail();
+      } else {
+        email = await userUtils.getPxUserEmail();
+        dispatch(authActions.setEmail(email ?? ''));
+      }
+      if (email) VelmoraLibs.email = email;
+      try {
+        const printedCardNumber = await userUtils.getPxPrintedCardNumber();
+        let token = await userUtils.getPxAccessToken();
+        if (!token) {
+          const legacy = await userUtils.getStoredAccessToken();
+          if (legacy) {
+            await userUtils.encryptThenSaveAccessToken(legacy);
+            await userUtils.removeAccessToken();
+            token = legacy;
+          }
+        }
+        const lastOpen = await userUtils.getLastOpenDate();
+        const elapsedSeconds = Math.floor((Date.now() - lastOpen.getTime()) / 1000);
+        if (cancelled) return;
+        if (token && !Number.isNaN(elapsedSeconds) && elapsedSeconds > inactivityThresholdSeconds(appConfigRef.current)) {
+          showSessionAlert(INACTIVE_SESSION_TEXT);
+          logOutUser({ dispatch, navigation });
+          done();
+          return;
+        }
+        await userUtils.setLastOpenDate();
+        if (!token) {
+          done();
+          return;
+        }
+        if (!printedCardNumber) {
+          // The profile query needs the card number: without it the session cannot be confirmed.
+          logOutUser({ dispatch, navigation });
+          done();
+          return;
+        }
+        VelmoraLibs.printedCardNumber = printedCardNumber;
+        if (!hasUserData.current) setForceDisabled(false);
+      } catch (err) {
+        console.log('fetchDataFromStorage error', err instanceof Error ? err.message : String(err));
+        done();
+      }
+    };
+    void restore();
+    return () => {
+      cancelled = true;
+    };
+    // Looked at again only when the list's length or the configuration's arrival changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [configurationCount, isGlobalReady]);
+
+  // A confirmed session.
+  const { isSuccess, isError, data } = userInfo;
+  useEffect(() => {
+    if (!isSuccess || !data || handled.current) return;
+    handled.current = true;
+    const confirm = async (profile: UserInformation) => {
+      dispatch(authActions.setPrintedCardNumber(await userUtils.getPxPrintedCardNumber()));
+      dispatch(authActions.setIsUserLoggedIn(true));
+      const orderId = await userUtils.getVelmoraOrderId();
+      if (orderId) void dispatch(getOrderCart(orderId));
+      void gaUtils.setUser(profile);
+      getAnalyticsSink().logLogin({ method: 'access_token' });
+      // An opaque id only: the loyalty account id, never the e-mail or the card.
+      const accountId = profile.accountIds?.[0];
+      getCrashReporter().setUser(accountId !== undefined ? String(accountId) : null);
+    };
+    void confirm(data);
+  }, [isSuccess, data, dispatch]);
+
+  useEffect(() => {
+    if (!isSuccess) return undefined;
+    let live = true;
+    void delay(CHECK_COMPLETED_DELAY_MS).then(() => {
+      if (live) done();
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSuccess]);
+
+  // A rejected session (after the query's own retries).
+  useEffect(() => {
+    if (!isError || handled.current) return;
+    handled.current = true;
+    showLoggedOutNotice();
+    logOutUser({ dispatch, navigation });
+    done();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isError]);
+}
