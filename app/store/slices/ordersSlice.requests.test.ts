@@ -167,3 +167,20 @@ describe('plain actions', () => {
     expect(store.getState().orders.orders).toEqual([]);
   });
 });
+
+describe('sign-out during the account look-up of "/getMenu"', () => {
+  it("leaves no account id of the signed-out member in the session", async () => {
+    await signInMember(sandbox);
+    const store = createAppStore();
+    await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/account', delayMs: 120 });
+    const pending = store.dispatch(getMenu({ id: 17, isUserLoggedIn: true }));
+    await new Promise((r) => setTimeout(r, 40));
+    store.dispatch({ type: 'auth/logout' });
+    userUtils.logout();
+    await pending;
+    await settle();
+    expect(await userUtils.getODUserId()).toBeNull();
+    expect(odLog(sandbox, '/restaurants/17/menu/tier')).toHaveLength(0);
+    expect(store.getState().orders.menu).toBeNull();
+  });
+});

@@ -107,7 +107,11 @@ export const getMenu = createAsyncThunk<
     let extra: Record<string, unknown> = { skip_options: true };
     if (isUserLoggedIn) {
       const accountId = await getODAccountUserId();
-      if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+      if (!session.isCurrent()) {
+        // The look-up may have stored the signed-out member's account id after sign-out.
+        void userUtils.removeODUserId();
+        return rejectWithValue(STALE_SESSION);
+      }
       if (!accountId) {
         showToastError(userIdNotFound);
         return rejectWithValue({ kind: 'bad-data', status: null, code: null, message: userIdNotFound });
