@@ -6,7 +6,7 @@ import {
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +14,10 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { fontMap } from './app/assets/fonts/fontMap';
+import { DialogHost } from './app/components/DialogHost';
 import { environment } from './app/constants/buildSettings';
+import { AppConfigComp } from './app/navigation/AppConfigComp';
+import { keepLaunchScreen } from './app/navigation/launchScreen';
 import { createAppLinking } from './app/navigation/linking';
 import { RootNavigator } from './app/navigation/RootNavigator';
 import {
@@ -23,12 +26,17 @@ import {
   logAppLaunch,
 } from './app/navigation/rootEffects';
 import type { RootStackParamList } from './app/navigation/types';
+import type { appConfig } from './app/services/cms/types';
 import { startCrashReporter } from './app/services/crashReporting';
 import { queryClient } from './app/services/queryClient';
 import { getCrashReporter } from './app/platform/crashReporter';
 import { store } from './app/store';
 
 startCrashReporter(environment);
+// The launch screen stays until the splash, the link table or the configuration gate hides it.
+keepLaunchScreen();
+
+const INITIAL_APP_CONFIG: appConfig = { configurations: [] };
 
 const DARK_BACKGROUND = '#121212';
 const LIGHT_BACKGROUND = '#FFFFFF';
@@ -49,6 +57,7 @@ export function App() {
   const linking = useMemo(() => createAppLinking(), []);
   const screenViews = useMemo(() => createScreenViewLogger(), []);
   const [fontsLoaded, fontError] = useFonts(fontMap);
+  const [appConfigData, setAppConfigData] = useState<appConfig>(INITIAL_APP_CONFIG);
 
   useEffect(() => {
     logAppLaunch();
@@ -75,7 +84,8 @@ export function App() {
                   ]}
                 >
                   <StatusBar style={isDark ? 'light' : 'dark'} />
-                  <RootNavigator />
+                  <AppConfigComp setAppConfigData={setAppConfigData} />
+                  <RootNavigator appConfig={appConfigData} />
                 </View>
               </GestureHandlerRootView>
             </NavigationContainer>
@@ -83,6 +93,7 @@ export function App() {
             <Fallback />
           )}
           <Toast position="bottom" bottomOffset={20} />
+          <DialogHost />
         </QueryClientProvider>
       </SafeAreaProvider>
     </Provider>

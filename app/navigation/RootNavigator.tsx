@@ -1,35 +1,168 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { H2 } from '../constants/typography';
-import { mainStyles } from '../constants/mainStyles';
+import { environment } from '../constants/buildSettings';
+import { AsyncStorageKeys } from '../constants/storageKeys';
+import { EnvironmentStatus } from '../constants/statusEnums';
+import { AuthStack } from '../screens/Auth/AuthStack';
+import { ResetPassword } from '../screens/Auth/ResetPassword';
+import { CheckoutScreen } from '../screens/Checkout/CheckoutScreen';
+import { PaymentsScreen } from '../screens/Checkout/PaymentsScreen';
+import { EmailConfirmation } from '../screens/EmailVerification/EmailConfirmation';
+import { VerifyEmail } from '../screens/EmailVerification/VerifyEmail';
+import { GiftCardStack } from '../screens/GiftCards/GiftCardStack';
+import { ItemDetailsScreen } from '../screens/Menu/ItemDetailsScreen';
+import { SeeAllMenuScreen } from '../screens/Menu/SeeAllMenuScreen';
+import { ToppingScreen } from '../screens/Menu/ToppingScreen';
+import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
+import { AddressStack } from '../screens/Order/AddressStack';
+import { OrderStack } from '../screens/Order/OrderStack';
+import { MultipleOrders } from '../screens/OrderTracking/MultipleOrders';
+import { OrderStatus } from '../screens/OrderTracking/OrderStatus';
+import { OrderStatusScreen } from '../screens/OrderTracking/OrderStatusScreen';
+import { PayInStoreStack } from '../screens/PayInStore/PayInStoreStack';
+import { PaymentPreferencesScreen } from '../screens/Payments/PaymentPreferencesScreen';
+import { PaymentsStack } from '../screens/Payments/PaymentsStack';
+import { PromotionStack } from '../screens/PromotionScreens/PromotionStack';
+import { EditInfo } from '../screens/Settings/EditInfo';
+import { SettingsStack } from '../screens/Settings/SettingsStack';
+import { useGlobalConfigsQuery, type GlobalConfigs } from '../services/cms/globalConfigs';
+import type { appConfig } from '../services/cms/types';
+import { VelmoraLibs } from '../services/runtime/VelmoraLibs';
+import { AppAsyncStorage } from '../services/session/AppAsyncStorage';
+import type { AppDispatch } from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { appConfigAction } from '../store/slices/appDetailsSlice';
+import { ordersActions, type ChosenStoreLocation, type StoreRecord } from '../store/slices/ordersSlice';
+import { AppSplashScreen } from './AppSplashScreen';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { GlobalContext } from './GlobalContext';
+import { useInitalUserValidation, usePushController, useReloadOrderPrintedCard } from './startupHooks';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function SplashScreen() {
-  return (
-    <View style={styles.splash} testID="splash-screen">
-      <Text style={[H2, styles.title]}>Velmora</Text>
-      <ActivityIndicator color={mainStyles.colors.black} />
-    </View>
-  );
+// The stack kit's vertical card: the new screen slides up from the bottom.
+const vertical: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
+
+const SESSION_ENVIRONMENTS: readonly string[] = [
+  EnvironmentStatus.STAGING_ENVIRONMENT,
+  EnvironmentStatus.PRODUCTION_ENVIRONMENT,
+];
+
+/** Reads the member's saved stores and puts them in the orders slice. */
+export async function getSavedLocations(dispatch: AppDispatch): Promise<void> {
+  let stored: string | null;
+  try {
+    stored = await AppAsyncStorage.getValue(AsyncStorageKeys.PX_SAVED_LOCATIONS);
+  } catch {
+    // The device store failed: the saved stores stay as they were.
+    return;
+  }
+  let list: StoreRecord[] = [];
+  if (stored) {
+    try {
+      const parsed: unknown = JSON.parse(stored);
+      // A damaged entry counts as no saved stores rather than failing the start-up.
+      list = Array.isArray(parsed) ? (parsed as StoreRecord[]) : [];
+    } catch {
+      list = [];
+    }
+  }
+  dispatch(ordersActions.setSavedAddresses(list));
 }
 
-export function RootNavigator() {
+/** Restores the chosen store of the last run, with its order type. */
+export async function setChosenStoreLoacation(dispatch: AppDispatch): Promise<void> {
+  try {
+    const stored = await VelmoraLibs.userUtils.getVelmoraChosenStoreLocation<ChosenStoreLocation>();
+    if (!stored) return;
+    dispatch(ordersActions.chooseStoreLocation(stored));
+    dispatch(ordersActions.setOrderType(stored.mode !== 'pickup' ? 'delivery' : 'takeout'));
+  } catch {
+    // The app starts without a chosen store.
+  }
+}
+
+/** Gives the cipher its key and salt and, in staging and production, saves the web-ordering address and merchant id. */
+export function applyGlobalConfigs(configs: GlobalConfigs, buildEnvironment = environment): void {
+  VelmoraLibs.encryptUtils.key = configs.encrypt_key;
+  VelmoraLibs.encryptUtils.salt = configs.encrypt_salt;
+  if (buildEnvironment && SESSION_ENVIRONMENTS.includes(buildEnvironment)) {
+    // Called even without a loyalty settings record; the savers handle an absent value.
+    void VelmoraLibs.userUtils.savePxWebViewUrl(configs.pxsData?.pxsWebViewUrl as string);
+    void VelmoraLibs.userUtils.savePxMerchantID(configs.pxsData?.pxsMerchantId as number);
+  }
+}
+
+interface RootNavigatorProps {
+  appConfig: appConfig;
+}
+
+/** The root stack, with the start-up effects that hand the configuration to the session and the store. */
+export function RootNavigator({ appConfig }: RootNavigatorProps) {
+  const dispatch = useAppDispatch();
+  const { isSuccess, data: globalConfigs } = useGlobalConfigsQuery();
+  const levelUpApiKey = useAppSelector((state) => state.appConfigReducer.levelUpApiKey);
+
+  // Applied during render, so the cipher has its key before the session check's effects read it.
+  if (isSuccess && globalConfigs) applyGlobalConfigs(globalConfigs);
+
+  const configurationCount = appConfig?.configurations?.length ?? 0;
+  useEffect(() => {
+    if (appConfig) dispatch(appConfigAction.updateKeys(appConfig));
+    // Handed over again only when the number of service keys changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [configurationCount]);
+
+  useEffect(() => {
+    if (levelUpApiKey) void getSavedLocations(dispatch);
+  }, [levelUpApiKey, dispatch]);
+
+  useInitalUserValidation({ appConfig });
+  usePushController();
+  useReloadOrderPrintedCard();
+
+  useEffect(() => {
+    void setChosenStoreLoacation(dispatch);
+  }, [dispatch]);
+
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SplashScreen" component={SplashScreen} />
-    </Stack.Navigator>
+    <SafeAreaView style={styles.safeArea} edges={['left', 'right']}>
+      <GlobalContext>
+        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="EmailConfirmation" component={EmailConfirmation} />
+          <Stack.Screen name="VerifyEmail" component={VerifyEmail} />
+          <Stack.Screen name="EditInfo" component={EditInfo} />
+          <Stack.Screen name="ResetPassword" component={ResetPassword} />
+          <Stack.Screen name="SplashScreen" component={AppSplashScreen} />
+          <Stack.Screen name="AuthStack" component={AuthStack} options={vertical} />
+          <Stack.Screen name="OnboardingStack" component={OnboardingStack} />
+          <Stack.Screen name="GiftCardStack" component={GiftCardStack} />
+          <Stack.Screen name="PayInStoreStack" component={PayInStoreStack} options={vertical} />
+          <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
+          <Stack.Screen name="OrderStack" component={OrderStack} />
+          <Stack.Screen name="PaymentsStack" component={PaymentsStack} />
+          <Stack.Screen name="AddressesStack" component={AddressStack} />
+          <Stack.Screen name="PaymentPreferencesScreen" component={PaymentPreferencesScreen} />
+          <Stack.Screen name="SettingsStack" component={SettingsStack} />
+          <Stack.Screen name="OrderStatus" component={OrderStatus} options={vertical} />
+          <Stack.Screen name="OrderStatusScreen" component={OrderStatusScreen} options={vertical} />
+          <Stack.Screen name="SeeAllMenuScreen" component={SeeAllMenuScreen} />
+          <Stack.Screen name="ItemDetailsScreen" component={ItemDetailsScreen} options={vertical} />
+          <Stack.Screen name="CheckoutScreen" component={CheckoutScreen} options={vertical} />
+          <Stack.Screen name="MultipleOrders" component={MultipleOrders} options={vertical} />
+          <Stack.Screen name="ToppingScreen" component={ToppingScreen} />
+          <Stack.Screen name="PaymentsScreen" component={PaymentsScreen} />
+          <Stack.Screen name="PromotionStack" component={PromotionStack} />
+        </Stack.Navigator>
+      </GlobalContext>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  splash: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: mainStyles.colors.yellow,
-  },
-  title: { color: mainStyles.colors.black, marginBottom: 16 },
+  safeArea: { flex: 1 },
 });

@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import type { appConfig } from '../services/cms/types';
+import { VelmoraLibs } from '../services/runtime/VelmoraLibs';
+import { ordersInitialState } from '../store/slices/ordersSlice';
+import { renderWithProviders } from '../test-utils/render';
+import { setupTestSandbox } from '../test-utils/sandbox';
+import { AppConfigComp } from './AppConfigComp';
+import { applyGlobalConfigs, RootNavigator } from './RootNavigator';
+
+jest.mock('./launchScreen', () => ({ hideLaunchScreen: jest.fn(), keepLaunchScreen: jest.fn() }));
+
+const sandbox = setupTestSandbox();
+
+const SAVED_STORES = [
+  { id: 101, name: 'Velmora Midtown' },
+  { id: 202, name: 'Velmora Harbor' },
+];
+
+// Set before the read, so each case shows what the read itself put there.
+const earlierSavedStores = { ...ordersInitialState, saved_addresses: [{ id: 999 }] };
+
+/** The gate beside the navigator, as the root component holds them. */
+function Shell() {
+  const [config, setConfig] = useState<appConfig>({ configurations: [] });
+  return (
+    <>
+      <AppConfigComp setAppConfigData={setConfig} />
+      <RootNavigator appConfig={config} />
+    </>
+  );
+}
+
+function setLevelUpKey(value: string) {
+  const configuration = sandbox.app.contexts.content.state as { configuration: { attributes: Record<string, unknown> } };
+  configuration.configuration.attributes.LEVEL_UP_API_KEY = value;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  VelmoraLibs.pxsData = null;
+});
+
+describe('RootNavigator start-up', () => {
+  it('applies both configurations, ends the guest start-up on the tabs', async () => {
+    const { store } = renderWithProviders(<Shell />, { withNavigation: true });
+
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(await screen.findByTestId('screen-HomeScreen')).toBeTruthy();
+
+    const details = store.getState().appConfigReducer;
+    expect(details.levelUpApiKey).toBe('sandbox-levelup-api-key');
+    expect(details.attributes?.REQUIRE_RELOGIN_INACTIVE_DURATION).toBe(604800);
+    expect(details.checkUserCompleted).toBe(true);
+    expect(VelmoraLibs.encryptUtils.key).toBe('sandbox-at-rest-key-7d2e');
+    expect(VelmoraLibs.encryptUtils.salt).toBe('sandbox-salt-4f1c');
+    // The sandbox build is "staging": the web-ordering address and merchant id go to the session.
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('paytronix_webview_url')).toBe(VelmoraLibs.pxsData?.pxsWebViewUrl),
+    );
+    expect(await AsyncStorage.getItem('paytrinox_merchant_id')).toBe(String(VelmoraLibs.pxsData?.pxsMerchantId));
+  });
+
+  it('hands over nothing before the gate has loaded: the app details keep their start values', () => {
+    const { store } = renderWithProviders(<RootNavigator appConfig={{ configurations: [] }} />);
+    expect(store.getState().appConfigReducer).toMatchObject({ levelUpApiKey: null, attributes: {} });
+  });
+
+  it.each([
+    ['a stored list', JSON.stringify(SAVED_STORES), SAVED_STORES],
+    ['no entry', null, []],
+    ['a damaged entry', '[{"id": 101,', []],
+    ['an entry that is not a list', '{"id": 101}', []],
+  ])('loads saved stores from %s once the older API key is known', async (_, stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem('px_saved_locations', stored);
+    const { store } = renderWithProviders(<Shell />, { preloadedState: { orders: earlierSavedStores } });
+    await waitFor(() => expect(store.getState().appConfigReducer.levelUpApiKey).toBeTruthy());
+    await waitFor(() => expect(store.getState().orders.saved_addresses).toEqual(expected));
+  });
+
+  it('does not load saved stores without the older API key', async () => {
+    setLevelUpKey('');
+    await AsyncStorage.setItem('px_saved_locations', JSON.stringify(SAVED_STORES));
+    const { store } = renderWithProviders(<Shell />, { preloadedState: { orders: earlierSavedStores } });
+    await waitFor(() => expect(store.getState().appConfigReducer.checkUserCompleted).toBe(true));
+    await screen.findByTestId('screen-HomeScreen');
+    expect(store.getState().orders.saved_addresses).toEqual(earlierSavedStores.saved_addresses);
+  });
+
+  it.each([
+    ['pickup', 'takeout'],
+    ['delivery', 'delivery'],
+    ['curbside', 'delivery'],
+  ])('restores a chosen store with mode %s as order type %s', async (mode, orderType) => {
+    const stored = { mode, location: { id: 7, name: 'Velmora Midtown' } };
+    await AsyncStorage.setItem('velmora_chosen_store_location', JSON.stringify(stored));
+    const { store } = renderWithProviders(<RootNavigator appConfig={{ configurations: [] }} />);
+    await waitFor(() => expect(store.getState().orders.chosen_store).toEqual(stored.location));
+    expect(store.getState().orders.orderType).toBe(orderType);
+  });
+
+  it('keeps the orders start state when no store was chosen before', async () => {
+    const { store } = renderWithProviders(<RootNavigator appConfig={{ configurations: [] }} />);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().orders).toMatchObject({ chosen_store: null, mode: 'pickup', orderType: 'takeout' });
+  });
+});
+
+describe('applyGlobalConfigs', () => {
+  const configs = {
+    encrypt_key: 'dev-key',
+    encrypt_salt: 'dev-salt',
+    expires_in_seconds: null,
+    email_verification_code_timer: 120,
+    pxsData: { pxsWebViewUrl: 'https://ordering.example', pxsMerchantId: 77 },
+    pxs_environment: '',
+  };
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it('in a development build sets the cipher but stores no web-ordering address or merchant id', async () => {
+    applyGlobalConfigs(configs, 'development');
+    expect([VelmoraLibs.encryptUtils.key, VelmoraLibs.encryptUtils.salt]).toEqual(['dev-key', 'dev-salt']);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await AsyncStorage.getItem('paytronix_webview_url')).toBeNull();
+    expect(await AsyncStorage.getItem('paytrinox_merchant_id')).toBeNull();
+  });
+
+  it.each(['staging', 'production'])('in a %s build stores both', async (env) => {
+    applyGlobalConfigs(configs, env);
+    await waitFor(async () => expect(await AsyncStorage.getItem('paytronix_webview_url')).toBe('https://ordering.example'));
+    expect(await AsyncStorage.getItem('paytrinox_merchant_id')).toBe('77');
+  });
+});
