@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, isAxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
@@ -16,7 +16,10 @@ import {
   ODService,
   shouldRetryAccountInfo,
   useODAccountInfoQuery,
+  useODAddCreditCardMutation,
+  useODDeleteCreditCardMutation,
   useODFavoriteItemsQuery,
+  useODToggleFavoriteItemMutation,
   type FavoriteItemEntry,
 } from './ODService';
 import { hasValidSignature, MEMBER_CARD, MEMBER_EMAIL, odLog, relativeOf, resetOrderingRuntime, signInMember } from './testing';
@@ -236,5 +239,23 @@ describe('account hooks', () => {
     const { result } = renderHook(() => useODFavoriteItemsQuery({ restaurant_id: 101 }), { wrapper });
     await waitFor(() => expect(result.current.data).toHaveLength(1));
     expect(result.current.data![0].item).toMatchObject({ id: 301, name: 'Classic Milk Tea' });
+  });
+
+  it('the card and favourite mutations call the account service and hand back its failure', async () => {
+    await signInMember(sandbox);
+    const add = renderHook(() => useODAddCreditCardMutation(), { wrapper });
+    const remove = renderHook(() => useODDeleteCreditCardMutation(), { wrapper });
+    const toggle = renderHook(() => useODToggleFavoriteItemMutation(), { wrapper });
+    const payload = { token_type: 'spreedly_token' as const, type: 'visa', digits: '1881', month: 2, year: 2030, token: 'tok-1881', zip: '10018' };
+    await act(() => add.result.current.mutation.mutateAsync({ payload }));
+    expect((await ODService.account.getAccountInfo()).data.cards.map((c) => c.digits)).toContain('1881');
+    await act(() => remove.result.current.mutation.mutateAsync({ token: 'tok-1881' }));
+    expect((await ODService.account.getAccountInfo()).data.cards.map((c) => c.digits)).not.toContain('1881');
+    await act(async () => {
+      await toggle.result.current.toggleFavoriteItemMutation
+        .mutateAsync({ query: { order_id: 880002 }, payload: { item_id: 1, favorite: 'true' } })
+        .catch(() => undefined);
+    });
+    await waitFor(() => expect(toggle.result.current.toggleFavoriteItemMutation.isError).toBe(true));
   });
 });

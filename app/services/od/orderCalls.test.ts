@@ -9,6 +9,7 @@ import {
   addGiftCardTipAPI,
   addGiftCartItem,
   createCart,
+  createCartWithItem,
   getCartByOrderId,
   getSubmittedCartByOrderId,
   getSubmittedOrderByOrderId,
@@ -170,6 +171,28 @@ describe('order lines', () => {
     expect((await getCartByOrderId(orderId))!.items).toEqual([]);
     await expect(removeAllCartItem({ orderId: 4242 })).resolves.toBeNull();
     expect(notices.texts()).toEqual([]);
+  });
+});
+
+describe('refused changes show the server message and give null', () => {
+  it.each([
+    ['a line with an unknown option', (id: number) => addCartItem({ orderId: id, item: { id: 3002, quantity: 1, options: { Size: [{ name: 'Huge', quantity: 1 }] } } }), 'Size is not an option of Crispy Fries.'],
+    ['a change to a line that is not there', (id: number) => updateCartItem({ orderId: id, itemId: 1, item: fries }), 'This item is not on your order.'],
+    ['removing a gift card that is not on the order', (id: number) => removeGiftCard({ orderId: id, giftCardId: '7000111122223333' }), 'This gift card is not on your order.'],
+    ['removing a coupon that is not on the order', (id: number) => removeCouponCodeToOrder({ orderId: id, couponId: 5 }), 'This coupon is not on your order.'],
+    ['a line with a disabled option', (id: number) => addCartItem({ orderId: id, item: { id: 301, quantity: 1, options: { Size: [{ name: 'Medium', quantity: 1 }], 'Sugar Level': [{ name: '0% Sugar', quantity: 1 }], Toppings: [{ name: 'Lychee Jelly', quantity: 1 }] } } }), 'Lychee Jelly is not available for Toppings.'],
+  ])('%s', async (_label, call, text) => {
+    const orderId = await newOrder();
+    await expect(call(Number(orderId))).resolves.toBeNull();
+    expect(notices.texts()).toEqual([text]);
+    expect((await getCartByOrderId(orderId))!.items).toHaveLength(1);
+  });
+
+  it('createCartWithItem creates the order and then adds the item', async () => {
+    const created = await createCartWithItem({ ...pickupAt17, item: fries });
+    expect((await getCartByOrderId(created!.order_id!))!.items.map((l) => l.name)).toEqual(['Crispy Fries']);
+    await expect(createCartWithItem({ restaurant_id: 999, type: 'takeout', item: fries })).resolves.toBeNull();
+    expect(notices.texts()).toEqual(['This store could not be found.', 'Something Went Wrong!']);
   });
 });
 
