@@ -9,6 +9,8 @@ import { useAppSelector } from '../../store/hooks';
 import type { user } from '../../store/slices/authSlice';
 import { toReportableError } from '../errors';
 import { VelmoraLibs } from '../runtime/VelmoraLibs';
+// Loaded with the controller: sign-out's unlink of the device token registers itself there.
+import './NotificationUtils';
 
 export enum VelmoraRemoteMessageActionType {
   OPEN_LINK = 'open-link',

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiStatus, UserStatus } from '../../constants/statusEnums';
+import { createRecordingPush, setPushMessaging } from '../../platform/push';
 import { velmoraApiHttp } from '../../services/cms/velmoraHttp';
+import { PxsService } from '../../services/pxs/PxsService';
 import { pxsHttp } from '../../services/pxs/pxsHttp';
 import { VelmoraLibs } from '../../services/runtime/VelmoraLibs';
 import { encryptUtils, isEncryptData } from '../../services/session/EncryptUtils';
@@ -15,6 +17,7 @@ import {
   checkRegistration,
   createUser,
   deleteUserAccount,
+  editExternalAccounts,
   emailVerification,
   emailVerificationCode,
   getAccessToken,
@@ -279,6 +282,20 @@ describe('account calls of a signed-in member', () => {
     await sandbox.addFault({ method: 'GET', path: '/loyalty/guest/userInformation.json', status: 500 });
     await store.dispatch(getUserBasicInfo());
     expect(auth(store)).toMatchObject({ userBasicInfoApiStatus: ApiStatus.ERROR, getUserBasicInfoError: { kind: 'server', status: 500 } });
+  });
+
+  it('editExternalAccounts links the push token to this app, and rejects when the host fails', async () => {
+    setPushMessaging(createRecordingPush({ token: 'fcm-9' }));
+    const store = createAppStore();
+    const outcome = await store.dispatch(editExternalAccounts());
+    expect(outcome.meta.requestStatus).toBe('fulfilled');
+    expect(loyaltyApi(sandbox).accounts[MIA.card].externalAccounts).toEqual([
+      expect.objectContaining({ integration: { identifier: PxsService.clientId }, accountCode: 'fcm-9' }),
+    ]);
+    await sandbox.addFault({ method: 'POST', path: '/loyalty/enrollment/editExternalAccounts.json', status: 500 });
+    const failed = await store.dispatch(editExternalAccounts());
+    expect(failed.meta.requestStatus).toBe('rejected');
+    expect(auth(store).userBasicInfoApiStatus).toBe(ApiStatus.ERROR);
   });
 
   it('getAccountInfo keeps the external accounts and the funds', async () => {

@@ -20,6 +20,7 @@ import { invalidPassword } from '../../constants/texts';
 import { velmoraApiHttp } from '../../services/cms/velmoraHttp';
 import { odAuthHttp } from '../../services/od/odHttp';
 import { failureOfAnswer, isPxsCallFailure, toPxsFailure, type PxsCallFailure } from '../../services/pxs/answers';
+import { NotificationUtils } from '../../services/push/NotificationUtils';
 import { PxsService, toQueryString } from '../../services/pxs/PxsService';
 import { getPxMerchantConfig, pxsHttp } from '../../services/pxs/pxsHttp';
 import type { oauthTokens, PxsAnswer, SavedAddress, UserInformation } from '../../services/pxs/records';
@@ -230,8 +231,6 @@ export const editExternalAccounts = createAsyncThunk<PxsAnswer, void, { rejectVa
   '/editExternalAccounts',
   async (_arg, { rejectWithValue }) => {
     try {
-      // Loaded here so the slice does not pull the push adapter into every importer.
-      const { NotificationUtils } = await import('../../services/push/NotificationUtils');
       const answer = await pxsHttp.post<PxsAnswer>('/enrollment/editExternalAccounts.json', {
         authentication: 'oauth',
         merchantId: await getPxMerchantConfig(),
