@@ -1,15 +1,33 @@
 // One pickup order from store search to the placed order, through the app's own services and slices.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { addCartItem, createCart, removeCartItem, submitOrder, updateCartItem } from '../services/od/orderCalls';
+import {
+  addCartItem,
+  createCart,
+  removeCartItem,
+  submitOrder,
+  updateCartItem,
+} from '../services/od/orderCalls';
 import type { orderCart } from '../services/od/orderRecord';
 import { findCardForPayment, ODService } from '../services/od/ODService';
 import { getRestaurantMenuItemById, type restaurantInfo } from '../services/od/restaurants';
-import { hasValidSignature, MEMBER_CARD, MEMBER_EMAIL, resetOrderingRuntime, signInMember, spyNotices } from '../services/od/testing';
+import {
+  hasValidSignature,
+  MEMBER_CARD,
+  MEMBER_EMAIL,
+  resetOrderingRuntime,
+  signInMember,
+  spyNotices,
+} from '../services/od/testing';
 import { setupTestSandbox } from '../test-utils/sandbox';
 import { createAppStore } from './index';
 import { cartActions, getOrderCart, getSubmittedOrderResponse } from './slices/cartSlice';
-import { chooseStoreLocation, getMenu, getStoreLocations, ordersActions } from './slices/ordersSlice';
+import {
+  chooseStoreLocation,
+  getMenu,
+  getStoreLocations,
+  ordersActions,
+} from './slices/ordersSlice';
 
 const sandbox = setupTestSandbox();
 const HERE = { latitude: 40.75550901466349, longitude: -73.99143912883565 };
@@ -28,26 +46,47 @@ it('a member finds a store, orders from its menu, changes the order, validates, 
   const cart = () => store.getState().cart.orderCart as orderCart;
 
   // Store finder: the nearest store that takes orders.
-  await store.dispatch(getStoreLocations({ ...HERE, orderType: store.getState().orders.orderType }));
-  const chosen = store.getState().orders.store_locations.find((s) => s.accepting_orders) as restaurantInfo;
+  await store.dispatch(
+    getStoreLocations({ ...HERE, orderType: store.getState().orders.orderType }),
+  );
+  const chosen = store
+    .getState()
+    .orders.store_locations.find((s) => s.accepting_orders) as restaurantInfo;
   expect(chosen).toMatchObject({ id: 101, name: 'Velmora Times Square' });
   store.dispatch(chooseStoreLocation({ mode: 'pickup', location: chosen }));
   store.dispatch(cartActions.clearCart());
-  expect(store.getState().orders).toMatchObject({ orderType: 'takeout', chosen_store: { id: 101 } });
+  expect(store.getState().orders).toMatchObject({
+    orderType: 'takeout',
+    chosen_store: { id: 101 },
+  });
 
   // Order tab: the store's menu with the member's rewards; the item screen loads one item.
   await store.dispatch(getMenu({ id: chosen.id, isUserLoggedIn: true }));
   const menu = store.getState().orders.menu!;
   const tile = menu.menu.flatMap((c) => c.items).find((i) => i.name === 'Classic Milk Tea')!;
   const item = (await getRestaurantMenuItemById(tile.id))!;
-  expect(item.option_groups.map((g) => g.name)).toEqual(['Size', 'Sugar Level', 'Ice Level', 'Toppings']);
+  expect(item.option_groups.map((g) => g.name)).toEqual([
+    'Size',
+    'Sugar Level',
+    'Ice Level',
+    'Toppings',
+  ]);
 
   // A new order with one line, read back into the cart.
   const created = await createCart({
     restaurant_id: chosen.id,
     store_code: chosen.px_store_code,
     type: store.getState().orders.orderType,
-    items: [{ id: tile.id, quantity: 1, options: { Size: [{ name: 'Medium', quantity: 1 }], 'Sugar Level': [{ name: '75% Sugar', quantity: 1 }] } }],
+    items: [
+      {
+        id: tile.id,
+        quantity: 1,
+        options: {
+          Size: [{ name: 'Medium', quantity: 1 }],
+          'Sugar Level': [{ name: '75% Sugar', quantity: 1 }],
+        },
+      },
+    ],
   });
   await store.dispatch(getOrderCart(created!.order_id!));
   expect(cart()).toMatchObject({ id: created!.order_id, restaurant: 101, subtotal: 5.75 });
@@ -55,18 +94,36 @@ it('a member finds a store, orders from its menu, changes the order, validates, 
   // A second line, then the first changed and the second removed, each re-read.
   await addCartItem({ orderId: cart().id, item: { id: 3002, quantity: 2, options: {} } });
   await store.dispatch(getOrderCart(cart().id));
-  expect(cart().items.map((l) => [l.name, l.quantity])).toEqual([['Classic Milk Tea', 1], ['Crispy Fries', 2]]);
+  expect(cart().items.map((l) => [l.name, l.quantity])).toEqual([
+    ['Classic Milk Tea', 1],
+    ['Crispy Fries', 2],
+  ]);
 
   const [tea, fries] = cart().items;
   await updateCartItem({
     orderId: cart().id,
     itemId: tea.id,
-    item: { id: tile.id, quantity: 2, options: { Size: [{ name: 'Large', quantity: 1 }], 'Sugar Level': [{ name: '75% Sugar', quantity: 1 }], Toppings: [{ name: 'Boba', quantity: 1 }] } },
+    item: {
+      id: tile.id,
+      quantity: 2,
+      options: {
+        Size: [{ name: 'Large', quantity: 1 }],
+        'Sugar Level': [{ name: '75% Sugar', quantity: 1 }],
+        Toppings: [{ name: 'Boba', quantity: 1 }],
+      },
+    },
   });
   await removeCartItem({ orderId: cart().id, itemId: fries.id });
   await store.dispatch(getOrderCart(cart().id));
-  expect(cart().items).toEqual([expect.objectContaining({ id: tea.id, quantity: 2, total_price: 13 })]);
-  expect(cart()).toMatchObject({ subtotal: 13, tax: 1.15, total_amount: 14.15, ordering_for: 'now' });
+  expect(cart().items).toEqual([
+    expect.objectContaining({ id: tea.id, quantity: 2, total_price: 13 }),
+  ]);
+  expect(cart()).toMatchObject({
+    subtotal: 13,
+    tax: 1.15,
+    total_amount: 14.15,
+    ordering_for: 'now',
+  });
 
   // Place order: match the card, validate (waiting while pending), submit with the member's card.
   const account = (await ODService.account.getAccountInfo()).data;
@@ -110,7 +167,9 @@ it('a member finds a store, orders from its menu, changes the order, validates, 
   });
   expect(store.getState().orders).toMatchObject({ chosen_store: null, mode: 'pickup' });
   await settle();
-  expect(await AsyncStorage.multiGet(['velmora_order_id', 'velmora_chosen_store_location'])).toEqual([
+  expect(
+    await AsyncStorage.multiGet(['velmora_order_id', 'velmora_chosen_store_location']),
+  ).toEqual([
     ['velmora_order_id', null],
     ['velmora_chosen_store_location', null],
   ]);

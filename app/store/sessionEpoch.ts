@@ -9,7 +9,8 @@ const epochs = new WeakMap<object, number>();
 
 /** Counts sign-outs per store (keyed by the store's getState). */
 export const sessionEpochMiddleware: Middleware = (api) => (next) => (action) => {
-  if (isAction(action) && action.type === LOGOUT) epochs.set(api.getState, (epochs.get(api.getState) ?? 0) + 1);
+  if (isAction(action) && action.type === LOGOUT)
+    epochs.set(api.getState, (epochs.get(api.getState) ?? 0) + 1);
   return next(action);
 };
 

@@ -22,7 +22,15 @@ import {
   useODToggleFavoriteItemMutation,
   type FavoriteItemEntry,
 } from './ODService';
-import { hasValidSignature, MEMBER_CARD, MEMBER_EMAIL, odLog, relativeOf, resetOrderingRuntime, signInMember } from './testing';
+import {
+  hasValidSignature,
+  MEMBER_CARD,
+  MEMBER_EMAIL,
+  odLog,
+  relativeOf,
+  resetOrderingRuntime,
+  signInMember,
+} from './testing';
 
 const sandbox = setupTestSandbox();
 
@@ -65,15 +73,23 @@ describe('OrderService', () => {
       order_date: '03/05/2025',
       eta: '12:30:00 pm',
     });
-    expect(JSON.parse(now.body)).toEqual({ return_order: false, type: 'takeout', ordering_for: 'now' });
+    expect(JSON.parse(now.body)).toEqual({
+      return_order: false,
+      type: 'takeout',
+      ordering_for: 'now',
+    });
     expect(hasValidSignature(later)).toBe(true);
     expect((await ODService.order.getOrderById(orderId)).data.ordering_for).toBe('now');
   });
 
   it('hands over whole answers and lets failures reach the caller', async () => {
     const orderId = await openOrder();
-    await expect(ODService.order.markOrderCheckOutViewed(orderId)).resolves.toMatchObject({ status: 200 });
-    await expect(ODService.order.validateOrder(orderId)).resolves.toMatchObject({ data: { valid: true } });
+    await expect(ODService.order.markOrderCheckOutViewed(orderId)).resolves.toMatchObject({
+      status: 200,
+    });
+    await expect(ODService.order.validateOrder(orderId)).resolves.toMatchObject({
+      data: { valid: true },
+    });
     const err = await ODService.order.getOrderById(4242).catch((e: unknown) => e);
     expect(isAxiosError(err) && err.response?.status).toBe(404);
   });
@@ -83,21 +99,40 @@ describe('AccountService', () => {
   it("reads the member's account as the member, with the environment and card number", async () => {
     await signInMember(sandbox);
     const answer = await ODService.account.getAccountInfo();
-    expect(answer.data).toMatchObject({ id: 70017, cards: expect.arrayContaining([expect.objectContaining({ digits: '4242' })]) });
+    expect(answer.data).toMatchObject({
+      id: 70017,
+      cards: expect.arrayContaining([expect.objectContaining({ digits: '4242' })]),
+    });
     const [sent] = odLog(sandbox, '/account');
-    expect(relativeOf(sent)).toMatch(new RegExp(`^/account\\?provider_env=staging&printed_card_number=${MEMBER_CARD}&key=.*&access_token=`));
+    expect(relativeOf(sent)).toMatch(
+      new RegExp(
+        `^/account\\?provider_env=staging&printed_card_number=${MEMBER_CARD}&key=.*&access_token=`,
+      ),
+    );
   });
 
   it('adds and deletes a card; the token is encoded into the path', async () => {
     await signInMember(sandbox);
     const token = 'tok/with+chars';
     await ODService.account.addCreditCard({
-      payload: { token_type: 'spreedly_token', type: 'visa', digits: '1111', month: 4, year: 2031, token, zip: '10018' },
+      payload: {
+        token_type: 'spreedly_token',
+        type: 'visa',
+        digits: '1111',
+        month: 4,
+        year: 2031,
+        token,
+        zip: '10018',
+      },
     });
-    expect((await ODService.account.getAccountInfo()).data.cards.map((c) => c.token)).toContain(token);
+    expect((await ODService.account.getAccountInfo()).data.cards.map((c) => c.token)).toContain(
+      token,
+    );
     await ODService.account.deleteCreditCard({ token });
     expect(odLog(sandbox, '/account/cards/tok%2Fwith%2Bchars')).toHaveLength(1);
-    expect((await ODService.account.getAccountInfo()).data.cards.map((c) => c.token)).not.toContain(token);
+    expect((await ODService.account.getAccountInfo()).data.cards.map((c) => c.token)).not.toContain(
+      token,
+    );
   });
 
   it('marks a line of a past order as favourite, and the store lists it', async () => {
@@ -125,15 +160,25 @@ describe('AccountService', () => {
       payload: { item_id: itemId, favorite: 'true' },
     });
     const [sent] = odLog(sandbox, `/orders/${orderId}/favorite`);
-    expect(relativeOf(sent)).toMatch(new RegExp(`^/orders/${orderId}/favorite\\?restaurant_id=17&order_id=${orderId}&`));
+    expect(relativeOf(sent)).toMatch(
+      new RegExp(`^/orders/${orderId}/favorite\\?restaurant_id=17&order_id=${orderId}&`),
+    );
     expect(JSON.parse(sent.body)).toEqual({ item_id: itemId, favorite: 'true' });
-    const favourites = (await ODService.account.getFavoriteItems({ query: { restaurant_id: 17 } })).data;
-    expect(favourites).toEqual([expect.objectContaining({ id: { $id: String(itemId) }, item: expect.objectContaining({ id: 3002 }) })]);
+    const favourites = (await ODService.account.getFavoriteItems({ query: { restaurant_id: 17 } }))
+      .data;
+    expect(favourites).toEqual([
+      expect.objectContaining({
+        id: { $id: String(itemId) },
+        item: expect.objectContaining({ id: 3002 }),
+      }),
+    ]);
     expect(isFavoriteLine(history!.items[0], favourites[0])).toBe(true);
   });
 
   it('asking for favourites without a store fails before any request', async () => {
-    await expect(ODService.account.getFavoriteItems({ query: {} })).rejects.toThrow('restaurant_id is undefined');
+    await expect(ODService.account.getFavoriteItems({ query: {} })).rejects.toThrow(
+      'restaurant_id is undefined',
+    );
     expect(sandbox.requests()).toHaveLength(0);
   });
 });
@@ -145,7 +190,11 @@ describe('matching', () => {
   ];
 
   it.each([
-    ['token suffix and last four', { tokenLastFour: '4242', lastFour: '4242' }, 'spreedly-tok-visa-4242'],
+    [
+      'token suffix and last four',
+      { tokenLastFour: '4242', lastFour: '4242' },
+      'spreedly-tok-visa-4242',
+    ],
     ['wrong last four', { tokenLastFour: '4242', lastFour: '4444' }, undefined],
     ['an empty token suffix', { tokenLastFour: '', lastFour: '4242' }, undefined],
   ])('for paying: %s', (_label, saved, token) => {
@@ -153,10 +202,16 @@ describe('matching', () => {
   });
 
   it.each([
-    ['the same expiry as text or number', { expirationYear: '2028', expirationMonth: '03' }, 'spreedly-tok-mc-4444'],
+    [
+      'the same expiry as text or number',
+      { expirationYear: '2028', expirationMonth: '03' },
+      'spreedly-tok-mc-4444',
+    ],
     ['another month', { expirationYear: 2028, expirationMonth: 4 }, undefined],
   ])('for deleting: %s', (_label, expiry, token) => {
-    expect(findCardForDelete(cards, { tokenLastFour: '4444', lastFour: '4444', ...expiry })?.token).toBe(token);
+    expect(
+      findCardForDelete(cards, { tokenLastFour: '4444', lastFour: '4444', ...expiry })?.token,
+    ).toBe(token);
   });
 
   const entry: FavoriteItemEntry = {
@@ -172,9 +227,30 @@ describe('matching', () => {
     total_price: 7,
   };
   it.each([
-    ['the same options in the same order', [{ name: 'Large', quantity: 1 }, { name: 'Boba', quantity: 2 }], true],
-    ['the options in another order', [{ name: 'Boba', quantity: 2 }, { name: 'Large', quantity: 1 }], false],
-    ['another quantity of an option', [{ name: 'Large', quantity: 1 }, { name: 'Boba', quantity: 1 }], false],
+    [
+      'the same options in the same order',
+      [
+        { name: 'Large', quantity: 1 },
+        { name: 'Boba', quantity: 2 },
+      ],
+      true,
+    ],
+    [
+      'the options in another order',
+      [
+        { name: 'Boba', quantity: 2 },
+        { name: 'Large', quantity: 1 },
+      ],
+      false,
+    ],
+    [
+      'another quantity of an option',
+      [
+        { name: 'Large', quantity: 1 },
+        { name: 'Boba', quantity: 1 },
+      ],
+      false,
+    ],
   ])('a line is a favourite only with %s', (_label, options, expected) => {
     expect(isFavoriteLine({ menuitem: 301, quantity: 1, options }, entry)).toBe(expected);
   });
@@ -205,16 +281,28 @@ describe('account hooks', () => {
 
   it('a 404 is not retried and not reported', async () => {
     await signInMember(sandbox);
-    await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/account', status: 404, count: 5 });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/ordering/api/v1/account',
+      status: 404,
+      count: 5,
+    });
     const { result } = renderHook(() => useODAccountInfoQuery(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(odLog(sandbox, '/account')).toHaveLength(1);
-    expect((getCrashReporter() as ReturnType<typeof createRecordingReporter>).reports).toHaveLength(0);
+    expect((getCrashReporter() as ReturnType<typeof createRecordingReporter>).reports).toHaveLength(
+      0,
+    );
   });
 
   it('a 503 is tried five times in all', async () => {
     await signInMember(sandbox);
-    await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/account', status: 503, count: 9 });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/ordering/api/v1/account',
+      status: 503,
+      count: 9,
+    });
     const { result } = renderHook(() => useODAccountInfoQuery(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 5000 });
     expect(odLog(sandbox, '/account')).toHaveLength(5);
@@ -227,8 +315,15 @@ describe('account hooks', () => {
     [4, 503, false],
     [3, undefined, true],
   ])('after failure %i with status %s it retries: %s', (count, status, expected) => {
-    const err = new AxiosError('x', 'E', undefined, undefined,
-      status ? { status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: {} } : undefined);
+    const err = new AxiosError(
+      'x',
+      'E',
+      undefined,
+      undefined,
+      status
+        ? { status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: {} }
+        : undefined,
+    );
     expect(shouldRetryAccountInfo(count, err)).toBe(expected);
   });
 
@@ -236,7 +331,9 @@ describe('account hooks', () => {
     await signInMember(sandbox);
     const none = renderHook(() => useODFavoriteItemsQuery({}), { wrapper });
     expect(none.result.current.fetchStatus).toBe('idle');
-    const { result } = renderHook(() => useODFavoriteItemsQuery({ restaurant_id: 101 }), { wrapper });
+    const { result } = renderHook(() => useODFavoriteItemsQuery({ restaurant_id: 101 }), {
+      wrapper,
+    });
     await waitFor(() => expect(result.current.data).toHaveLength(1));
     expect(result.current.data![0].item).toMatchObject({ id: 301, name: 'Classic Milk Tea' });
   });
@@ -246,16 +343,30 @@ describe('account hooks', () => {
     const add = renderHook(() => useODAddCreditCardMutation(), { wrapper });
     const remove = renderHook(() => useODDeleteCreditCardMutation(), { wrapper });
     const toggle = renderHook(() => useODToggleFavoriteItemMutation(), { wrapper });
-    const payload = { token_type: 'spreedly_token' as const, type: 'visa', digits: '1881', month: 2, year: 2030, token: 'tok-1881', zip: '10018' };
+    const payload = {
+      token_type: 'spreedly_token' as const,
+      type: 'visa',
+      digits: '1881',
+      month: 2,
+      year: 2030,
+      token: 'tok-1881',
+      zip: '10018',
+    };
     await act(() => add.result.current.mutation.mutateAsync({ payload }));
-    expect((await ODService.account.getAccountInfo()).data.cards.map((c) => c.digits)).toContain('1881');
+    expect((await ODService.account.getAccountInfo()).data.cards.map((c) => c.digits)).toContain(
+      '1881',
+    );
     await act(() => remove.result.current.mutation.mutateAsync({ token: 'tok-1881' }));
-    expect((await ODService.account.getAccountInfo()).data.cards.map((c) => c.digits)).not.toContain('1881');
+    expect(
+      (await ODService.account.getAccountInfo()).data.cards.map((c) => c.digits),
+    ).not.toContain('1881');
     await act(async () => {
       await toggle.result.current.toggleFavoriteItemMutation
         .mutateAsync({ query: { order_id: 880002 }, payload: { item_id: 1, favorite: 'true' } })
         .catch(() => undefined);
     });
-    await waitFor(() => expect(toggle.result.current.toggleFavoriteItemMutation.isError).toBe(true));
+    await waitFor(() =>
+      expect(toggle.result.current.toggleFavoriteItemMutation.isError).toBe(true),
+    );
   });
 });

@@ -5,7 +5,12 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 import { useEffect } from 'react';
 
 import { environment } from '../../constants/buildSettings';
-import { getFavoritesEndPoint, orderEndPoint, orderValidateEndPointPostfix, userAccountEndPoint } from '../../constants/endpoints';
+import {
+  getFavoritesEndPoint,
+  orderEndPoint,
+  orderValidateEndPointPostfix,
+  userAccountEndPoint,
+} from '../../constants/endpoints';
 import { OrderingFor } from '../../constants/orderEnums';
 import { velmoraLogger } from '../../utils/logger';
 import { getCrashReporter } from '../../platform/crashReporter';
@@ -38,7 +43,12 @@ export interface FavoriteItemEntry {
   item: { id: number | string; name: string; description?: string; images?: string[] };
   name: string;
   quantity: number | string;
-  options: { name: string; group_name?: string; option_name?: string; quantity?: number | string }[];
+  options: {
+    name: string;
+    group_name?: string;
+    option_name?: string;
+    quantity?: number | string;
+  }[];
   total_price: number;
   [field: string]: unknown;
 }
@@ -66,7 +76,8 @@ const whole = (value: unknown) => parseInt(String(value), 10);
 /** The account card to pay with: token ends with the saved card's token suffix, same last four. */
 export function findCardForPayment(cards: ODAccountCard[] | undefined, saved: SavedCardIdentity) {
   return (cards ?? []).find(
-    (c) => !!saved.tokenLastFour && c.token.endsWith(saved.tokenLastFour) && c.digits === saved.lastFour,
+    (c) =>
+      !!saved.tokenLastFour && c.token.endsWith(saved.tokenLastFour) && c.digits === saved.lastFour,
   );
 }
 
@@ -82,12 +93,26 @@ export function findCardForDelete(cards: ODAccountCard[] | undefined, saved: Sav
   );
 }
 
-const favoriteKey = (itemId: unknown, quantity: unknown, options: { name: unknown; quantity?: unknown }[] | undefined) =>
-  JSON.stringify({ itemId, quantity, options: (options ?? []).map((o) => ({ name: o.name, quantity: o.quantity })) });
+const favoriteKey = (
+  itemId: unknown,
+  quantity: unknown,
+  options: { name: unknown; quantity?: unknown }[] | undefined,
+) =>
+  JSON.stringify({
+    itemId,
+    quantity,
+    options: (options ?? []).map((o) => ({ name: o.name, quantity: o.quantity })),
+  });
 
 /** A line is a favourite when item, quantity and options (in order, with quantities) are the same. */
-export function isFavoriteLine(line: Pick<OrderLine, 'menuitem' | 'quantity' | 'options'>, entry: FavoriteItemEntry): boolean {
-  return favoriteKey(line.menuitem, line.quantity, line.options) === favoriteKey(entry.item.id, entry.quantity, entry.options);
+export function isFavoriteLine(
+  line: Pick<OrderLine, 'menuitem' | 'quantity' | 'options'>,
+  entry: FavoriteItemEntry,
+): boolean {
+  return (
+    favoriteKey(line.menuitem, line.quantity, line.options) ===
+    favoriteKey(entry.item.id, entry.quantity, entry.options)
+  );
 }
 
 /** "hh:mm:00 am" from minutes after midnight: 0 is 12:00:00 am, 750 is 12:30:00 pm. */
@@ -134,7 +159,10 @@ export class OrderService {
 /** The member's ordering account, as the member (authorised client); failures reach the caller. */
 export class AccountService {
   getAccountInfo(): Promise<AxiosResponse<ODAccountInfo>> {
-    const query = encodeQuery({ provider_env: environment, printed_card_number: VelmoraLibs.printedCardNumber });
+    const query = encodeQuery({
+      provider_env: environment,
+      printed_card_number: VelmoraLibs.printedCardNumber,
+    });
     return odAuthHttp.get<ODAccountInfo>(`${userAccountEndPoint}?${query}`);
   }
 
@@ -146,11 +174,21 @@ export class AccountService {
     return odAuthHttp.delete(`${userAccountEndPoint}/cards/${seg(token)}`);
   }
 
-  getFavoriteItems({ query }: { query: { restaurant_id?: number | string; [name: string]: unknown } }) {
-    if (query.restaurant_id === undefined || query.restaurant_id === null || query.restaurant_id === '') {
+  getFavoriteItems({
+    query,
+  }: {
+    query: { restaurant_id?: number | string; [name: string]: unknown };
+  }) {
+    if (
+      query.restaurant_id === undefined ||
+      query.restaurant_id === null ||
+      query.restaurant_id === ''
+    ) {
       return Promise.reject(new Error('restaurant_id is undefined'));
     }
-    return odAuthHttp.get<FavoriteItemEntry[]>(`${getFavoritesEndPoint}/${seg(query.restaurant_id)}?${encodeQuery(query)}`);
+    return odAuthHttp.get<FavoriteItemEntry[]>(
+      `${getFavoritesEndPoint}/${seg(query.restaurant_id)}?${encodeQuery(query)}`,
+    );
   }
 
   toggleFavoriteItem({
@@ -212,8 +250,13 @@ export function useODFavoriteItemsQuery({ restaurant_id }: { restaurant_id?: num
   const printedCardNumber = VelmoraLibs.printedCardNumber;
   return useQuery({
     queryKey: odQueryKeys.favoriteItems(printedCardNumber, restaurant_id),
-    queryFn: async () => (await ODService.account.getFavoriteItems({ query: { restaurant_id } })).data,
-    enabled: !!printedCardNumber && restaurant_id !== undefined && restaurant_id !== null && restaurant_id !== '',
+    queryFn: async () =>
+      (await ODService.account.getFavoriteItems({ query: { restaurant_id } })).data,
+    enabled:
+      !!printedCardNumber &&
+      restaurant_id !== undefined &&
+      restaurant_id !== null &&
+      restaurant_id !== '',
     staleTime: 0,
   });
 }
@@ -236,7 +279,8 @@ export function useODDeleteCreditCardMutation() {
 
 export function useODToggleFavoriteItemMutation() {
   const toggleFavoriteItemMutation = useMutation({
-    mutationFn: (args: Parameters<AccountService['toggleFavoriteItem']>[0]) => ODService.account.toggleFavoriteItem(args),
+    mutationFn: (args: Parameters<AccountService['toggleFavoriteItem']>[0]) =>
+      ODService.account.toggleFavoriteItem(args),
     onSuccess: () => velmoraLogger.info('favourite item toggled'),
   });
   return { toggleFavoriteItemMutation };

@@ -69,10 +69,17 @@ async function newOrder(items: CartLinePayload[] = [milkTea]) {
 
 describe('createCart', () => {
   it("a guest's order carries the fixed fields with no e-mail or token, on the rewritten, signed path", async () => {
-    const created = await createCart({ ...pickupAt17, items: [milkTea], ordering_for: 'later', force: true });
+    const created = await createCart({
+      ...pickupAt17,
+      items: [milkTea],
+      ordering_for: 'later',
+      force: true,
+    });
     expect(created?.order_id).toEqual(expect.any(Number));
     const [sent] = odLog(sandbox, '/orders');
-    expect(relativeOf(sent)).toBe(`/orders?provider_env=px&key=${MENU_KEY}&provider=px&merchant_id=1042&printed_card_number=`);
+    expect(relativeOf(sent)).toBe(
+      `/orders?provider_env=px&key=${MENU_KEY}&provider=px&merchant_id=1042&printed_card_number=`,
+    );
     expect(hasValidSignature(sent)).toBe(true);
     expect(JSON.parse(sent.body)).toEqual({
       ...pickupAt17,
@@ -90,7 +97,10 @@ describe('createCart', () => {
   it("does not send the last member's e-mail that the session keeps after sign-out", async () => {
     await userUtils.savePxUserEmail(MEMBER_EMAIL);
     await createCart(pickupAt17);
-    expect(JSON.parse(odLog(sandbox, '/orders')[0].body)).toMatchObject({ email: null, accessToken: null });
+    expect(JSON.parse(odLog(sandbox, '/orders')[0].body)).toMatchObject({
+      email: null,
+      accessToken: null,
+    });
   });
 
   it("a member's order carries the stored e-mail and access token", async () => {
@@ -99,14 +109,49 @@ describe('createCart', () => {
     const body = JSON.parse(odLog(sandbox, '/orders')[0].body);
     expect(body.email).toBe(MEMBER_EMAIL);
     expect(body.accessToken).toEqual(expect.any(String));
-    expect(relativeOf(odLog(sandbox, '/orders')[0])).toContain(`printed_card_number=${MEMBER_CARD}`);
+    expect(relativeOf(odLog(sandbox, '/orders')[0])).toContain(
+      `printed_card_number=${MEMBER_CARD}`,
+    );
   });
 
   it.each([
-    ['a store that takes no orders', { restaurant_id: 23, type: 'takeout' }, 'This store is not taking orders right now.'],
-    ['a sold-out item', { ...pickupAt17, items: [{ id: 1003, quantity: 1, options: {} }] }, 'Taro Milk Tea is sold out.'],
-    ['a combo side without the combo', { ...pickupAt17, items: [{ id: 2001, quantity: 1, options: { 'Protein Style': [{ name: 'Teriyaki', quantity: 1 }], 'Combo Side': [{ name: 'Fries', quantity: 1 }] } }] }, 'Choose Your Side is not available with this choice.'],
-    ['too few sauces', { ...pickupAt17, items: [{ id: 3001, quantity: 1, options: { Sauces: [{ name: 'Sweet Chili', quantity: 1 }] } }] }, 'Choose at least 2 for Sauces.'],
+    [
+      'a store that takes no orders',
+      { restaurant_id: 23, type: 'takeout' },
+      'This store is not taking orders right now.',
+    ],
+    [
+      'a sold-out item',
+      { ...pickupAt17, items: [{ id: 1003, quantity: 1, options: {} }] },
+      'Taro Milk Tea is sold out.',
+    ],
+    [
+      'a combo side without the combo',
+      {
+        ...pickupAt17,
+        items: [
+          {
+            id: 2001,
+            quantity: 1,
+            options: {
+              'Protein Style': [{ name: 'Teriyaki', quantity: 1 }],
+              'Combo Side': [{ name: 'Fries', quantity: 1 }],
+            },
+          },
+        ],
+      },
+      'Choose Your Side is not available with this choice.',
+    ],
+    [
+      'too few sauces',
+      {
+        ...pickupAt17,
+        items: [
+          { id: 3001, quantity: 1, options: { Sauces: [{ name: 'Sweet Chili', quantity: 1 }] } },
+        ],
+      },
+      'Choose at least 2 for Sauces.',
+    ],
   ])('%s is refused with the server message and gives null', async (_label, request, text) => {
     await expect(createCart(request)).resolves.toBeNull();
     expect(notices.texts()).toEqual([text]);
@@ -131,7 +176,9 @@ describe('order lines', () => {
     order = await removeCartItem({ orderId, itemId: order!.items[0].id });
     expect(order!.items.map((l) => l.name)).toEqual(['Crispy Fries']);
     expect(order).toMatchObject({ subtotal: 11.85, tax: 1.05, total_amount: 12.9 });
-    expect(odLog(sandbox, `/orders/${orderId}/items/${friesLine}`).every(hasValidSignature)).toBe(true);
+    expect(odLog(sandbox, `/orders/${orderId}/items/${friesLine}`).every(hasValidSignature)).toBe(
+      true,
+    );
   });
 
   it('a combo reveals its groups, and two free sauces cost nothing', async () => {
@@ -146,14 +193,27 @@ describe('order lines', () => {
           'Combo Drink': [{ name: 'Lemonade', quantity: 1 }],
         },
       },
-      { id: 3001, quantity: 1, options: { Sauces: [{ name: 'Sweet Chili', quantity: 1 }, { name: 'Garlic Mayo', quantity: 1 }] } },
+      {
+        id: 3001,
+        quantity: 1,
+        options: {
+          Sauces: [
+            { name: 'Sweet Chili', quantity: 1 },
+            { name: 'Garlic Mayo', quantity: 1 },
+          ],
+        },
+      },
     ]);
     const order = await getCartByOrderId(orderId);
     expect(order!.items.map((l) => l.total_price)).toEqual([14.95, 6.5]);
   });
 
   it.each([
-    ['removing a line that is not there', () => removeCartItem({ orderId: 4242, itemId: 1 }), 'This order could not be found.'],
+    [
+      'removing a line that is not there',
+      () => removeCartItem({ orderId: 4242, itemId: 1 }),
+      'This order could not be found.',
+    ],
     ['reading an unknown order', () => getCartByOrderId(42), 'This order could not be found.'],
   ])('%s shows the notice and gives null', async (_label, call, text) => {
     await expect(call()).resolves.toBeNull();
@@ -162,7 +222,9 @@ describe('order lines', () => {
 
   it('puts ids into the path encoded', async () => {
     await getCartByOrderId('1/../../restaurants/17');
-    expect(sandbox.requests()[0].url).toMatch(/^\/ordering\/api\/v1\/orders\/1%2F\.\.%2F\.\.%2Frestaurants%2F17\?/);
+    expect(sandbox.requests()[0].url).toMatch(
+      /^\/ordering\/api\/v1\/orders\/1%2F\.\.%2F\.\.%2Frestaurants%2F17\?/,
+    );
   });
 
   it('removing all lines answers successful; a failure gives null without a notice', async () => {
@@ -176,11 +238,47 @@ describe('order lines', () => {
 
 describe('refused changes show the server message and give null', () => {
   it.each([
-    ['a line with an unknown option', (id: number) => addCartItem({ orderId: id, item: { id: 3002, quantity: 1, options: { Size: [{ name: 'Huge', quantity: 1 }] } } }), 'Size is not an option of Crispy Fries.'],
-    ['a change to a line that is not there', (id: number) => updateCartItem({ orderId: id, itemId: 1, item: fries }), 'This item is not on your order.'],
-    ['removing a gift card that is not on the order', (id: number) => removeGiftCard({ orderId: id, giftCardId: '7000111122223333' }), 'This gift card is not on your order.'],
-    ['removing a coupon that is not on the order', (id: number) => removeCouponCodeToOrder({ orderId: id, couponId: 5 }), 'This coupon is not on your order.'],
-    ['a line with a disabled option', (id: number) => addCartItem({ orderId: id, item: { id: 301, quantity: 1, options: { Size: [{ name: 'Medium', quantity: 1 }], 'Sugar Level': [{ name: '0% Sugar', quantity: 1 }], Toppings: [{ name: 'Lychee Jelly', quantity: 1 }] } } }), 'Lychee Jelly is not available for Toppings.'],
+    [
+      'a line with an unknown option',
+      (id: number) =>
+        addCartItem({
+          orderId: id,
+          item: { id: 3002, quantity: 1, options: { Size: [{ name: 'Huge', quantity: 1 }] } },
+        }),
+      'Size is not an option of Crispy Fries.',
+    ],
+    [
+      'a change to a line that is not there',
+      (id: number) => updateCartItem({ orderId: id, itemId: 1, item: fries }),
+      'This item is not on your order.',
+    ],
+    [
+      'removing a gift card that is not on the order',
+      (id: number) => removeGiftCard({ orderId: id, giftCardId: '7000111122223333' }),
+      'This gift card is not on your order.',
+    ],
+    [
+      'removing a coupon that is not on the order',
+      (id: number) => removeCouponCodeToOrder({ orderId: id, couponId: 5 }),
+      'This coupon is not on your order.',
+    ],
+    [
+      'a line with a disabled option',
+      (id: number) =>
+        addCartItem({
+          orderId: id,
+          item: {
+            id: 301,
+            quantity: 1,
+            options: {
+              Size: [{ name: 'Medium', quantity: 1 }],
+              'Sugar Level': [{ name: '0% Sugar', quantity: 1 }],
+              Toppings: [{ name: 'Lychee Jelly', quantity: 1 }],
+            },
+          },
+        }),
+      'Lychee Jelly is not available for Toppings.',
+    ],
   ])('%s', async (_label, call, text) => {
     const orderId = await newOrder();
     await expect(call(Number(orderId))).resolves.toBeNull();
@@ -190,8 +288,12 @@ describe('refused changes show the server message and give null', () => {
 
   it('createCartWithItem creates the order and then adds the item', async () => {
     const created = await createCartWithItem({ ...pickupAt17, item: fries });
-    expect((await getCartByOrderId(created!.order_id!))!.items.map((l) => l.name)).toEqual(['Crispy Fries']);
-    await expect(createCartWithItem({ restaurant_id: 999, type: 'takeout', item: fries })).resolves.toBeNull();
+    expect((await getCartByOrderId(created!.order_id!))!.items.map((l) => l.name)).toEqual([
+      'Crispy Fries',
+    ]);
+    await expect(
+      createCartWithItem({ restaurant_id: 999, type: 'takeout', item: fries }),
+    ).resolves.toBeNull();
     expect(notices.texts()).toEqual(['This store could not be found.', 'Something Went Wrong!']);
   });
 });
@@ -200,7 +302,9 @@ describe('gift cards, coupons and tip', () => {
   it('gift cards and the wallet pay part of the total; removal takes them off', async () => {
     await signInMember(sandbox);
     const orderId = await newOrder([milkTea, fries]);
-    await expect(addGiftCartItem({ card_number: '7000444455556666', reg_code: '9876' }, orderId)).resolves.toEqual({ success: true });
+    await expect(
+      addGiftCartItem({ card_number: '7000444455556666', reg_code: '9876' }, orderId),
+    ).resolves.toEqual({ success: true });
     await addGiftCartItem({ card_number: MEMBER_CARD, reg_code: '' }, orderId);
     let order = await getCartByOrderId(orderId);
     expect(order!.gcs!.map((g) => [g.gc_number, g.amount])).toEqual([
@@ -209,15 +313,21 @@ describe('gift cards, coupons and tip', () => {
     ]);
     expect(order!.payments).toEqual({ gc: 15.75, user: round(order!.total_amount - 15.75) });
 
-    await expect(removeGiftCard({ orderId, giftCardId: '7000444455556666' })).resolves.toEqual({ success: true });
+    await expect(removeGiftCard({ orderId, giftCardId: '7000444455556666' })).resolves.toEqual({
+      success: true,
+    });
     order = await getCartByOrderId(orderId);
     expect(order!.gcs!.map((g) => g.gc_number)).toEqual([MEMBER_CARD]);
-    expect(JSON.parse(odLog(sandbox, `/orders/${orderId}/reset_gift_card`)[0].body)).toEqual({ card_number: '7000444455556666' });
+    expect(JSON.parse(odLog(sandbox, `/orders/${orderId}/reset_gift_card`)[0].body)).toEqual({
+      card_number: '7000444455556666',
+    });
   });
 
   it('a wrong registration code is refused with the server message', async () => {
     const orderId = await newOrder();
-    await expect(addGiftCartItem({ card_number: '7000111122223333', reg_code: '0000' }, orderId)).resolves.toBeNull();
+    await expect(
+      addGiftCartItem({ card_number: '7000111122223333', reg_code: '0000' }, orderId),
+    ).resolves.toBeNull();
     expect(notices.texts()).toEqual(['This gift card number or registration code is not valid.']);
   });
 
@@ -244,7 +354,10 @@ describe('gift cards, coupons and tip', () => {
 });
 
 describe('validation, submission and reading the placed order', () => {
-  const payloadFor = (orderId: number | string, extra: Partial<submit_payload> = {}): submit_payload => ({
+  const payloadFor = (
+    orderId: number | string,
+    extra: Partial<submit_payload> = {},
+  ): submit_payload => ({
     orderId,
     first_name: 'Mia',
     last_name: 'Tan',
@@ -266,10 +379,16 @@ describe('validation, submission and reading the placed order', () => {
 
   it('an invalid order shows its error type; a failed validation shows an alert and gives null', async () => {
     const orderId = await newOrder([]);
-    await expect(validateOrder(orderId)).resolves.toEqual({ valid: false, error_type: 'empty_order' });
+    await expect(validateOrder(orderId)).resolves.toEqual({
+      valid: false,
+      error_type: 'empty_order',
+    });
     expect(notices.texts()).toEqual(['empty_order']);
     await expect(validateOrder(4242)).resolves.toBeNull();
-    expect(getCurrentDialog()).toMatchObject({ title: '', message: 'This order could not be found.' });
+    expect(getCurrentDialog()).toMatchObject({
+      title: '',
+      message: 'This order could not be found.',
+    });
   });
 
   it('submits as the member with the environment name and a grant, then reads the order back both ways', async () => {
@@ -279,12 +398,23 @@ describe('validation, submission and reading the placed order', () => {
     expect(answer.data).toMatchObject({ successful: true, token: expect.any(String) });
     const [sent] = odLog(sandbox, `/orders/${orderId}/submit`);
     const query = [...new URLSearchParams(relativeOf(sent).split('?')[1]).keys()];
-    expect(query).toEqual(['provider_env', 'printed_card_number', 'key', 'provider', 'merchant_id', 'access_token']);
+    expect(query).toEqual([
+      'provider_env',
+      'printed_card_number',
+      'key',
+      'provider',
+      'merchant_id',
+      'access_token',
+    ]);
     expect(relativeOf(sent)).toContain(`provider_env=staging&printed_card_number=${MEMBER_CARD}&`);
     expect(hasValidSignature(sent)).toBe(true);
 
     const byToken = await getSubmittedCartByOrderId({ orderId, token: answer.data.token! });
-    expect(byToken).toMatchObject({ id: orderId, status: 'submitted', short_id: expect.any(String) });
+    expect(byToken).toMatchObject({
+      id: orderId,
+      status: 'submitted',
+      short_id: expect.any(String),
+    });
     expect(byToken!.due_timestamp).toEqual(expect.any(Number));
     const asMember = await getSubmittedOrderByOrderId(orderId);
     expect(asMember).toMatchObject({ id: orderId, customer_name: 'Mia Tan' });
@@ -293,31 +423,41 @@ describe('validation, submission and reading the placed order', () => {
   it('a refused submission reaches the caller with the list of display messages', async () => {
     await signInMember(sandbox);
     const orderId = await newOrder();
-    const err = await submitOrder(payloadFor(orderId, { card: { token: 'x', digits: '0000', month: 1, year: 2030 } })).catch(
-      (e: unknown) => e,
-    );
+    const err = await submitOrder(
+      payloadFor(orderId, { card: { token: 'x', digits: '0000', month: 1, year: 2030 } }),
+    ).catch((e: unknown) => e);
     expect(isAxiosError(err) && err.response?.data.error.display_message).toEqual([
       'The card could not be charged. Please choose another card.',
     ]);
   });
 
   it('a submitted order read with a wrong token, or by a guest, shows the notice and gives null', async () => {
-    await expect(getSubmittedCartByOrderId({ orderId: 880002, token: 'wrong&token' })).resolves.toBeNull();
+    await expect(
+      getSubmittedCartByOrderId({ orderId: 880002, token: 'wrong&token' }),
+    ).resolves.toBeNull();
     await expect(getSubmittedOrderByOrderId(880002)).resolves.toBeNull();
     expect(notices.texts()).toEqual(['The access token is not valid.', 'Please sign in again.']);
-    expect(relativeOf(odLog(sandbox, '/orders/880002')[0])).toMatch(/^\/orders\/880002\?access_token=wrong%26token&/);
+    expect(relativeOf(odLog(sandbox, '/orders/880002')[0])).toMatch(
+      /^\/orders\/880002\?access_token=wrong%26token&/,
+    );
   });
 });
 
 describe('reorderPreviousOrder', () => {
   it('creates an order at the store, adds the wallet and copies the past lines', async () => {
     await signInMember(sandbox);
-    const result = await reorderPreviousOrder({ restuarant_id: 17, type: 'takeout', prev_order_id: 880002 });
+    const result = await reorderPreviousOrder({
+      restuarant_id: 17,
+      type: 'takeout',
+      prev_order_id: 880002,
+    });
     expect(result).toMatchObject({ order_id: expect.any(Number), restaurant: { id: 17 } });
     expect(odLog(sandbox, `/orders/${result!.order_id}/add_gift_card`)).toHaveLength(1);
     const order = await getCartByOrderId(result!.order_id);
     expect(order!.items).toEqual([expect.objectContaining({ menuitem: 302, quantity: 2 })]);
-    expect(JSON.parse(odLog(sandbox, `/orders/${result!.order_id}/reorder/880002`)[0].body)).toMatchObject({
+    expect(
+      JSON.parse(odLog(sandbox, `/orders/${result!.order_id}/reorder/880002`)[0].body),
+    ).toMatchObject({
       restuarant_id: 17,
       prev_order_id: 880002,
     });
@@ -327,7 +467,12 @@ describe('reorderPreviousOrder', () => {
     await signInMember(sandbox);
     const orderId = await newOrder();
     const before = odLog(sandbox, '/orders').length;
-    const result = await reorderPreviousOrder({ restuarant_id: 17, type: 'takeout', prev_order_id: 880002, current_order_id: orderId });
+    const result = await reorderPreviousOrder({
+      restuarant_id: 17,
+      type: 'takeout',
+      prev_order_id: 880002,
+      current_order_id: orderId,
+    });
     expect(result).toMatchObject({ order_id: orderId });
     expect(odLog(sandbox, '/orders')).toHaveLength(before);
     expect(odLog(sandbox, `/orders/${orderId}/add_gift_card`)).toHaveLength(0);
@@ -336,14 +481,18 @@ describe('reorderPreviousOrder', () => {
 
   it('at a store not accepting orders creates nothing and says so', async () => {
     const ordersBefore = Object.keys(orderingState(sandbox).api.orders).length;
-    await expect(reorderPreviousOrder({ restuarant_id: 23, type: 'takeout', prev_order_id: 880002 })).resolves.toBeNull();
+    await expect(
+      reorderPreviousOrder({ restuarant_id: 23, type: 'takeout', prev_order_id: 880002 }),
+    ).resolves.toBeNull();
     expect(notices.texts()).toEqual(['Restaurant is not accepting orders currently!']);
     expect(Object.keys(orderingState(sandbox).api.orders)).toHaveLength(ordersBefore);
   });
 
   it('a refused reorder shows the server message and gives null', async () => {
     await signInMember(sandbox);
-    await expect(reorderPreviousOrder({ restuarant_id: 101, type: 'takeout', prev_order_id: 880002 })).resolves.toBeNull();
+    await expect(
+      reorderPreviousOrder({ restuarant_id: 101, type: 'takeout', prev_order_id: 880002 }),
+    ).resolves.toBeNull();
     expect(notices.texts()).toEqual(['The earlier order was placed at another store.']);
   });
 });

@@ -76,26 +76,45 @@ export async function createCart(request: CreateCartRequest): Promise<CreateCart
     force: false,
   };
   return bodyOrNotice(() =>
-    odHttp.post<CreateCartAnswer>(`${orderEndPoint}?${encodeQuery({ provider_env: providerEnvApiParams })}`, body),
+    odHttp.post<CreateCartAnswer>(
+      `${orderEndPoint}?${encodeQuery({ provider_env: providerEnvApiParams })}`,
+      body,
+    ),
   );
 }
 
 export function addCartItem({ orderId, item }: { orderId: OrderId; item: CartLinePayload }) {
-  return bodyOrNotice(() => odHttp.post<orderCart>(`${orderPath(orderId)}${orderItemEndPointPostfix}`, item));
+  return bodyOrNotice(() =>
+    odHttp.post<orderCart>(`${orderPath(orderId)}${orderItemEndPointPostfix}`, item),
+  );
 }
 
-export function updateCartItem({ orderId, itemId, item }: { orderId: OrderId; itemId: OrderId; item: CartLinePayload }) {
+export function updateCartItem({
+  orderId,
+  itemId,
+  item,
+}: {
+  orderId: OrderId;
+  itemId: OrderId;
+  item: CartLinePayload;
+}) {
   return bodyOrNotice(() =>
     odHttp.put<orderCart>(`${orderPath(orderId)}${orderItemEndPointPostfix}/${seg(itemId)}`, item),
   );
 }
 
 export function removeCartItem({ orderId, itemId }: { orderId: OrderId; itemId: OrderId }) {
-  return bodyOrNotice(() => odHttp.delete<orderCart>(`${orderPath(orderId)}${orderItemEndPointPostfix}/${seg(itemId)}`));
+  return bodyOrNotice(() =>
+    odHttp.delete<orderCart>(`${orderPath(orderId)}${orderItemEndPointPostfix}/${seg(itemId)}`),
+  );
 }
 
 /** Empties the order; null without a notice on failure. */
-export async function removeAllCartItem({ orderId }: { orderId: OrderId }): Promise<SuccessAnswer | null> {
+export async function removeAllCartItem({
+  orderId,
+}: {
+  orderId: OrderId;
+}): Promise<SuccessAnswer | null> {
   try {
     const answer = await odHttp.delete<SuccessAnswer>(`${orderPath(orderId)}/delete_items`);
     return answer.data;
@@ -116,11 +135,16 @@ export function getSubmittedOrderByOrderId(orderId: OrderId) {
 /** A submitted order read with the token of its submission. */
 export function getSubmittedCartByOrderId({ orderId, token }: { orderId: OrderId; token: string }) {
   return bodyOrNotice(() =>
-    odSubmittedHttp.get<submittedOrderResponse>(`${orderPath(orderId)}?${encodeQuery({ access_token: token })}`),
+    odSubmittedHttp.get<submittedOrderResponse>(
+      `${orderPath(orderId)}?${encodeQuery({ access_token: token })}`,
+    ),
   );
 }
 
-export function addGiftCartItem(giftCard: { card_number: string; reg_code: string }, orderId: OrderId) {
+export function addGiftCartItem(
+  giftCard: { card_number: string; reg_code: string },
+  orderId: OrderId,
+) {
   return bodyOrNotice(() =>
     odHttp.post<SuccessAnswer>(`${orderPath(orderId)}${orderAddGiftCardEndPointPostfix}`, giftCard),
   );
@@ -128,15 +152,25 @@ export function addGiftCartItem(giftCard: { card_number: string; reg_code: strin
 
 export function removeGiftCard({ orderId, giftCardId }: { orderId: OrderId; giftCardId: string }) {
   return bodyOrNotice(() =>
-    odHttp.post<SuccessAnswer>(`${orderPath(orderId)}${removeGiftCardEndPointPostfix}`, { card_number: giftCardId }),
+    odHttp.post<SuccessAnswer>(`${orderPath(orderId)}${removeGiftCardEndPointPostfix}`, {
+      card_number: giftCardId,
+    }),
   );
 }
 
 export function addCouponCodeToOrder(coupon: { code: string }, orderId: OrderId) {
-  return bodyOrNotice(() => odHttp.post<orderCart>(`${orderPath(orderId)}${orderCouponEndPointPostfix}`, coupon));
+  return bodyOrNotice(() =>
+    odHttp.post<orderCart>(`${orderPath(orderId)}${orderCouponEndPointPostfix}`, coupon),
+  );
 }
 
-export function removeCouponCodeToOrder({ orderId, couponId }: { orderId: OrderId; couponId: OrderId }) {
+export function removeCouponCodeToOrder({
+  orderId,
+  couponId,
+}: {
+  orderId: OrderId;
+  couponId: OrderId;
+}) {
   return bodyOrNotice(() =>
     odHttp.delete<orderCart>(`${orderPath(orderId)}${orderCouponEndPointPostfix}/${seg(couponId)}`),
   );
@@ -151,7 +185,10 @@ export async function addGiftCardTipAPI({
   tip: number;
 }): Promise<AxiosResponse<SuccessAnswer> | undefined> {
   try {
-    return await odHttp.post<SuccessAnswer>(`${orderPath(orderId)}${addGiftCardTipEndPointPostfix}`, { tip });
+    return await odHttp.post<SuccessAnswer>(
+      `${orderPath(orderId)}${addGiftCardTipEndPointPostfix}`,
+      { tip },
+    );
   } catch (err) {
     showDialog({ title: odDisplayMessage(err) ?? '', buttons: [{ text: 'Ok' }] });
     return undefined;
@@ -159,10 +196,15 @@ export async function addGiftCardTipAPI({
 }
 
 /** Places the order. Failures reach the caller, which tells their kinds apart. */
-export async function submitOrder(payload: submit_payload): Promise<AxiosResponse<SuccessAnswer & { token?: string }>> {
+export async function submitOrder(
+  payload: submit_payload,
+): Promise<AxiosResponse<SuccessAnswer & { token?: string }>> {
   const card = (await userUtils.getPxPrintedCardNumber()) ?? '';
   const query = encodeQuery({ provider_env: environment, printed_card_number: card });
-  return odAuthHttp.post(`${orderPath(payload.orderId)}${orderSubmitEndPointPostfix}?${query}`, payload);
+  return odAuthHttp.post(
+    `${orderPath(payload.orderId)}${orderSubmitEndPointPostfix}?${query}`,
+    payload,
+  );
 }
 
 export interface ReorderArgs {
@@ -185,7 +227,11 @@ export async function reorderPreviousOrder(
       return null;
     }
     let target: { order_id: OrderId };
-    if (args.current_order_id !== undefined && args.current_order_id !== null && args.current_order_id !== '') {
+    if (
+      args.current_order_id !== undefined &&
+      args.current_order_id !== null &&
+      args.current_order_id !== ''
+    ) {
       target = { order_id: args.current_order_id };
     } else {
       const created = await createCart({
@@ -214,7 +260,9 @@ export async function reorderPreviousOrder(
 /** Validates the order; `valid` false shows its `error_type`. Failure: an alert and null. */
 export async function validateOrder(orderId: OrderId): Promise<ODValidation | null> {
   try {
-    const answer = await odHttp.get<ODValidation>(`${orderPath(orderId)}${orderValidateEndPointPostfix}`);
+    const answer = await odHttp.get<ODValidation>(
+      `${orderPath(orderId)}${orderValidateEndPointPostfix}`,
+    );
     if (answer.data?.valid === false) showToastError(answer.data.error_type);
     return answer.data;
   } catch (err) {

@@ -2,7 +2,11 @@
 import { useQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { menuItemEndPoint, restaurantEndPoint, searchRestaurantsByName } from '../../constants/endpoints';
+import {
+  menuItemEndPoint,
+  restaurantEndPoint,
+  searchRestaurantsByName,
+} from '../../constants/endpoints';
 import { showToastError } from '../../utils/notices';
 import { VelmoraLibs } from '../runtime/VelmoraLibs';
 import { odHttp } from './odHttp';
@@ -11,7 +15,9 @@ import { encodeQuery, odDisplayMessage, odMessages, seg } from './odRequest';
 export type RestaurantId = number | string;
 
 /** Opening hours: "<day>_open" / "<day>_close" in minutes after the store's local midnight. */
-export type WeeklyHours = Partial<Record<`${'m' | 't' | 'w' | 'th' | 'f' | 's' | 'su'}_${'open' | 'close'}`, number>>;
+export type WeeklyHours = Partial<
+  Record<`${'m' | 't' | 'w' | 'th' | 'f' | 's' | 'su'}_${'open' | 'close'}`, number>
+>;
 
 /** A store of the online-ordering API. */
 export interface restaurantInfo {
@@ -117,7 +123,9 @@ export function effectiveMax(group: Pick<option_group, 'max'>): number {
   return group.max ? group.max : NO_LIMIT;
 }
 
-function hasPosition(params: Partial<RestaurantSearchParams> | undefined): params is RestaurantSearchParams {
+function hasPosition(
+  params: Partial<RestaurantSearchParams> | undefined,
+): params is RestaurantSearchParams {
   return (
     !!params &&
     typeof params.latitude === 'number' &&
@@ -132,7 +140,8 @@ function hasPosition(params: Partial<RestaurantSearchParams> | undefined): param
  * Results come back nearest first whatever order the server sent them in.
  */
 export async function searchRestaurants(params: RestaurantSearchParams): Promise<restaurantInfo[]> {
-  if (!hasPosition(params)) throw new Error('searchReastaurantsByName needs latitude and longitude');
+  if (!hasPosition(params))
+    throw new Error('searchReastaurantsByName needs latitude and longitude');
   const { latitude, longitude, ...rest } = params;
   const query = encodeQuery({
     ...rest,
@@ -143,14 +152,21 @@ export async function searchRestaurants(params: RestaurantSearchParams): Promise
     app_id: VelmoraLibs.pxsData?.onlineOrderAppId,
     key: VelmoraLibs.pxsData?.PXS_MENU_MODULE_API_KEY,
   });
-  const answer = await odHttp.get<{ results?: restaurantInfo[] }>(`${searchRestaurantsByName}?${query}`);
+  const answer = await odHttp.get<{ results?: restaurantInfo[] }>(
+    `${searchRestaurantsByName}?${query}`,
+  );
   const results = Array.isArray(answer.data?.results) ? answer.data.results : [];
-  return [...results].sort((a, b) => Number(a.distance ?? Infinity) - Number(b.distance ?? Infinity));
+  return [...results].sort(
+    (a, b) => Number(a.distance ?? Infinity) - Number(b.distance ?? Infinity),
+  );
 }
 
 /** Stores near a position. A failed request shows the notice and gives []. */
-export async function searchReastaurantsByName(params: RestaurantSearchParams): Promise<restaurantInfo[]> {
-  if (!hasPosition(params)) throw new Error('searchReastaurantsByName needs latitude and longitude');
+export async function searchReastaurantsByName(
+  params: RestaurantSearchParams,
+): Promise<restaurantInfo[]> {
+  if (!hasPosition(params))
+    throw new Error('searchReastaurantsByName needs latitude and longitude');
   try {
     return await searchRestaurants(params);
   } catch (err) {

@@ -19,17 +19,37 @@ const TIMES = [690, 705, 712, 720, 735];
 /** Chips as the payment step draws them: device midnight + v + timeDiff, "HH:mm". */
 function chips(times: number[], timeDiff: number, now: number, deviceZone: string): string[] {
   const midnight = dayjs(now).tz(deviceZone).startOf('day');
-  return times.map((v, i) => `${i === 0 ? 'ASAP ' : ''}${midnight.add(v + timeDiff, 'minute').tz(deviceZone).format('HH:mm')}`);
+  return times.map(
+    (v, i) =>
+      `${i === 0 ? 'ASAP ' : ''}${midnight
+        .add(v + timeDiff, 'minute')
+        .tz(deviceZone)
+        .format('HH:mm')}`,
+  );
 }
 
 describe('the arithmetic, with explicit zones', () => {
   const example = (body: unknown, leadTime: number) =>
-    computeAllowOrderTimes(body as { times?: unknown }, { now: WORKED_EXAMPLE, storeZone: PACIFIC, deviceZone: EASTERN, leadTime });
+    computeAllowOrderTimes(body as { times?: unknown }, {
+      now: WORKED_EXAMPLE,
+      storeZone: PACIFIC,
+      deviceZone: EASTERN,
+      leadTime,
+    });
 
   it('the worked example: lead time 15 drops the times up to the threshold 712', () => {
     const result = example({ times: TIMES }, 15);
-    expect(result).toMatchObject({ times: [712, 720, 735], timeDiff: 180, orderDate: '03/05/2025', orderAllow: true });
-    expect(chips(result.times, result.timeDiff, WORKED_EXAMPLE, EASTERN)).toEqual(['ASAP 14:52', '15:00', '15:15']);
+    expect(result).toMatchObject({
+      times: [712, 720, 735],
+      timeDiff: 180,
+      orderDate: '03/05/2025',
+      orderAllow: true,
+    });
+    expect(chips(result.times, result.timeDiff, WORKED_EXAMPLE, EASTERN)).toEqual([
+      'ASAP 14:52',
+      '15:00',
+      '15:15',
+    ]);
   });
 
   it.each([
@@ -42,11 +62,20 @@ describe('the arithmetic, with explicit zones', () => {
   });
 
   it('a body without times gives nothing to choose', () => {
-    expect(example({}, 15)).toEqual({ data: {}, orderAllow: false, times: [], timeDiff: 0, orderDate: '' });
+    expect(example({}, 15)).toEqual({
+      data: {},
+      orderAllow: false,
+      times: [],
+      timeDiff: 0,
+      orderDate: '',
+    });
   });
 
   it('device and store in the same zone: no difference, chips show the store clock', () => {
-    const result = computeAllowOrderTimes({ times: [900] }, { now: WORKED_EXAMPLE, storeZone: EASTERN, deviceZone: EASTERN, leadTime: 15 });
+    const result = computeAllowOrderTimes(
+      { times: [900] },
+      { now: WORKED_EXAMPLE, storeZone: EASTERN, deviceZone: EASTERN, leadTime: 15 },
+    );
     expect(result.timeDiff).toBe(0);
     expect(chips(result.times, 0, WORKED_EXAMPLE, EASTERN)).toEqual(['ASAP 14:52', '15:00']);
   });
@@ -54,7 +83,10 @@ describe('the arithmetic, with explicit zones', () => {
   it("device past midnight while the store's day goes on", () => {
     // 00:30 on 6 March in New York is 21:30 on 5 March in Los Angeles.
     const now = Date.parse('2025-03-06T05:30:00Z');
-    const result = computeAllowOrderTimes({ times: [1305] }, { now, storeZone: PACIFIC, deviceZone: EASTERN, leadTime: 10 });
+    const result = computeAllowOrderTimes(
+      { times: [1305] },
+      { now, storeZone: PACIFIC, deviceZone: EASTERN, leadTime: 10 },
+    );
     expect(result).toMatchObject({ timeDiff: -1260, orderDate: '03/05/2025', times: [1300, 1305] });
     expect(chips(result.times, result.timeDiff, now, EASTERN)).toEqual(['ASAP 00:40', '00:45']);
   });
@@ -68,7 +100,19 @@ describe('the arithmetic, with explicit zones', () => {
 describe('"/getAllowOrderTimes" against the sandbox, with a fixed clock', () => {
   beforeEach(async () => {
     // Only the clock is fixed: the sandbox answers over real sockets and timers.
-    jest.useFakeTimers({ now: WORKED_EXAMPLE, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      now: WORKED_EXAMPLE,
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+      ],
+    });
     await resetOrderingRuntime();
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
   });
@@ -77,11 +121,21 @@ describe('"/getAllowOrderTimes" against the sandbox, with a fixed clock', () => 
     jest.restoreAllMocks();
   });
 
-  const args = { restaurantId: 201, orderType: 'takeout', restaurantTimeZone: PACIFIC, leadTime: 15 };
+  const args = {
+    restaurantId: 201,
+    orderType: 'takeout',
+    restaurantTimeZone: PACIFIC,
+    leadTime: 15,
+  };
 
   it("asks for the store's times of the order type and keeps the worked example's result", async () => {
     const store = createAppStore();
-    await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/restaurants/201/allowed_order_time', status: 200, body: { times: TIMES } });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/ordering/api/v1/restaurants/201/allowed_order_time',
+      status: 200,
+      body: { times: TIMES },
+    });
     const pending = store.dispatch(getAllowOrderTimes(args));
     expect(store.getState().allowOrderTime.status).toBe('LOADING');
     await pending;
@@ -97,7 +151,10 @@ describe('"/getAllowOrderTimes" against the sandbox, with a fixed clock', () => 
       response: { data: { times: TIMES } },
     });
     store.dispatch(allowOrderTimeActions.resetAllowOrderTimeState());
-    expect(store.getState().allowOrderTime).toMatchObject({ status: 'NOT_STARTED', times: [712, 720, 735] });
+    expect(store.getState().allowOrderTime).toMatchObject({
+      status: 'NOT_STARTED',
+      times: [712, 720, 735],
+    });
   });
 
   it("uses the sandbox's own quarter hours of the store's day", async () => {
@@ -113,16 +170,26 @@ describe('"/getAllowOrderTimes" against the sandbox, with a fixed clock', () => 
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const store = createAppStore();
     await store.dispatch(getAllowOrderTimes({ ...args, restaurantTimeZone: undefined }));
-    expect(store.getState().allowOrderTime).toMatchObject({ status: 'SUCCESS', timeDiff: 0, orderDate: '03/05/2025' });
+    expect(store.getState().allowOrderTime).toMatchObject({
+      status: 'SUCCESS',
+      timeDiff: 0,
+      orderDate: '03/05/2025',
+    });
     expect(store.getState().allowOrderTime.times[0]).toBe(877 + 15);
-    expect(info.mock.calls.flat().join('\n')).toContain("has no usable time zone (\"\"); using the device's zone America/New_York");
+    expect(info.mock.calls.flat().join('\n')).toContain(
+      'has no usable time zone (""); using the device\'s zone America/New_York',
+    );
   });
 
   it('a failed request ends ERROR and leaves the earlier times on show', async () => {
     const store = createAppStore();
     await store.dispatch(getAllowOrderTimes(args));
     const earlier = store.getState().allowOrderTime.times;
-    await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/restaurants/201/allowed_order_time', status: 500 });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/ordering/api/v1/restaurants/201/allowed_order_time',
+      status: 500,
+    });
     const outcome = await store.dispatch(getAllowOrderTimes(args));
     expect(outcome.meta.requestStatus).toBe('rejected');
     expect(store.getState().allowOrderTime).toMatchObject({ status: 'ERROR', times: earlier });

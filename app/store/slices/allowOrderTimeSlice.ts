@@ -74,10 +74,16 @@ export function checkNumberInArray(
 /** The arithmetic of an answer, for a given moment and pair of zones. */
 export function computeAllowOrderTimes(
   body: { times?: unknown } | null | undefined,
-  { now, storeZone, deviceZone, leadTime }: { now: number; storeZone: string; deviceZone: string; leadTime: number },
+  {
+    now,
+    storeZone,
+    deviceZone,
+    leadTime,
+  }: { now: number; storeZone: string; deviceZone: string; leadTime: number },
 ): allowOrderTimeResult {
   const times = body?.times;
-  if (!Array.isArray(times)) return { data: body, orderAllow: false, times: [], timeDiff: 0, orderDate: '' };
+  if (!Array.isArray(times))
+    return { data: body, orderAllow: false, times: [], timeDiff: 0, orderDate: '' };
   const storeMinutes = minutesSinceMidnight(now, storeZone);
   const deviceMinutes = minutesSinceMidnight(now, deviceZone);
   const { isInRange, list } = checkNumberInArray(storeMinutes, times.map(Number), leadTime);
@@ -91,7 +97,9 @@ export function computeAllowOrderTimes(
 }
 
 /** The store's allowed order times of today, as the payment step offers them. */
-export async function fetchAllowOrderTimesApiCall(args: AllowOrderTimesArgs): Promise<allowOrderTimeResult> {
+export async function fetchAllowOrderTimesApiCall(
+  args: AllowOrderTimesArgs,
+): Promise<allowOrderTimeResult> {
   const { restaurantId, orderType, restaurantTimeZone, leadTime } = args;
   const answer = await odHttp.get<{ times?: unknown }>(
     `${restaurantEndPoint}/${seg(restaurantId)}${allowedOrderTimeEndPoint}?${encodeQuery({ type: orderType })}`,

@@ -1,10 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createCart, submitOrder } from '../../services/od/orderCalls';
-import { MEMBER_EMAIL, odLog, relativeOf, resetOrderingRuntime, signInMember, spyNotices } from '../../services/od/testing';
+import {
+  MEMBER_EMAIL,
+  odLog,
+  relativeOf,
+  resetOrderingRuntime,
+  signInMember,
+  spyNotices,
+} from '../../services/od/testing';
 import { setupTestSandbox } from '../../test-utils/sandbox';
 import { createAppStore } from '../index';
-import { cartActions, getOrderCart, getSubmittedOrderResponse, TIP_PERCENTAGE_KEY } from './cartSlice';
+import {
+  cartActions,
+  getOrderCart,
+  getSubmittedOrderResponse,
+  TIP_PERCENTAGE_KEY,
+} from './cartSlice';
 
 const sandbox = setupTestSandbox();
 const ORDER_ID_KEY = 'velmora_order_id';
@@ -51,7 +63,10 @@ describe('"/getOrderCart"', () => {
     await settle();
     const outcome = await store.dispatch(getOrderCart(4242));
     expect(outcome.meta.requestStatus).toBe('rejected');
-    expect(store.getState().cart).toMatchObject({ getOrderCartStatus: 'ERROR', orderCart: { id: orderId } });
+    expect(store.getState().cart).toMatchObject({
+      getOrderCartStatus: 'ERROR',
+      orderCart: { id: orderId },
+    });
     expect(notices.texts()).toEqual(['This order could not be found.']);
     await settle();
     expect(await AsyncStorage.getItem(ORDER_ID_KEY)).toBe(String(orderId));
@@ -60,7 +75,12 @@ describe('"/getOrderCart"', () => {
   it('an order without an id is kept and the stored id removed', async () => {
     await AsyncStorage.setItem(ORDER_ID_KEY, '77');
     const store = createAppStore();
-    await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/orders/77', status: 200, body: { items: [] } });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/ordering/api/v1/orders/77',
+      status: 200,
+      body: { items: [] },
+    });
     await store.dispatch(getOrderCart(77));
     expect(store.getState().cart.orderCart).toEqual({ items: [] });
     await settle();
@@ -70,7 +90,11 @@ describe('"/getOrderCart"', () => {
   it('an answer arriving after sign-out changes neither the state nor the session', async () => {
     const store = createAppStore();
     const orderId = await openOrder();
-    await sandbox.addFault({ method: 'GET', path: `/ordering/api/v1/orders/${orderId}`, delayMs: 150 });
+    await sandbox.addFault({
+      method: 'GET',
+      path: `/ordering/api/v1/orders/${orderId}`,
+      delayMs: 150,
+    });
     const pending = store.dispatch(getOrderCart(orderId));
     await new Promise((r) => setTimeout(r, 50));
     store.dispatch({ type: 'auth/logout' });
@@ -174,7 +198,9 @@ describe('"/getSubmittedOrderResponse"', () => {
 
   it('a failed read ends ERROR and keeps the previous order', async () => {
     const store = createAppStore();
-    await store.dispatch(getSubmittedOrderResponse({ orderId: 880002, token: 'ord-tok-880002-9f3c' }));
+    await store.dispatch(
+      getSubmittedOrderResponse({ orderId: 880002, token: 'ord-tok-880002-9f3c' }),
+    );
     await store.dispatch(getSubmittedOrderResponse({ orderId: 880002, token: 'wrong' }));
     expect(store.getState().cart).toMatchObject({
       submittedOrderResponseStatus: 'ERROR',

@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '../../constants/statusEnums';
-import { getCartByOrderId, getSubmittedCartByOrderId, getSubmittedOrderByOrderId } from '../../services/od/orderCalls';
+import {
+  getCartByOrderId,
+  getSubmittedCartByOrderId,
+  getSubmittedOrderByOrderId,
+} from '../../services/od/orderCalls';
 import type { OrderId, orderCart, submittedOrderResponse } from '../../services/od/orderRecord';
 import { userUtils } from '../../services/session/UserUtils';
 import { captureSession, isStaleOutcome, STALE_SESSION } from '../sessionEpoch';
@@ -59,13 +63,14 @@ export const getSubmittedOrderResponse = createAsyncThunk<
 });
 
 /** The same read as "/getOrderCart"; no slice handles it. */
-export const getSubmittedOrderCart = createAsyncThunk<orderCart, OrderId, { rejectValue: Rejected }>(
-  '/getSubmittedOrderCart',
-  async (orderId, { rejectWithValue }) => {
-    const order = await getCartByOrderId(orderId);
-    return order ? order : rejectWithValue(order);
-  },
-);
+export const getSubmittedOrderCart = createAsyncThunk<
+  orderCart,
+  OrderId,
+  { rejectValue: Rejected }
+>('/getSubmittedOrderCart', async (orderId, { rejectWithValue }) => {
+  const order = await getCartByOrderId(orderId);
+  return order ? order : rejectWithValue(order);
+});
 
 const unused = () => undefined;
 
@@ -88,7 +93,12 @@ export const cartSlice = createSlice({
     },
     addToCart(
       state,
-      action: PayloadAction<{ location_id: number; fulfillment_type: string; delivery_address_id: number; itemData: unknown }>,
+      action: PayloadAction<{
+        location_id: number;
+        fulfillment_type: string;
+        delivery_address_id: number;
+        itemData: unknown;
+      }>,
     ) {
       state.location_id = action.payload.location_id;
       state.fulfillment_type = action.payload.fulfillment_type;

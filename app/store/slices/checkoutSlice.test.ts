@@ -10,7 +10,10 @@ describe('checkout slice', () => {
     store.dispatch(checkoutActions.setProposedOrder({ order: { id: 1 } }));
     store.dispatch(checkoutActions.emptyOrderState());
     store.dispatch(checkoutActions.emptyOrderState());
-    expect(store.getState().checkout).toMatchObject({ order: undefined, startOrderResponse: undefined });
+    expect(store.getState().checkout).toMatchObject({
+      order: undefined,
+      startOrderResponse: undefined,
+    });
     const before = store.getState().checkout;
     store.dispatch(checkoutActions.setPromoCode(''));
     expect(store.getState().checkout).toEqual(before);
@@ -28,10 +31,24 @@ describe('checkout slice', () => {
   it('polls the proposed order until it has a body, on the older API host only', async () => {
     const store = createAppStore();
     const url = `${sandbox.origin}/levelup/v15/order_ahead/orders/x/proposed`;
-    await sandbox.addFault({ method: 'GET', path: '/levelup/v15/order_ahead/orders/x/proposed', status: 200, body: '', count: 2 });
-    await sandbox.addFault({ method: 'GET', path: '/levelup/v15/order_ahead/orders/x/proposed', status: 200, body: { order: { id: 'p1' } } });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/levelup/v15/order_ahead/orders/x/proposed',
+      status: 200,
+      body: '',
+      count: 2,
+    });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/levelup/v15/order_ahead/orders/x/proposed',
+      status: 200,
+      body: { order: { id: 'p1' } },
+    });
     await store.dispatch(fetchProposedOrder({ order_url: url }));
-    expect(store.getState().checkout).toMatchObject({ proposedOrderStatus: 'SUCCESS', order: { id: 'p1' } });
+    expect(store.getState().checkout).toMatchObject({
+      proposedOrderStatus: 'SUCCESS',
+      order: { id: 'p1' },
+    });
     expect(sandbox.requests()).toHaveLength(3);
 
     await store.dispatch(fetchProposedOrder({ order_url: 'https://elsewhere.example/order' }));

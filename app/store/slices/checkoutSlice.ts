@@ -1,7 +1,13 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '../../constants/statusEnums';
-import { isLegacyApiUrl, legacyRejection, legacyRequest, legacyUrl, type LegacyRejection } from './legacyRequest';
+import {
+  isLegacyApiUrl,
+  legacyRejection,
+  legacyRequest,
+  legacyUrl,
+  type LegacyRejection,
+} from './legacyRequest';
 
 export const checkoutInitialState = {
   order: undefined as unknown,
@@ -19,18 +25,19 @@ const PROPOSED_ORDER_TRIES = 20;
  * Starts an order of the older back end; nothing dispatches it. An answer other than 202
  * ("failed") and a failure ("error") end rejected, not as a success.
  */
-export const postStartOrder = createAsyncThunk<unknown, unknown, { rejectValue: 'failed' | 'error' }>(
-  '/postStartOrder',
-  async (body, { rejectWithValue }) => {
-    try {
-      const answer = await legacyRequest('POST', legacyUrl('order_ahead/orders'), { data: body });
-      return answer.status === 202 ? answer.data : rejectWithValue('failed');
-    } catch (err) {
-      const rejection: LegacyRejection = legacyRejection(err);
-      return rejectWithValue('body' in rejection ? 'failed' : 'error');
-    }
-  },
-);
+export const postStartOrder = createAsyncThunk<
+  unknown,
+  unknown,
+  { rejectValue: 'failed' | 'error' }
+>('/postStartOrder', async (body, { rejectWithValue }) => {
+  try {
+    const answer = await legacyRequest('POST', legacyUrl('order_ahead/orders'), { data: body });
+    return answer.status === 202 ? answer.data : rejectWithValue('failed');
+  } catch (err) {
+    const rejection: LegacyRejection = legacyRejection(err);
+    return rejectWithValue('body' in rejection ? 'failed' : 'error');
+  }
+});
 
 /** Polls the proposed order until it has a body (at most 20 requests); nothing dispatches it. */
 export const fetchProposedOrder = createAsyncThunk<
@@ -96,6 +103,7 @@ export const checkoutSlice = createSlice({
 });
 
 export const checkoutActions = checkoutSlice.actions;
-export const { setStartOrderResponse, setProposedOrder, emptyOrderState, setPromoCode } = checkoutSlice.actions;
+export const { setStartOrderResponse, setProposedOrder, emptyOrderState, setPromoCode } =
+  checkoutSlice.actions;
 export const checkoutReducer = checkoutSlice.reducer;
 export default checkoutSlice.reducer;

@@ -21,12 +21,21 @@ describe('favourite item', () => {
     const store = createAppStore();
     const args = { orderId: 880002, item_id: 5002, favorite };
     await store.dispatch(favoriteItem(args));
-    expect(store.getState().favoriteItem).toMatchObject({ apiStatus: 'SUCCESS', response: { payload: args } });
-    expect(JSON.parse(odLog(sandbox, '/orders/880002/favorite')[0].body)).toEqual({ item_id: 5002, favorite: text });
+    expect(store.getState().favoriteItem).toMatchObject({
+      apiStatus: 'SUCCESS',
+      response: { payload: args },
+    });
+    expect(JSON.parse(odLog(sandbox, '/orders/880002/favorite')[0].body)).toEqual({
+      item_id: 5002,
+      favorite: text,
+    });
     await store.dispatch(getQuickReorder({ restaurantId: 17 }));
     expect(store.getState().quickReorder.response!.data).toHaveLength(count);
     store.dispatch(favoriteItemActions.resetfavoriteItemApiStatus());
-    expect(store.getState().favoriteItem).toMatchObject({ apiStatus: 'NOT_STARTED', response: null });
+    expect(store.getState().favoriteItem).toMatchObject({
+      apiStatus: 'NOT_STARTED',
+      response: null,
+    });
   });
 
   it('a line that is not on the order ends ERROR with the server message', async () => {

@@ -66,7 +66,10 @@ export const favoriteItemSlice = createSlice({
       .addCase(favoriteItem.rejected, (state, action) => {
         if (isStaleOutcome(action)) return;
         state.apiStatus = ApiStatus.ERROR;
-        state.error = action.payload && action.payload !== STALE_SESSION ? action.payload : toApiFailure(action.error);
+        state.error =
+          action.payload && action.payload !== STALE_SESSION
+            ? action.payload
+            : toApiFailure(action.error);
       });
   },
 });

@@ -16,8 +16,11 @@ export const getAppDetails = legacyThunk<{ appId: number | string; api_key: stri
   '/getAppDetails',
   ({ appId, api_key }) => ({
     method: 'GET',
-    url: legacyUrl(`white_label_apps/${encodeURIComponent(String(appId))}?api_key=${encodeURIComponent(api_key)}`),
-  }), 'Not found',
+    url: legacyUrl(
+      `white_label_apps/${encodeURIComponent(String(appId))}?api_key=${encodeURIComponent(api_key)}`,
+    ),
+  }),
+  'Not found',
 );
 
 export const getAppDetailsSlice = createSlice({

@@ -19,18 +19,25 @@ export const homeInitialState = {
 
 export type HomeState = typeof homeInitialState;
 
-const campaignPath = (id: number | string, type: string) => legacyUrl(`campaigns/${encodeURIComponent(String(id))}/${type}`);
+const campaignPath = (id: number | string, type: string) =>
+  legacyUrl(`campaigns/${encodeURIComponent(String(id))}/${type}`);
 
 // An error answer is rejected rather than stored as the campaign.
-export const getCampaignsDetailsLoyalty = legacyThunk<number | string>('/getCampaignsDetailsLoyalty', (id) => ({
-  method: 'GET',
-  url: campaignPath(id, loyalty_representation_type),
-}));
+export const getCampaignsDetailsLoyalty = legacyThunk<number | string>(
+  '/getCampaignsDetailsLoyalty',
+  (id) => ({
+    method: 'GET',
+    url: campaignPath(id, loyalty_representation_type),
+  }),
+);
 
-export const getCampaignsDetailsStatus = legacyThunk<number | string>('/getCampaignsDetailsStatus', (id) => ({
-  method: 'GET',
-  url: campaignPath(id, status_representation_type),
-}));
+export const getCampaignsDetailsStatus = legacyThunk<number | string>(
+  '/getCampaignsDetailsStatus',
+  (id) => ({
+    method: 'GET',
+    url: campaignPath(id, status_representation_type),
+  }),
+);
 
 const campaignOf = (body: unknown) => (body as { campaign?: CampaignProgress } | null)?.campaign;
 

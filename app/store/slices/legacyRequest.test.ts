@@ -28,13 +28,24 @@ describe('dormant slices of the older back end', () => {
 
   it('a success fulfils with the body; a 404-marked request rejects with "Not found"', async () => {
     const store = createAppStore();
-    await sandbox.addFault({ method: 'GET', path: '/levelup/v15/white_label_apps/7', status: 200, body: { app: { id: 7 } } });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/levelup/v15/white_label_apps/7',
+      status: 200,
+      body: { app: { id: 7 } },
+    });
     await store.dispatch(getAppDetails({ appId: 7, api_key: 'k&y' }));
-    expect(store.getState().appDetails).toMatchObject({ apiStatus: 'SUCCESS', appDetails: { id: 7 } });
+    expect(store.getState().appDetails).toMatchObject({
+      apiStatus: 'SUCCESS',
+      appDetails: { id: 7 },
+    });
     expect(sandbox.requests()[0].url).toBe('/levelup/v15/white_label_apps/7?api_key=k%26y');
 
     await store.dispatch(getQRCode({ tip_amount: 0, tip_percent: 15 }));
-    expect(store.getState().qRCode).toMatchObject({ apiStatus: 'ERROR', error: { message: 'Not found' } });
+    expect(store.getState().qRCode).toMatchObject({
+      apiStatus: 'ERROR',
+      error: { message: 'Not found' },
+    });
   });
 
   it('an error answer is not stored as offers', async () => {

@@ -34,7 +34,9 @@ function originOf(url: string | undefined): string | null {
  */
 export function isLegacyApiUrl(url: string): boolean {
   const origin = originOf(url);
-  const allowed = [originOf(BaseUrl), originOf(getBuildConfigValue('BASE_URL_V14'))].filter((o) => o !== null);
+  const allowed = [originOf(BaseUrl), originOf(getBuildConfigValue('BASE_URL_V14'))].filter(
+    (o) => o !== null,
+  );
   return origin !== null && allowed.includes(origin);
 }
 
@@ -60,7 +62,8 @@ export async function legacyRequest<T = unknown>(
   } catch (err) {
     throw new LegacyAnswerError(toApiFailure(err));
   }
-  if (answer.status === 404 && notFoundText) throw new LegacyAnswerError(toApiFailure(new Error(notFoundText)));
+  if (answer.status === 404 && notFoundText)
+    throw new LegacyAnswerError(toApiFailure(new Error(notFoundText)));
   if (answer.status < 200 || answer.status >= 300) {
     throw new LegacyAnswerError({ body: answer.data, status: answer.status });
   }
@@ -83,14 +86,17 @@ export function legacyThunk<Arg = void>(
   build: (arg: Arg) => { method: Method; url: string; data?: unknown },
   notFoundText?: string,
 ) {
-  return createAsyncThunk<unknown, Arg, { rejectValue: LegacyRejection }>(typePrefix, async (arg, { rejectWithValue }) => {
-    try {
-      const { method, url, data } = build(arg);
-      return (await legacyRequest(method, url, { data, notFoundText })).data;
-    } catch (err) {
-      return rejectWithValue(legacyRejection(err));
-    }
-  });
+  return createAsyncThunk<unknown, Arg, { rejectValue: LegacyRejection }>(
+    typePrefix,
+    async (arg, { rejectWithValue }) => {
+      try {
+        const { method, url, data } = build(arg);
+        return (await legacyRequest(method, url, { data, notFoundText })).data;
+      } catch (err) {
+        return rejectWithValue(legacyRejection(err));
+      }
+    },
+  );
 }
 
 interface CommonState {

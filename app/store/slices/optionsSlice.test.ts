@@ -29,14 +29,29 @@ describe('options slice', () => {
 
   it('toppings are kept as given; removeOptions and "auth/logout" empty everything', () => {
     const store = createAppStore();
-    const toppings = [{ item: { name: 'Boba' }, quantity: 2, optionGroupName: 'Toppings', optionGroupCondition: [] }];
+    const toppings = [
+      {
+        item: { name: 'Boba' },
+        quantity: 2,
+        optionGroupName: 'Toppings',
+        optionGroupCondition: [],
+      },
+    ];
     store.dispatch(optionsActions.setOptions([entry(1, 50)]));
     store.dispatch(optionsActions.updateToppings(toppings));
     expect(store.getState().options.toppingsSelected).toEqual(toppings);
     store.dispatch(optionsActions.removeOptions());
-    expect(store.getState().options).toEqual({ optionsSelected: [], toppingsSelected: [], optionsTotal: 0 });
+    expect(store.getState().options).toEqual({
+      optionsSelected: [],
+      toppingsSelected: [],
+      optionsTotal: 0,
+    });
     store.dispatch(optionsActions.updateToppings(toppings));
     store.dispatch({ type: 'auth/logout' });
-    expect(store.getState().options).toEqual({ optionsSelected: [], toppingsSelected: [], optionsTotal: 0 });
+    expect(store.getState().options).toEqual({
+      optionsSelected: [],
+      toppingsSelected: [],
+      optionsTotal: 0,
+    });
   });
 });

@@ -48,7 +48,10 @@ export const optionsSlice = createSlice({
     },
     updateOptions(state, action: PayloadAction<SelectedOption>) {
       const id = optionId(action.payload);
-      state.optionsSelected = [...state.optionsSelected.filter((e) => optionId(e) !== id), action.payload];
+      state.optionsSelected = [
+        ...state.optionsSelected.filter((e) => optionId(e) !== id),
+        action.payload,
+      ];
       state.optionsTotal = totalOf(state.optionsSelected);
     },
     removeOption(state, action: PayloadAction<SelectedOption>) {
@@ -68,6 +71,7 @@ export const optionsSlice = createSlice({
 });
 
 export const optionsActions = optionsSlice.actions;
-export const { setOptions, updateOptions, removeOption, updateToppings, removeOptions } = optionsSlice.actions;
+export const { setOptions, updateOptions, removeOption, updateToppings, removeOptions } =
+  optionsSlice.actions;
 export const optionsReducer = optionsSlice.reducer;
 export default optionsSlice.reducer;

@@ -12,10 +12,10 @@ export const orderDetailInitialState = {
 
 export type OrderDetailState = typeof orderDetailInitialState;
 
-export const getOrderDetail = legacyThunk<number | string>(
-  '/getOrderDetail',
-  (orderId) => ({ method: 'GET', url: legacyUrl(`orders/${encodeURIComponent(String(orderId))}`) }),
-);
+export const getOrderDetail = legacyThunk<number | string>('/getOrderDetail', (orderId) => ({
+  method: 'GET',
+  url: legacyUrl(`orders/${encodeURIComponent(String(orderId))}`),
+}));
 
 export const orderDetailSlice = createSlice({
   name: 'orderDetail',

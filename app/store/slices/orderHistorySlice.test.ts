@@ -1,4 +1,10 @@
-import { MEMBER_CARD, odLog, relativeOf, resetOrderingRuntime, signInMember } from '../../services/od/testing';
+import {
+  MEMBER_CARD,
+  odLog,
+  relativeOf,
+  resetOrderingRuntime,
+  signInMember,
+} from '../../services/od/testing';
 import { setupTestSandbox } from '../../test-utils/sandbox';
 import { createAppStore } from '../index';
 import { getOrderHistoryList, orderHistoryActions } from './orderHistorySlice';
@@ -23,21 +29,43 @@ describe('order history', () => {
     expect(orderHistoryList).toHaveLength(1);
     expect(orderHistoryList[0].page).toBe(1);
     const orders = orderHistoryList[0].data!;
-    expect(orders.map((o) => o.name)).toEqual(['Velmora Times Square', 'Velmora Tea Bar - Bryant Park']);
+    expect(orders.map((o) => o.name)).toEqual([
+      'Velmora Times Square',
+      'Velmora Tea Bar - Bryant Park',
+    ]);
     expect(orders[0].items.map((l) => l.favorite)).toEqual([true, false]);
     const [sent] = odLog(sandbox, '/account/orders');
-    expect(relativeOf(sent)).toMatch(new RegExp(`^/account/orders\\?printed_card_number=${MEMBER_CARD}&key=.*&access_token=`));
+    expect(relativeOf(sent)).toMatch(
+      new RegExp(`^/account/orders\\?printed_card_number=${MEMBER_CARD}&key=.*&access_token=`),
+    );
   });
 
   it('an empty list is an entry too; an answer without a body ends the paging', async () => {
     await signInMember(sandbox);
     const store = createAppStore();
-    await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/account/orders', status: 200, body: [] });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/ordering/api/v1/account/orders',
+      status: 200,
+      body: [],
+    });
     await store.dispatch(getOrderHistoryList(1));
-    expect(store.getState().orderHistory).toMatchObject({ orderHistoryList: [{ data: [], page: 1 }], hasMore: true });
-    await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/account/orders', status: 200, body: '' });
+    expect(store.getState().orderHistory).toMatchObject({
+      orderHistoryList: [{ data: [], page: 1 }],
+      hasMore: true,
+    });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/ordering/api/v1/account/orders',
+      status: 200,
+      body: '',
+    });
     await store.dispatch(getOrderHistoryList(2));
-    expect(store.getState().orderHistory).toMatchObject({ orderHistoryList: [{ data: [], page: 1 }], hasMore: false, orderListAPIStatus: 'SUCCESS' });
+    expect(store.getState().orderHistory).toMatchObject({
+      orderHistoryList: [{ data: [], page: 1 }],
+      hasMore: false,
+      orderListAPIStatus: 'SUCCESS',
+    });
   });
 
   it('a guest is refused: ERROR with the sanitised failure', async () => {
@@ -45,7 +73,12 @@ describe('order history', () => {
     await store.dispatch(getOrderHistoryList(1));
     expect(store.getState().orderHistory).toMatchObject({
       orderListAPIStatus: 'ERROR',
-      error: { kind: 'unauthorized', status: 401, code: 'invalid_grant', message: 'Please sign in again.' },
+      error: {
+        kind: 'unauthorized',
+        status: 401,
+        code: 'invalid_grant',
+        message: 'Please sign in again.',
+      },
     });
   });
 
@@ -54,7 +87,10 @@ describe('order history', () => {
     const store = createAppStore();
     await store.dispatch(getOrderHistoryList(1));
     store.dispatch(orderHistoryActions.resetOrderHistoryApiStatus());
-    expect(store.getState().orderHistory).toMatchObject({ orderListAPIStatus: 'NOT_STARTED', orderHistoryList: [] });
+    expect(store.getState().orderHistory).toMatchObject({
+      orderListAPIStatus: 'NOT_STARTED',
+      orderHistoryList: [],
+    });
     store.dispatch(orderHistoryActions.setFavoriteItemOrderHistoryList([{ data: [], page: 1 }]));
     expect(store.getState().orderHistory.orderHistoryList).toEqual([{ data: [], page: 1 }]);
   });

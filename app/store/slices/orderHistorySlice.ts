@@ -65,7 +65,11 @@ export const orderHistorySlice = createSlice({
       .addCase(getOrderHistoryList.fulfilled, (state, action) => {
         state.orderListAPIStatus = ApiStatus.SUCCESS;
         // An empty list is an answer too; only a missing body ends the paging.
-        if (action.payload.data !== undefined && action.payload.data !== null && (action.payload.data as unknown) !== '') {
+        if (
+          action.payload.data !== undefined &&
+          action.payload.data !== null &&
+          (action.payload.data as unknown) !== ''
+        ) {
           state.orderHistoryList.push(action.payload);
         } else {
           state.hasMore = false;
@@ -74,12 +78,16 @@ export const orderHistorySlice = createSlice({
       .addCase(getOrderHistoryList.rejected, (state, action) => {
         if (isStaleOutcome(action)) return;
         state.orderListAPIStatus = ApiStatus.ERROR;
-        state.error = action.payload && action.payload !== STALE_SESSION ? action.payload : toApiFailure(action.error);
+        state.error =
+          action.payload && action.payload !== STALE_SESSION
+            ? action.payload
+            : toApiFailure(action.error);
       });
   },
 });
 
 export const orderHistoryActions = orderHistorySlice.actions;
-export const { resetOrderHistoryApiStatus, setFavoriteItemOrderHistoryList } = orderHistorySlice.actions;
+export const { resetOrderHistoryApiStatus, setFavoriteItemOrderHistoryList } =
+  orderHistorySlice.actions;
 export const orderHistoryReducer = orderHistorySlice.reducer;
 export default orderHistorySlice.reducer;

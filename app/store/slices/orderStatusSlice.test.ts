@@ -3,7 +3,11 @@ import { UserAuth } from '../../services/UserAuth';
 import { clearDialogs, getCurrentDialog } from '../../utils/dialogQueue';
 import { setupTestSandbox } from '../../test-utils/sandbox';
 import { createAppStore } from '../index';
-import { getCompletedOrderAheadOrder, getDeliveryStatus, orderStatusSliceActions } from './orderStatusSlice';
+import {
+  getCompletedOrderAheadOrder,
+  getDeliveryStatus,
+  orderStatusSliceActions,
+} from './orderStatusSlice';
 
 const sandbox = setupTestSandbox();
 const IN_DELIVERY = '8f2b7c1e-4a44-4a6c-9d1a-2f0c5e6b7a01';
@@ -50,7 +54,12 @@ describe('older back end order status', () => {
 
   it('a failure without an answer ends ERROR with a sanitised failure and no alert', async () => {
     const store = createAppStore();
-    await sandbox.addFault({ method: 'GET', path: `/levelup/v15/order_ahead/orders/${PICKUP}/complete`, status: 502, malformed: true });
+    await sandbox.addFault({
+      method: 'GET',
+      path: `/levelup/v15/order_ahead/orders/${PICKUP}/complete`,
+      status: 502,
+      malformed: true,
+    });
     await store.dispatch(getCompletedOrderAheadOrder(PICKUP));
     expect(getCurrentDialog()).toBeUndefined();
     expect(store.getState().orderStatus.completedOrderAheadOrderApiStatus).toBe('ERROR');
@@ -58,8 +67,16 @@ describe('older back end order status', () => {
 
   it('a failed delivery status keeps its first error and clears the status', async () => {
     const store = createAppStore();
-    await store.dispatch(getDeliveryStatus(`${sandbox.origin}/levelup/v15/order_ahead/orders/${IN_DELIVERY}/delivery_status`));
-    await store.dispatch(getDeliveryStatus(`${sandbox.origin}/levelup/v15/order_ahead/orders/${PICKUP}/delivery_status`));
+    await store.dispatch(
+      getDeliveryStatus(
+        `${sandbox.origin}/levelup/v15/order_ahead/orders/${IN_DELIVERY}/delivery_status`,
+      ),
+    );
+    await store.dispatch(
+      getDeliveryStatus(
+        `${sandbox.origin}/levelup/v15/order_ahead/orders/${PICKUP}/delivery_status`,
+      ),
+    );
     expect(store.getState().orderStatus).toMatchObject({
       deliveryApiStatus: 'ERROR',
       deliveryStatus: null,
@@ -71,7 +88,10 @@ describe('older back end order status', () => {
     const store = createAppStore();
     await store.dispatch(getDeliveryStatus('https://tracker.example/status?steal=1'));
     expect(sandbox.requests()).toHaveLength(0);
-    expect(store.getState().orderStatus).toMatchObject({ deliveryApiStatus: 'ERROR', deliveryStatus: null });
+    expect(store.getState().orderStatus).toMatchObject({
+      deliveryApiStatus: 'ERROR',
+      deliveryStatus: null,
+    });
   });
 
   it('the poll reset touches only the status; "auth/logout" clears the order', async () => {

@@ -4,7 +4,13 @@ import { ApiStatus } from '../../constants/statusEnums';
 import { toApiFailure } from '../../services/errors';
 import { showDialog } from '../../utils/dialogQueue';
 import { captureSession, isStaleOutcome, STALE_SESSION } from '../sessionEpoch';
-import { isLegacyApiUrl, legacyRejection, legacyRequest, legacyUrl, type LegacyRejection } from './legacyRequest';
+import {
+  isLegacyApiUrl,
+  legacyRejection,
+  legacyRequest,
+  legacyUrl,
+  type LegacyRejection,
+} from './legacyRequest';
 
 /** The older back end's error form: a list of {error: {message}}. */
 type ErrorList = { error?: { message?: string; [field: string]: unknown } }[];
@@ -63,7 +69,9 @@ export const getDeliveryStatus = createAsyncThunk<
 >('/getDeliveryStatus', async (url, { getState, rejectWithValue }) => {
   const session = captureSession(getState);
   if (!isLegacyApiUrl(url)) {
-    return rejectWithValue(toApiFailure(new Error('delivery status URL is not on the ordering host')));
+    return rejectWithValue(
+      toApiFailure(new Error('delivery status URL is not on the ordering host')),
+    );
   }
   try {
     const answer = await legacyRequest<{ delivery_status?: { state?: string } }>('GET', url);
@@ -120,6 +128,7 @@ export const orderStatusSlice = createSlice({
 
 export const orderStatusActions = orderStatusSlice.actions;
 export const orderStatusSliceActions = orderStatusSlice.actions;
-export const { resetCompletedOrderAheadOrderApiStatus, resetDeliveryStatusData } = orderStatusSlice.actions;
+export const { resetCompletedOrderAheadOrderApiStatus, resetDeliveryStatusData } =
+  orderStatusSlice.actions;
 export const orderStatusReducer = orderStatusSlice.reducer;
 export default orderStatusSlice.reducer;

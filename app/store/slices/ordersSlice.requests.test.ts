@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { odLog, relativeOf, resetOrderingRuntime, signInMember, spyNotices } from '../../services/od/testing';
+import {
+  odLog,
+  relativeOf,
+  resetOrderingRuntime,
+  signInMember,
+  spyNotices,
+} from '../../services/od/testing';
 import { userUtils } from '../../services/session/UserUtils';
 import { setupTestSandbox } from '../../test-utils/sandbox';
 import { createAppStore } from '../index';
@@ -28,7 +34,9 @@ describe('"/getStoreLocations"', () => {
     expect(getStoreLocationsStatus).toBe('SUCCESS');
     const distances = store_locations.map((s) => Number(s.distance));
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
-    expect(relativeOf(odLog(sandbox, '/search/restaurants')[0])).toContain('?for=takeout&show_all=1&');
+    expect(relativeOf(odLog(sandbox, '/search/restaurants')[0])).toContain(
+      '?for=takeout&show_all=1&',
+    );
   });
 
   it('a failed search shows the notice, empties the list and records a sanitised error', async () => {
@@ -42,17 +50,25 @@ describe('"/getStoreLocations"', () => {
       body: { error: { code: 'busy', messages: ['Store search is busy.'] } },
     });
     await store.dispatch(getStoreLocations({ ...HERE, orderType: 'takeout' }));
-    const { store_locations, getStoreLocationsStatus, getStoreLocationsError } = store.getState().orders;
+    const { store_locations, getStoreLocationsStatus, getStoreLocationsError } =
+      store.getState().orders;
     expect([store_locations, getStoreLocationsStatus]).toEqual([[], 'ERROR']);
     expect(notices.texts()).toEqual(['Store search is busy.']);
-    expect(Object.keys(getStoreLocationsError!).sort()).toEqual(['code', 'kind', 'message', 'status']);
+    expect(Object.keys(getStoreLocationsError!).sort()).toEqual([
+      'code',
+      'kind',
+      'message',
+      'status',
+    ]);
     expect(getStoreLocationsError).toMatchObject({ kind: 'server', status: 503, code: 'busy' });
     expect(JSON.stringify(getStoreLocationsError)).not.toContain('6000123456789012');
   });
 
   it('without a position it ends rejected before any request, with no notice', async () => {
     const store = createAppStore();
-    const outcome = await store.dispatch(getStoreLocations({ latitude: undefined as never, longitude: 1, orderType: 'takeout' }));
+    const outcome = await store.dispatch(
+      getStoreLocations({ latitude: undefined as never, longitude: 1, orderType: 'takeout' }),
+    );
     expect(outcome.meta.requestStatus).toBe('rejected');
     expect(sandbox.requests()).toHaveLength(0);
     expect(notices.texts()).toEqual([]);
@@ -60,20 +76,26 @@ describe('"/getStoreLocations"', () => {
 });
 
 describe('"/getMenu"', () => {
-  const menuQuery = () => relativeOf(odLog(sandbox, '/restaurants/17/menu/tier')[0]).split('&key=')[0];
+  const menuQuery = () =>
+    relativeOf(odLog(sandbox, '/restaurants/17/menu/tier')[0]).split('&key=')[0];
 
   it("a guest's menu is asked for without options", async () => {
     const store = createAppStore();
     await store.dispatch(getMenu({ id: 17, isUserLoggedIn: false }));
     expect(menuQuery()).toMatch(/^\/restaurants\/17\/menu\/tier\?timestamp=\d+&skip_options=true$/);
-    expect(store.getState().orders).toMatchObject({ getMenuStatus: 'SUCCESS', menu: { hierarchy: expect.any(Array) } });
+    expect(store.getState().orders).toMatchObject({
+      getMenuStatus: 'SUCCESS',
+      menu: { hierarchy: expect.any(Array) },
+    });
   });
 
   it("a member's menu carries the rewards of the ordering account, whose id is looked up once", async () => {
     await signInMember(sandbox);
     const store = createAppStore();
     await store.dispatch(getMenu({ id: 17, isUserLoggedIn: true }));
-    expect(menuQuery()).toMatch(/\?timestamp=\d+&include_reward_points=true&user_id=70017&skip_options=true$/);
+    expect(menuQuery()).toMatch(
+      /\?timestamp=\d+&include_reward_points=true&user_id=70017&skip_options=true$/,
+    );
     expect(store.getState().orders.menu!.available_rewards!.wallets).toHaveLength(2);
     expect(await userUtils.getODUserId()).toBe('70017');
   });
@@ -84,7 +106,11 @@ describe('"/getMenu"', () => {
     const store = createAppStore();
     await store.dispatch(getMenu({ id: 17, isUserLoggedIn: true }));
     expect(notices.texts()).toEqual(['User id not found!']);
-    expect(store.getState().orders).toMatchObject({ menu: null, getMenuStatus: 'ERROR', getMenuError: 'User id not found!' });
+    expect(store.getState().orders).toMatchObject({
+      menu: null,
+      getMenuStatus: 'ERROR',
+      getMenuError: 'User id not found!',
+    });
     expect(odLog(sandbox, '/restaurants/17/menu/tier')).toHaveLength(0);
   });
 
@@ -93,12 +119,20 @@ describe('"/getMenu"', () => {
     await store.dispatch(getMenu({ id: 17, isUserLoggedIn: false }));
     await store.dispatch(getMenu({ id: 4040, isUserLoggedIn: false }));
     expect(notices.texts()).toEqual(['This store has no menu.']);
-    expect(store.getState().orders).toMatchObject({ menu: null, getMenuStatus: 'ERROR', getMenuError: 'This store has no menu.' });
+    expect(store.getState().orders).toMatchObject({
+      menu: null,
+      getMenuStatus: 'ERROR',
+      getMenuError: 'This store has no menu.',
+    });
   });
 
   it('a menu arriving after sign-out is dropped', async () => {
     const store = createAppStore();
-    await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/restaurants/17/menu/tier', delayMs: 120 });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/ordering/api/v1/restaurants/17/menu/tier',
+      delayMs: 120,
+    });
     const pending = store.dispatch(getMenu({ id: 17, isUserLoggedIn: false }));
     await new Promise((r) => setTimeout(r, 40));
     store.dispatch({ type: 'auth/logout' });
@@ -112,13 +146,26 @@ describe('plain actions', () => {
 
   it('resetOrder returns to pickup with no store and removes the stored choice and order id', async () => {
     const store = createAppStore();
-    store.dispatch(ordersActions.chooseStoreLocation({ mode: 'delivery', location: shop, address: { address1: '1 Main' } }));
+    store.dispatch(
+      ordersActions.chooseStoreLocation({
+        mode: 'delivery',
+        location: shop,
+        address: { address1: '1 Main' },
+      }),
+    );
     await AsyncStorage.setItem('velmora_order_id', '9');
     await settle();
     store.dispatch(ordersActions.resetOrder());
     await settle();
-    expect(store.getState().orders).toMatchObject({ mode: 'pickup', orderType: 'takeout', chosen_store: null, address: null });
-    expect(await AsyncStorage.multiGet(['velmora_chosen_store_location', 'velmora_order_id'])).toEqual([
+    expect(store.getState().orders).toMatchObject({
+      mode: 'pickup',
+      orderType: 'takeout',
+      chosen_store: null,
+      address: null,
+    });
+    expect(
+      await AsyncStorage.multiGet(['velmora_chosen_store_location', 'velmora_order_id']),
+    ).toEqual([
       ['velmora_chosen_store_location', null],
       ['velmora_order_id', null],
     ]);
@@ -126,12 +173,22 @@ describe('plain actions', () => {
 
   it('removeStoreLocation keeps the order type, the address and the stored order id', async () => {
     const store = createAppStore();
-    store.dispatch(ordersActions.chooseStoreLocation({ mode: 'delivery', location: shop, address: { address1: '1 Main' } }));
+    store.dispatch(
+      ordersActions.chooseStoreLocation({
+        mode: 'delivery',
+        location: shop,
+        address: { address1: '1 Main' },
+      }),
+    );
     await AsyncStorage.setItem('velmora_order_id', '9');
     await settle();
     store.dispatch(ordersActions.removeStoreLocation());
     await settle();
-    expect(store.getState().orders).toMatchObject({ chosen_store: null, orderType: 'delivery', address: { address1: '1 Main' } });
+    expect(store.getState().orders).toMatchObject({
+      chosen_store: null,
+      orderType: 'delivery',
+      address: { address1: '1 Main' },
+    });
     expect(await AsyncStorage.getItem('velmora_chosen_store_location')).toBeNull();
     expect(await AsyncStorage.getItem('velmora_order_id')).toBe('9');
   });
@@ -162,14 +219,18 @@ describe('plain actions', () => {
     store.dispatch(ordersActions.setUserLocation({ latitude: 1, longitude: 2 }));
     store.dispatch(ordersActions.updateAddress({ address1: 'x' }));
     store.dispatch(ordersActions.updateOrders('a'));
-    expect(store.getState().orders).toMatchObject({ user_location: { latitude: 1, longitude: 2 }, address: { address1: 'x' }, orders: ['a'] });
+    expect(store.getState().orders).toMatchObject({
+      user_location: { latitude: 1, longitude: 2 },
+      address: { address1: 'x' },
+      orders: ['a'],
+    });
     store.dispatch(ordersActions.clearOrders());
     expect(store.getState().orders.orders).toEqual([]);
   });
 });
 
 describe('sign-out during the account look-up of "/getMenu"', () => {
-  it("leaves no account id of the signed-out member in the session", async () => {
+  it('leaves no account id of the signed-out member in the session', async () => {
     await signInMember(sandbox);
     const store = createAppStore();
     await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/account', delayMs: 120 });

@@ -8,7 +8,12 @@ import { ApiStatus } from '../../constants/statusEnums';
 import { userIdNotFound } from '../../constants/texts';
 import { toApiFailure, type ApiFailure } from '../../services/errors';
 import { odMessages, toODFailure } from '../../services/od/odRequest';
-import { requestRestaurantMenu, searchRestaurants, type restaurantInfo, type TieredMenu } from '../../services/od/restaurants';
+import {
+  requestRestaurantMenu,
+  searchRestaurants,
+  type restaurantInfo,
+  type TieredMenu,
+} from '../../services/od/restaurants';
 import { userUtils } from '../../services/session/UserUtils';
 import { getODAccountUserId } from '../../utils/odAccount';
 import { showToastError } from '../../utils/notices';
@@ -79,19 +84,22 @@ export const getStoreLocations = createAsyncThunk<
   restaurantInfo[],
   { latitude: number; longitude: number; orderType: OrderType | string },
   { rejectValue: ApiFailure | Stale }
->('/getStoreLocations', async ({ latitude, longitude, orderType }, { getState, rejectWithValue }) => {
-  const session = captureSession(getState);
-  try {
-    const stores = await searchRestaurants({ latitude, longitude, for: orderType });
-    if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
-    return stores;
-  } catch (err) {
-    if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
-    // A search that never went out (no position) has no server message to show.
-    if (isAxiosError(err)) showToastError(odMessages(err));
-    return rejectWithValue(toODFailure(err));
-  }
-});
+>(
+  '/getStoreLocations',
+  async ({ latitude, longitude, orderType }, { getState, rejectWithValue }) => {
+    const session = captureSession(getState);
+    try {
+      const stores = await searchRestaurants({ latitude, longitude, for: orderType });
+      if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+      return stores;
+    } catch (err) {
+      if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+      // A search that never went out (no position) has no server message to show.
+      if (isAxiosError(err)) showToastError(odMessages(err));
+      return rejectWithValue(toODFailure(err));
+    }
+  },
+);
 
 /**
  * The chosen store's menu; a member's menu carries the rewards of their ordering account.
@@ -114,7 +122,12 @@ export const getMenu = createAsyncThunk<
       }
       if (!accountId) {
         showToastError(userIdNotFound);
-        return rejectWithValue({ kind: 'bad-data', status: null, code: null, message: userIdNotFound });
+        return rejectWithValue({
+          kind: 'bad-data',
+          status: null,
+          code: null,
+          message: userIdNotFound,
+        });
       }
       extra = { include_reward_points: true, user_id: accountId, skip_options: true };
     }
@@ -129,10 +142,15 @@ export const getMenu = createAsyncThunk<
 });
 
 /** Addresses of the older loyalty API; nothing dispatches it. */
-export const retrieveUserAddresses = createAsyncThunk<unknown[], void>('/retrieveUserAddresses', async () => {
-  const answer = await axios.get(`${BaseUrl ?? ''}user_addresses`, { headers: BasicHeadersWithAuthToken() });
-  return Array.isArray(answer.data) ? answer.data : [];
-});
+export const retrieveUserAddresses = createAsyncThunk<unknown[], void>(
+  '/retrieveUserAddresses',
+  async () => {
+    const answer = await axios.get(`${BaseUrl ?? ''}user_addresses`, {
+      headers: BasicHeadersWithAuthToken(),
+    });
+    return Array.isArray(answer.data) ? answer.data : [];
+  },
+);
 
 export interface DeliveryAddressDetails {
   street_address?: string;
@@ -145,9 +163,20 @@ export interface DeliveryAddressDetails {
 }
 
 /** Saves a delivery address on the older loyalty API; nothing calls it. */
-export async function saveDeliveryAddress({ addressDetails }: { addressDetails: DeliveryAddressDetails }) {
-  const { street_address, extended_address, nickname, delivery_instructions, locality, postal_code, region } =
-    addressDetails;
+export async function saveDeliveryAddress({
+  addressDetails,
+}: {
+  addressDetails: DeliveryAddressDetails;
+}) {
+  const {
+    street_address,
+    extended_address,
+    nickname,
+    delivery_instructions,
+    locality,
+    postal_code,
+    region,
+  } = addressDetails;
   const answer = await axios.post(
     `${BaseUrl ?? ''}user_addresses`,
     {
@@ -200,13 +229,17 @@ export const ordersSlice = createSlice({
       void userUtils.removeVelmoraChosenStoreLocation();
     },
     saveAddress(state, action: PayloadAction<StoreRecord>) {
-      if (!state.saved_addresses.some((s) => s.id === action.payload.id)) state.saved_addresses.push(action.payload);
+      if (!state.saved_addresses.some((s) => s.id === action.payload.id))
+        state.saved_addresses.push(action.payload);
     },
     removeSavedAddress(state, action: PayloadAction<StoreRecord['id']>) {
       const at = state.saved_addresses.findIndex((s) => s.id === action.payload);
       if (at >= 0) state.saved_addresses.splice(at, 1);
     },
-    setUserLocation(state, action: PayloadAction<{ latitude: number | null; longitude: number | null }>) {
+    setUserLocation(
+      state,
+      action: PayloadAction<{ latitude: number | null; longitude: number | null }>,
+    ) {
       state.user_location = action.payload;
     },
     updateMode(state, action: PayloadAction<OrderMode>) {
@@ -242,7 +275,9 @@ export const ordersSlice = createSlice({
         state.store_locations = [];
         state.getStoreLocationsStatus = ApiStatus.ERROR;
         state.getStoreLocationsError =
-          action.payload && action.payload !== STALE_SESSION ? action.payload : toApiFailure(action.error);
+          action.payload && action.payload !== STALE_SESSION
+            ? action.payload
+            : toApiFailure(action.error);
       })
       .addCase(getMenu.pending, (state) => {
         state.getMenuStatus = ApiStatus.LOADING;
@@ -257,7 +292,9 @@ export const ordersSlice = createSlice({
         state.getMenuStatus = ApiStatus.ERROR;
         state.menu = null;
         state.getMenuError =
-          action.payload && action.payload !== STALE_SESSION ? action.payload.message : toApiFailure(action.error).message;
+          action.payload && action.payload !== STALE_SESSION
+            ? action.payload.message
+            : toApiFailure(action.error).message;
       })
       .addCase(retrieveUserAddresses.pending, (state) => {
         state.addressQueryStatus = ApiStatus.LOADING;

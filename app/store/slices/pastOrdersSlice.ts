@@ -15,7 +15,10 @@ export type PastOrdersState = typeof pastOrdersInitialState;
 
 type PastOrder = { order?: { bundle_closed_at?: unknown } };
 
-export const getOrderList = legacyThunk<void>('/getOrderList', () => ({ method: 'GET', url: legacyUrl('apps/orders') }));
+export const getOrderList = legacyThunk<void>('/getOrderList', () => ({
+  method: 'GET',
+  url: legacyUrl('apps/orders'),
+}));
 
 export const pastOrdersSlice = createSlice({
   name: 'pastOrders',
@@ -35,7 +38,9 @@ export const pastOrdersSlice = createSlice({
         const list = action.payload;
         // Only orders still open stay: their bundle is not closed.
         if (Array.isArray(list) && list.length > 0) {
-          state.orderList = [(list as PastOrder[]).filter((entry) => !entry?.order?.bundle_closed_at)];
+          state.orderList = [
+            (list as PastOrder[]).filter((entry) => !entry?.order?.bundle_closed_at),
+          ];
         }
       })
       .addCase(getOrderList.rejected, (state, action) => {

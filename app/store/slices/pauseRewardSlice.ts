@@ -12,14 +12,17 @@ export const pauseRewardInitialState = {
 
 export type PauseRewardState = typeof pauseRewardInitialState;
 
-export const putPauseReward = legacyThunk<{ merchant_id: number | string; claim_id: number | string; body: unknown }>(
-  '/putPauseReward',
-  ({ merchant_id, claim_id, body }) => ({
-    method: 'PUT',
-    url: legacyUrl(`merchants/${encodeURIComponent(String(merchant_id))}/rewards/${encodeURIComponent(String(claim_id))}`),
-    data: body,
-  }),
-);
+export const putPauseReward = legacyThunk<{
+  merchant_id: number | string;
+  claim_id: number | string;
+  body: unknown;
+}>('/putPauseReward', ({ merchant_id, claim_id, body }) => ({
+  method: 'PUT',
+  url: legacyUrl(
+    `merchants/${encodeURIComponent(String(merchant_id))}/rewards/${encodeURIComponent(String(claim_id))}`,
+  ),
+  data: body,
+}));
 
 export const pauseRewardSlice = createSlice({
   name: 'pauseReward',

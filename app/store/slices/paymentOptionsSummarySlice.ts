@@ -12,10 +12,10 @@ export const paymentOptionsSummaryInitialState = {
 
 export type PaymentOptionsSummaryState = typeof paymentOptionsSummaryInitialState;
 
-export const getPaymentOptionsSummary = legacyThunk<void>(
-  '/getPaymentOptionsSummary',
-  () => ({ method: 'GET', url: legacyUrl('payment_options_summary') }),
-);
+export const getPaymentOptionsSummary = legacyThunk<void>('/getPaymentOptionsSummary', () => ({
+  method: 'GET',
+  url: legacyUrl('payment_options_summary'),
+}));
 
 export const paymentOptionsSummarySlice = createSlice({
   name: 'paymentOptionsSummary',

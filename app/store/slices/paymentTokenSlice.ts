@@ -12,10 +12,10 @@ export const paymentTokenInitialState = {
 
 export type PaymentTokenState = typeof paymentTokenInitialState;
 
-export const getPaymentToken = legacyThunk<void>(
-  '/getPaymentToken',
-  () => ({ method: 'GET', url: legacyUrl('payment_token') }),
-);
+export const getPaymentToken = legacyThunk<void>('/getPaymentToken', () => ({
+  method: 'GET',
+  url: legacyUrl('payment_token'),
+}));
 
 export const paymentTokenSlice = createSlice({
   name: 'paymentToken',

@@ -13,12 +13,15 @@ export const pickupTimeInitialState = {
 
 export type PickupTimeState = typeof pickupTimeInitialState;
 
-export const getStoreTimes = legacyThunk<{ id: number | string; mode: string }>('/getStoreTimes', ({ id, mode }) => ({
-  method: 'GET',
-  url: legacyUrl(
-    `order_ahead/locations/${encodeURIComponent(String(id))}/ready_times?fulfillment_type=${encodeURIComponent(mode)}`,
-  ),
-}));
+export const getStoreTimes = legacyThunk<{ id: number | string; mode: string }>(
+  '/getStoreTimes',
+  ({ id, mode }) => ({
+    method: 'GET',
+    url: legacyUrl(
+      `order_ahead/locations/${encodeURIComponent(String(id))}/ready_times?fulfillment_type=${encodeURIComponent(mode)}`,
+    ),
+  }),
+);
 
 export const pickupTimeSlice = createSlice({
   name: 'orders',

@@ -20,7 +20,8 @@ export const getQRCode = legacyThunk<{ tip_amount: number | string; tip_percent:
       `qr_codes?preferences[color]=0&preferences[tip_amount]=${encodeURIComponent(String(tip_amount))}` +
         `&preferences[tip_percent]=${encodeURIComponent(String(tip_percent))}`,
     ),
-  }), 'Not found',
+  }),
+  'Not found',
 );
 
 export const qRCodeSlice = createSlice({

@@ -1,4 +1,10 @@
-import { MEMBER_CARD, odLog, relativeOf, resetOrderingRuntime, signInMember } from '../../services/od/testing';
+import {
+  MEMBER_CARD,
+  odLog,
+  relativeOf,
+  resetOrderingRuntime,
+  signInMember,
+} from '../../services/od/testing';
 import { setupTestSandbox } from '../../test-utils/sandbox';
 import { createAppStore } from '../index';
 import { getQuickReorder, quickReorderActions } from './quickReorderSlice';
@@ -23,7 +29,9 @@ describe('quick reorder', () => {
       expect.objectContaining({
         item: expect.objectContaining({ id: 301, name: 'Classic Milk Tea' }),
         quantity: 1,
-        options: expect.arrayContaining([expect.objectContaining({ group_name: 'Toppings', option_name: 'Boba', quantity: 2 })]),
+        options: expect.arrayContaining([
+          expect.objectContaining({ group_name: 'Toppings', option_name: 'Boba', quantity: 2 }),
+        ]),
       }),
     ]);
     expect(relativeOf(odLog(sandbox, '/account/favorite_items/101')[0])).toMatch(
@@ -36,9 +44,16 @@ describe('quick reorder', () => {
     const store = createAppStore();
     await store.dispatch(getQuickReorder({ restaurantId: 17 }));
     expect(store.getState().quickReorder.response).toEqual({ data: [] });
-    await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/account/favorite_items/17', status: 500 });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/ordering/api/v1/account/favorite_items/17',
+      status: 500,
+    });
     await store.dispatch(getQuickReorder({ restaurantId: 17 }));
-    expect(store.getState().quickReorder).toMatchObject({ apiStatus: 'ERROR', error: { kind: 'server', status: 500 } });
+    expect(store.getState().quickReorder).toMatchObject({
+      apiStatus: 'ERROR',
+      error: { kind: 'server', status: 500 },
+    });
     store.dispatch(quickReorderActions.resetQuickReorderApiStatus());
     expect(store.getState().quickReorder.apiStatus).toBe('NOT_STARTED');
   });

@@ -63,7 +63,10 @@ export const quickReorderSlice = createSlice({
       .addCase(getQuickReorder.rejected, (state, action) => {
         if (isStaleOutcome(action)) return;
         state.apiStatus = ApiStatus.ERROR;
-        state.error = action.payload && action.payload !== STALE_SESSION ? action.payload : toApiFailure(action.error);
+        state.error =
+          action.payload && action.payload !== STALE_SESSION
+            ? action.payload
+            : toApiFailure(action.error);
       });
   },
 });

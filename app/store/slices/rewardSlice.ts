@@ -8,16 +8,16 @@ export const rewardInitialState = { yourOffers: [] as unknown };
 export type RewardState = typeof rewardInitialState;
 
 // An error answer is rejected rather than stored as the offers.
-export const getYourOffers = legacyThunk<{ merchantId: number | string; coordinates: [number, number] }>(
-  '/getYourOffers',
-  ({ merchantId, coordinates }) => ({
-    method: 'GET',
-    url: legacyUrl(
-      `merchants/${encodeURIComponent(String(merchantId))}/rewards?lat=${encodeURIComponent(String(coordinates[0]))}` +
-        `&lng=${encodeURIComponent(String(coordinates[1]))}`,
-    ),
-  }),
-);
+export const getYourOffers = legacyThunk<{
+  merchantId: number | string;
+  coordinates: [number, number];
+}>('/getYourOffers', ({ merchantId, coordinates }) => ({
+  method: 'GET',
+  url: legacyUrl(
+    `merchants/${encodeURIComponent(String(merchantId))}/rewards?lat=${encodeURIComponent(String(coordinates[0]))}` +
+      `&lng=${encodeURIComponent(String(coordinates[1]))}`,
+  ),
+}));
 
 export const rewardSlice = createSlice({
   name: 'reward',

@@ -4,14 +4,21 @@ describe('sample menu record', () => {
   it('wraps every element under its kind, and a drink shows the typical groups in order', () => {
     const [category] = sampleMenuRecord.menu.categories;
     const { item } = category.category.items[0];
-    const groups = item.option_groups.map(({ option_group: g }) => [g.name, g.minimum_choices, g.maximum_choices]);
+    const groups = item.option_groups.map(({ option_group: g }) => [
+      g.name,
+      g.minimum_choices,
+      g.maximum_choices,
+    ]);
     expect(groups).toEqual([
       ['Size', 1, 1],
       ['Toppings', 0, null],
       ['Sugar Level', 0, 1],
       ['Ice Level', 0, null],
     ]);
-    const toppings = item.option_groups[1].option_group.options.map(({ option }) => [option.maximum_quantity, option.price_amount]);
+    const toppings = item.option_groups[1].option_group.options.map(({ option }) => [
+      option.maximum_quantity,
+      option.price_amount,
+    ]);
     expect(toppings.every(([max, cents]) => max === 99 && cents > 0 && cents < 100)).toBe(true);
   });
 

@@ -44,7 +44,14 @@ export interface LegacyMenu {
     id: number;
     allows_special_instructions: boolean;
     special_instructions_character_limit: null;
-    categories: { category: { id: number; name: string; items: { item: LegacyMenuItem }[]; [field: string]: unknown } }[];
+    categories: {
+      category: {
+        id: number;
+        name: string;
+        items: { item: LegacyMenuItem }[];
+        [field: string]: unknown;
+      };
+    }[];
   };
 }
 

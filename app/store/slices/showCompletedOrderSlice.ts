@@ -17,7 +17,8 @@ export const getShowCompletedOrder = legacyThunk<number | string>(
   (orderId) => ({
     method: 'GET',
     url: legacyUrl(`order_ahead/orders/${encodeURIComponent(String(orderId))}/complete`),
-  }), 'Not found',
+  }),
+  'Not found',
 );
 
 export const showCompletedOrderSlice = createSlice({

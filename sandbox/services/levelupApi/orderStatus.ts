@@ -22,7 +22,9 @@ export function createOrderStatusState(): OrderStatusState {
 
 /** The older API's error form: a list of {error: {message}}. */
 function errorList(reply: FastifyReply, status: number, message: string): FastifyReply {
-  return reply.code(status).send([{ error: { code: status === 401 ? 'not_authorized' : 'not_found', message } }]);
+  return reply
+    .code(status)
+    .send([{ error: { code: status === 401 ? 'not_authorized' : 'not_found', message } }]);
 }
 
 /** The service's own hook has checked the user token and named the user. */
@@ -30,10 +32,14 @@ function hasUserToken(request: FastifyRequest): boolean {
   return !!request.levelupUser;
 }
 
-export function registerOrderStatusRoutes(app: FastifyInstance, state: () => OrderStatusState): void {
+export function registerOrderStatusRoutes(
+  app: FastifyInstance,
+  state: () => OrderStatusState,
+): void {
   for (const version of ['v15', 'v14']) {
     app.get(`/${version}/order_ahead/orders/:id/complete`, async (request, reply) => {
-      if (!hasUserToken(request)) return errorList(reply, 401, 'You must be logged in to see this order.');
+      if (!hasUserToken(request))
+        return errorList(reply, 401, 'You must be logged in to see this order.');
       const { id } = request.params as { id: string };
       const record = state().orderAheadOrders.find((o) => o.uuid === id);
       if (!record) return errorList(reply, 404, 'Order not found.');
@@ -41,10 +47,12 @@ export function registerOrderStatusRoutes(app: FastifyInstance, state: () => Ord
     });
 
     app.get(`/${version}/order_ahead/orders/:id/delivery_status`, async (request, reply) => {
-      if (!hasUserToken(request)) return errorList(reply, 401, 'You must be logged in to see this order.');
+      if (!hasUserToken(request))
+        return errorList(reply, 401, 'You must be logged in to see this order.');
       const { id } = request.params as { id: string };
       const record = state().orderAheadOrders.find((o) => o.uuid === id);
-      if (!record || !record.delivery_status) return errorList(reply, 404, 'No delivery status for this order.');
+      if (!record || !record.delivery_status)
+        return errorList(reply, 404, 'No delivery status for this order.');
       return { delivery_status: record.delivery_status };
     });
   }

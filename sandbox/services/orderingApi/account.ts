@@ -134,7 +134,12 @@ export function registerAccountRoutes(app: FastifyInstance, state: () => Orderin
     line.favorite = b.favorite === 'true';
     account.favorites = account.favorites.filter((f) => f.$id !== String(line.id));
     if (line.favorite) {
-      account.favorites.push({ $id: String(line.id), restaurant: order.restaurant, order: order.id, line });
+      account.favorites.push({
+        $id: String(line.id),
+        restaurant: order.restaurant,
+        order: order.id,
+        line,
+      });
     }
     return { successful: true, favorite: line.favorite };
   });
@@ -179,7 +184,8 @@ export function registerAccountRoutes(app: FastifyInstance, state: () => Orderin
       typeof r === 'object' && r !== null ? textParam((r as Body).key) : textParam(r),
     );
     const unknown = keys.filter((k) => !account.rewards.some((r) => r.key === k));
-    if (unknown.length > 0) return odError(reply, 422, 'invalid_reward', 'This reward is not available.');
+    if (unknown.length > 0)
+      return odError(reply, 422, 'invalid_reward', 'This reward is not available.');
     if (!order.member) order.member = account.printed_card_number;
     order.rewardKeys = [...new Set(keys)];
     return orderView(state(), order);

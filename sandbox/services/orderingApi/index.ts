@@ -74,7 +74,15 @@ export function createOrderingApiState(merchantId?: string): OrderingApiState {
   const lines = [
     buildLine(
       state,
-      { id: 301, quantity: 1, options: { Size: [{ name: 'Large', quantity: 1 }], 'Sugar Level': [{ name: '50% Sugar', quantity: 1 }], Toppings: [{ name: 'Boba', quantity: 2 }] } },
+      {
+        id: 301,
+        quantity: 1,
+        options: {
+          Size: [{ name: 'Large', quantity: 1 }],
+          'Sugar Level': [{ name: '50% Sugar', quantity: 1 }],
+          Toppings: [{ name: 'Boba', quantity: 2 }],
+        },
+      },
       state.nextLineId++,
     ),
     buildLine(state, { id: 3002, quantity: 2, options: {} }, state.nextLineId++),
@@ -98,7 +106,11 @@ export function createOrderingApiState(merchantId?: string): OrderingApiState {
     status: 'submitted',
     created_at: placed,
     submitted_at: placed + 60_000,
-    submission: { first_name: account.first_name, last_name: account.last_name, phone: '2125550199' },
+    submission: {
+      first_name: account.first_name,
+      last_name: account.last_name,
+      phone: '2125550199',
+    },
     short_id: `V${String(id).slice(-4)}`,
     token: 'seeded-order-token',
     refund_records: [],

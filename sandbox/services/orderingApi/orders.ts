@@ -29,7 +29,11 @@ function bodyOf(request: FastifyRequest): Body {
 
 export function registerOrderRoutes(app: FastifyInstance, state: () => OrderingApiState): void {
   /** The order named in the path, or an error answer already sent. */
-  function load(request: FastifyRequest, reply: FastifyReply, needOpen = true): OrderRecord | undefined {
+  function load(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    needOpen = true,
+  ): OrderRecord | undefined {
     const { id } = request.params as { id: string };
     const order = state().orders[id];
     if (!order) {
@@ -65,19 +69,32 @@ export function registerOrderRoutes(app: FastifyInstance, state: () => OrderingA
     }
     const body = bodyOf(request);
     const restaurant = findRestaurant(s, body.restaurant_id);
-    if (!restaurant) return odError(reply, 404, 'restaurant_not_found', 'This store could not be found.');
+    if (!restaurant)
+      return odError(reply, 404, 'restaurant_not_found', 'This store could not be found.');
     if (!restaurant.accepting_orders) {
-      return odError(reply, 422, 'restaurant_not_working', 'This store is not taking orders right now.');
+      return odError(
+        reply,
+        422,
+        'restaurant_not_working',
+        'This store is not taking orders right now.',
+      );
     }
     if (body.store_code !== undefined && body.store_code !== restaurant.px_store_code) {
       return odError(reply, 422, 'invalid_store_code', 'The store code does not match this store.');
     }
     const type = textParam(body.type) || 'takeout';
-    if (type !== 'takeout' && type !== 'delivery') return odError(reply, 400, 'invalid_type', 'Unknown order type.');
+    if (type !== 'takeout' && type !== 'delivery')
+      return odError(reply, 400, 'invalid_type', 'Unknown order type.');
     if (type === 'delivery') {
-      if (!restaurant.delivery) return odError(reply, 422, 'no_delivery', 'This store does not deliver.');
+      if (!restaurant.delivery)
+        return odError(reply, 422, 'no_delivery', 'This store does not deliver.');
       if (!textParam(body.address) || !textParam(body.zip)) {
-        return odError(reply, 400, 'missing_address', 'A delivery address and ZIP code are required.');
+        return odError(
+          reply,
+          400,
+          'missing_address',
+          'A delivery address and ZIP code are required.',
+        );
       }
     }
     if (String(body.merchant_id) !== String(s.merchantId)) {
@@ -112,22 +129,26 @@ export function registerOrderRoutes(app: FastifyInstance, state: () => OrderingA
 
   // An open order is read by anyone holding its id; a submitted one needs the member's grant
   // or the order's own token.
-  app.get('/api/v1/orders/:id', { config: { grant: 'optional' } satisfies OrderingRouteConfig }, async (request, reply) => {
-    const order = load(request, reply, false);
-    if (!order) return reply;
-    const info = request.ordering;
-    const otherToken = info?.otherToken;
-    if (otherToken !== undefined && otherToken !== order.token) {
-      return odError(reply, 401, 'invalid_token', 'The access token is not valid.');
-    }
-    const byOwner = !!info?.grant && info.grant.printedCardNumber === order.member;
-    if (order.status !== 'open' && otherToken === undefined && !byOwner) {
-      return odError(reply, 401, 'invalid_grant', 'Please sign in again.');
-    }
-    const result = view(order);
-    if (order.pendingReads > 0) order.pendingReads -= 1;
-    return result;
-  });
+  app.get(
+    '/api/v1/orders/:id',
+    { config: { grant: 'optional' } satisfies OrderingRouteConfig },
+    async (request, reply) => {
+      const order = load(request, reply, false);
+      if (!order) return reply;
+      const info = request.ordering;
+      const otherToken = info?.otherToken;
+      if (otherToken !== undefined && otherToken !== order.token) {
+        return odError(reply, 401, 'invalid_token', 'The access token is not valid.');
+      }
+      const byOwner = !!info?.grant && info.grant.printedCardNumber === order.member;
+      if (order.status !== 'open' && otherToken === undefined && !byOwner) {
+        return odError(reply, 401, 'invalid_grant', 'Please sign in again.');
+      }
+      const result = view(order);
+      if (order.pendingReads > 0) order.pendingReads -= 1;
+      return result;
+    },
+  );
 
   app.post('/api/v1/orders/:id', async (request, reply) => {
     const order = load(request, reply);
@@ -221,7 +242,12 @@ export function registerOrderRoutes(app: FastifyInstance, state: () => OrderingA
     if (!isWallet) {
       const card = state().giftCards.find((g) => g.card_number === number);
       if (!card || card.reg_code !== textParam(body.reg_code)) {
-        return odError(reply, 422, 'invalid_gift_card', 'This gift card number or registration code is not valid.');
+        return odError(
+          reply,
+          422,
+          'invalid_gift_card',
+          'This gift card number or registration code is not valid.',
+        );
       }
     }
     if (!order.giftCards.includes(number)) order.giftCards.push(number);
@@ -243,8 +269,10 @@ export function registerOrderRoutes(app: FastifyInstance, state: () => OrderingA
     const order = load(request, reply);
     if (!order) return reply;
     const tip = Number(bodyOf(request).tip);
-    if (!Number.isFinite(tip) || tip < 0) return odError(reply, 400, 'invalid_tip', 'Please enter a valid tip.');
-    if (tip > TIP_CAP) return odError(reply, 422, 'tip_too_high', `Tip amount should be less than ${TIP_CAP}`);
+    if (!Number.isFinite(tip) || tip < 0)
+      return odError(reply, 400, 'invalid_tip', 'Please enter a valid tip.');
+    if (tip > TIP_CAP)
+      return odError(reply, 422, 'tip_too_high', `Tip amount should be less than ${TIP_CAP}`);
     order.tip = Math.round(tip * 100) / 100;
     return { success: true, tip: order.tip };
   });
@@ -260,7 +288,12 @@ export function registerOrderRoutes(app: FastifyInstance, state: () => OrderingA
     }
     const subtotal = order.lines.reduce((s, l) => s + l.total_price, 0);
     if (subtotal < coupon.min_subtotal) {
-      return odError(reply, 422, 'coupon_minimum', `This coupon needs a subtotal of at least $${coupon.min_subtotal.toFixed(2)}.`);
+      return odError(
+        reply,
+        422,
+        'coupon_minimum',
+        `This coupon needs a subtotal of at least $${coupon.min_subtotal.toFixed(2)}.`,
+      );
     }
     order.couponCodes.push({ id: state().nextLineId++, code });
     return view(order);
@@ -285,76 +318,107 @@ export function registerOrderRoutes(app: FastifyInstance, state: () => OrderingA
       return odError(reply, 404, 'order_not_found', 'The earlier order could not be found.');
     }
     if (prev.restaurant !== order.restaurant) {
-      return odError(reply, 422, 'other_restaurant', 'The earlier order was placed at another store.');
+      return odError(
+        reply,
+        422,
+        'other_restaurant',
+        'The earlier order was placed at another store.',
+      );
     }
     for (const line of prev.lines) {
       const payload = {
         id: line.menuitem,
         quantity: line.quantity,
-        options: line.options.reduce<Record<string, { name: string; quantity: number }[]>>((acc, o) => {
-          (acc[o.group_name] ??= []).push({ name: o.option_name, quantity: o.quantity });
-          return acc;
-        }, {}),
+        options: line.options.reduce<Record<string, { name: string; quantity: number }[]>>(
+          (acc, o) => {
+            (acc[o.group_name] ??= []).push({ name: o.option_name, quantity: o.quantity });
+            return acc;
+          },
+          {},
+        ),
       };
       if (!addLine(order, payload, reply)) return reply;
     }
     return { successful: true, order_id: order.id };
   });
 
-  app.post('/api/v1/orders/:id/submit', { config: { grant: 'required' } satisfies OrderingRouteConfig }, async (request, reply) => {
-    const order = load(request, reply, false);
-    if (!order) return reply;
-    const q = queryOf(request);
-    const grant = request.ordering?.grant;
-    if (!grant) return odError(reply, 401, 'invalid_grant', ['Please sign in to place your order.']);
-    if (!ENVIRONMENTS.has(textParam(q.provider_env))) {
-      return odError(reply, 400, 'invalid_provider_env', ['Unknown environment.']);
-    }
-    if (order.status !== 'open') return odError(reply, 422, 'order_submitted', ['This order has already been submitted.']);
-    const body = bodyOf(request);
-    if (String(body.orderId) !== String(order.id)) {
-      return odError(reply, 400, 'order_mismatch', ['The order id does not match.']);
-    }
-    const missing = ['first_name', 'last_name', 'email'].filter((f) => !textParam(body[f]));
-    if (missing.length > 0) return odError(reply, 422, 'missing_contact', [`Please provide your ${missing.join(', ')}.`]);
-    if (order.lines.length === 0) return odError(reply, 422, 'empty_order', ['Your order is empty.']);
-    const restaurant = findRestaurant(state(), order.restaurant);
-    if (!restaurant?.accepting_orders) {
-      return odError(reply, 422, 'restaurant_not_working', ['This store is not taking orders right now.']);
-    }
-    if (order.member && order.member !== grant.printedCardNumber) {
-      return odError(reply, 403, 'not_your_order', ['This order belongs to another member.']);
-    }
-    const account = accountFor(state(), grant);
-    const current = orderView(state(), order) as { payments: { user: number } | null; total_amount: number };
-    const due = current.payments ? current.payments.user : current.total_amount;
-    if (body.payment_type === 'cc') {
-      const card = body.card as { token?: unknown; digits?: unknown } | undefined;
-      const known = account?.cards.find((c) => c.token === card?.token && c.digits === textParam(card?.digits));
-      if (!known) return odError(reply, 422, 'invalid_card', ['The card could not be charged. Please choose another card.']);
-    } else if (body.payment_type === 'gc') {
-      if (due > 0) return odError(reply, 422, 'insufficient_funds', ['Your gift cards do not cover the total.']);
-    } else {
-      return odError(reply, 400, 'invalid_payment_type', ['Unknown payment type.']);
-    }
-    if (body.tip !== undefined) {
-      const tip = Number(body.tip);
-      if (Number.isFinite(tip) && tip >= 0 && tip <= TIP_CAP) order.tip = tip;
-    }
-    // Gift cards and the wallet are charged now.
-    const charged = orderView(state(), order) as { gcs: { gc_number: string; amount: number }[] };
-    for (const gc of charged.gcs) {
-      if (gc.gc_number === order.member && account) account.wallet_balance -= gc.amount;
-      const card = state().giftCards.find((g) => g.card_number === gc.gc_number);
-      if (card) card.balance = Math.round((card.balance - gc.amount) * 100) / 100;
-    }
-    order.status = 'submitted';
-    order.submitted_at = Date.now();
-    order.submission = body;
-    order.short_id = `V${String(order.id).slice(-4)}`;
-    order.token = randomBytes(12).toString('hex');
-    if (account && !account.orderIds.includes(order.id)) account.orderIds.push(order.id);
-    if (account && !order.member) order.member = account.printed_card_number;
-    return { successful: true, order_id: order.id, short_id: order.short_id, token: order.token };
-  });
+  app.post(
+    '/api/v1/orders/:id/submit',
+    { config: { grant: 'required' } satisfies OrderingRouteConfig },
+    async (request, reply) => {
+      const order = load(request, reply, false);
+      if (!order) return reply;
+      const q = queryOf(request);
+      const grant = request.ordering?.grant;
+      if (!grant)
+        return odError(reply, 401, 'invalid_grant', ['Please sign in to place your order.']);
+      if (!ENVIRONMENTS.has(textParam(q.provider_env))) {
+        return odError(reply, 400, 'invalid_provider_env', ['Unknown environment.']);
+      }
+      if (order.status !== 'open')
+        return odError(reply, 422, 'order_submitted', ['This order has already been submitted.']);
+      const body = bodyOf(request);
+      if (String(body.orderId) !== String(order.id)) {
+        return odError(reply, 400, 'order_mismatch', ['The order id does not match.']);
+      }
+      const missing = ['first_name', 'last_name', 'email'].filter((f) => !textParam(body[f]));
+      if (missing.length > 0)
+        return odError(reply, 422, 'missing_contact', [
+          `Please provide your ${missing.join(', ')}.`,
+        ]);
+      if (order.lines.length === 0)
+        return odError(reply, 422, 'empty_order', ['Your order is empty.']);
+      const restaurant = findRestaurant(state(), order.restaurant);
+      if (!restaurant?.accepting_orders) {
+        return odError(reply, 422, 'restaurant_not_working', [
+          'This store is not taking orders right now.',
+        ]);
+      }
+      if (order.member && order.member !== grant.printedCardNumber) {
+        return odError(reply, 403, 'not_your_order', ['This order belongs to another member.']);
+      }
+      const account = accountFor(state(), grant);
+      const current = orderView(state(), order) as {
+        payments: { user: number } | null;
+        total_amount: number;
+      };
+      const due = current.payments ? current.payments.user : current.total_amount;
+      if (body.payment_type === 'cc') {
+        const card = body.card as { token?: unknown; digits?: unknown } | undefined;
+        const known = account?.cards.find(
+          (c) => c.token === card?.token && c.digits === textParam(card?.digits),
+        );
+        if (!known)
+          return odError(reply, 422, 'invalid_card', [
+            'The card could not be charged. Please choose another card.',
+          ]);
+      } else if (body.payment_type === 'gc') {
+        if (due > 0)
+          return odError(reply, 422, 'insufficient_funds', [
+            'Your gift cards do not cover the total.',
+          ]);
+      } else {
+        return odError(reply, 400, 'invalid_payment_type', ['Unknown payment type.']);
+      }
+      if (body.tip !== undefined) {
+        const tip = Number(body.tip);
+        if (Number.isFinite(tip) && tip >= 0 && tip <= TIP_CAP) order.tip = tip;
+      }
+      // Gift cards and the wallet are charged now.
+      const charged = orderView(state(), order) as { gcs: { gc_number: string; amount: number }[] };
+      for (const gc of charged.gcs) {
+        if (gc.gc_number === order.member && account) account.wallet_balance -= gc.amount;
+        const card = state().giftCards.find((g) => g.card_number === gc.gc_number);
+        if (card) card.balance = Math.round((card.balance - gc.amount) * 100) / 100;
+      }
+      order.status = 'submitted';
+      order.submitted_at = Date.now();
+      order.submission = body;
+      order.short_id = `V${String(order.id).slice(-4)}`;
+      order.token = randomBytes(12).toString('hex');
+      if (account && !account.orderIds.includes(order.id)) account.orderIds.push(order.id);
+      if (account && !order.member) order.member = account.printed_card_number;
+      return { successful: true, order_id: order.id, short_id: order.short_id, token: order.token };
+    },
+  );
 }

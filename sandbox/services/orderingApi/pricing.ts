@@ -40,7 +40,11 @@ function groupApplies(group: OptionGroupRecord, chosen: Map<string, string[]>): 
 }
 
 /** Checks one line against the item's option rules and prices it. */
-export function buildLine(state: OrderingApiState, payload: LinePayload, lineId: number): OrderLineRecord {
+export function buildLine(
+  state: OrderingApiState,
+  payload: LinePayload,
+  lineId: number,
+): OrderLineRecord {
   const item: MenuItemRecord | undefined = findMenuItem(state, payload?.id);
   if (!item) throw new LineError('menuitem_not_found', 'This item is no longer on the menu.');
   if (item.is_sold_out) throw new LineError('item_sold_out', `${item.name} is sold out.`);
@@ -54,7 +58,8 @@ export function buildLine(state: OrderingApiState, payload: LinePayload, lineId:
   }
   const chosenNames = new Map<string, string[]>();
   for (const [groupName, list] of Object.entries(raw)) {
-    if (!Array.isArray(list)) throw new LineError('invalid_options', `Options of ${groupName} must be a list.`);
+    if (!Array.isArray(list))
+      throw new LineError('invalid_options', `Options of ${groupName} must be a list.`);
     chosenNames.set(
       groupName,
       list.map((o) => String((o as { name?: unknown })?.name ?? '')),
@@ -62,19 +67,31 @@ export function buildLine(state: OrderingApiState, payload: LinePayload, lineId:
   }
 
   const options: ChosenOption[] = [];
-  for (const [groupName, list] of Object.entries(raw) as [string, { name?: unknown; quantity?: unknown }[]][]) {
+  for (const [groupName, list] of Object.entries(raw) as [
+    string,
+    { name?: unknown; quantity?: unknown }[],
+  ][]) {
     const group = item.option_groups.find((g) => g.name === groupName);
-    if (!group) throw new LineError('invalid_option_group', `${groupName} is not an option of ${item.name}.`);
+    if (!group)
+      throw new LineError('invalid_option_group', `${groupName} is not an option of ${item.name}.`);
     if (!groupApplies(group, chosenNames) && list.length > 0) {
-      throw new LineError('invalid_option_group', `${group.display_name ?? group.name} is not available with this choice.`);
+      throw new LineError(
+        'invalid_option_group',
+        `${group.display_name ?? group.name} is not available with this choice.`,
+      );
     }
     let count = 0;
     let freeLeft = group.free_opts ?? 0;
     for (const entry of list) {
       const option = group.options.find((o) => o.name === entry?.name && !o.is_disabled);
-      if (!option) throw new LineError('invalid_option', `${String(entry?.name)} is not available for ${groupName}.`);
+      if (!option)
+        throw new LineError(
+          'invalid_option',
+          `${String(entry?.name)} is not available for ${groupName}.`,
+        );
       const q = Number(entry.quantity ?? 1);
-      if (!Number.isInteger(q) || q < 1) throw new LineError('invalid_option', `Invalid quantity for ${option.name}.`);
+      if (!Number.isInteger(q) || q < 1)
+        throw new LineError('invalid_option', `Invalid quantity for ${option.name}.`);
       count += q;
       const free = Math.min(freeLeft, q);
       freeLeft -= free;
@@ -88,15 +105,23 @@ export function buildLine(state: OrderingApiState, payload: LinePayload, lineId:
     const max = !group.max ? 99 : group.max;
     const holdsOne = group.max === 1 || !group.multiselect;
     if (count > (holdsOne ? 1 : max)) {
-      throw new LineError('too_many_options', `Choose at most ${holdsOne ? 1 : max} for ${group.display_name ?? group.name}.`);
+      throw new LineError(
+        'too_many_options',
+        `Choose at most ${holdsOne ? 1 : max} for ${group.display_name ?? group.name}.`,
+      );
     }
   }
   for (const group of item.option_groups) {
     const min = group.min ?? 0;
     if (min <= 0 || !groupApplies(group, chosenNames)) continue;
-    const count = options.filter((o) => o.group_name === group.name).reduce((s, o) => s + o.quantity, 0);
+    const count = options
+      .filter((o) => o.group_name === group.name)
+      .reduce((s, o) => s + o.quantity, 0);
     if (count < min) {
-      throw new LineError('missing_options', `Choose at least ${min} for ${group.display_name ?? group.name}.`);
+      throw new LineError(
+        'missing_options',
+        `Choose at least ${min} for ${group.display_name ?? group.name}.`,
+      );
     }
   }
   const unit = Number(item.display_price) + options.reduce((s, o) => s + o.price, 0);
@@ -187,7 +212,8 @@ export function orderView(state: OrderingApiState, order: OrderRecord) {
       };
     });
 
-  const discounts = active_coupons.reduce((s, c) => s + c.discount, 0) + rewards.reduce((s, r) => s + r.amount, 0);
+  const discounts =
+    active_coupons.reduce((s, c) => s + c.discount, 0) + rewards.reduce((s, r) => s + r.amount, 0);
   const taxable = Math.max(0, round2(subtotal - discounts));
   const tax = round2(taxable * TAX_RATE);
   const delivery_fee = order.type === 'delivery' && order.lines.length > 0 ? DELIVERY_FEE : 0;
@@ -221,7 +247,8 @@ export function orderView(state: OrderingApiState, order: OrderRecord) {
     active_coupons,
     rewards,
     gcs,
-    is_possible_submit: order.status === 'open' && order.lines.length > 0 && !!restaurant?.accepting_orders,
+    is_possible_submit:
+      order.status === 'open' && order.lines.length > 0 && !!restaurant?.accepting_orders,
     checkout_behaviors: { tips: { max_value: TIP_CAP } },
     pending_validation: order.pendingReads > 0,
     ordering_for: order.ordering_for,
@@ -235,7 +262,9 @@ export function orderView(state: OrderingApiState, order: OrderRecord) {
   }
   if (order.status === 'submitted') {
     const sub = order.submission ?? {};
-    const due = Math.floor((order.submitted_at ?? order.created_at) / 1000) + (order.time ?? state.leadTime) * 60;
+    const due =
+      Math.floor((order.submitted_at ?? order.created_at) / 1000) +
+      (order.time ?? state.leadTime) * 60;
     Object.assign(view, {
       short_id: order.short_id,
       customer_name: `${String(sub.first_name ?? '')} ${String(sub.last_name ?? '')}`.trim(),

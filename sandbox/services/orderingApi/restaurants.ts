@@ -27,7 +27,10 @@ export function milesBetween(lat1: number, lon1: number, lat2: number, lon2: num
 }
 
 /** Minutes since the zone's midnight, its weekday key and its date "MM/DD/YYYY". */
-export function localClock(epochMs: number, tz: string): { minutes: number; day: string; date: string } {
+export function localClock(
+  epochMs: number,
+  tz: string,
+): { minutes: number; day: string; date: string } {
   const parts = new Intl.DateTimeFormat('en-US', {
     timeZone: tz,
     year: 'numeric',
@@ -68,12 +71,20 @@ function tile(item: MenuItemRecord, withOptions: boolean) {
   };
 }
 
-export function registerRestaurantRoutes(app: FastifyInstance, state: () => OrderingApiState): void {
+export function registerRestaurantRoutes(
+  app: FastifyInstance,
+  state: () => OrderingApiState,
+): void {
   app.get('/api/v1/search/restaurants', async (request, reply) => {
     const q = queryOf(request);
     const lat = Number(q.lat);
     const lon = Number(q.lon);
-    if (textParam(q.lat) === '' || textParam(q.lon) === '' || Number.isNaN(lat) || Number.isNaN(lon)) {
+    if (
+      textParam(q.lat) === '' ||
+      textParam(q.lon) === '' ||
+      Number.isNaN(lat) ||
+      Number.isNaN(lon)
+    ) {
       return odError(reply, 400, 'invalid_position', 'A position (lat and lon) is required.');
     }
     const mode = textParam(q.for) || 'in_store';
@@ -87,7 +98,10 @@ export function registerRestaurantRoutes(app: FastifyInstance, state: () => Orde
           typeof r.delivery_radius_miles !== 'number' ||
           milesBetween(lat, lon, r.loc[0], r.loc[1]) <= r.delivery_radius_miles,
       )
-      .map((r) => ({ ...r, distance: Math.round(milesBetween(lat, lon, r.loc[0], r.loc[1]) * 100) / 100 }))
+      .map((r) => ({
+        ...r,
+        distance: Math.round(milesBetween(lat, lon, r.loc[0], r.loc[1]) * 100) / 100,
+      }))
       .filter((r) => showAll || r.distance <= NEARBY_MILES)
       .sort((a, b) => a.distance - b.distance);
     return { results, count: results.length };
@@ -119,7 +133,8 @@ export function registerRestaurantRoutes(app: FastifyInstance, state: () => Orde
     if (textParam(q.include_reward_points) === 'true') {
       const userId = textParam(q.user_id);
       const account = s.accounts.find((a) => String(a.id) === userId);
-      if (!account) return odError(reply, 404, 'user_not_found', 'This ordering account could not be found.');
+      if (!account)
+        return odError(reply, 404, 'user_not_found', 'This ordering account could not be found.');
       const names = new Set(account.rewards.map((r) => r.name));
       menu.available_rewards = { wallets: s.menu.wallets.filter((w) => names.has(w.wallet_name)) };
     }
@@ -128,13 +143,21 @@ export function registerRestaurantRoutes(app: FastifyInstance, state: () => Orde
 
   app.get('/api/v1/menuitems/:id', async (request, reply) => {
     const item = findMenuItem(state(), (request.params as { id: string }).id);
-    if (!item) return odError(reply, 404, 'menuitem_not_found', 'This item is no longer on the menu.');
-    return withOrigin({ ...item, prices: [{ price: Number(item.display_price) }] }, requestOrigin(request));
+    if (!item)
+      return odError(reply, 404, 'menuitem_not_found', 'This item is no longer on the menu.');
+    return withOrigin(
+      { ...item, prices: [{ price: Number(item.display_price) }] },
+      requestOrigin(request),
+    );
   });
 
   app.get('/api/v1/restaurants/:id/allowed_order_time', async (request, reply) => {
-    const restaurant: RestaurantRecord | undefined = findRestaurant(state(), (request.params as { id: string }).id);
-    if (!restaurant) return odError(reply, 404, 'restaurant_not_found', 'This store could not be found.');
+    const restaurant: RestaurantRecord | undefined = findRestaurant(
+      state(),
+      (request.params as { id: string }).id,
+    );
+    if (!restaurant)
+      return odError(reply, 404, 'restaurant_not_found', 'This store could not be found.');
     const type = textParam(queryOf(request).type) || 'takeout';
     const clock = localClock(Date.now(), restaurant.tz || 'UTC');
     const hours = type === 'delivery' ? restaurant.delivery_hours.hours : restaurant.hours;

@@ -20,21 +20,41 @@ describe('rewards on an order', () => {
       store_code: 'NYC017',
       type: 'takeout',
       items: [
-        { id: 1101, quantity: 1, options: { Size: [{ name: 'Medium', quantity: 1 }], 'Choose Your Fruits': [{ name: 'Mango', quantity: 1 }, { name: 'Kiwi', quantity: 1 }] } },
+        {
+          id: 1101,
+          quantity: 1,
+          options: {
+            Size: [{ name: 'Medium', quantity: 1 }],
+            'Choose Your Fruits': [
+              { name: 'Mango', quantity: 1 },
+              { name: 'Kiwi', quantity: 1 },
+            ],
+          },
+        },
         { id: 3002, quantity: 1, options: {} },
       ],
     });
     const orderId = created!.order_id!;
-    const applicable = await odAuthHttp.get(`/orders/${orderId}/applicable_rewards?order_id=${orderId}`);
+    const applicable = await odAuthHttp.get(
+      `/orders/${orderId}/applicable_rewards?order_id=${orderId}`,
+    );
     expect(applicable.data.rewards.map((r: { key: string }) => r.key)).toEqual(['free-drink']);
 
-    const redeemed = await odAuthHttp.post<orderCart>(`/orders/${orderId}/redeem_rewards?order_id=${orderId}`, {
-      selected_rewards: ['free-drink'],
-    });
+    const redeemed = await odAuthHttp.post<orderCart>(
+      `/orders/${orderId}/redeem_rewards?order_id=${orderId}`,
+      {
+        selected_rewards: ['free-drink'],
+      },
+    );
     const order = redeemed.data;
     const tea = order.items.find((l) => l.menuitem === 1101)!;
     expect(order.rewards).toEqual([
-      { key: 'free-drink', name: 'Free Drink', amount: 5.5, item_rewards: [{ ordered_item_id: tea.id }] },
+      {
+        key: 'free-drink',
+        name: 'Free Drink',
+        amount: 5.5,
+        item_rewards: [{ ordered_item_id: tea.id }],
+      },
     ]);
     // 9.45 subtotal less the 5.50 reward, taxed.
     expect(order).toMatchObject({ subtotal: 9.45, tax: 0.35, total_amount: 4.3 });
@@ -42,10 +62,18 @@ describe('rewards on an order', () => {
 
   it('an unknown reward is refused in the service error form', async () => {
     await signInMember(sandbox);
-    const created = await createCart({ restaurant_id: 17, store_code: 'NYC017', type: 'takeout', items: [] });
+    const created = await createCart({
+      restaurant_id: 17,
+      store_code: 'NYC017',
+      type: 'takeout',
+      items: [],
+    });
     const err = await odAuthHttp
       .post(`/orders/${created!.order_id}/redeem_rewards`, { selected_rewards: ['nope'] })
       .catch((e: { response?: { status: number; data: unknown } }) => e.response);
-    expect(err).toMatchObject({ status: 422, data: { error: { code: 'invalid_reward', display_message: 'This reward is not available.' } } });
+    expect(err).toMatchObject({
+      status: 422,
+      data: { error: { code: 'invalid_reward', display_message: 'This reward is not available.' } },
+    });
   });
 });

@@ -1,7 +1,6 @@
 // In-memory state of the online-ordering API, seeded from sandbox/fixtures/ordering/.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-
 import { loadFixture } from '../../lib/fixtures';
 
 export type Id = number | string;
@@ -239,7 +238,11 @@ export function queryOf(request: FastifyRequest): Record<string, unknown> {
 }
 
 export function textParam(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  return typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+      ? ''
+      : String(value);
 }
 
 export const round2 = (n: number) => Math.round(n * 100) / 100;
