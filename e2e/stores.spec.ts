@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { signInAsMember } from './memberSession';
+
+const CHOSEN_STORE_KEY = 'velmora_chosen_store_location';
+
+async function chosenStore(page: Page): Promise<{ mode: string; location: { id: number } } | null> {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), CHOSEN_STORE_KEY);
+  return text ? JSON.parse(text) : null;
+}
+
+async function openPickupFinder(page: Page) {
+  await openApp(page);
+  await page.getByTestId('tab-Order').click();
+  await expect(page.getByText('SELECT ORDER TYPE')).toBeVisible();
+  await page.getByText('PICKUP', { exact: true }).click();
+  await expect(page.getByTestId('screen-PickupOrder')).toBeVisible();
+}
+
+test('pickup: the finder lists the stores nearest first and "ORDER HERE" makes the chosen store', async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await openPickupFinder(page);
+  const cards = page.locator('[data-testid^="store-card-"]');
+  await expect(cards.first()).toBeVisible();
+  const ids = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  // Around the default position in Midtown: Times Square, Bryant Park, then Herald Square.
+  expect(ids.slice(0, 3)).toEqual(['store-card-101', 'store-card-17', 'store-card-102']);
+  await expect(page.getByTestId('store-distance-101')).toContainText('mile away');
+  await expect(page.getByTestId('store-hours-17')).toContainText('Mon-Thu 10:00 AM - 9:00 PM');
+
+  await page.getByTestId('store-order-here-17').click();
+  await expect(page.getByTestId('screen-PickupOrder')).toBeHidden();
+  expect(await chosenStore(page)).toMatchObject({ mode: 'pickup', location: { id: 17 } });
+
+  // The choice survives a reload: the Order tab opens without asking again.
+  await page.reload();
+  await page.getByTestId('tab-Order').click();
+  await expect(page.getByText('SELECT ORDER TYPE')).toHaveCount(0);
+  expect(await chosenStore(page)).toMatchObject({ location: { id: 17 } });
+});
+
+async function openDelivery(page: Page) {
+  await openApp(page);
+  await page.getByTestId('tab-Order').click();
+  await expect(page.getByText('SELECT ORDER TYPE')).toBeVisible();
+  await page.getByText('DELIVERY', { exact: true }).click();
+  await expect(page.getByTestId('screen-DeliveryOrder')).toBeVisible();
+  await expect(page.getByText('SAVED ADDRESSES')).toBeVisible();
+}
+
+/** Types an address, picks its prediction and saves it from the new-address form. */
+async function addDeliveryAddress(page: Page, typed: string, placeId: string, postalCode: string) {
+  await page.getByTestId('delivery-address-input').fill(typed);
+  await page.getByTestId(`delivery-suggestion-${placeId}`).click();
+  await expect(page.getByTestId('screen-DeliveryAddressSave')).toBeVisible();
+  await expect(page.getByTestId('address-postal-code')).toHaveValue(postalCode);
+  await page.getByTestId('address-save').click();
+  await expect(page.getByText('Address added successfully!')).toBeVisible();
+  await expect(page.getByTestId('screen-DeliveryOrder')).toBeVisible();
+}
+
+test('delivery: a new address chosen from the predictions gets the nearest store that delivers there', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  void sandbox;
+  await signInAsMember(page, request);
+  await openDelivery(page);
+  await addDeliveryAddress(page, '350 5th', 'sbx-nyc-350-5th-ave', '10118');
+  await expect(page.getByTestId('address-city')).toHaveCount(0);
+  await page.getByText('350 5th Ave', { exact: false }).first().click();
+
+  await expect(page.getByTestId('screen-DeliveryOrder')).toBeHidden();
+  // Bryant Park delivers there and is nearer than Times Square.
+  await expect
+    .poll(() => chosenStore(page))
+    .toMatchObject({ mode: 'delivery', location: { id: 17 } });
+});
+
+test('delivery: an address no store delivers to says so and keeps the open order', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  void sandbox;
+  await signInAsMember(page, request);
+  await page.addInitScript(() => {
+    if (!window.localStorage.getItem('tipPercentage'))
+      window.localStorage.setItem('tipPercentage', '18');
+  });
+  await openDelivery(page);
+  await addDeliveryAddress(page, '200 Eastern', 'sbx-bk-200-eastern-pkwy', '11238');
+  await page.getByText('200 Eastern Pkwy', { exact: false }).first().click();
+
+  await expect(page.getByText('The store is currently closed')).toBeVisible();
+  expect(await chosenStore(page)).toBeNull();
+  // The tip of the open order is still stored: nothing of the order was thrown away.
+  expect(await page.evaluate(() => window.localStorage.getItem('tipPercentage'))).toBe('18');
+});
+
+test('address form: a five-digit ZIP fills City and State, an unknown one is refused', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await signInAsMember(page, request);
+  await openApp(page, '/settings/manage-addresses');
+  await expect(page.getByTestId('address-cell-5101')).toBeVisible();
+  await page.getByTestId('add-address-card').click();
+  await expect(page.getByTestId('screen-AddAddressCard')).toBeVisible();
+
+  await page.getByTestId('address-form-street').fill('41 W 40th St');
+  await page.getByTestId('address-form-postal-code').fill('10018');
+  await expect(page.getByTestId('address-form-city')).toHaveValue('New York');
+  await expect(page.getByTestId('address-form-state')).toHaveValue('NY');
+
+  await page.getByTestId('address-form-postal-code').fill('0000');
+  await expect(page.getByTestId('address-form-city')).toHaveValue('');
+  await page.getByTestId('address-form-postal-code').fill('00000');
+  await page.getByTestId('address-form-submit').click();
+  await expect(page.getByTestId('address-form-postal-code-error')).toHaveText(
+    'Enter a valid postal code',
+  );
+  const sent = (await sandbox.log()).filter((r) => r.url.includes('AddressForUser'));
+  expect(sent).toEqual([]);
+});
