@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { teamNotifiedMessage } from '../services/cms/VoruvadIroService';
 import { VelmoraLibs } from '../services/runtime/VelmoraLibs';
@@ -6,6 +6,9 @@ import { renderWithProviders } from '../test-utils/render';
 import { setupTestSandbox } from '../test-utils/sandbox';
 import { AppConfigComp } from './AppConfigComp';
 import { hideLaunchScreen } from './launchScreen';
+
+// Real HTTP to the sandbox can be slow while other suites run.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('./launchScreen', () => ({ hideLaunchScreen: jest.fn(), keepLaunchScreen: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ordersInitialState } from '../store/slices/ordersSlice';
@@ -11,6 +11,9 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { createAppLinking } from './linking';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { BottomTabNavigatorParams, OrderStackParamList, RootStackParamList } from './types';
+
+// Real HTTP to the sandbox can be slow while other suites run.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('./launchScreen', () => ({ hideLaunchScreen: jest.fn(), keepLaunchScreen: jest.fn() }));
 

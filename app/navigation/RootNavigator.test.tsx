@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { configure, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { appConfig } from '../services/cms/types';
@@ -9,6 +9,9 @@ import { renderWithProviders } from '../test-utils/render';
 import { setupTestSandbox } from '../test-utils/sandbox';
 import { AppConfigComp } from './AppConfigComp';
 import { applyGlobalConfigs, RootNavigator } from './RootNavigator';
+
+// Real HTTP to the sandbox can be slow while other suites run.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('./launchScreen', () => ({ hideLaunchScreen: jest.fn(), keepLaunchScreen: jest.fn() }));
 

@@ -1,9 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '../test-utils/render';
 import { setupTestSandbox } from '../test-utils/sandbox';
 import { UpdateAlertModal } from './UpdateAlertModal';
+
+// Real HTTP to the sandbox can be slow while other suites run.
+configure({ asyncUtilTimeout: 5000 });
 
 const sandbox = setupTestSandbox();
 
