@@ -7,9 +7,10 @@ import { TextInputWithLabel } from '../../components/TextInputWithLabel';
 import { windowWidth } from '../../components/windowSize';
 import { dragonDeliveryIcon } from '../../constants/images';
 import { mainStyles } from '../../constants/mainStyles';
+import { OrderType } from '../../constants/orderEnums';
 import { deleteAddressStr, lblPrimaryAddress } from '../../constants/texts';
 import { Body, Body2, H4 } from '../../constants/typography';
-import type { RootStackParamList } from '../../navigation/types';
+import type { OrderStackParamList } from '../../navigation/types';
 import { SwipeableRow, type SwipeableRowHandle } from '../../platform/swipeableRow';
 import { useUserInfoQuery } from '../../services/pxs/queries';
 import type { SavedAddress } from '../../services/pxs/records';
@@ -27,18 +28,13 @@ export function completeAddresses(addresses: SavedAddress[] | null | undefined):
 }
 
 function SuggestionItem(prediction: PlacePrediction) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<OrderStackParamList>>();
   return (
     <TouchableOpacity
       style={styles.suggestion}
       accessibilityRole="button"
       testID={`delivery-suggestion-${prediction.place_id}`}
-      onPress={() =>
-        navigation.navigate('OrderStack', {
-          screen: 'DeliveryAddressSave',
-          params: { ...prediction },
-        })
-      }
+      onPress={() => navigation.navigate('DeliveryAddressSave', { ...prediction })}
     >
       <Text style={[Body, styles.dark]}>{prediction.structured_formatting?.main_text}</Text>
       <Text style={[Body2, styles.grey]}>{prediction.description}</Text>
@@ -50,7 +46,6 @@ function SuggestionItem(prediction: PlacePrediction) {
 export function DeliveryOrder() {
   const userAddress = useAppSelector((s) => s.auth.userAddress);
   const mapsKey = useAppSelector((s) => s.appConfigReducer.googleMapKey);
-  const orderType = useAppSelector((s) => s.orders.orderType);
   const userInfo = useUserInfoQuery();
   const { refetch } = userInfo;
   const [searchText, setSearchText] = useState('');
@@ -179,7 +174,7 @@ export function DeliveryOrder() {
               <AddressItem
                 address={address}
                 is_saved
-                orderType={orderType}
+                orderType={OrderType.DELIVERY}
                 setQueryLoading={setQueryLoading}
               />
             </SwipeableRow>
