@@ -48,8 +48,12 @@ export function toPxsFailure(err: unknown): PxsCallFailure {
     return failure;
   }
   // The service client fails a refused answer with the body itself.
-  if (err && typeof err === 'object' && !(err instanceof Error)) {
+  if (err && typeof err === 'object' && !(err instanceof Error) && ('result' in err || 'errorMessage' in err)) {
     return failureOfAnswer(err as Record<string, unknown>, null);
+  }
+  // A serialised failure of an asynchronous action: {name, message}.
+  if (err && typeof err === 'object' && typeof (err as { message?: unknown }).message === 'string') {
+    return toApiFailure(new Error((err as { message: string }).message));
   }
   return toApiFailure(err);
 }
