@@ -60,3 +60,10 @@ test('a wallet link opens the inner tab it names', async ({ page, sandbox }) => 
   await expect(page.getByTestId('screen-Belt')).toBeInViewport();
   await expect(page.getByTestId('screen-Reward')).not.toBeInViewport();
 });
+
+test('the chooser command of an "h" link opens the pickup/delivery chooser over the tabs', async ({ page, sandbox }) => {
+  void sandbox;
+  await openApp(page, '/h?ctl=askPickupDelivery&referral=/order');
+  await expect(page.getByText('SELECT ORDER TYPE')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toBeAttached();
+});
