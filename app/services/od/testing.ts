@@ -78,3 +78,12 @@ export function spyNotices(): { texts(): (string | undefined)[]; types(): (strin
     types: () => show.mock.calls.map(([o]) => o?.type),
   };
 }
+
+/** Resolves once the sandbox has received a request to the path (no query). */
+export async function requestArrived(sandbox: TestSandbox, path: string): Promise<void> {
+  for (let waited = 0; waited < 5000; waited += 5) {
+    if (sandbox.requests().some((r) => r.url.split('?')[0] === path)) return;
+    await new Promise((r) => setTimeout(r, 5));
+  }
+  throw new Error(`no request to ${path}`);
+}

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createCart, submitOrder } from '../../services/od/orderCalls';
 import {
   MEMBER_EMAIL,
+  requestArrived,
   odLog,
   relativeOf,
   resetOrderingRuntime,
@@ -93,10 +94,10 @@ describe('"/getOrderCart"', () => {
     await sandbox.addFault({
       method: 'GET',
       path: `/ordering/api/v1/orders/${orderId}`,
-      delayMs: 150,
+      delayMs: 300,
     });
     const pending = store.dispatch(getOrderCart(orderId));
-    await new Promise((r) => setTimeout(r, 50));
+    await requestArrived(sandbox, `/ordering/api/v1/orders/${orderId}`);
     store.dispatch({ type: 'auth/logout' });
     await pending;
     await settle();

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   odLog,
   relativeOf,
+  requestArrived,
   resetOrderingRuntime,
   signInMember,
   spyNotices,
@@ -131,10 +132,10 @@ describe('"/getMenu"', () => {
     await sandbox.addFault({
       method: 'GET',
       path: '/ordering/api/v1/restaurants/17/menu/tier',
-      delayMs: 120,
+      delayMs: 300,
     });
     const pending = store.dispatch(getMenu({ id: 17, isUserLoggedIn: false }));
-    await new Promise((r) => setTimeout(r, 40));
+    await requestArrived(sandbox, '/ordering/api/v1/restaurants/17/menu/tier');
     store.dispatch({ type: 'auth/logout' });
     await pending;
     expect(store.getState().orders).toEqual(createAppStore().getState().orders);
@@ -233,9 +234,9 @@ describe('sign-out during the account look-up of "/getMenu"', () => {
   it('leaves no account id of the signed-out member in the session', async () => {
     await signInMember(sandbox);
     const store = createAppStore();
-    await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/account', delayMs: 120 });
+    await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/account', delayMs: 300 });
     const pending = store.dispatch(getMenu({ id: 17, isUserLoggedIn: true }));
-    await new Promise((r) => setTimeout(r, 40));
+    await requestArrived(sandbox, '/ordering/api/v1/account');
     store.dispatch({ type: 'auth/logout' });
     userUtils.logout();
     await pending;
