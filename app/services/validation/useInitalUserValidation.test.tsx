@@ -17,7 +17,7 @@ import { clearDialogs, getCurrentDialog } from '../../utils/dialogQueue';
 import { contentQueryKeys, globalConfigsFilters } from '../cms/globalConfigs';
 import type { appConfig } from '../cms/types';
 import { velmoraSers } from '../cms/VoruvadIroService';
-import { LOYALTY_RETRY_DELAY_MS } from '../pxs/queries';
+import { LOYALTY_RETRY_DELAY_MS, loyaltyKeys } from '../pxs/queries';
 import { VelmoraLibs } from '../runtime/VelmoraLibs';
 import { userUtils } from '../session/UserUtils';
 import {
@@ -56,7 +56,7 @@ async function start(config: appConfig = APP_CONFIG) {
     </Stack.Navigator>,
     { store, queryClient },
   );
-  return { store, view };
+  return { store, view, queryClient };
 }
 
 const completed = (store: ReturnType<typeof createAppStore>) => store.getState().appConfigReducer.checkUserCompleted;
@@ -91,6 +91,18 @@ describe('start-up session check', () => {
     await waitFor(() => expect(completed(store)).toBe(true));
     expect(store.getState().auth).toMatchObject({ isUserLoggedIn: false, email: '' });
     expect(await AsyncStorage.getItem('app-last-open-date')).not.toBeNull();
+    expect(getCurrentDialog()).toBeUndefined();
+  });
+
+  it("leaves a guest who signs in later to the sign-in screens: no second login, no sign-out", async () => {
+    const { store, queryClient } = await start();
+    await waitFor(() => expect(completed(store)).toBe(true));
+    await signInMember(sandbox);
+    await act(async () => {
+      queryClient.setQueryData(loyaltyKeys.userInfo(MIA.card), { data: { result: 'success', fields: { email: MIA.email } } });
+    });
+    await flush();
+    expect(sink().events.filter((e) => e.name === 'login')).toEqual([]);
     expect(getCurrentDialog()).toBeUndefined();
   });
 

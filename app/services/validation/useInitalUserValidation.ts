@@ -89,6 +89,12 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
   });
 
   const done = () => dispatch(appConfigAction.checkUserCompleted_setter(true));
+  // The check ended without asking the host: a profile that arrives later (the member signs
+  // in on the sign-in screens) or fails later is not this check's outcome.
+  const endWithoutConfirming = () => {
+    handled.current = true;
+    done();
+  };
 
   // Restore job.
   useEffect(() => {
@@ -122,25 +128,25 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
         if (token && !Number.isNaN(elapsedSeconds) && elapsedSeconds > inactivityThresholdSeconds(appConfigRef.current)) {
           showSessionAlert(INACTIVE_SESSION_TEXT);
           logOutUser({ dispatch, navigation });
-          done();
+          endWithoutConfirming();
           return;
         }
         await userUtils.setLastOpenDate();
         if (!token) {
-          done();
+          endWithoutConfirming();
           return;
         }
         if (!printedCardNumber) {
           // The profile query needs the card number: without it the session cannot be confirmed.
           logOutUser({ dispatch, navigation });
-          done();
+          endWithoutConfirming();
           return;
         }
         VelmoraLibs.printedCardNumber = printedCardNumber;
         if (!hasUserData.current) setForceDisabled(false);
       } catch (err) {
         console.log('fetchDataFromStorage error', err instanceof Error ? err.message : String(err));
-        done();
+        endWithoutConfirming();
       }
     };
     void restore();
