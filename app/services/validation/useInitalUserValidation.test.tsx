@@ -10,6 +10,8 @@ import { links } from '../../platform/links';
 import { createRecordingPush, setPushMessaging } from '../../platform/push';
 import { expireLoyaltyAccessToken } from '../../../sandbox/services/loyalty';
 import { createAppStore } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { authActions } from '../../store/slices/authSlice';
 import { createTestQueryClient, renderWithProviders } from '../../test-utils/render';
 import { freshDevice, loyaltyHost, MIA, signInMember } from '../../test-utils/loyaltySession';
 import { setupTestSandbox } from '../../test-utils/sandbox';
@@ -39,7 +41,9 @@ const APP_CONFIG: appConfig = {
 
 function Splash({ config }: { config: appConfig }) {
   useInitalUserValidation({ appConfig: config });
-  return <Text>splash</Text>;
+  // The root navigator renders again whenever the signed-in member changes.
+  const user = useAppSelector((state) => state.auth.user);
+  return <Text>{user.email ?? 'splash'}</Text>;
 }
 
 async function start(config: appConfig = APP_CONFIG) {
@@ -99,7 +103,9 @@ describe('start-up session check', () => {
     await waitFor(() => expect(completed(store)).toBe(true));
     await signInMember(sandbox);
     await act(async () => {
-      queryClient.setQueryData(loyaltyKeys.userInfo(MIA.card), { data: { result: 'success', fields: { email: MIA.email } } });
+      const answer = { result: 'success', fields: { email: MIA.email } };
+      queryClient.setQueryData(loyaltyKeys.userInfo(MIA.card), { data: answer });
+      store.dispatch(authActions.setUserData(answer));
     });
     await flush();
     expect(sink().events.filter((e) => e.name === 'login')).toEqual([]);
