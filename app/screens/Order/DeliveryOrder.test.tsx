@@ -25,7 +25,11 @@ function NewAddress({ route }: { route: { params?: { place_id?: string } } }) {
   return <Text testID="new-address">{route.params?.place_id}</Text>;
 }
 
-const address = (addressId: number, label: string, fields: Partial<SavedAddress>): SavedAddress => ({
+const address = (
+  addressId: number,
+  label: string,
+  fields: Partial<SavedAddress>,
+): SavedAddress => ({
   addressId,
   label,
   address1: '',
@@ -34,7 +38,11 @@ const address = (addressId: number, label: string, fields: Partial<SavedAddress>
   country: 'US',
   ...fields,
 });
-const HOME = address(5101, 'Primary Address', { address1: '500 8th Ave', address2: 'Suite 12', postalCode: '10018' });
+const HOME = address(5101, 'Primary Address', {
+  address1: '500 8th Ave',
+  address2: 'Suite 12',
+  postalCode: '10018',
+});
 const BROOKLYN = address(5102, 'Secondary Address', {
   address1: '200 Eastern Pkwy',
   city: 'Brooklyn',
@@ -44,9 +52,12 @@ const INCOMPLETE = address(5103, 'Secondary Address', { address1: '1 Nowhere Rd'
 
 /** The member's stored addresses on the sandbox host, which the screen's profile fetch returns. */
 function storeAddresses(list: SavedAddress[]) {
-  const member = loyaltyApi(sandbox).accounts[MIA.card] as unknown as { addresses: SavedAddress[] } | undefined;
+  const member = loyaltyApi(sandbox).accounts[MIA.card] as unknown as
+    { addresses: SavedAddress[] } | undefined;
   if (member) member.addresses = list;
-  const host = sandbox.app.contexts.loyalty.state as { members?: { username: string; addresses: SavedAddress[] }[] };
+  const host = sandbox.app.contexts.loyalty.state as {
+    members?: { username: string; addresses: SavedAddress[] }[];
+  };
   const record = host.members?.find((m) => m.username === MIA.email);
   if (record) record.addresses = list;
 }
@@ -63,7 +74,10 @@ async function renderDelivery(addresses: SavedAddress[]) {
   act(() => {
     result.store.dispatch(authActions.setIsUserLoggedIn(true));
     result.store.dispatch(
-      appConfigAction.updateKeys({ configurations: [{ id: '3', name: 'GOOGLE_MAPS_KEY', value: KEY }], attributes: {} }),
+      appConfigAction.updateKeys({
+        configurations: [{ id: '3', name: 'GOOGLE_MAPS_KEY', value: KEY }],
+        attributes: {},
+      }),
     );
   });
   await waitFor(() => expect(result.store.getState().auth.userAddress).not.toBeNull());
@@ -111,14 +125,22 @@ describe('delivery address screen', () => {
     const { orders, cart } = store.getState();
     expect(orders.chosen_store?.id).toBe(17);
     expect([orders.mode, orders.orderType]).toEqual(['delivery', 'delivery']);
-    expect(orders.address).toMatchObject({ addressId: 5101, latitude: 40.75325, longitude: -73.99301 });
+    expect(orders.address).toMatchObject({
+      addressId: 5101,
+      latitude: 40.75325,
+      longitude: -73.99301,
+    });
     expect(orders.user_location).toEqual({ latitude: 40.75325, longitude: -73.99301 });
     expect(cart.orderCart).toBeFalsy();
     // The saved address is searched by its parts, the store search asks for delivering stores.
     const [autocomplete] = requestsTo('/google/maps/api/place/autocomplete/json');
-    expect(new URL(autocomplete.url, sandbox.origin).searchParams.get('input')).toBe('500 8th Ave Suite 12 New York NY');
+    expect(new URL(autocomplete.url, sandbox.origin).searchParams.get('input')).toBe(
+      '500 8th Ave Suite 12 New York NY',
+    );
     expect(requestsTo('/ordering/api/v1/search/restaurants')[0].url).toContain('for=delivery');
-    await waitFor(() => expect(requestsTo('/ordering/api/v1/restaurants/17/menu/tier')).toHaveLength(1));
+    await waitFor(() =>
+      expect(requestsTo('/ordering/api/v1/restaurants/17/menu/tier')).toHaveLength(1),
+    );
   });
 
   it('an address no store delivers to says the store is closed and keeps the open order', async () => {
@@ -127,7 +149,9 @@ describe('delivery address screen', () => {
     await waitFor(() => screen.getByTestId('saved-address-5102'));
     store.dispatch(cartActions.setOrderCart({ id: 'open-order' } as never));
     fireEvent.press(screen.getByTestId('saved-address-5102'));
-    await waitFor(() => expect(getCurrentDialog()?.title).toBe('The store is currently closed'), { timeout: 5000 });
+    await waitFor(() => expect(getCurrentDialog()?.title).toBe('The store is currently closed'), {
+      timeout: 5000,
+    });
     expect(store.getState().cart.orderCart).toEqual({ id: 'open-order' });
     expect(store.getState().orders.chosen_store).toBeNull();
     expect(await AsyncStorage.getItem('tipPercentage')).toBe('18');
@@ -139,9 +163,12 @@ describe('delivery address screen', () => {
     await waitFor(() => screen.getByTestId('saved-address-5101'));
     await sandbox.addFault({ method: 'POST', path: '/google/maps/api/geocode/json', status: 500 });
     fireEvent.press(screen.getByTestId('saved-address-5101'));
-    await waitFor(() => screen.getByText('There are no locations that deliver to this address...yet!'), {
-      timeout: 5000,
-    });
+    await waitFor(
+      () => screen.getByText('There are no locations that deliver to this address...yet!'),
+      {
+        timeout: 5000,
+      },
+    );
     expect(store.getState().orders.chosen_store).toBeNull();
   });
 
@@ -150,13 +177,17 @@ describe('delivery address screen', () => {
     await waitFor(() => screen.getByTestId('saved-address-5101'));
     fireEvent.changeText(screen.getByTestId('delivery-address-input'), '350');
     fireEvent.changeText(screen.getByTestId('delivery-address-input'), '350 5th');
-    await waitFor(() => screen.getByTestId('delivery-suggestion-sbx-nyc-350-5th-ave'), { timeout: 5000 });
+    await waitFor(() => screen.getByTestId('delivery-suggestion-sbx-nyc-350-5th-ave'), {
+      timeout: 5000,
+    });
     const searches = requestsTo('/google/maps/api/place/autocomplete/json');
     expect(searches).toHaveLength(1);
     expect(searches[0].url).toContain('input=350%205th&components=country:US');
     expect(screen.getByText('RESULTS')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('delivery-suggestion-sbx-nyc-350-5th-ave'));
-    await waitFor(() => expect(screen.getByTestId('new-address')).toHaveTextContent('sbx-nyc-350-5th-ave'));
+    await waitFor(() =>
+      expect(screen.getByTestId('new-address')).toHaveTextContent('sbx-nyc-350-5th-ave'),
+    );
   });
 });

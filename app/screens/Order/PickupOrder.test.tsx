@@ -39,9 +39,13 @@ function renderFinder(preloadedState?: Partial<RootState>) {
 const searches = () => sandbox.requests().filter((r) => r.url.includes('/search/restaurants'));
 const searchedAt = (i: number) => {
   const url = new URL(searches()[i].url, sandbox.origin);
-  return { latitude: Number(url.searchParams.get('lat')), longitude: Number(url.searchParams.get('lon')) };
+  return {
+    latitude: Number(url.searchParams.get('lat')),
+    longitude: Number(url.searchParams.get('lon')),
+  };
 };
-const cardIds = () => screen.getAllByTestId(/^store-card-/).map((c) => c.props.testID.replace('store-card-', ''));
+const cardIds = () =>
+  screen.getAllByTestId(/^store-card-/).map((c) => c.props.testID.replace('store-card-', ''));
 
 function denyLocation() {
   jest.spyOn(locationPermission, 'check').mockResolvedValue('denied');
@@ -51,7 +55,9 @@ function denyLocation() {
 
 function allowLocation(fix: { latitude: number; longitude: number }) {
   jest.spyOn(locationPermission, 'check').mockResolvedValue('granted');
-  return jest.spyOn(locationPosition, 'getCurrentPosition').mockResolvedValue({ ...fix, timestamp: 1 });
+  return jest
+    .spyOn(locationPosition, 'getCurrentPosition')
+    .mockResolvedValue({ ...fix, timestamp: 1 });
 }
 
 beforeEach(async () => {
@@ -61,7 +67,9 @@ beforeEach(async () => {
 // Store searches still on the wire finish before the sandbox is reset.
 afterEach(async () => {
   for (const { store } of rendered.splice(0)) {
-    await waitFor(() => expect(store.getState().orders.getStoreLocationsStatus).not.toBe('LOADING'));
+    await waitFor(() =>
+      expect(store.getState().orders.getStoreLocationsStatus).not.toBe('LOADING'),
+    );
   }
   jest.restoreAllMocks();
 });
@@ -83,7 +91,10 @@ describe('store finder', () => {
     const first = renderFinder();
     await waitFor(() => expect(searches()).toHaveLength(1));
     expect(searchedAt(0)).toEqual({ latitude: 40.7529, longitude: -73.9838 });
-    expect(first.store.getState().orders.user_location).toEqual({ latitude: 40.7529, longitude: -73.9838 });
+    expect(first.store.getState().orders.user_location).toEqual({
+      latitude: 40.7529,
+      longitude: -73.9838,
+    });
     first.unmount();
 
     allowLocation({ latitude: 0, longitude: -73.9838 });
@@ -101,7 +112,9 @@ describe('store finder', () => {
     // A second finder opened with the location held starts there straight away.
     const again = renderFinder({ orders: store.getState().orders });
     await waitFor(() => expect(searches().length).toBeGreaterThan(0));
-    await waitFor(() => expect(again.getAllByTestId(/^store-card-/)[0].props.testID).toBe('store-card-301'));
+    await waitFor(() =>
+      expect(again.getAllByTestId(/^store-card-/)[0].props.testID).toBe('store-card-301'),
+    );
     expect(position).not.toHaveBeenCalled();
   });
 
@@ -164,21 +177,31 @@ describe('store panel', () => {
     });
     await waitFor(() => screen.getByTestId('store-star-17'));
     fireEvent.press(screen.getByTestId('store-star-17'));
-    await waitFor(() => expect(store.getState().orders.saved_addresses.map((s) => s.id)).toEqual([17]));
-    const stored = JSON.parse((await AsyncStorage.getItem(AsyncStorageKeys.PX_SAVED_LOCATIONS)) ?? '[]');
+    await waitFor(() =>
+      expect(store.getState().orders.saved_addresses.map((s) => s.id)).toEqual([17]),
+    );
+    const stored = JSON.parse(
+      (await AsyncStorage.getItem(AsyncStorageKeys.PX_SAVED_LOCATIONS)) ?? '[]',
+    );
     expect(stored.map((s: { id: number }) => s.id)).toEqual([17]);
     expect(within(screen.getByTestId('store-star-17')).getByTestId('saved-star')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('store-star-17'));
     await waitFor(() => expect(store.getState().orders.saved_addresses).toEqual([]));
     await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem(AsyncStorageKeys.PX_SAVED_LOCATIONS)) ?? '[]')).toEqual([]),
+      expect(
+        JSON.parse((await AsyncStorage.getItem(AsyncStorageKeys.PX_SAVED_LOCATIONS)) ?? '[]'),
+      ).toEqual([]),
     );
   });
 
   it('shows the empty state when no store is found', async () => {
     denyLocation();
-    await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/search/restaurants', status: 500 });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/ordering/api/v1/search/restaurants',
+      status: 500,
+    });
     renderFinder();
     await waitFor(() => screen.getByText("Looks like we don't have any locations near you...Yet!"));
   });

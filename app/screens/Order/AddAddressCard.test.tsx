@@ -1,0 +1,176 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { SavedAddress } from '../../services/pxs/records';
+import { freshDevice, signInMember } from '../../test-utils/loyaltySession';
+import { renderWithProviders } from '../../test-utils/render';
+import { setupTestSandbox } from '../../test-utils/sandbox';
+import { AddAddressCard } from './AddAddressCard';
+
+const sandbox = setupTestSandbox();
+const Stack = createNativeStackNavigator();
+
+const record = (fields: Partial<SavedAddress> = {}): SavedAddress => ({
+  addressId: 5101,
+  label: 'Primary Address',
+  address1: '500 8th Ave',
+  city: 'New York',
+  stateProvince: 'NY',
+  postalCode: '10018',
+  country: 'US',
+  ...fields,
+});
+
+function Opener() {
+  return <Text testID="opener">opener</Text>;
+}
+
+function renderForm(params?: object) {
+  const navigationRef = createNavigationContainerRef();
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Opener" component={Opener} />
+        <Stack.Screen name="AddAddressCard" component={AddAddressCard} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+  return {
+    navigationRef,
+    open: async () => {
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      (navigationRef.navigate as (name: string, params?: object) => void)('AddAddressCard', params);
+      await waitFor(() => screen.getByTestId('screen-AddAddressCard'));
+    },
+  };
+}
+
+// The shared button takes no press for 2 s after one.
+const afterPressLock = () => act(() => new Promise((resolve) => setTimeout(resolve, 2050)));
+
+const field = (name: string) => screen.getByTestId(`address-form-${name}`);
+const sent = () =>
+  sandbox
+    .requests()
+    .filter((r) => r.url.includes('AddressForUser'))
+    .map((r) => ({
+      path: r.url.split('?')[0].replace('/loyalty/enrollment/', ''),
+      address: JSON.parse(r.body).addressInformation,
+    }));
+
+let notices: jest.SpyInstance;
+beforeEach(async () => {
+  await freshDevice();
+  await signInMember(sandbox);
+  notices = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('address form', () => {
+  it('fills City and State from the ZIP directory, and empties them when a digit is removed', async () => {
+    const form = renderForm();
+    await form.open();
+    fireEvent.changeText(field('postal-code'), '06404');
+    expect([field('city').props.value, field('state').props.value]).toEqual(['Botsford', 'CT']);
+    fireEvent.changeText(field('postal-code'), '0640');
+    expect([field('city').props.value, field('state').props.value]).toEqual(['', '']);
+  });
+
+  it('keeps City and State for an unknown five-digit code and refuses it on the press', async () => {
+    const form = renderForm();
+    await form.open();
+    fireEvent.changeText(field('street'), '41 W 40th St');
+    fireEvent.changeText(field('postal-code'), '10018');
+    fireEvent.changeText(field('postal-code'), '00000');
+    expect(field('city').props.value).toBe('New York');
+    fireEvent.press(field('submit'));
+    expect(screen.getByText('Enter a valid postal code')).toBeTruthy();
+    expect(sent()).toEqual([]);
+  });
+
+  it('flags one field per press, street first, and a flag goes once its field passes', async () => {
+    const form = renderForm();
+    await form.open();
+    fireEvent.changeText(field('street'), '   ');
+    fireEvent.press(field('submit'));
+    expect(screen.getByText('Enter a valid street name')).toBeTruthy();
+    expect(screen.queryByText('Enter a valid postal code')).toBeNull();
+    fireEvent.changeText(field('street'), '41 W 40th St');
+    expect(screen.queryByText('Enter a valid street name')).toBeNull();
+    await afterPressLock();
+    fireEvent.press(field('submit'));
+    expect(screen.getByText('Enter a valid postal code')).toBeTruthy();
+  });
+
+  it('adds a new address as "Secondary Address", trimmed, and goes back on success', async () => {
+    const form = renderForm();
+    await form.open();
+    fireEvent.changeText(field('street'), ' 41 W 40th St ');
+    fireEvent.changeText(field('postal-code'), '10018');
+    fireEvent.press(field('submit'));
+    await waitFor(() => expect(form.navigationRef.getCurrentRoute()?.name).toBe('Opener'));
+    expect(sent()).toEqual([
+      {
+        path: 'addAddressForUser.json',
+        address: {
+          label: 'Secondary Address',
+          address2: '',
+          address1: '41 W 40th St',
+          city: 'New York',
+          stateProvince: 'NY',
+          postalCode: '10018',
+          country: 'US',
+        },
+      },
+    ]);
+  });
+
+  it('edits a record with its id and label, and leaves an absent second line absent', async () => {
+    const form = renderForm({ addressData: record(), action: 'edit' });
+    await form.open();
+    expect(screen.getByText('EDIT ADDRESS')).toBeTruthy();
+    expect(field('city').props.value).toBe('New York');
+    fireEvent.changeText(field('street'), '350 5th Ave');
+    fireEvent.press(field('submit'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].path).toBe('editAddressForUser.json');
+    expect(sent()[0].address).toEqual({
+      address1: '350 5th Ave',
+      city: 'New York',
+      stateProvince: 'NY',
+      postalCode: '10018',
+      country: 'US',
+      label: 'Primary Address',
+      addressId: 5101,
+    });
+    await waitFor(() =>
+      expect(notices.mock.calls.map(([n]) => n.text1)).toContain('Address edited successfully!'),
+    );
+  });
+
+  it('opened with the stored list fills its first record as "Primary Address", all fields empty at first', async () => {
+    const form = renderForm({ addressData: [] });
+    await form.open();
+    expect(field('street').props.value).toBe('');
+    fireEvent.press(field('submit'));
+    expect(screen.getByText('Enter a valid street name')).toBeTruthy();
+    fireEvent.changeText(field('street'), '41 W 40th St');
+    fireEvent.changeText(field('postal-code'), '10018');
+    await afterPressLock();
+    fireEvent.press(field('submit'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toMatchObject({
+      path: 'editAddressForUser.json',
+      address: { label: 'Primary Address' },
+    });
+    expect(sent()[0].address).not.toHaveProperty('addressId');
+    await waitFor(() =>
+      expect(notices.mock.calls.map(([n]) => n.text1)).toContain('Address added successfully!'),
+    );
+  });
+});
