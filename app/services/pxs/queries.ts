@@ -7,6 +7,7 @@ import { pxsMerchantId } from '../../constants/buildSettings';
 import { getCrashReporter } from '../../platform/crashReporter';
 import { useAppDispatch } from '../../store/hooks';
 import { authActions } from '../../store/slices/authSlice';
+import { odQueryKeys } from '../od/ODService';
 import { VelmoraLibs } from '../runtime/VelmoraLibs';
 import { userUtils } from '../session/UserUtils';
 import { PxsService } from './PxsService';
@@ -35,7 +36,7 @@ export const loyaltyKeys = {
   transactionHistory: (args: { year: number; month: number; printedCardNumber: string }) =>
     ['/guest/transactionHistory.json', args] as const,
   /** The online-ordering account query, refreshed after the profile arrives. */
-  odAccountInfo: (printedCardNumber: string) => ['odAccountInfo', { printedCardNumber }] as const,
+  odAccountInfo: odQueryKeys.accountInfo,
 };
 
 type HookName = 'useAccountInfoQuery' | 'useUserInfoQuery';
