@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { configure, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Linking } from 'react-native';
 
 import type { appConfig } from '../services/cms/types';
 import { VelmoraLibs } from '../services/runtime/VelmoraLibs';
@@ -8,7 +10,10 @@ import { ordersInitialState } from '../store/slices/ordersSlice';
 import { renderWithProviders } from '../test-utils/render';
 import { setupTestSandbox } from '../test-utils/sandbox';
 import { AppConfigComp } from './AppConfigComp';
+import { hideLaunchScreen } from './launchScreen';
+import { createAppLinking } from './linking';
 import { applyGlobalConfigs, RootNavigator } from './RootNavigator';
+import type { RootStackParamList } from './types';
 
 // Real HTTP to the sandbox can be slow while other suites run.
 configure({ asyncUtilTimeout: 5000 });
@@ -108,6 +113,38 @@ describe('RootNavigator start-up', () => {
     const { store } = renderWithProviders(<RootNavigator appConfig={{ configurations: [] }} />);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(store.getState().orders).toMatchObject({ chosen_store: null, mode: 'pickup', orderType: 'takeout' });
+  });
+});
+
+describe('RootNavigator with a launch link', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['velmoraapp://velmora.example/Settings/Edit-Info', ['BottomTabNavigator', 'SettingsStack'], 'screen-EditInfo'],
+    ['https://velmora.example/H/Home', ['BottomTabNavigator'], 'screen-HomeScreen'],
+    ['https://velmora.example/gift-cards', ['BottomTabNavigator'], 'screen-GiftCardsPage'],
+  ])('%s starts the stack as %j without the splash', async (url, rootRoutes, testID) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    jest.mocked(hideLaunchScreen).mockClear();
+    const navigationRef = createNavigationContainerRef<RootStackParamList>();
+    renderWithProviders(<Shell />, { linking: createAppLinking(), navigationRef });
+
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(rootRoutes);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(hideLaunchScreen).toHaveBeenCalled();
+  });
+
+  it('a launch link that matches nothing starts on the splash', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('velmoraapp://velmora.example/offers');
+    // A slow configuration keeps the splash up long enough to see it.
+    await sandbox.addFault({ method: 'GET', path: '/cms/api/orvanta-configuration', delayMs: 1500 });
+    const navigationRef = createNavigationContainerRef<RootStackParamList>();
+    renderWithProviders(<Shell />, { linking: createAppLinking(), navigationRef });
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    expect(hideLaunchScreen).toHaveBeenCalled();
+    expect(await screen.findByTestId('screen-HomeScreen')).toBeTruthy();
   });
 });
 
