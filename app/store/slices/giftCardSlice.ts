@@ -114,7 +114,8 @@ export const eGiftExecuteSale = createAsyncThunk<PxsAnswer, eGiftExecuteSaleArgs
     const email = await userUtils.getPxUserEmail();
     const info = await userBasicInfo();
     if (isPxsCallFailure(info) || info?.result !== 'success') {
-      const message = isPxsCallFailure(info) ? info.message : (info?.errorMessage ?? '');
+      // Only the host's own text: a request that got no answer has none to show.
+      const message = isPxsCallFailure(info) ? (info.result ? info.message : '') : (info?.errorMessage ?? '');
       showAlertDialog(message);
       return rejectWithValue(message ?? '');
     }
