@@ -130,7 +130,7 @@ describe('RootNavigator with a launch link', () => {
     renderWithProviders(<Shell />, { linking: createAppLinking(), navigationRef });
 
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(rootRoutes);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(rootRoutes);
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(hideLaunchScreen).toHaveBeenCalled();
