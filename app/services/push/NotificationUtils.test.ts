@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getCrashReporter, type createRecordingReporter } from '../../platform/crashReporter';
 import { createRecordingPush, setPushMessaging, type RecordingPush } from '../../platform/push';
 import { contentMemberStateOf } from '../../../sandbox/services/contentApi/notifications';
 import { freshDevice, MIA, signInMember } from '../../test-utils/loyaltySession';
@@ -38,6 +39,15 @@ describe('notificationStartup', () => {
     await signInMember(sandbox);
     await NotificationUtils.notificationStartup();
     expect(tokens()).toEqual([expect.objectContaining({ token: 'fcm-token-1', email: MIA.email, platform: 'ios' })]);
+  });
+
+  it('reports a failed registration and drops it', async () => {
+    await signInMember(sandbox);
+    await sandbox.addFault({ method: 'POST', path: '/cms/api/orvanta-user-notification-tokens/create-update', status: 400 });
+    await NotificationUtils.notificationStartup();
+    const reports = (getCrashReporter() as ReturnType<typeof createRecordingReporter>).reports;
+    expect(String((reports[0].payload as Error).message)).toMatch(/^createUpdateToken for notification failed: /);
+    expect(JSON.stringify(reports)).not.toContain(MIA.email);
   });
 
   it('registers nothing without permission', async () => {
