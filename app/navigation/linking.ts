@@ -110,7 +110,9 @@ function lowerCaseStaticSegments(path: string): string {
 
 type ScreenConfigValue = string | { path?: string; screens?: Record<string, ScreenConfigValue> };
 
-function lowerCaseScreens(screens: Record<string, ScreenConfigValue>): Record<string, ScreenConfigValue> {
+function lowerCaseScreens(
+  screens: Record<string, ScreenConfigValue>,
+): Record<string, ScreenConfigValue> {
   return Object.fromEntries(
     Object.entries(screens).map(([name, value]) => {
       if (typeof value === 'string') return [name, lowerCaseStaticSegments(value)];
@@ -144,9 +146,14 @@ function withBackgroundFlag(url: string): string {
   return `${url}${url.includes('?') ? '&' : '?'}from=background`;
 }
 
-/** Normalises the address that started the app. */
+/**
+ * Normalises the address that started the app. Password-reset links keep their case too:
+ * the reset code in their path is case-sensitive.
+ */
 export function normalizeLaunchLink(url: string): string {
-  return isEmailVerificationLink(url) ? url : lowerCaseKeepingQuery(url);
+  return isEmailVerificationLink(url) || url.includes('finish-reset')
+    ? url
+    : lowerCaseKeepingQuery(url);
 }
 
 /** Normalises an address that arrives while the app runs. */
@@ -187,7 +194,8 @@ export function createPathResolver(config: LinkConfig) {
     const exact = getStateFromPathDefault(path, options);
     if (exact) return exact;
     const cut = path.search(/[?#]/);
-    const lowered = cut < 0 ? path.toLowerCase() : path.slice(0, cut).toLowerCase() + path.slice(cut);
+    const lowered =
+      cut < 0 ? path.toLowerCase() : path.slice(0, cut).toLowerCase() + path.slice(cut);
     return getStateFromPathDefault(lowered, lowerConfig);
   };
 }
@@ -205,7 +213,11 @@ export function createAppPathCheck(resolve: (path: string) => ResolvedState) {
   };
 }
 
-type MutableRoute = { name: string; params?: Record<string, unknown>; state?: { routes: MutableRoute[] } };
+type MutableRoute = {
+  name: string;
+  params?: Record<string, unknown>;
+  state?: { routes: MutableRoute[] };
+};
 
 function dropForeignPaths(routes: MutableRoute[], isAppPath: (path: unknown) => boolean): void {
   for (const route of routes) {
@@ -274,7 +286,9 @@ export function getStateFromPath(path: string, options?: LinkOptions): ResolvedS
 export function getActionForAppPath(path: unknown): ReturnType<typeof getActionFromState> {
   if (!isAppLinkPath(path)) return undefined;
   const state = getStateFromPath(path);
-  return state ? getActionFromState(state, appLinkConfig as Parameters<typeof getActionFromState>[1]) : undefined;
+  return state
+    ? getActionFromState(state, appLinkConfig as Parameters<typeof getActionFromState>[1])
+    : undefined;
 }
 
 export function createAppLinking(): LinkingOptions<RootStackParamList> {
