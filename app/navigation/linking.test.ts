@@ -153,7 +153,7 @@ describe('link normalisation', () => {
     [`${APP}/H/Home`, `${APP}/h/home`],
     [`${WEB}/email-verification/AbC`, `${WEB}/email-verification/AbC`],
     [`${APP}/email-verification/AbC`, `${APP}/email-verification/abc`],
-    [`${APP}/finish-reset/staging/AbC`, `${APP}/finish-reset/staging/abc`],
+    [`${APP}/finish-reset/staging/AbC`, `${APP}/finish-reset/staging/AbC`],
     [`${APP}/h?ctl=askPickupDelivery&referral=/order`, `${APP}/h?ctl=askPickupDelivery&referral=/order`],
   ])('launch link %s -> %s', (url, expected) => {
     expect(normalizeLaunchLink(url)).toBe(expected);
