@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { resetOrderingRuntime } from '../../services/od/testing';
@@ -11,10 +12,13 @@ import { useChooseLocation } from './useChooseLocation';
 
 const sandbox = setupTestSandbox();
 const Stack = createNativeStackNavigator();
-let hook: ReturnType<typeof useChooseLocation>;
+const latest: { hook?: ReturnType<typeof useChooseLocation> } = {};
 
 function Settings() {
-  hook = useChooseLocation();
+  const value = useChooseLocation();
+  useEffect(() => {
+    latest.hook = value;
+  });
   return <Text testID="settings">settings</Text>;
 }
 function Tabs({ route }: { route: { params?: unknown } }) {
@@ -44,7 +48,7 @@ describe('useChooseLocation', () => {
     await AsyncStorage.setItem('tipPercentage', '15');
     const { store } = renderHookScreen();
     store.dispatch(cartActions.setOrderCart({ id: 'open' } as never));
-    await act(() => hook.chooseLocation({ locationId: 17 }));
+    await act(() => latest.hook!.chooseLocation({ locationId: 17 }));
     await waitFor(() => screen.getByTestId('tabs'));
     expect(screen.getByTestId('tabs')).toHaveTextContent('{"screen":"Order"}');
     expect(store.getState().orders.chosen_store).toMatchObject({
@@ -58,22 +62,26 @@ describe('useChooseLocation', () => {
 
   it('takes a record at hand without asking the server; the id wins when both are given', async () => {
     const { store } = renderHookScreen();
-    await act(() => hook.chooseLocation({ locationData: { id: 23, name: 'At hand' } as never }));
+    await act(() =>
+      latest.hook!.chooseLocation({ locationData: { id: 23, name: 'At hand' } as never }),
+    );
     await waitFor(() => expect(store.getState().orders.chosen_store?.id).toBe(23));
     expect(sandbox.requests().filter((r) => r.url.includes('/restaurants/'))).toEqual([]);
   });
 
   it('uses the cached record for a second choice of the same id within five minutes', async () => {
     renderHookScreen();
-    await act(() => hook.chooseLocation({ locationId: 17 }));
+    await act(() => latest.hook!.chooseLocation({ locationId: 17 }));
     await waitFor(() => expect(infoRequests()).toHaveLength(1));
-    await act(() => hook.chooseLocation({ locationId: 17 }));
+    await act(() => latest.hook!.chooseLocation({ locationId: 17 }));
     expect(infoRequests()).toHaveLength(1);
   });
 
   it('fails without an id or a record, and chooses nothing', async () => {
     const { store } = renderHookScreen();
-    await expect(hook.chooseLocation({})).rejects.toThrow('No locationId or locationData provided');
+    await expect(latest.hook!.chooseLocation({})).rejects.toThrow(
+      'No locationId or locationData provided',
+    );
     expect(store.getState().orders.chosen_store).toBeNull();
   });
 });
