@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { AsyncStorageKeys } from '../../constants/storageKeys';
 import { locationPermission, locationPosition } from '../../platform/location';
 import { resetOrderingRuntime } from '../../services/od/testing';
-import type { RootState } from '../../store';
+import { createAppStore, type RootState } from '../../store';
+import { appConfigAction } from '../../store/slices/appDetailsSlice';
 import { authActions } from '../../store/slices/authSlice';
 import { cartActions } from '../../store/slices/cartSlice';
 import { ordersActions } from '../../store/slices/ordersSlice';
@@ -25,12 +26,19 @@ function Tabs() {
 const rendered: ReturnType<typeof renderWithProviders>[] = [];
 
 function renderFinder(preloadedState?: Partial<RootState>) {
+  const store = createAppStore(preloadedState);
+  store.dispatch(
+    appConfigAction.updateKeys({
+      configurations: [{ id: '3', name: 'GOOGLE_MAPS_KEY', value: 'sandbox-google-maps-key' }],
+      attributes: {},
+    }),
+  );
   const result = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="PickupOrder" component={PickupOrder} />
       <Stack.Screen name="BottomTabNavigator" component={Tabs} />
     </Stack.Navigator>,
-    { preloadedState },
+    { store },
   );
   rendered.push(result);
   return result;
@@ -204,5 +212,50 @@ describe('store panel', () => {
     });
     renderFinder();
     await waitFor(() => screen.getByText("Looks like we don't have any locations near you...Yet!"));
+  });
+});
+
+describe('store place search', () => {
+  const autocompletes = () =>
+    sandbox.requests().filter((r) => r.url.includes('/place/autocomplete/json'));
+
+  it('suggests US places once per pause, then lists the stores around the chosen place, measured from it', async () => {
+    denyLocation();
+    const { store } = renderFinder();
+    await waitFor(() => screen.getByTestId('store-card-101'));
+    fireEvent.press(screen.getByTestId('store-search-open'));
+    expect(screen.getByTestId('place-search-empty')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('store-search-input'), 'Hob');
+    fireEvent.changeText(screen.getByTestId('store-search-input'), 'Hoboken');
+    await waitFor(() => screen.getByTestId('place-suggestion-sbx-hoboken'), { timeout: 3000 });
+    expect(autocompletes()).toHaveLength(1);
+    expect(autocompletes()[0].url).toContain('input=Hoboken&components=country:US');
+
+    fireEvent.press(screen.getByTestId('place-suggestion-sbx-hoboken'));
+    await waitFor(() => screen.getByTestId('place-search-stores'), { timeout: 3000 });
+    expect(store.getState().orders.user_location).toEqual({
+      latitude: 40.74399,
+      longitude: -74.03236,
+    });
+    // Bryant Park is about two and a half miles from Hoboken, not the half mile from Midtown.
+    expect(screen.getByTestId('store-distance-17')).toHaveTextContent(/^2\.\d\d miles away$/);
+
+    fireEvent.press(screen.getByTestId('store-search-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('store-search-input')).toBeNull());
+    fireEvent.press(screen.getByTestId('store-search-open'));
+    expect(screen.getByTestId('store-search-input').props.value).toBe('');
+  });
+
+  it('clearing the field shows the empty state and sends nothing', async () => {
+    denyLocation();
+    renderFinder();
+    await waitFor(() => screen.getByTestId('store-card-101'));
+    fireEvent.press(screen.getByTestId('store-search-open'));
+    fireEvent.changeText(screen.getByTestId('store-search-input'), 'Ho');
+    fireEvent.press(screen.getByTestId('store-search-clear'));
+    expect(screen.getByTestId('place-search-empty')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(autocompletes()).toHaveLength(0);
   });
 });

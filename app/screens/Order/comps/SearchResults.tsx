@@ -75,7 +75,7 @@ export function SearchResults({ searchText, clearSearchText }: SearchResultsProp
 
   const keyRef = useRef(mapsKey);
   const latestRequest = useRef(0);
-  const debouncedSearch = useRef<((text: string) => void) | null>(null);
+  const debouncedSearch = useRef<ReturnType<typeof createDebouncer<string>> | null>(null);
   useEffect(() => {
     const debouncer = createDebouncer((text: string) => {
       const id = ++latestRequest.current;
@@ -96,7 +96,9 @@ export function SearchResults({ searchText, clearSearchText }: SearchResultsProp
   }, [mapsKey]);
 
   useEffect(() => {
+    // An emptied field sends nothing, not even the text typed before it was cleared.
     if (searchText !== '') debouncedSearch.current?.(searchText);
+    else debouncedSearch.current?.cancel();
   }, [searchText]);
 
   // Leaving search mode empties the panel's field, so the next opening starts empty.
