@@ -32,6 +32,13 @@ test('pickup: the finder lists the stores nearest first and "ORDER HERE" makes t
   await expect(page.getByTestId('store-distance-101')).toContainText('mile away');
   await expect(page.getByTestId('store-hours-17')).toContainText('Mon-Thu 10:00 AM - 9:00 PM');
 
+  // The address opens the map-app sheet; the browser offers Google Maps and Cancel.
+  await page.getByTestId('store-address-17').click();
+  await expect(page.getByText('Google Maps')).toBeVisible();
+  await expect(page.getByText('Apple Maps')).toHaveCount(0);
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('Google Maps')).toBeHidden();
+
   await page.getByTestId('store-order-here-17').click();
   await expect(page.getByTestId('screen-PickupOrder')).toBeHidden();
   expect(await chosenStore(page)).toMatchObject({ mode: 'pickup', location: { id: 17 } });
@@ -128,4 +135,28 @@ test('address form: a five-digit ZIP fills City and State, an unknown one is ref
   );
   const sent = (await sandbox.log()).filter((r) => r.url.includes('AddressForUser'));
   expect(sent).toEqual([]);
+});
+
+test("saved addresses: a swipe opens the row's actions and EDIT opens the filled form", async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  void sandbox;
+  await signInAsMember(page, request);
+  await openApp(page, '/settings/manage-addresses');
+  const row = page.getByTestId('address-cell-5101');
+  await expect(row).toBeVisible();
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  // The primary address offers EDIT only.
+  await expect(page.getByTestId('address-edit-5101')).toBeVisible();
+  await expect(page.getByTestId('address-delete-5101')).toHaveCount(0);
+  await page.getByTestId('address-edit-5101').click();
+  await expect(page.getByTestId('screen-AddAddressCard')).toBeVisible();
+  await expect(page.getByTestId('address-form-street')).toHaveValue('500 8th Ave');
+  await expect(page.getByTestId('address-form-postal-code')).toHaveValue('10018');
 });

@@ -93,7 +93,13 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     backgroundColor: mainStyles.colors.white,
   },
-  picture: { paddingHorizontal: 28, paddingVertical: 6, alignItems: 'center' },
+  picture: {
+    alignSelf: 'center',
+    minWidth: 180,
+    paddingHorizontal: 28,
+    paddingVertical: 6,
+    alignItems: 'center',
+  },
   title: { ...H3, color: mainStyles.colors.black, textAlign: 'center' },
   back: { position: 'absolute', left: 20, bottom: 18 },
 });
