@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { AsyncStorageKeys } from '../../constants/storageKeys';
+import { getCrashReporter } from '../../platform/crashReporter';
+import type { createRecordingReporter } from '../../platform/crashReporter/recordingReporter';
 import { locationPermission, locationPosition } from '../../platform/location';
 import { resetOrderingRuntime } from '../../services/od/testing';
 import { createAppStore, type RootState } from '../../store';
@@ -13,6 +15,7 @@ import { cartActions } from '../../store/slices/cartSlice';
 import { ordersActions } from '../../store/slices/ordersSlice';
 import { renderWithProviders } from '../../test-utils/render';
 import { setupTestSandbox } from '../../test-utils/sandbox';
+import { clearDialogs, getCurrentDialog } from '../../utils/dialogQueue';
 import { PickupOrder } from './PickupOrder';
 
 const sandbox = setupTestSandbox();
@@ -70,6 +73,7 @@ function allowLocation(fix: { latitude: number; longitude: number }) {
 
 beforeEach(async () => {
   await resetOrderingRuntime();
+  clearDialogs();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 // Store searches still on the wire finish before the sandbox is reset.
@@ -110,6 +114,22 @@ describe('store finder', () => {
     await waitFor(() => expect(searches()).toHaveLength(2));
     expect(searchedAt(1)).toEqual(DEFAULT);
     expect(second.store.getState().orders.user_location).toEqual(DEFAULT);
+  });
+
+  it('a position error is shown as an alert titled with its message and reported; stores come from the default position', async () => {
+    jest.spyOn(locationPermission, 'check').mockResolvedValue('granted');
+    jest
+      .spyOn(locationPosition, 'getCurrentPosition')
+      .mockRejectedValue(new Error('Location request timed out'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderFinder();
+    await waitFor(() => expect(getCurrentDialog()?.title).toBe('Location request timed out'));
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    expect(searchedAt(0)).toEqual(DEFAULT);
+    const reporter = getCrashReporter() as ReturnType<typeof createRecordingReporter>;
+    expect(reporter.reports.map((r) => (r.payload as Error).message)).toContain(
+      'Location request timed out',
+    );
   });
 
   it('asks for no position when the slice already holds one, and searches around it', async () => {
@@ -201,6 +221,22 @@ describe('store panel', () => {
         JSON.parse((await AsyncStorage.getItem(AsyncStorageKeys.PX_SAVED_LOCATIONS)) ?? '[]'),
       ).toEqual([]),
     );
+  });
+
+  it('"Call Store" dials the store, or says the number is not available', async () => {
+    denyLocation();
+    renderFinder();
+    await waitFor(() => screen.getByTestId('store-card-17'));
+    const canOpen = jest
+      .spyOn(Linking, 'canOpenURL')
+      .mockResolvedValueOnce(true)
+      .mockResolvedValueOnce(false);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(within(screen.getByTestId('store-card-17')).getByText('Call Store'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('telprompt:2125550117'));
+    fireEvent.press(within(screen.getByTestId('store-card-17')).getByText('Call Store'));
+    await waitFor(() => expect(getCurrentDialog()?.title).toBe('Phone number is not available'));
+    expect(canOpen).toHaveBeenCalledTimes(2);
   });
 
   it('shows the empty state when no store is found', async () => {
