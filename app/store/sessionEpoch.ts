@@ -3,6 +3,8 @@
 // outcome that belongs to an earlier one, so it writes neither state nor session.
 import { isAction, type Middleware } from '@reduxjs/toolkit';
 
+import { toApiFailure, type ApiFailure } from '../services/errors';
+
 export const LOGOUT = 'auth/logout';
 
 const epochs = new WeakMap<object, number>();
@@ -34,4 +36,11 @@ export function captureSession(getState: object): { isCurrent(): boolean } {
 /** True for the rejected outcome of a thunk whose session ended while it ran. */
 export function isStaleOutcome(action: { payload?: unknown; meta?: unknown }): boolean {
   return action.payload === STALE_SESSION;
+}
+
+/** The sanitised failure of a rejected thunk: its own payload, else one made from its error. */
+export function rejectedFailure(action: { payload?: unknown; error: unknown }): ApiFailure {
+  return action.payload && action.payload !== STALE_SESSION
+    ? (action.payload as ApiFailure)
+    : toApiFailure(action.error);
 }

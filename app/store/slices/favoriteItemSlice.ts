@@ -2,12 +2,12 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { orderEndPoint } from '../../constants/endpoints';
 import { ApiStatus } from '../../constants/statusEnums';
-import { toApiFailure, type ApiFailure } from '../../services/errors';
+import { type ApiFailure } from '../../services/errors';
 import { odAuthHttp } from '../../services/od/odHttp';
 import { encodeQuery, seg, toODFailure } from '../../services/od/odRequest';
 import type { OrderId } from '../../services/od/orderRecord';
 import { userUtils } from '../../services/session/UserUtils';
-import { captureSession, isStaleOutcome, STALE_SESSION } from '../sessionEpoch';
+import { captureSession, isStaleOutcome, rejectedFailure, STALE_SESSION } from '../sessionEpoch';
 
 export interface FavoriteItemArgs {
   orderId: OrderId;
@@ -66,10 +66,7 @@ export const favoriteItemSlice = createSlice({
       .addCase(favoriteItem.rejected, (state, action) => {
         if (isStaleOutcome(action)) return;
         state.apiStatus = ApiStatus.ERROR;
-        state.error =
-          action.payload && action.payload !== STALE_SESSION
-            ? action.payload
-            : toApiFailure(action.error);
+        state.error = rejectedFailure(action);
       });
   },
 });

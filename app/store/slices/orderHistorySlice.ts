@@ -1,12 +1,12 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '../../constants/statusEnums';
-import { toApiFailure, type ApiFailure } from '../../services/errors';
+import { type ApiFailure } from '../../services/errors';
 import { odAuthHttp } from '../../services/od/odHttp';
 import { encodeQuery, toODFailure } from '../../services/od/odRequest';
 import type { submittedOrderResponse } from '../../services/od/orderRecord';
 import { userUtils } from '../../services/session/UserUtils';
-import { captureSession, isStaleOutcome, STALE_SESSION } from '../sessionEpoch';
+import { captureSession, isStaleOutcome, rejectedFailure, STALE_SESSION } from '../sessionEpoch';
 
 export interface OrderHistoryPage {
   data: submittedOrderResponse[] | null | undefined;
@@ -78,10 +78,7 @@ export const orderHistorySlice = createSlice({
       .addCase(getOrderHistoryList.rejected, (state, action) => {
         if (isStaleOutcome(action)) return;
         state.orderListAPIStatus = ApiStatus.ERROR;
-        state.error =
-          action.payload && action.payload !== STALE_SESSION
-            ? action.payload
-            : toApiFailure(action.error);
+        state.error = rejectedFailure(action);
       });
   },
 });

@@ -6,7 +6,7 @@ import { BasicHeadersWithAuthToken } from '../../constants/headers';
 import { OrderType } from '../../constants/orderEnums';
 import { ApiStatus } from '../../constants/statusEnums';
 import { userIdNotFound } from '../../constants/texts';
-import { toApiFailure, type ApiFailure } from '../../services/errors';
+import { type ApiFailure } from '../../services/errors';
 import { odMessages, toODFailure } from '../../services/od/odRequest';
 import {
   requestRestaurantMenu,
@@ -17,7 +17,7 @@ import {
 import { userUtils } from '../../services/session/UserUtils';
 import { getODAccountUserId } from '../../utils/odAccount';
 import { showToastError } from '../../utils/notices';
-import { captureSession, isStaleOutcome, STALE_SESSION } from '../sessionEpoch';
+import { captureSession, isStaleOutcome, rejectedFailure, STALE_SESSION } from '../sessionEpoch';
 
 export type OrderMode = 'pickup' | 'delivery';
 
@@ -274,10 +274,7 @@ export const ordersSlice = createSlice({
         if (isStaleOutcome(action)) return;
         state.store_locations = [];
         state.getStoreLocationsStatus = ApiStatus.ERROR;
-        state.getStoreLocationsError =
-          action.payload && action.payload !== STALE_SESSION
-            ? action.payload
-            : toApiFailure(action.error);
+        state.getStoreLocationsError = rejectedFailure(action);
       })
       .addCase(getMenu.pending, (state) => {
         state.getMenuStatus = ApiStatus.LOADING;
@@ -291,10 +288,7 @@ export const ordersSlice = createSlice({
         if (isStaleOutcome(action)) return;
         state.getMenuStatus = ApiStatus.ERROR;
         state.menu = null;
-        state.getMenuError =
-          action.payload && action.payload !== STALE_SESSION
-            ? action.payload.message
-            : toApiFailure(action.error).message;
+        state.getMenuError = rejectedFailure(action).message;
       })
       .addCase(retrieveUserAddresses.pending, (state) => {
         state.addressQueryStatus = ApiStatus.LOADING;

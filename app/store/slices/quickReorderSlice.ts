@@ -2,12 +2,12 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { getFavoritesEndPoint } from '../../constants/endpoints';
 import { ApiStatus } from '../../constants/statusEnums';
-import { toApiFailure, type ApiFailure } from '../../services/errors';
+import { type ApiFailure } from '../../services/errors';
 import { odAuthHttp } from '../../services/od/odHttp';
 import { encodeQuery, seg, toODFailure } from '../../services/od/odRequest';
 import type { FavoriteItemEntry } from '../../services/od/ODService';
 import { userUtils } from '../../services/session/UserUtils';
-import { captureSession, isStaleOutcome, STALE_SESSION } from '../sessionEpoch';
+import { captureSession, isStaleOutcome, rejectedFailure, STALE_SESSION } from '../sessionEpoch';
 
 export const quickReorderInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
@@ -63,10 +63,7 @@ export const quickReorderSlice = createSlice({
       .addCase(getQuickReorder.rejected, (state, action) => {
         if (isStaleOutcome(action)) return;
         state.apiStatus = ApiStatus.ERROR;
-        state.error =
-          action.payload && action.payload !== STALE_SESSION
-            ? action.payload
-            : toApiFailure(action.error);
+        state.error = rejectedFailure(action);
       });
   },
 });
