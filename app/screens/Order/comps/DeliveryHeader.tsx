@@ -93,13 +93,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     backgroundColor: mainStyles.colors.white,
   },
-  picture: {
-    alignSelf: 'center',
-    minWidth: 180,
-    paddingHorizontal: 28,
-    paddingVertical: 6,
-    alignItems: 'center',
-  },
+  picture: { width: 220, height: 46, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   title: { ...H3, color: mainStyles.colors.black, textAlign: 'center' },
   back: { position: 'absolute', left: 20, bottom: 18 },
 });
