@@ -63,7 +63,8 @@ async function start(config: appConfig = APP_CONFIG) {
   return { store, view, queryClient };
 }
 
-const completed = (store: ReturnType<typeof createAppStore>) => store.getState().appConfigReducer.checkUserCompleted;
+const completed = (store: ReturnType<typeof createAppStore>) =>
+  store.getState().appConfigReducer.checkUserCompleted;
 /** Lets the device store and the sandbox answer while the clock stands still. */
 const flush = async (rounds = 10) => {
   for (let i = 0; i < rounds; i += 1) {
@@ -81,7 +82,8 @@ beforeEach(async () => {
   setPushMessaging(createRecordingPush());
   jest.spyOn(links, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(links, 'openURL').mockResolvedValue(undefined);
-  for (const level of ['log', 'info'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  for (const level of ['log', 'info'] as const)
+    jest.spyOn(console, level).mockImplementation(() => undefined);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
@@ -98,7 +100,7 @@ describe('start-up session check', () => {
     expect(getCurrentDialog()).toBeUndefined();
   });
 
-  it("leaves a guest who signs in later to the sign-in screens: no second login, no sign-out", async () => {
+  it('leaves a guest who signs in later to the sign-in screens: no second login, no sign-out', async () => {
     const { store, queryClient } = await start();
     await waitFor(() => expect(completed(store)).toBe(true));
     await signInMember(sandbox);
@@ -110,6 +112,19 @@ describe('start-up session check', () => {
     await flush();
     expect(sink().events.filter((e) => e.name === 'login')).toEqual([]);
     expect(getCurrentDialog()).toBeUndefined();
+  });
+
+  it('ignores a profile failure that another screen caused before the check asked for one', async () => {
+    const { store, queryClient } = await start({ configurations: [], attributes: {} });
+    await act(async () => {
+      await queryClient.prefetchQuery({
+        queryKey: loyaltyKeys.userInfo(VelmoraLibs.printedCardNumber ?? ''),
+        queryFn: () => Promise.reject(new Error('no card')),
+      });
+    });
+    await flush();
+    expect(getCurrentDialog()).toBeUndefined();
+    expect(completed(store)).toBe(false);
   });
 
   it('moves the legacy e-mail to its current key', async () => {
@@ -140,7 +155,10 @@ describe('start-up session check', () => {
   it('honours a configured threshold', async () => {
     await signInMember(sandbox);
     await AsyncStorage.setItem('app-last-open-date', secondsAgo(120));
-    const { store } = await start({ ...APP_CONFIG, attributes: { REQUIRE_RELOGIN_INACTIVE_DURATION: 60 } });
+    const { store } = await start({
+      ...APP_CONFIG,
+      attributes: { REQUIRE_RELOGIN_INACTIVE_DURATION: 60 },
+    });
     await waitFor(() => expect(completed(store)).toBe(true));
     expect(getCurrentDialog()?.message).toBe(INACTIVE_SESSION_TEXT);
   });
@@ -152,14 +170,21 @@ describe('start-up session check', () => {
     VelmoraLibs.printedCardNumber = '';
     const { store } = await start();
     await waitFor(() => expect(store.getState().auth.isUserLoggedIn).toBe(true));
-    expect(store.getState().auth).toMatchObject({ printedCardNumber: MIA.card, user: { first_name: 'Mia' } });
+    expect(store.getState().auth).toMatchObject({
+      printedCardNumber: MIA.card,
+      user: { first_name: 'Mia' },
+    });
     expect(completed(store)).toBe(false);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(CHECK_COMPLETED_DELAY_MS);
     });
     expect(completed(store)).toBe(true);
     await flush();
-    expect(sandbox.requests().some((r) => r.method === 'GET' && r.url.startsWith('/ordering/api/v1/orders/555'))).toBe(true);
+    expect(
+      sandbox
+        .requests()
+        .some((r) => r.method === 'GET' && r.url.startsWith('/ordering/api/v1/orders/555')),
+    ).toBe(true);
     expect(sink().events).toContainEqual({ name: 'login', params: { method: 'access_token' } });
     expect(reporter().userId).toBe('71003401');
     expect(getCurrentDialog()).toBeUndefined();
@@ -178,7 +203,12 @@ describe('start-up session check', () => {
 
   it('signs out a member when the host cannot be reached, after five tries', async () => {
     await signInMember(sandbox);
-    await sandbox.addFault({ method: 'GET', path: '/loyalty/guest/userInformation.json', status: 503, count: 5 });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/loyalty/guest/userInformation.json',
+      status: 503,
+      count: 5,
+    });
     const { store } = await start();
     for (let i = 0; i < 8 && !completed(store); i += 1) {
       await flush(3);

@@ -41,19 +41,29 @@ interface Navigator {
 }
 
 /** Signs the member out and returns to Home; the caller does not wait. */
-export function logOutUser({ dispatch, navigation }: { dispatch: AppDispatch; navigation: Navigator }): void {
+export function logOutUser({
+  dispatch,
+  navigation,
+}: {
+  dispatch: AppDispatch;
+  navigation: Navigator;
+}): void {
   try {
     dispatch(authActions.logout());
     userUtils.logout();
     const home = `${VelmoraLibs.appBaseUrl}/h/home`;
     const goHome = () =>
-      (navigation.navigate as (route: string, params: object) => void)('BottomTabNavigator', { screen: 'Home' });
+      (navigation.navigate as (route: string, params: object) => void)('BottomTabNavigator', {
+        screen: 'Home',
+      });
     links
       .canOpenURL(home)
       .then(async (can) => {
         if (can) await links.openURL(home);
       })
-      .catch((err: unknown) => console.log(`logOutUser error: ${err instanceof Error ? err.message : String(err)}`))
+      .catch((err: unknown) =>
+        console.log(`logOutUser error: ${err instanceof Error ? err.message : String(err)}`),
+      )
       .finally(goHome);
   } catch (err) {
     console.log(`logOutUser error: ${err instanceof Error ? err.message : String(err)}`);
@@ -83,9 +93,13 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
   // Read by the restore job when it gets there, not when it starts.
   const appConfigRef = useRef(appConfig);
   const hasUserData = useRef(false);
+  const errorCount = useRef(0);
+  // Profile failures seen before this check asked the host itself.
+  const errorsBeforeCheck = useRef<number | null>(null);
   useEffect(() => {
     appConfigRef.current = appConfig;
     hasUserData.current = !!userInfo.data;
+    errorCount.current = userInfo.errorUpdateCount;
   });
 
   const done = () => dispatch(appConfigAction.checkUserCompleted_setter(true));
@@ -125,7 +139,11 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
         const lastOpen = await userUtils.getLastOpenDate();
         const elapsedSeconds = Math.floor((Date.now() - lastOpen.getTime()) / 1000);
         if (cancelled) return;
-        if (token && !Number.isNaN(elapsedSeconds) && elapsedSeconds > inactivityThresholdSeconds(appConfigRef.current)) {
+        if (
+          token &&
+          !Number.isNaN(elapsedSeconds) &&
+          elapsedSeconds > inactivityThresholdSeconds(appConfigRef.current)
+        ) {
           showSessionAlert(INACTIVE_SESSION_TEXT);
           logOutUser({ dispatch, navigation });
           endWithoutConfirming();
@@ -143,7 +161,10 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
           return;
         }
         VelmoraLibs.printedCardNumber = printedCardNumber;
-        if (!hasUserData.current) setForceDisabled(false);
+        if (!hasUserData.current) {
+          errorsBeforeCheck.current = errorCount.current;
+          setForceDisabled(false);
+        }
       } catch (err) {
         console.log('fetchDataFromStorage error', err instanceof Error ? err.message : String(err));
         endWithoutConfirming();
@@ -188,13 +209,16 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSuccess]);
 
-  // A rejected session (after the query's own retries).
+  // A rejected session (after the query's own retries). Only a failure of a fetch this check
+  // started counts: one that another screen's fetch caused before it is not this check's outcome.
+  const { errorUpdateCount } = userInfo;
   useEffect(() => {
-    if (!isError || handled.current) return;
+    const before = errorsBeforeCheck.current;
+    if (!isError || before === null || errorUpdateCount <= before || handled.current) return;
     handled.current = true;
     showLoggedOutNotice();
     logOutUser({ dispatch, navigation });
     done();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isError]);
+  }, [isError, errorUpdateCount]);
 }
