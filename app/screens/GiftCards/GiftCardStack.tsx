@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { GiftCardStackParamList } from '../../navigation/types';
+import { ManageAddress } from '../Order/ManageAddresses';
 import { ChoosePayment } from './ChoosePayment';
-import { SelectAddress } from './SelectAddress';
 import { SendGiftCard } from './SendGiftCard';
 
 const Stack = createNativeStackNavigator<GiftCardStackParamList>();
@@ -12,7 +12,8 @@ export function GiftCardStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SendGiftCard" component={SendGiftCard} />
       <Stack.Screen name="ChoosePayment" component={ChoosePayment} />
-      <Stack.Screen name="SelectAddress" component={SelectAddress} />
+      {/* The saved-address list in its billing-address mode. */}
+      <Stack.Screen name="SelectAddress" component={ManageAddress} />
     </Stack.Navigator>
   );
 }
