@@ -40,6 +40,26 @@ describe('"/getStoreLocations"', () => {
     );
   });
 
+  it('keeps the newest search when an older one answers after it', async () => {
+    const store = createAppStore();
+    const direct = await store.dispatch(getStoreLocations({ ...HERE, orderType: 'takeout' }));
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/ordering/api/v1/search/restaurants',
+      delayMs: 400,
+    });
+    const older = store.dispatch(
+      getStoreLocations({ latitude: 41.8781, longitude: -87.6298, orderType: 'takeout' }),
+    );
+    const newer = store.dispatch(getStoreLocations({ ...HERE, orderType: 'takeout' }));
+    await Promise.all([older, newer]);
+    const { store_locations, getStoreLocationsStatus } = store.getState().orders;
+    expect(getStoreLocationsStatus).toBe('SUCCESS');
+    expect(store_locations.map((s) => s.id)).toEqual(
+      (direct.payload as { id: number }[]).map((s) => s.id),
+    );
+  });
+
   it('a failed search shows the notice, empties the list and records a sanitised error', async () => {
     await signInMember(sandbox);
     const store = createAppStore();

@@ -67,6 +67,8 @@ export const ordersInitialState = {
   getMenuError: '',
   /** Why the last store search failed (sanitised), null after a success. */
   getStoreLocationsError: null as ApiFailure | null,
+  // The newest store search: an older one that answers later must not replace its list.
+  storeLocationsRequestId: null as string | null,
 };
 
 export type OrdersState = typeof ordersInitialState;
@@ -262,16 +264,19 @@ export const ordersSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getStoreLocations.pending, (state) => {
+      .addCase(getStoreLocations.pending, (state, action) => {
         state.getStoreLocationsStatus = ApiStatus.LOADING;
+        state.storeLocationsRequestId = action.meta.requestId;
       })
       .addCase(getStoreLocations.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.storeLocationsRequestId) return;
         state.store_locations = action.payload;
         state.getStoreLocationsStatus = ApiStatus.SUCCESS;
         state.getStoreLocationsError = null;
       })
       .addCase(getStoreLocations.rejected, (state, action) => {
-        if (isStaleOutcome(action)) return;
+        if (isStaleOutcome(action) || action.meta.requestId !== state.storeLocationsRequestId)
+          return;
         state.store_locations = [];
         state.getStoreLocationsStatus = ApiStatus.ERROR;
         state.getStoreLocationsError = rejectedFailure(action);
