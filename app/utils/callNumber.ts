@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { showDialog } from './dialogQueue';
+import { velmoraLogger } from './logger';
 
 /** Opens the dialer; iOS asks first through "telprompt:". */
 export async function callNumber(phone: string): Promise<void> {
@@ -12,6 +13,6 @@ export async function callNumber(phone: string): Promise<void> {
       showDialog({ title: 'Phone number is not available' });
     }
   } catch (error) {
-    console.log(error);
+    velmoraLogger.log(error);
   }
 }

@@ -21,6 +21,7 @@ import { AddressItem } from './comps/AddressItem';
 import { createDebouncer, SEARCH_DEBOUNCE_MS } from './comps/debounce';
 import { DeliveryHeader } from './comps/DeliveryHeader';
 import { searchPlaces, type PlacePrediction } from './comps/googleApi';
+import { velmoraLogger } from '../../utils/logger';
 
 /** The saved addresses a list shows: those with a postal code, in stored order. */
 export function completeAddresses(addresses: SavedAddress[] | null | undefined): SavedAddress[] {
@@ -75,7 +76,7 @@ export function DeliveryOrder() {
         const found = await searchPlaces(text, keyRef.current, { usOnly: true });
         if (id === latestSearch.current) setPredictions(found);
       } catch (error) {
-        console.log(error);
+        velmoraLogger.log(error);
       }
       setQueryLoading(false);
     }, SEARCH_DEBOUNCE_MS);
@@ -102,7 +103,7 @@ export function DeliveryOrder() {
                 await deleteAddress(address.addressId as number);
                 await refetch();
               } catch (error) {
-                console.log(error);
+                velmoraLogger.log(error);
               }
             })();
           },

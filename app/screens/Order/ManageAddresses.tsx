@@ -36,6 +36,7 @@ import { showDialog } from '../../utils/dialogQueue';
 import { addressLines } from './comps/addressLines';
 import { MapMarkerIcon } from './comps/StoreIcons';
 import { completeAddresses } from './DeliveryOrder';
+import { velmoraLogger } from '../../utils/logger';
 
 const SELECT_ROUTE = 'SelectAddress';
 const ACTION_WIDTH = 75;
@@ -156,7 +157,7 @@ export function ManageAddress() {
               try {
                 await deleteAddress(address.addressId as number);
               } catch (error) {
-                console.log(error);
+                velmoraLogger.log(error);
               }
               await refetch();
             })();

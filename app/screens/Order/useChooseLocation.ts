@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { cartActions } from '../../store/slices/cartSlice';
 import { ordersActions } from '../../store/slices/ordersSlice';
 import { isSameChoice, RESTAURANT_LOC_KEY, TIP_PERCENTAGE_KEY } from './comps/storeChoice';
+import { velmoraLogger } from '../../utils/logger';
 
 export interface ChooseLocationArgs {
   locationId?: RestaurantId | null;
@@ -43,7 +44,7 @@ export function useChooseLocation() {
     AppAsyncStorage.setValue(RESTAURANT_LOC_KEY, JSON.stringify(store)).catch(() => undefined);
     if (!keepOpenOrder) {
       dispatch(cartActions.clearCart());
-      AppAsyncStorage.removeValue(TIP_PERCENTAGE_KEY).catch((error) => console.log(error));
+      AppAsyncStorage.removeValue(TIP_PERCENTAGE_KEY).catch((error) => velmoraLogger.log(error));
     }
     navigation.navigate('BottomTabNavigator', { screen: 'Order' });
   };

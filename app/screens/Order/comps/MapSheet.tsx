@@ -5,6 +5,7 @@ import { mainStyles } from '../../../constants/mainStyles';
 import { CTA } from '../../../constants/typography';
 import { ActionSheet, SheetManager } from '../../../platform/actionSheet';
 import { links, type MapProvider } from '../../../platform/links';
+import { velmoraLogger } from '../../../utils/logger';
 
 export const MAP_SHEET_ID = 'map_sheet';
 
@@ -23,7 +24,7 @@ export function MapSheet() {
     try {
       await links.openURL(links.directionsUrl(provider, destination));
     } catch (error) {
-      console.log(error);
+      velmoraLogger.log(error);
     }
     SheetManager.hide(MAP_SHEET_ID);
   };

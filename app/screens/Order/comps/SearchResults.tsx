@@ -15,6 +15,7 @@ import { createDebouncer, SEARCH_DEBOUNCE_MS } from './debounce';
 import { geocodePlace, searchPlaces, type PlacePrediction } from './googleApi';
 import type { OriginLocation } from './storeDistance';
 import { StoreItem } from './StoreItem';
+import { velmoraLogger } from '../../../utils/logger';
 
 interface SuggestionItemProps extends PlacePrediction {
   handleChooseSuggestion: (prediction: PlacePrediction) => void;
@@ -84,7 +85,7 @@ export function SearchResults({ searchText, clearSearchText }: SearchResultsProp
           // An answer for an older text must not replace the suggestions of a newer one.
           if (id === latestRequest.current) setPredictions(found);
         },
-        (error) => console.log(error),
+        (error) => velmoraLogger.log(error),
       );
     }, SEARCH_DEBOUNCE_MS);
     debouncedSearch.current = debouncer;
@@ -127,7 +128,7 @@ export function SearchResults({ searchText, clearSearchText }: SearchResultsProp
           );
         }
       } catch (error) {
-        console.log(error);
+        velmoraLogger.log(error);
       }
       setChosenText(textAtTap);
     },

@@ -24,6 +24,7 @@ import { distanceFromOrigin, formatDistance, type OriginLocation } from './store
 import { formatOpeningHours } from './storeHours';
 import { SavedStarIcon, UnsavedStarIcon } from './StoreIcons';
 import { usePickupStoreChoice } from './usePickupStoreChoice';
+import { velmoraLogger } from '../../../utils/logger';
 
 export interface StoreItemProps {
   location: restaurantInfo;
@@ -58,7 +59,7 @@ function StoreItemCard({ location, checkIfSaved, origin_location }: StoreItemPro
       if (isSaved) dispatch(ordersActions.removeSavedAddress(location.id));
       else dispatch(ordersActions.saveAddress(location));
     } catch (error) {
-      console.log(error);
+      velmoraLogger.log(error);
     }
     setSaving(false);
   };
@@ -69,7 +70,7 @@ function StoreItemCard({ location, checkIfSaved, origin_location }: StoreItemPro
       if (await links.canOpenURL(url)) await links.openURL(url);
       else showDialog({ title: 'Phone number is not available' });
     } catch (error) {
-      console.log(error);
+      velmoraLogger.log(error);
     }
   };
 

@@ -16,6 +16,7 @@ import {
   savedAddressSearchText,
   TIP_PERCENTAGE_KEY,
 } from './storeChoice';
+import { velmoraLogger } from '../../../utils/logger';
 
 export type DeliveryLookupOutcome =
   /** The store was chosen; the caller opens the Order tab. */
@@ -55,7 +56,7 @@ export async function lookUpDeliveryStore(
     });
     placeId = predictions[0]?.place_id;
   } catch (error) {
-    console.log(error);
+    velmoraLogger.log(error);
     return { kind: 'no-place' };
   }
   if (!placeId) {
@@ -84,7 +85,7 @@ export async function lookUpDeliveryStore(
     };
     if (!isSameChoice({ ...current, chosen_store: current.chosen_store as never }, choice)) {
       dispatch(cartActions.clearCart());
-      AppAsyncStorage.removeValue(TIP_PERCENTAGE_KEY).catch((error) => console.log(error));
+      AppAsyncStorage.removeValue(TIP_PERCENTAGE_KEY).catch((error) => velmoraLogger.log(error));
     }
     dispatch(ordersActions.chooseStoreLocation(choice));
     void dispatch(getMenu({ id: store.id, isUserLoggedIn }));
