@@ -5,7 +5,7 @@ const { resolve } = require('node:path');
 
 // Every key a build may carry. app.config.ts copies exactly these into the app;
 // anything else in the environment stays out of the bundle.
-const BUILD_CONFIG_KEYS = [
+const BUILD_CONFIG_KEYS = /** @type {const} */ ([
   'ENVIRONMENT',
   'WEB_ORDERING',
   'BIOMETRICS_ENABLED',
@@ -53,10 +53,18 @@ const BUILD_CONFIG_KEYS = [
   'FORCE_UPDATE_URL',
   'TEAM_APP_ID',
   'RAF_CAMPAIGN',
-];
+]);
 
-/** Parses KEY=VALUE lines; blank lines and # comments are skipped. */
+/** @typedef {(typeof BUILD_CONFIG_KEYS)[number]} BuildConfigKey */
+/** @typedef {Partial<Record<BuildConfigKey, string>>} BuildConfig */
+
+/**
+ * Parses KEY=VALUE lines; blank lines and # comments are skipped.
+ * @param {string} text
+ * @returns {Record<string, string>}
+ */
 function parseEnvFile(text) {
+  /** @type {Record<string, string>} */
   const out = {};
   for (const raw of text.split(/\r?\n/)) {
     const line = raw.trim();
@@ -71,15 +79,20 @@ function parseEnvFile(text) {
 /**
  * The build configuration: the env file (APP_ENV_FILE, default .env.sandbox) with
  * the process environment laid over it, restricted to the known keys.
+ * @param {string} root
+ * @param {NodeJS.ProcessEnv} [env]
+ * @returns {BuildConfig}
  */
 function loadBuildConfig(root, env = process.env) {
   const file = resolve(root, env.APP_ENV_FILE ?? '.env.sandbox');
+  /** @type {Record<string, string>} */
   let fromFile = {};
   try {
     fromFile = parseEnvFile(readFileSync(file, 'utf8'));
   } catch {
     // A real build may bring every key through the environment alone.
   }
+  /** @type {BuildConfig} */
   const config = {};
   for (const key of BUILD_CONFIG_KEYS) {
     const value = env[key] ?? fromFile[key];
