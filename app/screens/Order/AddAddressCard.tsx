@@ -1,15 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { ScreenHeaderStrike } from '../../components/ScreenHeaderStrike';
 import { TextInputWithLabel } from '../../components/TextInputWithLabel';
 import { vector4 } from '../../constants/images';
@@ -149,82 +143,76 @@ export function AddAddressCard() {
   return (
     <View style={styles.screen} testID="screen-AddAddressCard">
       <ScreenHeaderStrike heading={title} vector={vector4} navigateType="goBack" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <TextInputWithLabel
-            testID="address-form-street"
-            label="Street"
-            placeholderText="Street"
-            keyboardType="email-address"
-            maxWordLimit={100}
-            value={values.street}
-            onChangeText={(street) => change({ street })}
-            isError={!!errors.street}
-            errorText={ADDRESS_ERRORS.street}
-          />
-          <TextInputWithLabel
-            testID="address-form-street2"
-            label="Street 2"
-            placeholderText="Street 2"
-            keyboardType="email-address"
-            maxWordLimit={100}
-            value={values.street2}
-            onChangeText={(street2) => {
-              setHasStreet2(true);
-              change({ street2 });
-            }}
-          />
-          <TextInputWithLabel
-            testID="address-form-postal-code"
-            label="Postal Code"
-            placeholderText="Postal Code"
-            keyboardType="number-pad"
-            maxWordLimit={5}
-            value={values.postalCode}
-            onChangeText={onPostalCode}
-            isError={!!errors.postalCode}
-            errorText={ADDRESS_ERRORS.postalCode}
-          />
-          <TextInputWithLabel
-            testID="address-form-city"
-            label="City"
-            placeholderText="City"
-            keyboardType="email-address"
-            maxWordLimit={50}
-            value={values.city}
-            onChangeText={(city) => change({ city })}
-            isError={!!errors.city}
-            errorText={ADDRESS_ERRORS.city}
-          />
-          <TextInputWithLabel
-            testID="address-form-state"
-            label="State"
-            placeholderText="State"
-            keyboardType="email-address"
-            maxWordLimit={2}
-            value={values.state}
-            onChangeText={(state) => change({ state })}
-            isError={!!errors.state}
-            errorText={ADDRESS_ERRORS.state}
-          />
-          <Button
-            title={title}
-            testID="address-form-submit"
-            isLoading={isLoading}
-            disabled={isLoading}
-            onPress={handleSubmit}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <TextInputWithLabel
+          testID="address-form-street"
+          label="Street"
+          placeholderText="Street"
+          keyboardType="email-address"
+          maxWordLimit={100}
+          value={values.street}
+          onChangeText={(street) => change({ street })}
+          isError={!!errors.street}
+          errorText={ADDRESS_ERRORS.street}
+        />
+        <TextInputWithLabel
+          testID="address-form-street2"
+          label="Street 2"
+          placeholderText="Street 2"
+          keyboardType="email-address"
+          maxWordLimit={100}
+          value={values.street2}
+          onChangeText={(street2) => {
+            setHasStreet2(true);
+            change({ street2 });
+          }}
+        />
+        <TextInputWithLabel
+          testID="address-form-postal-code"
+          label="Postal Code"
+          placeholderText="Postal Code"
+          keyboardType="number-pad"
+          maxWordLimit={5}
+          value={values.postalCode}
+          onChangeText={onPostalCode}
+          isError={!!errors.postalCode}
+          errorText={ADDRESS_ERRORS.postalCode}
+        />
+        <TextInputWithLabel
+          testID="address-form-city"
+          label="City"
+          placeholderText="City"
+          keyboardType="email-address"
+          maxWordLimit={50}
+          value={values.city}
+          onChangeText={(city) => change({ city })}
+          isError={!!errors.city}
+          errorText={ADDRESS_ERRORS.city}
+        />
+        <TextInputWithLabel
+          testID="address-form-state"
+          label="State"
+          placeholderText="State"
+          keyboardType="email-address"
+          maxWordLimit={2}
+          value={values.state}
+          onChangeText={(state) => change({ state })}
+          isError={!!errors.state}
+          errorText={ADDRESS_ERRORS.state}
+        />
+        <Button
+          title={title}
+          testID="address-form-submit"
+          isLoading={isLoading}
+          disabled={isLoading}
+          onPress={handleSubmit}
+        />
+      </KeyboardAwareScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: mainStyles.colors.white },
-  flex: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40, gap: 4 },
 });

@@ -5,9 +5,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { TextInputWithLabel } from '../../components/TextInputWithLabel';
 import { lblSecondaryAddress } from '../../constants/texts';
 import { mainStyles } from '../../constants/mainStyles';
@@ -162,85 +163,79 @@ export function DeliveryAddressSave() {
   return (
     <View style={styles.screen} testID="screen-DeliveryAddressSave">
       <DeliveryHeader title="DELIVERY" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <MapView
-            testID="delivery-address-map"
-            style={styles.map}
-            region={{ ...coordinate, ...PREVIEW_SPAN }}
-            markers={[
-              { id: 'address', coordinate, children: <StorePinPicture width={40} height={40} /> },
-            ]}
-          />
-          <TextInputWithLabel
-            testID="address-street"
-            label="Street Address"
-            placeholderText="Enter Street Address"
-            maxWordLimit={100}
-            value={street}
-            onChangeText={(text) => {
-              setStreet(text);
-              setValid((v) => ({ ...v, street: true }));
-            }}
-            isError={!valid.street}
-            errorText={ADDRESS_ERRORS.street}
-          />
-          <TextInputWithLabel
-            testID="address-line-2"
-            label="line 2"
-            placeholderText="line 2"
-            maxWordLimit={100}
-            value={street2}
-            onChangeText={(text) => {
-              setStreet2(text);
-              setValid((v) => ({ ...v, street: true }));
-            }}
-            isError={!valid.street}
-          />
-          <TextInputWithLabel
-            testID="address-postal-code"
-            label="Postal Code"
-            placeholderText="Required"
-            maxWordLimit={5}
-            keyboardType="number-pad"
-            value={postalCode}
-            onChangeText={onPostalCode}
-            isError={!valid.postalCode}
-            errorText={ADDRESS_ERRORS.postalCode}
-          />
-          <TextInputWithLabel
-            testID="address-city"
-            label="City"
-            placeholderText="Required"
-            maxWordLimit={50}
-            editable={false}
-            value={city}
-            isError={!valid.city}
-            errorText={ADDRESS_ERRORS.city}
-          />
-          <TextInputWithLabel
-            testID="address-state"
-            label="State"
-            placeholderText="Required"
-            maxWordLimit={2}
-            editable={false}
-            value={region}
-            isError={!valid.state}
-            errorText={ADDRESS_ERRORS.state}
-          />
-          <Button title="Save" testID="address-save" isLoading={isLoading} onPress={onSave} />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <MapView
+          testID="delivery-address-map"
+          style={styles.map}
+          region={{ ...coordinate, ...PREVIEW_SPAN }}
+          markers={[
+            { id: 'address', coordinate, children: <StorePinPicture width={40} height={40} /> },
+          ]}
+        />
+        <TextInputWithLabel
+          testID="address-street"
+          label="Street Address"
+          placeholderText="Enter Street Address"
+          maxWordLimit={100}
+          value={street}
+          onChangeText={(text) => {
+            setStreet(text);
+            setValid((v) => ({ ...v, street: true }));
+          }}
+          isError={!valid.street}
+          errorText={ADDRESS_ERRORS.street}
+        />
+        <TextInputWithLabel
+          testID="address-line-2"
+          label="line 2"
+          placeholderText="line 2"
+          maxWordLimit={100}
+          value={street2}
+          onChangeText={(text) => {
+            setStreet2(text);
+            setValid((v) => ({ ...v, street: true }));
+          }}
+          isError={!valid.street}
+        />
+        <TextInputWithLabel
+          testID="address-postal-code"
+          label="Postal Code"
+          placeholderText="Required"
+          maxWordLimit={5}
+          keyboardType="number-pad"
+          value={postalCode}
+          onChangeText={onPostalCode}
+          isError={!valid.postalCode}
+          errorText={ADDRESS_ERRORS.postalCode}
+        />
+        <TextInputWithLabel
+          testID="address-city"
+          label="City"
+          placeholderText="Required"
+          maxWordLimit={50}
+          editable={false}
+          value={city}
+          isError={!valid.city}
+          errorText={ADDRESS_ERRORS.city}
+        />
+        <TextInputWithLabel
+          testID="address-state"
+          label="State"
+          placeholderText="Required"
+          maxWordLimit={2}
+          editable={false}
+          value={region}
+          isError={!valid.state}
+          errorText={ADDRESS_ERRORS.state}
+        />
+        <Button title="Save" testID="address-save" isLoading={isLoading} onPress={onSave} />
+      </KeyboardAwareScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: mainStyles.colors.white },
-  flex: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 40, gap: 4 },
   map: { height: 180, width: '100%', marginVertical: 12, borderRadius: 8 },
 });

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { TextInputWithLabel } from '../../components/TextInputWithLabel';
 import { mainStyles } from '../../constants/mainStyles';
 import { ApiStatus } from '../../constants/statusEnums';
@@ -87,43 +88,37 @@ export function EditAddress() {
   return (
     <View style={styles.screen} testID="screen-EditAddress">
       <DeliveryHeader title="DELIVERY" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <MapView
-            style={styles.map}
-            region={{ ...coordinate, ...PREVIEW_SPAN }}
-            markers={[
-              { id: 'address', coordinate, children: <StorePinPicture width={40} height={40} /> },
-            ]}
+      <KeyboardAwareScroll contentContainerStyle={styles.content} otherPlatformsBehavior="height">
+        <MapView
+          style={styles.map}
+          region={{ ...coordinate, ...PREVIEW_SPAN }}
+          markers={[
+            { id: 'address', coordinate, children: <StorePinPicture width={40} height={40} /> },
+          ]}
+        />
+        {FIELDS.map(({ key, label, placeholder }) => (
+          <TextInputWithLabel
+            key={key}
+            testID={`legacy-address-${key}`}
+            label={label}
+            placeholderText={placeholder}
+            value={texts[key]}
+            onChangeText={(text) => setTexts((t) => ({ ...t, [key]: text }))}
           />
-          {FIELDS.map(({ key, label, placeholder }) => (
-            <TextInputWithLabel
-              key={key}
-              testID={`legacy-address-${key}`}
-              label={label}
-              placeholderText={placeholder}
-              value={texts[key]}
-              onChangeText={(text) => setTexts((t) => ({ ...t, [key]: text }))}
-            />
-          ))}
-          <Button
-            title="Save"
-            testID="legacy-address-save"
-            isLoading={status === ApiStatus.LOADING}
-            onPress={save}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+        ))}
+        <Button
+          title="Save"
+          testID="legacy-address-save"
+          isLoading={status === ApiStatus.LOADING}
+          onPress={save}
+        />
+      </KeyboardAwareScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: mainStyles.colors.white },
-  flex: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 40, gap: 4 },
   map: { height: 180, width: '100%', marginVertical: 12, borderRadius: 8 },
 });
