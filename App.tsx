@@ -1,8 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -13,24 +10,24 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { fontMap } from './app/assets/fonts/fontMap';
-import { DialogHost } from './app/components/DialogHost';
-import { environment } from './app/constants/buildSettings';
-import { AppConfigComp } from './app/navigation/AppConfigComp';
-import { keepLaunchScreen } from './app/navigation/launchScreen';
-import { createAppLinking } from './app/navigation/linking';
-import { RootNavigator } from './app/navigation/RootNavigator';
+import { fontMap } from '@/assets/fonts/fontMap';
+import { DialogHost } from '@/components/DialogHost';
+import { environment } from '@/constants/buildSettings';
+import { AppConfigComp } from '@/navigation/AppConfigComp';
+import { keepLaunchScreen } from '@/navigation/launchScreen';
+import { createAppLinking } from '@/navigation/linking';
+import { RootNavigator } from '@/navigation/RootNavigator';
 import {
   createScreenViewLogger,
   handleNetworkReport,
   logAppLaunch,
-} from './app/navigation/rootEffects';
-import type { RootStackParamList } from './app/navigation/types';
-import type { appConfig } from './app/services/cms/types';
-import { startCrashReporter } from './app/services/crashReporting';
-import { queryClient } from './app/services/queryClient';
-import { getCrashReporter } from './app/platform/crashReporter';
-import { store } from './app/store';
+} from '@/navigation/rootEffects';
+import type { RootStackParamList } from '@/navigation/types';
+import type { appConfig } from '@/services/cms/types';
+import { startCrashReporter } from '@/services/crashReporting';
+import { queryClient } from '@/services/queryClient';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { store } from '@/store';
 
 startCrashReporter(environment);
 // The launch screen stays until the splash, the link table or the configuration gate hides it.

@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist-web/*', 'dist-android/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist-web/*',
+      'dist-android/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['app/screens/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],
@@ -33,6 +40,12 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // `@/…` is app/, as tsconfig.json says.
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+  },
+  {
     rules: {
       'import/no-cycle': 'error',
       // `axios.create` and friends are the libraries' documented style.
@@ -48,7 +61,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.ts', 'jest.after-env.ts', '**/*.test.ts', '**/*.test.tsx', 'app/assets/**/*.ts'],
+    files: [
+      'jest.setup.ts',
+      'jest.after-env.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'app/assets/**/*.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

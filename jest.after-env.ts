@@ -1,5 +1,5 @@
-import { setAnalyticsSink, createRecordingSink } from './app/platform/analytics';
-import { setCrashReporter, createRecordingReporter } from './app/platform/crashReporter';
+import { setAnalyticsSink, createRecordingSink } from '@/platform/analytics';
+import { setCrashReporter, createRecordingReporter } from '@/platform/crashReporter';
 
 // Every test starts with fresh recording doubles for analytics and crash reports.
 beforeEach(() => {

@@ -13,6 +13,8 @@ const common = {
   modulePathIgnorePatterns: ['<rootDir>/dist-web/', '<rootDir>/dist-android/'],
   // Real HTTP to the in-process sandbox: axios's Node build, not the XHR one of the app bundle.
   moduleNameMapper: {
+    // The one alias for app/, as in tsconfig.json.
+    '^@/(.*)$': '<rootDir>/app/$1',
     '^axios$': require.resolve('axios/dist/node/axios.cjs'),
     // The react-native condition picks immer's ESM build, which jest cannot load untransformed.
     '^immer$': require.resolve('immer'),

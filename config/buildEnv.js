@@ -92,6 +92,13 @@ function loadBuildConfig(root, env = process.env) {
   } catch {
     // A real build may bring every key through the environment alone.
   }
+  // A sandbox on another port (parallel test runs) gets a build that points at it.
+  const port = env.SANDBOX_PORT;
+  if (port && port !== '4010' && /^\d+$/.test(port)) {
+    for (const [key, value] of Object.entries(fromFile)) {
+      fromFile[key] = value.replaceAll('127.0.0.1:4010/', `127.0.0.1:${port}/`);
+    }
+  }
   /** @type {BuildConfig} */
   const config = {};
   for (const key of BUILD_CONFIG_KEYS) {

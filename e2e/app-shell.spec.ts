@@ -5,7 +5,11 @@ const TEAM_NOTIFIED =
   'We apologize for the inconvenience. Our team has been notified of the issue and we are working to resolve it. Please try again later.';
 const TABS = ['Home', 'Wallet', 'Order', 'Gift-cards', 'Settings'];
 
-test('start-up loads the configuration, shows the splash, then the five tabs', async ({ page, sandbox, pageErrors }) => {
+test('start-up loads the configuration, shows the splash, then the five tabs', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   // A slow configuration answer keeps the splash up long enough to see it.
   await sandbox.fault({ method: 'GET', path: CONFIG_PATH, delayMs: 1500, count: 1 });
   await openApp(page);
@@ -22,7 +26,10 @@ test('start-up loads the configuration, shows the splash, then the five tabs', a
   expect(pageErrors).toEqual([]);
 });
 
-test('a failing configuration shows its error and "Try Again" brings the app up', async ({ page, sandbox }) => {
+test('a failing configuration shows its error and "Try Again" brings the app up', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.fault({ method: 'GET', path: CONFIG_PATH, status: 500, count: 10 });
   await openApp(page);
 
@@ -61,7 +68,10 @@ test('a wallet link opens the inner tab it names', async ({ page, sandbox }) => 
   await expect(page.getByTestId('screen-Reward')).not.toBeInViewport();
 });
 
-test('the chooser command of an "h" link opens the pickup/delivery chooser over the tabs', async ({ page, sandbox }) => {
+test('the chooser command of an "h" link opens the pickup/delivery chooser over the tabs', async ({
+  page,
+  sandbox,
+}) => {
   void sandbox;
   await openApp(page, '/h?ctl=askPickupDelivery&referral=/order');
   await expect(page.getByText('SELECT ORDER TYPE')).toBeVisible();

@@ -2,7 +2,14 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export interface SandboxControls {
   reset(): Promise<void>;
-  fault(fault: { method: string; path: string; status?: number; count?: number; delayMs?: number; malformed?: boolean }): Promise<void>;
+  fault(fault: {
+    method: string;
+    path: string;
+    status?: number;
+    count?: number;
+    delayMs?: number;
+    malformed?: boolean;
+  }): Promise<void>;
   clearFaults(): Promise<void>;
   log(): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]>;
 }

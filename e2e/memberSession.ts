@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { buildPXRequestID } from '../app/services/pxs/signing';
+import { buildPXRequestID } from '@/services/pxs/signing';
 import { loadBuildConfig } from '../config/buildEnv';
 
 const ROOT = join(__dirname, '..');

@@ -7,7 +7,9 @@ test('the app renders its first screen at a phone viewport without page errors',
 }) => {
   void sandbox;
   await openApp(page);
-  await expect(page.getByTestId('splash-screen').or(page.getByTestId('app-first-screen')).first()).toBeVisible();
+  await expect(
+    page.getByTestId('splash-screen').or(page.getByTestId('app-first-screen')).first(),
+  ).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   expect(pageErrors).toEqual([]);
 });

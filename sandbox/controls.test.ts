@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupTestSandbox } from '../app/test-utils/sandbox';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 
 const sandbox = setupTestSandbox();
 const cms = () =>
@@ -34,7 +34,8 @@ describe('sandbox controls', () => {
       status: 503,
     });
     const statuses = [];
-    for (let i = 0; i < 3; i += 1) statuses.push((await cms().get('/orvanta-configuration')).status);
+    for (let i = 0; i < 3; i += 1)
+      statuses.push((await cms().get('/orvanta-configuration')).status);
     expect(statuses).toEqual([503, 503, 200]);
   });
 
@@ -46,7 +47,11 @@ describe('sandbox controls', () => {
   });
 
   it('can answer with a malformed body or a delay', async () => {
-    await sandbox.addFault({ method: 'GET', path: '/cms/api/orvanta-configuration', malformed: true });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/cms/api/orvanta-configuration',
+      malformed: true,
+    });
     const res = await cms().get('/orvanta-configuration', { transformResponse: (d) => d });
     expect(res.status).toBe(200);
     expect(() => JSON.parse(res.data)).toThrow();

@@ -76,13 +76,20 @@ export function installControlHooks(app: FastifyInstance, controls: Controls): v
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.malformed) {
-      return reply.code(fault.status ?? 200).type('application/json').send('{"data": [unterminated');
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send('{"data": [unterminated');
     }
     if (fault.status) {
       return reply
         .code(fault.status)
         .type('application/json')
-        .send(JSON.stringify(fault.body ?? { error: { status: fault.status, message: 'Injected fault' } }));
+        .send(
+          JSON.stringify(
+            fault.body ?? { error: { status: fault.status, message: 'Injected fault' } },
+          ),
+        );
     }
     // A delay alone lets the call go on to its service.
   });

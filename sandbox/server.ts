@@ -104,7 +104,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   const staticDir = options.staticDir;
   if (staticDir && existsSync(join(staticDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: resolve(staticDir), wildcard: false, index: 'index.html' });
+    await app.register(fastifyStatic, {
+      root: resolve(staticDir),
+      wildcard: false,
+      index: 'index.html',
+    });
     app.setNotFoundHandler((request, reply) => {
       const isPage =
         request.method === 'GET' &&

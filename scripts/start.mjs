@@ -6,10 +6,14 @@ const skipBuild = process.argv.includes('--no-build');
 
 if (!skipBuild) {
   console.log('Building the web export…');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-  });
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    },
+  );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
@@ -20,7 +24,9 @@ const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
 sandbox.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
   if (String(chunk).includes('listening')) {
-    console.log(`\nVelmora Mobile runs at http://127.0.0.1:${port}/ (open it at a phone-sized window)\n`);
+    console.log(
+      `\nVelmora Mobile runs at http://127.0.0.1:${port}/ (open it at a phone-sized window)\n`,
+    );
   }
 });
 sandbox.on('exit', (code) => process.exit(code ?? 0));

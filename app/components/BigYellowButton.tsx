@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CTA } from '../constants/typography';
-import { ms } from '../utils/scale';
+import { CTA } from '@/constants/typography';
+import { ms } from '@/utils/scale';
 
 export interface ColorPair {
   normal?: string;

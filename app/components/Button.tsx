@@ -10,8 +10,8 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { mainStyles } from '../constants/mainStyles';
-import { CTA } from '../constants/typography';
+import { mainStyles } from '@/constants/mainStyles';
+import { CTA } from '@/constants/typography';
 import { ScreenLoader } from './ScreenLoader';
 
 export const PRESS_LOCK_MS = 2000;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { mainStyles } from '../constants/mainStyles';
-import { CTA } from '../constants/typography';
+import { mainStyles } from '@/constants/mainStyles';
+import { CTA } from '@/constants/typography';
 
 export interface Choice {
   title: string;

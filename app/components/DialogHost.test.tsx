@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearDialogs, showDialog } from '../utils/dialogQueue';
-import { showAlertDialog } from '../utils/notices';
+import { clearDialogs, showDialog } from '@/utils/dialogQueue';
+import { showAlertDialog } from '@/utils/notices';
 import { DialogHost } from './DialogHost';
 
 afterEach(() => {

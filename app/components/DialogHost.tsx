@@ -1,14 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { mainStyles } from '../constants/mainStyles';
-import { Body, Subheader } from '../constants/typography';
+import { mainStyles } from '@/constants/mainStyles';
+import { Body, Subheader } from '@/constants/typography';
 import {
   type DialogButton,
   getCurrentDialog,
   pressDialogButton,
   subscribeDialogs,
-} from '../utils/dialogQueue';
+} from '@/utils/dialogQueue';
 
 /** Shows the app's alert dialogs, one at a time; mounted once beside the navigator. */
 export function DialogHost() {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { mainStyles } from '../constants/mainStyles';
-import { Body } from '../constants/typography';
-import { ms } from '../utils/scale';
+import { mainStyles } from '@/constants/mainStyles';
+import { Body } from '@/constants/typography';
+import { ms } from '@/utils/scale';
 import { ChevronRightIcon } from './icons/ChevronRightIcon';
 
 export interface HeadingNavigationProps {

@@ -1,8 +1,8 @@
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { mainStyles } from '../constants/mainStyles';
-import { H2 } from '../constants/typography';
-import { ms } from '../utils/scale';
+import { mainStyles } from '@/constants/mainStyles';
+import { H2 } from '@/constants/typography';
+import { ms } from '@/utils/scale';
 
 export interface ScreenHeaderProps {
   title?: string;

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { vector4 } from '../constants/images';
+import { vector4 } from '@/constants/images';
 import { ScreenHeaderStrike } from './ScreenHeaderStrike';
 
 const mockNavigation = { goBack: jest.fn(), dispatch: jest.fn() };

@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { mainStyles } from '../constants/mainStyles';
-import { H3 } from '../constants/typography';
-import { ms } from '../utils/scale';
+import { mainStyles } from '@/constants/mainStyles';
+import { H3 } from '@/constants/typography';
+import { ms } from '@/utils/scale';
 import { BackChevronIcon } from './icons/BackChevronIcon';
 
 export interface ScreenHeaderStrikeProps {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { progressdots } from '../constants/images';
+import { progressdots } from '@/constants/images';
 import { windowHeight, windowWidth } from './windowSize';
 
 export interface ScreenLoaderProps {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { copyIcon, hidePassWord, showPasswordIcon } from '../constants/images';
+import { copyIcon, hidePassWord, showPasswordIcon } from '@/constants/images';
 import { TextInputWithLabel, type TextInputWithLabelProps } from './TextInputWithLabel';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('text-input-box').props.style);

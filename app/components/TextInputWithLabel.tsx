@@ -16,10 +16,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { copyIcon, hidePassWord, showPasswordIcon } from '../constants/images';
-import { mainStyles } from '../constants/mainStyles';
-import { Body, BodyDark, H1 } from '../constants/typography';
-import { ms } from '../utils/scale';
+import { copyIcon, hidePassWord, showPasswordIcon } from '@/constants/images';
+import { mainStyles } from '@/constants/mainStyles';
+import { Body, BodyDark, H1 } from '@/constants/typography';
+import { ms } from '@/utils/scale';
 
 export interface TextInputWithLabelProps {
   isFocus?: boolean;

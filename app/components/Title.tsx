@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { mainStyles } from '../constants/mainStyles';
-import { H1 } from '../constants/typography';
+import { mainStyles } from '@/constants/mainStyles';
+import { H1 } from '@/constants/typography';
 
 export interface TitleProps {
   title: string;

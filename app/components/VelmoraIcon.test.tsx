@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import selection from '../assets/fonts/velmora-icons/selection.json';
+import selection from '@/assets/fonts/velmora-icons/selection.json';
 import { VelmoraIcon } from './VelmoraIcon';
 
 const codeOf = (name: string) =>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import tabIconSelection from '../assets/fonts/velmora-icons/selection.json';
-import { mainStyles } from '../constants/mainStyles';
+import tabIconSelection from '@/assets/fonts/velmora-icons/selection.json';
+import { mainStyles } from '@/constants/mainStyles';
 
 interface SelectionRecord {
   icons: { properties: { name: string; code: number } }[];

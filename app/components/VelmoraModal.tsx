@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { H4 } from '../constants/typography';
+import { H4 } from '@/constants/typography';
 import { type Choice, ChoiceItem } from './ChoiceItem';
 import { CloseXIcon } from './icons/CloseXIcon';
 

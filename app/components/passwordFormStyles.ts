@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { CTA } from '../constants/typography';
-import { ms } from '../utils/scale';
+import { CTA } from '@/constants/typography';
+import { ms } from '@/utils/scale';
 
 /** Shared by the reset-password and change-password screens. */
 export const passwordFormStyles = StyleSheet.create({

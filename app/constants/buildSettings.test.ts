@@ -1,6 +1,11 @@
 import { resolveBuildSettings } from './buildSettings';
-import { BasicHeadersWithAuthToken, buildLegacyUserAgent, buildUserAgent, userAgent } from './headers';
-import { UserAuth } from '../services/UserAuth';
+import {
+  BasicHeadersWithAuthToken,
+  buildLegacyUserAgent,
+  buildUserAgent,
+  userAgent,
+} from './headers';
+import { UserAuth } from '@/services/UserAuth';
 
 const base = {
   PXS_BASE_URL: 'https://plain.example',

@@ -1,5 +1,5 @@
-import { UserAuth } from '../services/UserAuth';
-import { getBuildNumber, getDeviceModel, getVersionName } from '../utils/deviceInfo';
+import { UserAuth } from '@/services/UserAuth';
+import { getBuildNumber, getDeviceModel, getVersionName } from '@/utils/deviceInfo';
 
 const deviceModel = getDeviceModel();
 

@@ -42,7 +42,11 @@ describe('lists and records', () => {
   });
 
   it('names the sign-in origins, the location prompt and the default map position', () => {
-    expect(lists.VelmoraAuthFrom).toEqual({ Order: 'Order', Delivery: 'Delivery', OrderDelivery: 'OrderDelivery' });
+    expect(lists.VelmoraAuthFrom).toEqual({
+      Order: 'Order',
+      Delivery: 'Delivery',
+      OrderDelivery: 'OrderDelivery',
+    });
     expect(lists.locationPermissonReminder).toEqual({
       title: 'Location access not enabled',
       message: 'Please enable location services in device settings',

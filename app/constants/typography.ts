@@ -13,9 +13,21 @@ export const RewardCardSubheader: TextStyle = { fontFamily: DISPLAY, fontSize: 2
 export const Body: TextStyle = { fontFamily: 'GothamRounded-Book', fontSize: 14, lineHeight: 17 };
 export const Body2: TextStyle = { fontFamily: 'GothamRounded-Book', fontSize: 12, lineHeight: 15 };
 export const Body3: TextStyle = { fontFamily: 'GothamRounded-Book', fontSize: 14, lineHeight: 15 };
-export const Subheader: TextStyle = { fontFamily: 'GothamRounded-Bold', fontSize: 14, lineHeight: 18 };
-export const Caption: TextStyle = { fontFamily: 'GothamRounded-Light', fontSize: 12, lineHeight: 14 };
-export const BodyDark: TextStyle = { fontFamily: 'gothamrounded-medium', fontSize: 14, lineHeight: 17.5 };
+export const Subheader: TextStyle = {
+  fontFamily: 'GothamRounded-Bold',
+  fontSize: 14,
+  lineHeight: 18,
+};
+export const Caption: TextStyle = {
+  fontFamily: 'GothamRounded-Light',
+  fontSize: 12,
+  lineHeight: 14,
+};
+export const BodyDark: TextStyle = {
+  fontFamily: 'gothamrounded-medium',
+  fontSize: 14,
+  lineHeight: 17.5,
+};
 export const BodyLight: TextStyle = {
   fontFamily: 'gothamrounded-medium',
   fontSize: 14,

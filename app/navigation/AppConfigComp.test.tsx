@@ -1,9 +1,9 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { teamNotifiedMessage } from '../services/cms/VoruvadIroService';
-import { VelmoraLibs } from '../services/runtime/VelmoraLibs';
-import { renderWithProviders } from '../test-utils/render';
-import { setupTestSandbox } from '../test-utils/sandbox';
+import { teamNotifiedMessage } from '@/services/cms/VoruvadIroService';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { renderWithProviders } from '@/test-utils/render';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import { AppConfigComp } from './AppConfigComp';
 import { hideLaunchScreen } from './launchScreen';
 
@@ -61,7 +61,9 @@ describe('AppConfigComp', () => {
     // The global configuration loaded all the same.
     expect(VelmoraLibs.pxsData).not.toBeNull();
 
-    const globalLoadsBefore = sandbox.requests().filter((r) => r.url.startsWith(GLOBAL_CONFIGS_PATH)).length;
+    const globalLoadsBefore = sandbox
+      .requests()
+      .filter((r) => r.url.startsWith(GLOBAL_CONFIGS_PATH)).length;
     fireEvent.press(screen.getByTestId('app-config-try-again'));
     await waitFor(() => expect(setAppConfigData).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('app-config-error')).toBeNull();

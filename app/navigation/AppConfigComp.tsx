@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { BodyLight, Subheader } from '../constants/typography';
-import { useGlobalConfigsQuery } from '../services/cms/globalConfigs';
-import type { appConfig } from '../services/cms/types';
-import { velmoraSers } from '../services/cms/VoruvadIroService';
-import { VelmoraLibs } from '../services/runtime/VelmoraLibs';
-import { moderateScale } from '../utils/scale';
+import { BodyLight, Subheader } from '@/constants/typography';
+import { useGlobalConfigsQuery } from '@/services/cms/globalConfigs';
+import type { appConfig } from '@/services/cms/types';
+import { velmoraSers } from '@/services/cms/VoruvadIroService';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { moderateScale } from '@/utils/scale';
 import { hideLaunchScreen } from './launchScreen';
 import { ShellDialog } from './ShellDialog';
 

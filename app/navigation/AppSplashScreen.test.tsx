@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { emailVerificationFromApi } from '../constants/endpoints';
-import { appConfigAction, appDetailsInitialState } from '../store/slices/appDetailsSlice';
-import { authInitialState, type user } from '../store/slices/authSlice';
-import { renderWithProviders } from '../test-utils/render';
+import { emailVerificationFromApi } from '@/constants/endpoints';
+import { appConfigAction, appDetailsInitialState } from '@/store/slices/appDetailsSlice';
+import { authInitialState, type user } from '@/store/slices/authSlice';
+import { renderWithProviders } from '@/test-utils/render';
 import { AppSplashScreen, SPLASH_VIDEO_DELAY_MS } from './AppSplashScreen';
 import { hideLaunchScreen } from './launchScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -54,15 +54,28 @@ afterEach(() => {
 describe('AppSplashScreen', () => {
   it.each([
     ['a guest', 'BottomTabNavigator', false, { emailVerification: false }],
-    ['a member with a verified e-mail', 'BottomTabNavigator', true, { email: 'a@b.example', emailVerification: true }],
-    ['a member with an unverified e-mail', 'VerifyEmail', true, { email: 'a@b.example', emailVerification: false }],
+    [
+      'a member with a verified e-mail',
+      'BottomTabNavigator',
+      true,
+      { email: 'a@b.example', emailVerification: true },
+    ],
+    [
+      'a member with an unverified e-mail',
+      'VerifyEmail',
+      true,
+      { email: 'a@b.example', emailVerification: false },
+    ],
     ['a member whose profile is still empty', 'VerifyEmail', true, {}],
-  ])('sends %s to %s once the start-up check is done', async (_, target, isUserLoggedIn, member) => {
-    renderSplash({ isUserLoggedIn, member });
-    expect(await screen.findByTestId(`screen-${target}`)).toBeTruthy();
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
-    expect(hideLaunchScreen).toHaveBeenCalled();
-  });
+  ])(
+    'sends %s to %s once the start-up check is done',
+    async (_, target, isUserLoggedIn, member) => {
+      renderSplash({ isUserLoggedIn, member });
+      expect(await screen.findByTestId(`screen-${target}`)).toBeTruthy();
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
+      expect(hideLaunchScreen).toHaveBeenCalled();
+    },
+  );
 
   it('leaves "VerifyEmail" as the only route, with nothing to go back to', async () => {
     renderSplash({ isUserLoggedIn: true, member: { emailVerification: false } });

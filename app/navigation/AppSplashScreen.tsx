@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Linking, StatusBar, StyleSheet, View } from 'react-native';
 
-import { emailVerificationFromApi } from '../constants/endpoints';
-import { mainStyles } from '../constants/mainStyles';
-import { useAppSelector } from '../store/hooks';
-import type { user } from '../store/slices/authSlice';
+import { emailVerificationFromApi } from '@/constants/endpoints';
+import { mainStyles } from '@/constants/mainStyles';
+import { useAppSelector } from '@/store/hooks';
+import type { user } from '@/store/slices/authSlice';
 import { EmptyScreen } from './EmptyScreen';
 import { hideLaunchScreen } from './launchScreen';
 import { SplashVideo } from './SplashVideo';

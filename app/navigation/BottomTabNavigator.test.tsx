@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ordersInitialState } from '../store/slices/ordersSlice';
-import { renderWithProviders } from '../test-utils/render';
-import { setupTestSandbox } from '../test-utils/sandbox';
+import { ordersInitialState } from '@/store/slices/ordersSlice';
+import { renderWithProviders } from '@/test-utils/render';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { createAppLinking } from './linking';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -47,7 +47,11 @@ async function renderTabs(params?: BottomTabNavigatorParams, { hasChosenStore = 
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const result = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigator} initialParams={params} />
+      <Stack.Screen
+        name="BottomTabNavigator"
+        component={BottomTabNavigator}
+        initialParams={params}
+      />
       <Stack.Screen name="OrderStack" component={OrderStack} />
       <Stack.Screen name="AuthStack" component={Auth} />
     </Stack.Navigator>,
@@ -61,10 +65,11 @@ async function renderTabs(params?: BottomTabNavigatorParams, { hasChosenStore = 
   );
   const tabParams = () =>
     navigationRef.getRootState()?.routes.find((r) => r.name === 'BottomTabNavigator')?.params as
-      | BottomTabNavigatorParams
-      | undefined;
+      BottomTabNavigatorParams | undefined;
   // Let the update prompt's answer land before the test goes on.
-  await waitFor(() => expect(sandbox.requests().some((r) => r.url.includes('version-check'))).toBe(true));
+  await waitFor(() =>
+    expect(sandbox.requests().some((r) => r.url.includes('version-check'))).toBe(true),
+  );
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
   return { ...result, navigationRef, tabParams };
 }
@@ -185,12 +190,17 @@ describe('BottomTabNavigator', () => {
     });
 
     it('"delivery" for a guest remembers the origin and asks for a sign-in', async () => {
-      const { store, navigationRef } = await renderTabs({ ctl: 'askPickupDelivery', referral: '/order' });
+      const { store, navigationRef } = await renderTabs({
+        ctl: 'askPickupDelivery',
+        referral: '/order',
+      });
       fireEvent.press(await screen.findByTestId('velmora-modal-choice-delivery'));
       expect(await screen.findByTestId('screen-AuthStack')).toBeTruthy();
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ referral: '/delivery-order' });
       expect(store.getState().orders.orderType).toBe('delivery');
-      await waitFor(async () => expect(await AsyncStorage.getItem('velmora_auth_from')).toBe('Delivery'));
+      await waitFor(async () =>
+        expect(await AsyncStorage.getItem('velmora_auth_from')).toBe('Delivery'),
+      );
     });
   });
 });

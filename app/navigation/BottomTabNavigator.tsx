@@ -1,23 +1,26 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { VelmoraIcon } from '../components/VelmoraIcon';
-import { isPaytronixWebOrdering } from '../constants/buildSettings';
-import { mainStyles } from '../constants/mainStyles';
-import { Caption } from '../constants/typography';
-import { OrderScreen } from '../screens/Checkout/OrderScreen';
-import { GiftCardsPage } from '../screens/GiftCards/GiftCardsPage';
-import { HomeStack } from '../screens/Home/HomeStack';
-import { OrderPage } from '../screens/Menu/OrderPage';
-import { OrderDeliveryModal } from '../screens/Order/OrderDeliveryModal';
-import { RewardScreen } from '../screens/Rewards/RewardScreen';
-import { SettingsPage } from '../screens/Settings/SettingsPage';
-import { useUnReadNotificationCount } from '../services/notifications/useUnReadNotificationCount';
-import { useUserInfoQuery } from '../services/pxs/queries';
-import { useAppSelector } from '../store/hooks';
-import { moderateScale } from '../utils/scale';
+import { VelmoraIcon } from '@/components/VelmoraIcon';
+import { isPaytronixWebOrdering } from '@/constants/buildSettings';
+import { mainStyles } from '@/constants/mainStyles';
+import { Caption } from '@/constants/typography';
+import { OrderScreen } from '@/screens/Checkout/OrderScreen';
+import { GiftCardsPage } from '@/screens/GiftCards/GiftCardsPage';
+import { HomeStack } from '@/screens/Home/HomeStack';
+import { OrderPage } from '@/screens/Menu/OrderPage';
+import { OrderDeliveryModal } from '@/screens/Order/OrderDeliveryModal';
+import { RewardScreen } from '@/screens/Rewards/RewardScreen';
+import { SettingsPage } from '@/screens/Settings/SettingsPage';
+import { useUnReadNotificationCount } from '@/services/notifications/useUnReadNotificationCount';
+import { useUserInfoQuery } from '@/services/pxs/queries';
+import { useAppSelector } from '@/store/hooks';
+import { moderateScale } from '@/utils/scale';
 import { getActionForAppPath } from './linking';
 import type { BottomTabName, BottomTabParamList, RootStackParamList } from './types';
 import { UpdateAlertModal } from './UpdateAlertModal';
@@ -136,7 +139,11 @@ export function BottomTabNavigator({ route, navigation }: Props) {
         <Tab.Screen
           name="Gift-cards"
           component={GiftCardsPage}
-          options={{ title: 'Gift Cards', tabBarIcon: tabIcon('Gift-cards'), tabBarButtonTestID: 'tab-Gift-cards' }}
+          options={{
+            title: 'Gift Cards',
+            tabBarIcon: tabIcon('Gift-cards'),
+            tabBarButtonTestID: 'tab-Gift-cards',
+          }}
         />
         <Tab.Screen
           name="Settings"

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { splashImage } from '../constants/images';
+import { splashImage } from '@/constants/images';
 
 /** The splash picture, covering the window, with a large spinner centred in front of it. */
 export function EmptyScreen() {
@@ -16,5 +16,13 @@ export function EmptyScreen() {
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
-  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

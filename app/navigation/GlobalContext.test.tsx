@@ -1,7 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { GlobalContext, PaymentContext, paymentReducer, type PaymentContextValue } from './GlobalContext';
+import {
+  GlobalContext,
+  PaymentContext,
+  paymentReducer,
+  type PaymentContextValue,
+} from './GlobalContext';
 
 describe('payment context', () => {
   it('starts empty and merges "setPaymentDetails" payloads into the state', () => {

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { mainStyles } from '../constants/mainStyles';
-import { Body, H3 } from '../constants/typography';
+import { mainStyles } from '@/constants/mainStyles';
+import { Body, H3 } from '@/constants/typography';
 
 interface PlaceholderScreenProps {
   /** Route name the screen is registered under; also its test id. */
@@ -19,7 +19,11 @@ export function PlaceholderScreen({ name, title }: PlaceholderScreenProps) {
         {title ?? name}
       </Text>
       {navigation.canGoBack() ? (
-        <Pressable onPress={() => navigation.goBack()} testID={`screen-${name}-back`} accessibilityRole="button">
+        <Pressable
+          onPress={() => navigation.goBack()}
+          testID={`screen-${name}-back`}
+          accessibilityRole="button"
+        >
           <Text style={Body}>Back</Text>
         </Pressable>
       ) : null}

@@ -4,11 +4,11 @@ import { configure, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
-import type { appConfig } from '../services/cms/types';
-import { VelmoraLibs } from '../services/runtime/VelmoraLibs';
-import { ordersInitialState } from '../store/slices/ordersSlice';
-import { renderWithProviders } from '../test-utils/render';
-import { setupTestSandbox } from '../test-utils/sandbox';
+import type { appConfig } from '@/services/cms/types';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { ordersInitialState } from '@/store/slices/ordersSlice';
+import { renderWithProviders } from '@/test-utils/render';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import { AppConfigComp } from './AppConfigComp';
 import { hideLaunchScreen } from './launchScreen';
 import { createAppLinking } from './linking';
@@ -42,7 +42,9 @@ function Shell() {
 }
 
 function setLevelUpKey(value: string) {
-  const configuration = sandbox.app.contexts.content.state as { configuration: { attributes: Record<string, unknown> } };
+  const configuration = sandbox.app.contexts.content.state as {
+    configuration: { attributes: Record<string, unknown> };
+  };
   configuration.configuration.attributes.LEVEL_UP_API_KEY = value;
 }
 
@@ -66,14 +68,21 @@ describe('RootNavigator start-up', () => {
     expect(VelmoraLibs.encryptUtils.salt).toBe('sandbox-salt-4f1c');
     // The sandbox build is "staging": the web-ordering address and merchant id go to the session.
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem('paytronix_webview_url')).toBe(VelmoraLibs.pxsData?.pxsWebViewUrl),
+      expect(await AsyncStorage.getItem('paytronix_webview_url')).toBe(
+        VelmoraLibs.pxsData?.pxsWebViewUrl,
+      ),
     );
-    expect(await AsyncStorage.getItem('paytrinox_merchant_id')).toBe(String(VelmoraLibs.pxsData?.pxsMerchantId));
+    expect(await AsyncStorage.getItem('paytrinox_merchant_id')).toBe(
+      String(VelmoraLibs.pxsData?.pxsMerchantId),
+    );
   });
 
   it('hands over nothing before the gate has loaded: the app details keep their start values', () => {
     const { store } = renderWithProviders(<RootNavigator appConfig={{ configurations: [] }} />);
-    expect(store.getState().appConfigReducer).toMatchObject({ levelUpApiKey: null, attributes: {} });
+    expect(store.getState().appConfigReducer).toMatchObject({
+      levelUpApiKey: null,
+      attributes: {},
+    });
   });
 
   it.each([
@@ -83,7 +92,9 @@ describe('RootNavigator start-up', () => {
     ['an entry that is not a list', '{"id": 101}', []],
   ])('loads saved stores from %s once the older API key is known', async (_, stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem('px_saved_locations', stored);
-    const { store } = renderWithProviders(<Shell />, { preloadedState: { orders: earlierSavedStores } });
+    const { store } = renderWithProviders(<Shell />, {
+      preloadedState: { orders: earlierSavedStores },
+    });
     await waitFor(() => expect(store.getState().appConfigReducer.levelUpApiKey).toBeTruthy());
     await waitFor(() => expect(store.getState().orders.saved_addresses).toEqual(expected));
   });
@@ -91,7 +102,9 @@ describe('RootNavigator start-up', () => {
   it('does not load saved stores without the older API key', async () => {
     setLevelUpKey('');
     await AsyncStorage.setItem('px_saved_locations', JSON.stringify(SAVED_STORES));
-    const { store } = renderWithProviders(<Shell />, { preloadedState: { orders: earlierSavedStores } });
+    const { store } = renderWithProviders(<Shell />, {
+      preloadedState: { orders: earlierSavedStores },
+    });
     await waitFor(() => expect(store.getState().appConfigReducer.checkUserCompleted).toBe(true));
     await screen.findByTestId('screen-HomeScreen');
     expect(store.getState().orders.saved_addresses).toEqual(earlierSavedStores.saved_addresses);
@@ -112,7 +125,11 @@ describe('RootNavigator start-up', () => {
   it('keeps the orders start state when no store was chosen before', async () => {
     const { store } = renderWithProviders(<RootNavigator appConfig={{ configurations: [] }} />);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(store.getState().orders).toMatchObject({ chosen_store: null, mode: 'pickup', orderType: 'takeout' });
+    expect(store.getState().orders).toMatchObject({
+      chosen_store: null,
+      mode: 'pickup',
+      orderType: 'takeout',
+    });
   });
 });
 
@@ -120,7 +137,11 @@ describe('RootNavigator with a launch link', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['velmoraapp://velmora.example/Settings/Edit-Info', ['BottomTabNavigator', 'SettingsStack'], 'screen-EditInfo'],
+    [
+      'velmoraapp://velmora.example/Settings/Edit-Info',
+      ['BottomTabNavigator', 'SettingsStack'],
+      'screen-EditInfo',
+    ],
     ['https://velmora.example/H/Home', ['BottomTabNavigator'], 'screen-HomeScreen'],
     ['https://velmora.example/gift-cards', ['BottomTabNavigator'], 'screen-GiftCardsPage'],
   ])('%s starts the stack as %j without the splash', async (url, rootRoutes, testID) => {
@@ -139,7 +160,11 @@ describe('RootNavigator with a launch link', () => {
   it('a launch link that matches nothing starts on the splash', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('velmoraapp://velmora.example/offers');
     // A slow configuration keeps the splash up long enough to see it.
-    await sandbox.addFault({ method: 'GET', path: '/cms/api/orvanta-configuration', delayMs: 1500 });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/cms/api/orvanta-configuration',
+      delayMs: 1500,
+    });
     const navigationRef = createNavigationContainerRef<RootStackParamList>();
     renderWithProviders(<Shell />, { linking: createAppLinking(), navigationRef });
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
@@ -162,7 +187,10 @@ describe('applyGlobalConfigs', () => {
 
   it('in a development build sets the cipher but stores no web-ordering address or merchant id', async () => {
     applyGlobalConfigs(configs, 'development');
-    expect([VelmoraLibs.encryptUtils.key, VelmoraLibs.encryptUtils.salt]).toEqual(['dev-key', 'dev-salt']);
+    expect([VelmoraLibs.encryptUtils.key, VelmoraLibs.encryptUtils.salt]).toEqual([
+      'dev-key',
+      'dev-salt',
+    ]);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(await AsyncStorage.getItem('paytronix_webview_url')).toBeNull();
     expect(await AsyncStorage.getItem('paytrinox_merchant_id')).toBeNull();
@@ -170,7 +198,9 @@ describe('applyGlobalConfigs', () => {
 
   it.each(['staging', 'production'])('in a %s build stores both', async (env) => {
     applyGlobalConfigs(configs, env);
-    await waitFor(async () => expect(await AsyncStorage.getItem('paytronix_webview_url')).toBe('https://ordering.example'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('paytronix_webview_url')).toBe('https://ordering.example'),
+    );
     expect(await AsyncStorage.getItem('paytrinox_merchant_id')).toBe('77');
   });
 });

@@ -1,45 +1,56 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { environment } from '../constants/buildSettings';
-import { AsyncStorageKeys } from '../constants/storageKeys';
-import { EnvironmentStatus } from '../constants/statusEnums';
-import { AuthStack } from '../screens/Auth/AuthStack';
-import { ResetPassword } from '../screens/Auth/ResetPassword';
-import { CheckoutScreen } from '../screens/Checkout/CheckoutScreen';
-import { PaymentsScreen } from '../screens/Checkout/PaymentsScreen';
-import { EmailConfirmation } from '../screens/EmailVerification/EmailConfirmation';
-import { VerifyEmail } from '../screens/EmailVerification/VerifyEmail';
-import { GiftCardStack } from '../screens/GiftCards/GiftCardStack';
-import { ItemDetailsScreen } from '../screens/Menu/ItemDetailsScreen';
-import { SeeAllMenuScreen } from '../screens/Menu/SeeAllMenuScreen';
-import { ToppingScreen } from '../screens/Menu/ToppingScreen';
-import { OnboardingStack } from '../screens/Onboarding/OnboardingStack';
-import { AddressStack } from '../screens/Order/AddressStack';
-import { OrderStack } from '../screens/Order/OrderStack';
-import { MultipleOrders } from '../screens/OrderTracking/MultipleOrders';
-import { OrderStatus } from '../screens/OrderTracking/OrderStatus';
-import { OrderStatusScreen } from '../screens/OrderTracking/OrderStatusScreen';
-import { PayInStoreStack } from '../screens/PayInStore/PayInStoreStack';
-import { PaymentPreferencesScreen } from '../screens/Payments/PaymentPreferencesScreen';
-import { PaymentsStack } from '../screens/Payments/PaymentsStack';
-import { PromotionStack } from '../screens/PromotionScreens/PromotionStack';
-import { EditInfo } from '../screens/Settings/EditInfo';
-import { SettingsStack } from '../screens/Settings/SettingsStack';
-import { useGlobalConfigsQuery, type GlobalConfigs } from '../services/cms/globalConfigs';
-import type { appConfig } from '../services/cms/types';
-import { VelmoraLibs } from '../services/runtime/VelmoraLibs';
-import { AppAsyncStorage } from '../services/session/AppAsyncStorage';
-import type { AppDispatch } from '../store';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { appConfigAction } from '../store/slices/appDetailsSlice';
-import { ordersActions, type ChosenStoreLocation, type StoreRecord } from '../store/slices/ordersSlice';
+import { environment } from '@/constants/buildSettings';
+import { AsyncStorageKeys } from '@/constants/storageKeys';
+import { EnvironmentStatus } from '@/constants/statusEnums';
+import { AuthStack } from '@/screens/Auth/AuthStack';
+import { ResetPassword } from '@/screens/Auth/ResetPassword';
+import { CheckoutScreen } from '@/screens/Checkout/CheckoutScreen';
+import { PaymentsScreen } from '@/screens/Checkout/PaymentsScreen';
+import { EmailConfirmation } from '@/screens/EmailVerification/EmailConfirmation';
+import { VerifyEmail } from '@/screens/EmailVerification/VerifyEmail';
+import { GiftCardStack } from '@/screens/GiftCards/GiftCardStack';
+import { ItemDetailsScreen } from '@/screens/Menu/ItemDetailsScreen';
+import { SeeAllMenuScreen } from '@/screens/Menu/SeeAllMenuScreen';
+import { ToppingScreen } from '@/screens/Menu/ToppingScreen';
+import { OnboardingStack } from '@/screens/Onboarding/OnboardingStack';
+import { AddressStack } from '@/screens/Order/AddressStack';
+import { OrderStack } from '@/screens/Order/OrderStack';
+import { MultipleOrders } from '@/screens/OrderTracking/MultipleOrders';
+import { OrderStatus } from '@/screens/OrderTracking/OrderStatus';
+import { OrderStatusScreen } from '@/screens/OrderTracking/OrderStatusScreen';
+import { PayInStoreStack } from '@/screens/PayInStore/PayInStoreStack';
+import { PaymentPreferencesScreen } from '@/screens/Payments/PaymentPreferencesScreen';
+import { PaymentsStack } from '@/screens/Payments/PaymentsStack';
+import { PromotionStack } from '@/screens/PromotionScreens/PromotionStack';
+import { EditInfo } from '@/screens/Settings/EditInfo';
+import { SettingsStack } from '@/screens/Settings/SettingsStack';
+import { useGlobalConfigsQuery, type GlobalConfigs } from '@/services/cms/globalConfigs';
+import type { appConfig } from '@/services/cms/types';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { AppAsyncStorage } from '@/services/session/AppAsyncStorage';
+import type { AppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { appConfigAction } from '@/store/slices/appDetailsSlice';
+import {
+  ordersActions,
+  type ChosenStoreLocation,
+  type StoreRecord,
+} from '@/store/slices/ordersSlice';
 import { AppSplashScreen } from './AppSplashScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { GlobalContext } from './GlobalContext';
-import { useInitalUserValidation, usePushController, useReloadOrderPrintedCard } from './startupHooks';
+import {
+  useInitalUserValidation,
+  usePushController,
+  useReloadOrderPrintedCard,
+} from './startupHooks';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

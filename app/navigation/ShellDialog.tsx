@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { mainStyles } from '../constants/mainStyles';
-import { CTA, H4 } from '../constants/typography';
+import { mainStyles } from '@/constants/mainStyles';
+import { CTA, H4 } from '@/constants/typography';
 
 export interface ShellDialogButton {
   text: string;
@@ -22,7 +22,15 @@ interface ShellDialogProps {
 }
 
 /** Transparent modal dialog of the app shell: a title, a body and a footer of text buttons. */
-export function ShellDialog({ visible, title, children, buttons, onRequestClose, width, testID }: ShellDialogProps) {
+export function ShellDialog({
+  visible,
+  title,
+  children,
+  buttons,
+  onRequestClose,
+  width,
+  testID,
+}: ShellDialogProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
       <Pressable
@@ -31,7 +39,11 @@ export function ShellDialog({ visible, title, children, buttons, onRequestClose,
         accessible={false}
         testID={testID ? `${testID}-backdrop` : undefined}
       >
-        <Pressable style={[styles.box, width !== undefined && { width }]} testID={testID} accessibilityRole="alert">
+        <Pressable
+          style={[styles.box, width !== undefined && { width }]}
+          testID={testID}
+          accessibilityRole="alert"
+        >
           {title ? <Text style={[H4, styles.title]}>{title}</Text> : null}
           <View style={styles.body}>{children}</View>
           <View style={styles.footer}>

@@ -1,7 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet } from 'react-native';
 
-import { splashVideo } from '../constants/images';
+import { splashVideo } from '@/constants/images';
 
 /** The splash video over the whole screen: muted, looping, scaled to cover. */
 export function SplashVideo() {

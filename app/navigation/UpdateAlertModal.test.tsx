@@ -1,8 +1,8 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '../test-utils/render';
-import { setupTestSandbox } from '../test-utils/sandbox';
+import { renderWithProviders } from '@/test-utils/render';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import { UpdateAlertModal } from './UpdateAlertModal';
 
 // Real HTTP to the sandbox can be slow while other suites run.
@@ -23,7 +23,10 @@ function versionCheckState(): VersionCheckState {
 }
 
 /** The device runs build 210; the server names its latest and minimum builds. */
-function serverBuilds({ latest, minimum }: { latest: string; minimum: string }, updateLink?: string) {
+function serverBuilds(
+  { latest, minimum }: { latest: string; minimum: string },
+  updateLink?: string,
+) {
   const state = versionCheckState();
   state.latest.ios = { version_name: '5.2.0', version_id: latest };
   state.minimum.ios = { version_id: minimum };
@@ -32,7 +35,9 @@ function serverBuilds({ latest, minimum }: { latest: string; minimum: string }, 
 
 async function renderPrompt() {
   const result = renderWithProviders(<UpdateAlertModal />, { withNavigation: false });
-  await waitFor(() => expect(sandbox.requests().some((r) => r.url.includes('version-check'))).toBe(true));
+  await waitFor(() =>
+    expect(sandbox.requests().some((r) => r.url.includes('version-check'))).toBe(true),
+  );
   return result;
 }
 
@@ -49,14 +54,23 @@ describe('UpdateAlertModal', () => {
   it('asks with the platform and the device build, and shows nothing for an up-to-date build', async () => {
     await renderPrompt();
     const request = sandbox.requests().find((r) => r.url.includes('version-check'));
-    expect(JSON.parse(request!.body)).toEqual({ platform: 'ios', version_name: '5.1.0', version_id: '210' });
+    expect(JSON.parse(request!.body)).toEqual({
+      platform: 'ios',
+      version_name: '5.1.0',
+      version_id: '210',
+    });
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(screen.queryByTestId('update-prompt')).toBeNull();
   });
 
   it('shows nothing when the check fails', async () => {
     serverBuilds({ latest: '220', minimum: '180' });
-    await sandbox.addFault({ method: 'POST', path: '/cms/velmora-cms/orvanta/version-check', status: 500, count: 3 });
+    await sandbox.addFault({
+      method: 'POST',
+      path: '/cms/velmora-cms/orvanta/version-check',
+      status: 500,
+      count: 3,
+    });
     await renderPrompt();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByTestId('update-prompt')).toBeNull();

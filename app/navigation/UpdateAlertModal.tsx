@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Linking, Platform, StyleSheet, Text } from 'react-native';
 
-import { Body } from '../constants/typography';
-import type { versionCheckResult } from '../services/cms/types';
-import { velmoraSers } from '../services/cms/VoruvadIroService';
-import { getBuildNumber, getVersionName } from '../utils/deviceInfo';
-import { moderateScale } from '../utils/scale';
+import { Body } from '@/constants/typography';
+import type { versionCheckResult } from '@/services/cms/types';
+import { velmoraSers } from '@/services/cms/VoruvadIroService';
+import { getBuildNumber, getVersionName } from '@/utils/deviceInfo';
+import { moderateScale } from '@/utils/scale';
 import { ShellDialog, type ShellDialogButton } from './ShellDialog';
 import { isAllowedUpdateLink } from './updateLinks';
 
@@ -30,7 +30,11 @@ export function UpdateAlertModal() {
     if (!STORE_PLATFORMS.includes(Platform.OS)) return;
     let isMounted = true;
     void velmoraSers
-      .versionCheck({ platform: Platform.OS, version_name: getVersionName(), version_id: getBuildNumber() })
+      .versionCheck({
+        platform: Platform.OS,
+        version_name: getVersionName(),
+        version_id: getBuildNumber(),
+      })
       .then((result) => {
         if (!isMounted) return;
         setAnswer(result ?? {});
@@ -58,7 +62,11 @@ export function UpdateAlertModal() {
     },
   ];
   if (!isRequired) {
-    buttons.push({ text: 'Cancel', testID: 'update-prompt-cancel', onPress: () => setVisible(false) });
+    buttons.push({
+      text: 'Cancel',
+      testID: 'update-prompt-cancel',
+      onPress: () => setVisible(false),
+    });
   }
 
   return (

@@ -37,12 +37,28 @@ describe('link table', () => {
     ['email-verification/AbC123', 'EmailConfirmation', { id: 'AbC123' }],
     ['email-verification/abc/background', 'EmailConfirmation', { id: 'abc', from: 'background' }],
     ['finish-reset/staging/xyz', 'ResetPassword', { resetcode: 'xyz' }],
-    ['finish-reset/staging/xyz/background', 'ResetPassword', { resetcode: 'xyz', from: 'background' }],
+    [
+      'finish-reset/staging/xyz/background',
+      'ResetPassword',
+      { resetcode: 'xyz', from: 'background' },
+    ],
     ['auth', 'AuthStack', undefined],
-    ['auth/login?return_url=/order&referral=/pickup', 'AuthStack > InitialLoginSignUp', { return_url: '/order', referral: '/pickup' }],
+    [
+      'auth/login?return_url=/order&referral=/pickup',
+      'AuthStack > InitialLoginSignUp',
+      { return_url: '/order', referral: '/pickup' },
+    ],
     ['h', 'BottomTabNavigator', undefined],
-    ['h?ctl=askPickupDelivery&referral=/order', 'BottomTabNavigator', { ctl: 'askPickupDelivery', referral: '/order' }],
-    ['h/?ctl=askPickupDelivery&referral=/order', 'BottomTabNavigator', { ctl: 'askPickupDelivery', referral: '/order' }],
+    [
+      'h?ctl=askPickupDelivery&referral=/order',
+      'BottomTabNavigator',
+      { ctl: 'askPickupDelivery', referral: '/order' },
+    ],
+    [
+      'h/?ctl=askPickupDelivery&referral=/order',
+      'BottomTabNavigator',
+      { ctl: 'askPickupDelivery', referral: '/order' },
+    ],
     ['h/home', 'BottomTabNavigator > Home', undefined],
     ['h/wallet', 'BottomTabNavigator > Wallet', undefined],
     ['reward', 'BottomTabNavigator > Wallet > Reward', undefined],
@@ -85,24 +101,38 @@ describe('link table', () => {
     }
   });
 
-  it.each(['h/wallet/reward', 'h/wallet/belt', 'h/gift-cards', 'h/order', 'offers', 'nothing/here'])(
-    '%s matches nothing',
-    (path) => {
-      expect(resolve(path)).toBeUndefined();
-    },
-  );
+  it.each([
+    'h/wallet/reward',
+    'h/wallet/belt',
+    'h/gift-cards',
+    'h/order',
+    'offers',
+    'nothing/here',
+  ])('%s matches nothing', (path) => {
+    expect(resolve(path)).toBeUndefined();
+  });
 
   it('puts the tabs beneath a linked root route, and the tabs alone for a tab link', () => {
-    expect(resolve('settings/edit-info')?.rootRoutes).toEqual(['BottomTabNavigator', 'SettingsStack']);
-    expect(resolve('pickup/menu/boba')?.rootRoutes).toEqual(['BottomTabNavigator', 'SeeAllMenuScreen']);
+    expect(resolve('settings/edit-info')?.rootRoutes).toEqual([
+      'BottomTabNavigator',
+      'SettingsStack',
+    ]);
+    expect(resolve('pickup/menu/boba')?.rootRoutes).toEqual([
+      'BottomTabNavigator',
+      'SeeAllMenuScreen',
+    ]);
     expect(resolve('h/home')?.rootRoutes).toEqual(['BottomTabNavigator']);
   });
 
   it('drops return_url and referral values that are not app paths of the table', () => {
-    expect(resolve('auth/login?return_url=https://evil.example/x&referral=/order')?.params).toEqual({
-      referral: '/order',
-    });
-    expect(resolve('auth/login?return_url=//evil.example&referral=/no-such-page')?.params).toBeUndefined();
+    expect(resolve('auth/login?return_url=https://evil.example/x&referral=/order')?.params).toEqual(
+      {
+        referral: '/order',
+      },
+    );
+    expect(
+      resolve('auth/login?return_url=//evil.example&referral=/no-such-page')?.params,
+    ).toBeUndefined();
     expect(resolve('h?ctl=refer&referral=javascript:alert(1)')?.params).toEqual({ ctl: 'refer' });
   });
 });
@@ -110,8 +140,8 @@ describe('link table', () => {
 describe('reset-password pattern in a production build', () => {
   it('takes the staging form as resetcode "staging" and the code as from', () => {
     jest.isolateModules(() => {
-      jest.doMock('../services/runtime/helpers', () => ({
-        ...jest.requireActual('../services/runtime/helpers'),
+      jest.doMock('@/services/runtime/helpers', () => ({
+        ...jest.requireActual('@/services/runtime/helpers'),
         isProd: () => true,
       }));
       const prod = require('./linking') as { getStateFromPath: typeof getStateFromPath };
@@ -154,7 +184,10 @@ describe('link normalisation', () => {
     [`${WEB}/email-verification/AbC`, `${WEB}/email-verification/AbC`],
     [`${APP}/email-verification/AbC`, `${APP}/email-verification/abc`],
     [`${APP}/finish-reset/staging/AbC`, `${APP}/finish-reset/staging/AbC`],
-    [`${APP}/h?ctl=askPickupDelivery&referral=/order`, `${APP}/h?ctl=askPickupDelivery&referral=/order`],
+    [
+      `${APP}/h?ctl=askPickupDelivery&referral=/order`,
+      `${APP}/h?ctl=askPickupDelivery&referral=/order`,
+    ],
   ])('launch link %s -> %s', (url, expected) => {
     expect(normalizeLaunchLink(url)).toBe(expected);
   });
@@ -171,7 +204,10 @@ describe('link normalisation', () => {
   it('a running e-mail-verification link opens the confirmation with the code and from "background"', () => {
     const url = normalizeRunningLink(`${WEB}/email-verification/AbC`);
     const result = resolve(url.slice(WEB.length));
-    expect(result).toMatchObject({ opens: 'EmailConfirmation', params: { id: 'AbC', from: 'background' } });
+    expect(result).toMatchObject({
+      opens: 'EmailConfirmation',
+      params: { id: 'AbC', from: 'background' },
+    });
   });
 });
 
@@ -201,7 +237,10 @@ describe('createAppLinking', () => {
   it('hands running links on normalised and removes its registration', () => {
     const remove = jest.fn();
     let handler: ((event: { url: string }) => void) | undefined;
-    jest.spyOn(Linking, 'addEventListener').mockImplementation(((_: string, cb: (event: { url: string }) => void) => {
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+      _: string,
+      cb: (event: { url: string }) => void,
+    ) => {
       handler = cb;
       return { remove };
     }) as unknown as typeof Linking.addEventListener);

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { emailVerificationFromApi } from '../constants/endpoints';
-import { appBaseUrl, appPublicUrl, isProd } from '../services/runtime/helpers';
+import { emailVerificationFromApi } from '@/constants/endpoints';
+import { appBaseUrl, appPublicUrl, isProd } from '@/services/runtime/helpers';
 import { hideLaunchScreen } from './launchScreen';
 import type { RootStackParamList } from './types';
 

@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message';
 
-import { type createRecordingSink, getAnalyticsSink } from '../platform/analytics';
-import { crashReporterOptions, startCrashReporter } from '../services/crashReporting';
-import { type createRecordingReporter, getCrashReporter } from '../platform/crashReporter';
+import { type createRecordingSink, getAnalyticsSink } from '@/platform/analytics';
+import { crashReporterOptions, startCrashReporter } from '@/services/crashReporting';
+import { type createRecordingReporter, getCrashReporter } from '@/platform/crashReporter';
 import {
   createScreenViewLogger,
   getActiveRouteName,
@@ -23,7 +23,9 @@ describe('launch events', () => {
     expect(sink().events).toEqual([
       {
         name: 'app_launched',
-        params: { appLaunchInfo: { custom_version: '5.1.0', custom_build: '210', custom_platform: 'iOS' } },
+        params: {
+          appLaunchInfo: { custom_version: '5.1.0', custom_build: '210', custom_platform: 'iOS' },
+        },
       },
       { name: 'app_open' },
     ]);
@@ -56,7 +58,11 @@ describe('screen views', () => {
       index: 1,
       routes: [
         { name: 'SplashScreen', key: 'a' },
-        { name: 'BottomTabNavigator', key: 'b', state: { index: 2, routes: [{ name: 'Home' }, { name: 'Wallet' }, { name: 'Order' }] } },
+        {
+          name: 'BottomTabNavigator',
+          key: 'b',
+          state: { index: 2, routes: [{ name: 'Home' }, { name: 'Wallet' }, { name: 'Order' }] },
+        },
       ],
     };
     expect(getActiveRouteName(nested as never)).toBe('Order');

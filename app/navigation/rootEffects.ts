@@ -3,8 +3,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { analytics } from '../services/analytics';
-import { getBuildNumber, getSystemName, getVersionName } from '../utils/deviceInfo';
+import { analytics } from '@/services/analytics';
+import { getBuildNumber, getSystemName, getVersionName } from '@/utils/deviceInfo';
 
 export const OFFLINE_NOTICE_TEXT = 'No Internet Connection';
 export const OFFLINE_NOTICE_DURATION_MS = 5000;
@@ -39,7 +39,9 @@ export function logAppLaunch(): void {
  * The offline notice shows only when the network is known to be unreachable;
  * while reachability is still unknown at launch it stays quiet.
  */
-export function handleNetworkReport(report: Pick<NetInfoState, 'isConnected' | 'type' | 'details' | 'isInternetReachable'>): void {
+export function handleNetworkReport(
+  report: Pick<NetInfoState, 'isConnected' | 'type' | 'details' | 'isInternetReachable'>,
+): void {
   if (__DEV__) {
     console.debug('network', report.isConnected, report.type, report.details);
   }

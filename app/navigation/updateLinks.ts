@@ -1,4 +1,4 @@
-import { getBuildConfigValue } from '../constants/buildConfig';
+import { getBuildConfigValue } from '@/constants/buildConfig';
 import { getAppLinkPrefixes, isAppLinkPath } from './linking';
 
 // App-store hosts that may publish the app's listing.

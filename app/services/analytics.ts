@@ -1,4 +1,8 @@
-import { getAnalyticsSink, type AnalyticsParams, type ScreenViewParams } from '../platform/analytics';
+import {
+  getAnalyticsSink,
+  type AnalyticsParams,
+  type ScreenViewParams,
+} from '@/platform/analytics';
 
 /** The app's analytics facade over whichever sink is installed. */
 export const analytics = {

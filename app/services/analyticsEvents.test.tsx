@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { getAnalyticsSink, type RecordingSink } from '../platform/analytics';
-import { getCrashReporter, type createRecordingReporter } from '../platform/crashReporter';
+import { getAnalyticsSink, type RecordingSink } from '@/platform/analytics';
+import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
 import analyticsSink, { gaHooks, gaUtils } from './analyticsEvents';
 import type { orderCart } from './od/orderRecord';
 import { encryptUtils } from './session/EncryptUtils';
@@ -9,7 +9,15 @@ import { encryptUtils } from './session/EncryptUtils';
 const sink = () => getAnalyticsSink() as RecordingSink;
 const reporter = () => getCrashReporter() as ReturnType<typeof createRecordingReporter>;
 
-const store = { id: 12, name: 'Velmora Midtown', address: '500 8th Ave', city: 'New York', state: 'NY', zip: '10018', px_store_code: 'MID1' };
+const store = {
+  id: 12,
+  name: 'Velmora Midtown',
+  address: '500 8th Ave',
+  city: 'New York',
+  state: 'NY',
+  zip: '10018',
+  px_store_code: 'MID1',
+};
 const order = (over: Partial<orderCart> = {}): orderCart => ({
   id: 9001,
   restaurant: 12,
@@ -58,7 +66,10 @@ describe('setUser', () => {
     const first = sink().userId;
     await gaUtils.setUser(profile);
     expect(sink().userId).not.toBe(first);
-    expect(JSON.parse(sink().userId!)).toEqual({ cipher: expect.any(String), iv: expect.any(String) });
+    expect(JSON.parse(sink().userId!)).toEqual({
+      cipher: expect.any(String),
+      iv: expect.any(String),
+    });
     expect(sink().userProperties).toEqual({
       pxs_user_id: '71003401',
       birthday: '05/17/1994',
@@ -69,8 +80,16 @@ describe('setUser', () => {
       state: null,
       postalCode: '10018',
     });
-    expect(sink().defaults).toEqual({ custom_user_id: sink().userId, custom_phone_number: expect.stringContaining('cipher') });
-    const everything = JSON.stringify([sink().userId, sink().userProperties, sink().defaults, reporter().reports]);
+    expect(sink().defaults).toEqual({
+      custom_user_id: sink().userId,
+      custom_phone_number: expect.stringContaining('cipher'),
+    });
+    const everything = JSON.stringify([
+      sink().userId,
+      sink().userProperties,
+      sink().defaults,
+      reporter().reports,
+    ]);
     expect(everything).not.toContain('mia.tan');
     expect(everything).not.toContain('2125550142');
   });
@@ -87,7 +106,15 @@ describe('commerce payloads', () => {
       affiliation: 'Velmora Midtown',
       coupon: '',
       currency: 'USD',
-      items: [{ item_name: 'Taro Milk Tea', price: 11.5, quantity: 2, item_variant: 'Large,Boba', item_location_id: 'Velmora Midtown' }],
+      items: [
+        {
+          item_name: 'Taro Milk Tea',
+          price: 11.5,
+          quantity: 2,
+          item_variant: 'Large,Boba',
+          item_location_id: 'Velmora Midtown',
+        },
+      ],
       shipping: 0,
       tax: 1.02,
       transaction_id: '9001',
@@ -100,21 +127,57 @@ describe('commerce payloads', () => {
       { key: 'a', name: 'Free Drink', amount: 6 },
       { key: 'b', name: '$5 Off', amount: 5 },
     ];
-    const payload = gaUtils.getPurchasePayloadFromOOOrder({ order: order({ rewards, delivery_fee: 3 }), chosen_store: store });
+    const payload = gaUtils.getPurchasePayloadFromOOOrder({
+      order: order({ rewards, delivery_fee: 3 }),
+      chosen_store: store,
+    });
     expect([payload.coupon, payload.shipping]).toEqual(['reward_Free Drink,reward_$5 Off', 3]);
   });
 
   it('builds the older API payloads in dollars', () => {
     const payload = gaUtils.getPurchasePayloadFromLevelUpOrder({
-      order: { uuid: 'u-1', delivery_fee: 200, small_order_delivery_fee_amount: 50, tax_amount: 90, subtotal: 1000, rewards: [{ reward_title: 'A' }, { reward_title: 'B' }] },
+      order: {
+        uuid: 'u-1',
+        delivery_fee: 200,
+        small_order_delivery_fee_amount: 50,
+        tax_amount: 90,
+        subtotal: 1000,
+        rewards: [{ reward_title: 'A' }, { reward_title: 'B' }],
+      },
       chosen_store: store,
       checkoutItems: [],
     });
-    expect(payload).toMatchObject({ shipping: 2.5, tax: 0.9, value: 10, transaction_id: 'u-1', coupon: 'A,B' });
+    expect(payload).toMatchObject({
+      shipping: 2.5,
+      tax: 0.9,
+      value: 10,
+      transaction_id: 'u-1',
+      coupon: 'A,B',
+    });
     expect(gaUtils.getGAOrderItemsFromLevelUpOrderItems('nope')).toEqual([]);
     expect(
-      gaUtils.getGAOrderItemsFromLevelUpOrderItems([{ title: 'Tea', price_with_selected_options_amount: 450, quantity: 1, selected_options_description: 'L' }], '7', 'Drinks'),
-    ).toEqual([{ item_name: 'Tea', price: 4.5, quantity: 1, item_variant: 'L', item_location_id: '7', item_category: 'Drinks' }]);
+      gaUtils.getGAOrderItemsFromLevelUpOrderItems(
+        [
+          {
+            title: 'Tea',
+            price_with_selected_options_amount: 450,
+            quantity: 1,
+            selected_options_description: 'L',
+          },
+        ],
+        '7',
+        'Drinks',
+      ),
+    ).toEqual([
+      {
+        item_name: 'Tea',
+        price: 4.5,
+        quantity: 1,
+        item_variant: 'L',
+        item_location_id: '7',
+        item_category: 'Drinks',
+      },
+    ]);
   });
 });
 
@@ -129,7 +192,9 @@ describe('own events', () => {
       location_state: 'NY',
       location_zip: '10018',
     });
-    expect(reporter().reports).toEqual([{ kind: 'message', payload: 'store_selected', level: 'info' }]);
+    expect(reporter().reports).toEqual([
+      { kind: 'message', payload: 'store_selected', level: 'info' },
+    ]);
   });
 
   it('e-mail verification and balance transfer carry neither the e-mail nor the card number', () => {
@@ -152,9 +217,16 @@ describe('own events', () => {
 
 describe('useGALogViewCart', () => {
   it('logs while an open store shows an order, and again when the order changes', () => {
-    const { rerender } = renderHook((props: Parameters<typeof gaHooks.useGALogViewCart>[0]) => gaHooks.useGALogViewCart(props), {
-      initialProps: { order: order({ api_request_id: 'r1' }), chosen_store: store, isLocationOpen: false },
-    });
+    const { rerender } = renderHook(
+      (props: Parameters<typeof gaHooks.useGALogViewCart>[0]) => gaHooks.useGALogViewCart(props),
+      {
+        initialProps: {
+          order: order({ api_request_id: 'r1' }),
+          chosen_store: store,
+          isLocationOpen: false,
+        },
+      },
+    );
     expect(sink().events).toEqual([]);
     rerender({ order: order({ api_request_id: 'r1' }), chosen_store: store, isLocationOpen: true });
     rerender({ order: order({ api_request_id: 'r1' }), chosen_store: store, isLocationOpen: true });

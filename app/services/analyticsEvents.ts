@@ -1,9 +1,14 @@
 import { useEffect } from 'react';
 
-import { divideConst } from '../constants/endpoints';
-import { getAnalyticsSink, type AnalyticsItem, type AnalyticsSink, type PurchaseParams } from '../platform/analytics';
-import { getCrashReporter } from '../platform/crashReporter';
-import { changeDataFormat } from '../utils/dateUtils';
+import { divideConst } from '@/constants/endpoints';
+import {
+  getAnalyticsSink,
+  type AnalyticsItem,
+  type AnalyticsSink,
+  type PurchaseParams,
+} from '@/platform/analytics';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { changeDataFormat } from '@/utils/dateUtils';
 import type { orderCart, OrderReward } from './od/orderRecord';
 import type { restaurantInfo } from './od/restaurants';
 import type { UserInformation } from './pxs/records';
@@ -16,8 +21,10 @@ type Order = Pick<orderCart, 'items' | 'rewards' | 'delivery_fee' | 'tax' | 'id'
 type Store = Partial<restaurantInfo> | null | undefined;
 
 const flag = (value: unknown) => (value ? 'true' : 'false');
-const textOrNull = (value: unknown) => (typeof value === 'string' && value.length > 0 ? value : null);
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const textOrNull = (value: unknown) =>
+  typeof value === 'string' && value.length > 0 ? value : null;
+const numberOr0 = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** An opaque user parameter: the JSON of a fresh encryption, or null when there is nothing to encrypt. */
 async function opaque(text: unknown): Promise<string | null> {
@@ -80,7 +87,13 @@ export const gaUtils = {
     getCrashReporter().captureMessage('store_selected', 'info');
   },
 
-  getCheckoutItems_tracking({ order, chosen_store }: { order: Order | null | undefined; chosen_store: Store }): AnalyticsItem[] {
+  getCheckoutItems_tracking({
+    order,
+    chosen_store,
+  }: {
+    order: Order | null | undefined;
+    chosen_store: Store;
+  }): AnalyticsItem[] {
     return (order?.items ?? []).map((line) => ({
       item_name: line.name,
       price: line.total_price,
@@ -94,7 +107,13 @@ export const gaUtils = {
     return (rewards ?? []).map((r) => `reward_${r.name}`).join(',');
   },
 
-  getPurchasePayloadFromOOOrder({ order, chosen_store }: { order: Order; chosen_store: Store }): PurchaseParams {
+  getPurchasePayloadFromOOOrder({
+    order,
+    chosen_store,
+  }: {
+    order: Order;
+    chosen_store: Store;
+  }): PurchaseParams {
     return {
       affiliation: chosen_store?.name,
       coupon: gaUtils.getFormatedRewardTitleForOOOrder(order?.rewards),
@@ -133,7 +152,9 @@ export const gaUtils = {
     checkoutItems: AnalyticsItem[];
   }): PurchaseParams {
     const cents = (value: unknown) => numberOr0(value) / divideConst;
-    const shipping = (numberOr0(order?.delivery_fee) + numberOr0(order?.small_order_delivery_fee_amount)) / divideConst;
+    const shipping =
+      (numberOr0(order?.delivery_fee) + numberOr0(order?.small_order_delivery_fee_amount)) /
+      divideConst;
     return {
       affiliation: chosen_store?.name,
       coupon: gaUtils.getFormatedRewardTitleFromLevelUpRewards(order?.rewards),
@@ -146,7 +167,11 @@ export const gaUtils = {
     };
   },
 
-  getGAOrderItemsFromLevelUpOrderItems(lines: unknown, locationId?: string, category?: string): AnalyticsItem[] {
+  getGAOrderItemsFromLevelUpOrderItems(
+    lines: unknown,
+    locationId?: string,
+    category?: string,
+  ): AnalyticsItem[] {
     if (!Array.isArray(lines)) return [];
     return (lines as LevelUpLine[]).map((line) => ({
       item_name: line.title ?? line.name,
@@ -190,7 +215,9 @@ const analyticsSink: AnalyticsSink = new Proxy({} as AnalyticsSink, {
   get(_target, member) {
     const sink = getAnalyticsSink() as unknown as Record<string | symbol, unknown>;
     const value = sink[member];
-    return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(sink) : value;
+    return typeof value === 'function'
+      ? (value as (...args: unknown[]) => unknown).bind(sink)
+      : value;
   },
 });
 

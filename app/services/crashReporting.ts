@@ -1,6 +1,6 @@
-import { getBuildConfigValue } from '../constants/buildConfig';
-import { getCrashReporter, type CrashReporterOptions } from '../platform/crashReporter';
-import { getBuildNumber, getVersionName } from '../utils/deviceInfo';
+import { getBuildConfigValue } from '@/constants/buildConfig';
+import { getCrashReporter, type CrashReporterOptions } from '@/platform/crashReporter';
+import { getBuildNumber, getVersionName } from '@/utils/deviceInfo';
 
 export function crashReporterOptions(env: string | undefined): CrashReporterOptions {
   return {

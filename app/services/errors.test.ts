@@ -1,8 +1,8 @@
 import axios from 'axios';
 
-import { getCrashReporter, type createRecordingReporter } from '../platform/crashReporter';
-import { setupTestSandbox } from '../test-utils/sandbox';
-import { velmoraLogger } from '../utils/logger';
+import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { velmoraLogger } from '@/utils/logger';
 import { describeRequestFailure, toApiFailure } from './errors';
 
 const sandbox = setupTestSandbox();

@@ -9,7 +9,9 @@ export function createAppStore(preloadedState?: Partial<RootReducerState>) {
     preloadedState: preloadedState as RootReducerState | undefined,
     // Slices keep failure records of the HTTP layer: both checks are off.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(sessionEpochMiddleware),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        sessionEpochMiddleware,
+      ),
   });
 }
 

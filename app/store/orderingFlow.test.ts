@@ -7,10 +7,10 @@ import {
   removeCartItem,
   submitOrder,
   updateCartItem,
-} from '../services/od/orderCalls';
-import type { orderCart } from '../services/od/orderRecord';
-import { findCardForPayment, ODService } from '../services/od/ODService';
-import { getRestaurantMenuItemById, type restaurantInfo } from '../services/od/restaurants';
+} from '@/services/od/orderCalls';
+import type { orderCart } from '@/services/od/orderRecord';
+import { findCardForPayment, ODService } from '@/services/od/ODService';
+import { getRestaurantMenuItemById, type restaurantInfo } from '@/services/od/restaurants';
 import {
   hasValidSignature,
   MEMBER_CARD,
@@ -18,8 +18,8 @@ import {
   resetOrderingRuntime,
   signInMember,
   spyNotices,
-} from '../services/od/testing';
-import { setupTestSandbox } from '../test-utils/sandbox';
+} from '@/services/od/testing';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import { createAppStore } from './index';
 import { cartActions, getOrderCart, getSubmittedOrderResponse } from './slices/cartSlice';
 import {

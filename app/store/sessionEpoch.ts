@@ -3,7 +3,7 @@
 // outcome that belongs to an earlier one, so it writes neither state nor session.
 import { isAction, type Middleware } from '@reduxjs/toolkit';
 
-import { toApiFailure, type ApiFailure } from '../services/errors';
+import { toApiFailure, type ApiFailure } from '@/services/errors';
 
 export const LOGOUT = 'auth/logout';
 

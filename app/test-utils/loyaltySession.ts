@@ -2,15 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { issueLoyaltyTokens, type LoyaltyState } from '../../sandbox/services/loyalty';
 import { loyaltyApiStateOf } from '../../sandbox/services/loyaltyApi';
-import { VelmoraLibs } from '../services/runtime/VelmoraLibs';
-import { encryptUtils } from '../services/session/EncryptUtils';
-import { userUtils } from '../services/session/UserUtils';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { encryptUtils } from '@/services/session/EncryptUtils';
+import { userUtils } from '@/services/session/UserUtils';
 import type { TestSandbox } from './sandbox';
 
 /** The seeded member with a full account: tiers, balances, rewards, cards and an address. */
-export const MIA = { email: 'mia.tan@example.com', password: 'Boba#Sandbox1', card: '6000123456789012' };
+export const MIA = {
+  email: 'mia.tan@example.com',
+  password: 'Boba#Sandbox1',
+  card: '6000123456789012',
+};
 /** A seeded member with an empty account. */
-export const LEO = { email: 'leo.park@example.com', password: 'Taro&Sandbox2', card: '6000987654321098' };
+export const LEO = {
+  email: 'leo.park@example.com',
+  password: 'Taro&Sandbox2',
+  card: '6000987654321098',
+};
 
 /** The host's state, with the member-data seeds (addresses) in place. */
 export const loyaltyHost = (sandbox: TestSandbox) => {

@@ -9,7 +9,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore, type RootState } from '../store';
+import { createAppStore, type AppStore, type RootState } from '@/store';
 
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Seeded slices; the rest start from their initial state. */

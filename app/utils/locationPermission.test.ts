@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
-import { getCrashReporter } from '../platform/crashReporter';
-import type { RecordedCrash } from '../platform/crashReporter/recordingReporter';
+import { getCrashReporter } from '@/platform/crashReporter';
+import type { RecordedCrash } from '@/platform/crashReporter/recordingReporter';
 import { clearDialogs, getCurrentDialog, pressDialogButton } from './dialogQueue';
 import { hasLocationPermission } from './locationPermission';
 

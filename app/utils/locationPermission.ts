@@ -1,5 +1,5 @@
-import { locationPermissonReminder } from '../constants/lists';
-import { locationPermission, type LocationPermissionAdapter } from '../platform/location';
+import { locationPermissonReminder } from '@/constants/lists';
+import { locationPermission, type LocationPermissionAdapter } from '@/platform/location';
 import { showDialog } from './dialogQueue';
 import { velmoraLogger } from './logger';
 

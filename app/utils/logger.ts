@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import { getCrashReporter } from '../platform/crashReporter';
-import { describeRequestFailure, toReportableError } from '../services/errors';
-import { scrubText, scrubValue } from '../services/logging/scrubber';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { describeRequestFailure, toReportableError } from '@/services/errors';
+import { scrubText, scrubValue } from '@/services/logging/scrubber';
 
 function toLine(value: unknown): unknown {
   if (isAxiosError(value)) return describeRequestFailure(value);

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { somethingWentWrong } from '../constants/appTexts';
+import { somethingWentWrong } from '@/constants/appTexts';
 import { showDialog } from './dialogQueue';
 
 export const TOAST_VISIBILITY_MS = 5000;

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { issueLoyaltyTokens, type LoyaltyState } from '../../sandbox/services/loyalty';
-import type { pxsData } from '../services/cms/types';
-import { VelmoraLibs } from '../services/runtime/VelmoraLibs';
-import { encryptUtils } from '../services/session/EncryptUtils';
-import { userUtils } from '../services/session/UserUtils';
-import { setupTestSandbox } from '../test-utils/sandbox';
+import type { pxsData } from '@/services/cms/types';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { encryptUtils } from '@/services/session/EncryptUtils';
+import { userUtils } from '@/services/session/UserUtils';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import { getODAccountUserId } from './odAccount';
 
 const sandbox = setupTestSandbox();

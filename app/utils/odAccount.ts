@@ -1,5 +1,5 @@
-import { ODService } from '../services/od/ODService';
-import { userUtils } from '../services/session/UserUtils';
+import { ODService } from '@/services/od/ODService';
+import { userUtils } from '@/services/session/UserUtils';
 
 /**
  * The member's online-ordering account id: the stored one, else the account's id fetched now

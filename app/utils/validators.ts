@@ -3,7 +3,7 @@
  * Absent (undefined or null) is always refused. The text checks also refuse any value that is
  * not a text rather than throwing on it.
  */
-import { validNumber } from '../constants/texts';
+import { validNumber } from '@/constants/texts';
 import { zipCodeDirectory } from './zip/zipCodeDirectory';
 
 export type PasswordResult = { isValid: boolean; message: string };

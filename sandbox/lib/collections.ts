@@ -43,7 +43,9 @@ function matches(entry: Entry, filters: Filter): boolean {
           case '$contains':
             return String(value ?? '').includes(String(arg));
           case '$containsi':
-            return String(value ?? '').toLowerCase().includes(String(arg).toLowerCase());
+            return String(value ?? '')
+              .toLowerCase()
+              .includes(String(arg).toLowerCase());
           default:
             return false;
         }
@@ -63,7 +65,9 @@ export interface CollectionQuery {
 export function queryCollection(entries: Entry[], query: CollectionQuery) {
   let list = entries.filter((e) => (query.filters ? matches(e, query.filters) : true));
   if (query.publicationState !== 'preview') {
-    list = list.filter((e) => !('publishedAt' in e.attributes) || e.attributes.publishedAt !== null);
+    list = list.filter(
+      (e) => !('publishedAt' in e.attributes) || e.attributes.publishedAt !== null,
+    );
   }
   const sorts = query.sort === undefined ? [] : toList(query.sort).map(String);
   if (sorts.length) {
@@ -75,7 +79,10 @@ export function queryCollection(entries: Entry[], query: CollectionQuery) {
         if (va === vb) continue;
         if (va === undefined || va === null) return 1;
         if (vb === undefined || vb === null) return -1;
-        const cmp = typeof va === 'number' && typeof vb === 'number' ? va - vb : String(va).localeCompare(String(vb));
+        const cmp =
+          typeof va === 'number' && typeof vb === 'number'
+            ? va - vb
+            : String(va).localeCompare(String(vb));
         if (cmp !== 0) return dir.toLowerCase() === 'desc' ? -cmp : cmp;
       }
       return 0;
@@ -83,7 +90,8 @@ export function queryCollection(entries: Entry[], query: CollectionQuery) {
   }
   const pageSize = Number(query.pagination?.pageSize ?? query.pagination?.limit ?? 25);
   const page = Number(query.pagination?.page ?? 1);
-  const start = query.pagination?.start !== undefined ? Number(query.pagination.start) : (page - 1) * pageSize;
+  const start =
+    query.pagination?.start !== undefined ? Number(query.pagination.start) : (page - 1) * pageSize;
   const total = list.length;
   const data = list.slice(start, start + pageSize);
   return {

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupTestSandbox } from '../../app/test-utils/sandbox';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import type { LoyaltyState } from './loyalty';
 import { loyaltyApiStateOf } from './loyaltyApi/state';
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setupTestSandbox } from '../../app/test-utils/sandbox';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 
 const sandbox = setupTestSandbox();
 const KEY = 'sandbox-google-maps-key';

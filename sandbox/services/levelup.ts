@@ -3,7 +3,11 @@ import { randomBytes } from 'node:crypto';
 
 import { loadFixture } from '../lib/fixtures';
 import { defineService } from '../lib/types';
-import { createOrderStatusState, registerOrderStatusRoutes, type OrderStatusState } from './levelupApi/orderStatus';
+import {
+  createOrderStatusState,
+  registerOrderStatusRoutes,
+  type OrderStatusState,
+} from './levelupApi/orderStatus';
 
 interface LevelupUser {
   id: number;

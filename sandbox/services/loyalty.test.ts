@@ -1,7 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 
-import { pxsHttp } from '../../app/services/pxs/pxsHttp';
-import { setupTestSandbox } from '../../app/test-utils/sandbox';
+import { pxsHttp } from '@/services/pxs/pxsHttp';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import { verifyAuthorizationGrant } from './loyalty';
 
 const sandbox = setupTestSandbox();

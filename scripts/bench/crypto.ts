@@ -4,7 +4,7 @@ import Module from 'node:module';
 import { randomFillSync } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 
-import type { EncryptUtils as EncryptUtilsClass } from '../../app/services/session/EncryptUtils';
+import type { EncryptUtils as EncryptUtilsClass } from '@/services/session/EncryptUtils';
 
 // expo-crypto needs the native runtime; node's own random source stands in for it here.
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
@@ -36,7 +36,7 @@ async function perCall(fn: () => Promise<unknown>, batches = 25, perBatch = 400)
 }
 
 export async function run(): Promise<void> {
-  const { EncryptUtils } = (await import('../../app/services/session/EncryptUtils')) as {
+  const { EncryptUtils } = (await import('@/services/session/EncryptUtils')) as {
     EncryptUtils: typeof EncryptUtilsClass;
   };
 

@@ -1,6 +1,6 @@
 // Cost of one request signature, loyalty host and online ordering, in plain node.
-import { buildOnlineOrderingPXRequestID } from '../../app/services/od/signing';
-import { buildPXRequestID } from '../../app/services/pxs/signing';
+import { buildOnlineOrderingPXRequestID } from '@/services/od/signing';
+import { buildPXRequestID } from '@/services/pxs/signing';
 
 const LOYALTY_KEY = 'c2FuZGJveC1obWFjLWtleS1hbmRyb2lk';
 const OO_SECRET = 'sandbox-online-ordering-secret';

@@ -9,7 +9,7 @@ import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import type { ZipRecord } from '../../app/utils/zip/zipCodeDirectory';
+import type { ZipRecord } from '@/utils/zip/zipCodeDirectory';
 
 type Directory = { get(zip: string): ZipRecord | undefined };
 

@@ -1,6 +1,6 @@
 import Svg, { Defs, Image, Pattern, Rect, type SvgProps } from 'react-native-svg';
 
-import { emptyCupBitmap } from '../../constants/images';
+import { emptyCupBitmap } from '@/constants/images';
 
 // Our bitmap is 144 x 216; the pattern spans the rectangle's box and maps the picture onto it.
 const BITMAP_WIDTH = 144;

@@ -1,4 +1,8 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,11 +10,23 @@ import { registerSheet } from './sheetRegistry';
 import type { ActionSheetProps } from './types';
 
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
 }
 
 /** An action sheet over @gorhom/bottom-sheet; its rows are drawn only while it is open. */
-export function GorhomActionSheet<Payload>({ id, onBeforeShow, children, testID }: ActionSheetProps<Payload>) {
+export function GorhomActionSheet<Payload>({
+  id,
+  onBeforeShow,
+  children,
+  testID,
+}: ActionSheetProps<Payload>) {
   const sheet = useRef<BottomSheet>(null);
   const [isOpen, setOpen] = useState(false);
   const beforeShow = useRef(onBeforeShow);

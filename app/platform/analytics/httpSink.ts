@@ -1,4 +1,4 @@
-import { getBuildConfigValue } from '../../constants/buildConfig';
+import { getBuildConfigValue } from '@/constants/buildConfig';
 import { standardEvents } from './standardEvents';
 import type { AnalyticsParams, AnalyticsSink } from './types';
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The sink itself is plain fetch; node gives it real sockets to the in-process intake.
-import { setupTestSandbox } from '../../test-utils/sandbox';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import { httpSink } from './httpSink';
 
 const sandbox = setupTestSandbox();

@@ -23,7 +23,8 @@ type Core = Pick<AnalyticsSink, 'logEvent'>;
 
 /** The standard events over a sink's plain `logEvent`, each under the sink's own name. */
 export function standardEvents(core: Core) {
-  const log = (name: string) => (params: object) => core.logEvent(name, { ...params } as AnalyticsParams);
+  const log = (name: string) => (params: object) =>
+    core.logEvent(name, { ...params } as AnalyticsParams);
   return {
     logLogin: log(N.login),
     logSignUp: log(N.signUp),

@@ -37,7 +37,6 @@ export interface PromotionParams {
   promotion_name?: string;
 }
 
-
 /** Where analytics events go. Callers neither wait for nor check the outcome. */
 export interface AnalyticsSink {
   logEvent(name: string, params?: AnalyticsParams): void;

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { scrubUrl, scrubValue } from '../../services/logging/scrubber';
+import { scrubUrl, scrubValue } from '@/services/logging/scrubber';
 import type { CrashReporter } from './types';
 
 type Scrubbable = Record<string, unknown>;
@@ -44,7 +44,9 @@ export const sentryReporter: CrashReporter = {
     });
   },
   wrap: (component) =>
-    Sentry.wrap(component as React.ComponentType<Record<string, unknown>>) as unknown as typeof component,
+    Sentry.wrap(
+      component as React.ComponentType<Record<string, unknown>>,
+    ) as unknown as typeof component,
   captureException(error, level = 'error') {
     Sentry.captureException(error, { level });
   },

@@ -58,7 +58,11 @@ export const locationPosition = {
         mayShowUserSettingsDialog: request.showLocationDialog,
         distanceInterval: 0,
       }));
-    return { latitude: fix.coords.latitude, longitude: fix.coords.longitude, timestamp: fix.timestamp };
+    return {
+      latitude: fix.coords.latitude,
+      longitude: fix.coords.longitude,
+      timestamp: fix.timestamp,
+    };
   },
   promptLocationServices,
 } satisfies LocationPositionAdapter;

@@ -1,4 +1,4 @@
-import { defaultMapLocationLatitude, defaultMapLocationLongitude } from '../../constants/lists';
+import { defaultMapLocationLatitude, defaultMapLocationLongitude } from '@/constants/lists';
 import type {
   DevicePosition,
   LocationPermissionAdapter,
@@ -57,7 +57,11 @@ export const locationPermission = {
 const POSITION_TIMEOUT_MS = 15000;
 
 function defaultPosition(): DevicePosition {
-  return { latitude: defaultMapLocationLatitude, longitude: defaultMapLocationLongitude, timestamp: Date.now() };
+  return {
+    latitude: defaultMapLocationLatitude,
+    longitude: defaultMapLocationLongitude,
+    timestamp: Date.now(),
+  };
 }
 
 // A browser without geolocation, or one that finds no fix, is placed at the default position;
@@ -71,12 +75,21 @@ export const locationPosition = {
       }
       navigator.geolocation.getCurrentPosition(
         (fix) =>
-          resolve({ latitude: fix.coords.latitude, longitude: fix.coords.longitude, timestamp: fix.timestamp }),
+          resolve({
+            latitude: fix.coords.latitude,
+            longitude: fix.coords.longitude,
+            timestamp: fix.timestamp,
+          }),
         (error) => {
-          if (error.code === PERMISSION_DENIED) reject(new Error(error.message || 'User denied Geolocation'));
+          if (error.code === PERMISSION_DENIED)
+            reject(new Error(error.message || 'User denied Geolocation'));
           else resolve(defaultPosition());
         },
-        { enableHighAccuracy: request.highAccuracy, maximumAge: request.maximumAgeMs, timeout: POSITION_TIMEOUT_MS },
+        {
+          enableHighAccuracy: request.highAccuracy,
+          maximumAge: request.maximumAgeMs,
+          timeout: POSITION_TIMEOUT_MS,
+        },
       );
     }),
   // The browser has no switch of its own for location services.

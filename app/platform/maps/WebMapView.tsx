@@ -1,11 +1,5 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import type { LatLng, MapMarkerSpec, MapRegion, MapViewProps } from './types';
 
@@ -17,7 +11,11 @@ interface Size {
 }
 
 /** Where a coordinate falls on a panel of the given size showing the region; the panel's top is north. */
-export function projectToPanel(point: LatLng, region: MapRegion, size: Size): { x: number; y: number } {
+export function projectToPanel(
+  point: LatLng,
+  region: MapRegion,
+  size: Size,
+): { x: number; y: number } {
   const west = region.longitude - region.longitudeDelta / 2;
   const north = region.latitude + region.latitudeDelta / 2;
   return {
@@ -36,7 +34,15 @@ export function panRegion(region: MapRegion, size: Size, dx: number, dy: number)
   };
 }
 
-function WebMarker({ marker, region, size }: { marker: MapMarkerSpec; region: MapRegion; size: Size }) {
+function WebMarker({
+  marker,
+  region,
+  size,
+}: {
+  marker: MapMarkerSpec;
+  region: MapRegion;
+  size: Size;
+}) {
   const [own, setOwn] = useState<Size>({ width: 0, height: 0 });
   const { x, y } = projectToPanel(marker.coordinate, region, size);
   if (x < 0 || y < 0 || x > size.width || y > size.height) return null;
@@ -46,8 +52,13 @@ function WebMarker({ marker, region, size }: { marker: MapMarkerSpec; region: Ma
       testID={marker.testID}
       accessibilityRole="button"
       onPress={marker.onPress}
-      onLayout={(e) => setOwn({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
-      style={[styles.marker, { left: Math.round(x - own.width * anchor.x), top: Math.round(y - own.height * anchor.y) }]}
+      onLayout={(e) =>
+        setOwn({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      }
+      style={[
+        styles.marker,
+        { left: Math.round(x - own.width * anchor.x), top: Math.round(y - own.height * anchor.y) },
+      ]}
     >
       {marker.children}
     </Pressable>
@@ -97,7 +108,8 @@ export function WebMapView({
       // The handlers read the refs only while a drag runs, never during render.
       // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => scrollEnabled && (Math.abs(g.dx) > 4 || Math.abs(g.dy) > 4),
+        onMoveShouldSetPanResponder: (_e, g) =>
+          scrollEnabled && (Math.abs(g.dx) > 4 || Math.abs(g.dy) > 4),
         onPanResponderGrant: () => {
           dragStart.current = latest.current.shown;
         },
@@ -117,7 +129,12 @@ export function WebMapView({
     setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
 
   return (
-    <View style={[styles.panel, style]} testID={testID} onLayout={onLayout} {...responder.panHandlers}>
+    <View
+      style={[styles.panel, style]}
+      testID={testID}
+      onLayout={onLayout}
+      {...responder.panHandlers}
+    >
       {Array.from({ length: GRID_LINES - 1 }, (_, i) => (
         <View key={`h${i}`} style={[styles.gridH, { top: `${((i + 1) * 100) / GRID_LINES}%` }]} />
       ))}

@@ -8,7 +8,13 @@ const region: MapRegion = { latitude: 40, longitude: -74, latitudeDelta: 0.2, lo
 const panel = { width: 200, height: 400 };
 
 function pin(id: string, latitude: number, longitude: number, onPress = jest.fn()): MapMarkerSpec {
-  return { id, coordinate: { latitude, longitude }, testID: `pin-${id}`, onPress, children: <Text>{id}</Text> };
+  return {
+    id,
+    coordinate: { latitude, longitude },
+    testID: `pin-${id}`,
+    onPress,
+    children: <Text>{id}</Text>,
+  };
 }
 
 // react-native-web renders test ids as data-testid; jsdom lays nothing out, so layouts are reported by hand.
@@ -84,7 +90,11 @@ describe('web map panel', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
 
     render(
-      <MapView testID="map" region={{ ...region, latitude: 45 }} markers={[pin('a', 40, -74, onPress)]} />,
+      <MapView
+        testID="map"
+        region={{ ...region, latitude: 45 }}
+        markers={[pin('a', 40, -74, onPress)]}
+      />,
     );
     expect(byTestId('pin-a')).toBeNull();
   });

@@ -55,7 +55,9 @@ export const nativePush = {
     return toMessage(response.notification);
   },
   onNotificationOpenedApp(listener) {
-    const sub = Notifications.addNotificationResponseReceivedListener((r) => listener(toMessage(r.notification)));
+    const sub = Notifications.addNotificationResponseReceivedListener((r) =>
+      listener(toMessage(r.notification)),
+    );
     return () => sub.remove();
   },
   onMessage(listener) {

@@ -12,7 +12,9 @@ export interface RecordingPush extends PushMessaging {
 }
 
 /** Test double: a settable token and permission, a launch message, and messages a test delivers. */
-export function createRecordingPush(initial: { token?: string; permission?: string } = {}): RecordingPush {
+export function createRecordingPush(
+  initial: { token?: string; permission?: string } = {},
+): RecordingPush {
   const listeners: Record<Source, Set<MessageListener>> = {
     opened: new Set(),
     foreground: new Set(),

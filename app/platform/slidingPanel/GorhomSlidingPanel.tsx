@@ -27,7 +27,9 @@ export function GorhomSlidingPanel({
       enablePanDownToClose={false}
       enableOverDrag={false}
       animateOnMount={false}
-      handleComponent={handle ? () => <View testID={testID ? `${testID}-handle` : undefined}>{handle}</View> : null}
+      handleComponent={
+        handle ? () => <View testID={testID ? `${testID}-handle` : undefined}>{handle}</View> : null
+      }
       onChange={(index) => {
         if (index >= 0 && index < points.length) onSettle?.(points[index]);
       }}

@@ -29,7 +29,11 @@ export function GestureSwipeableRow({
       onSwipeableWillOpen={() => onOpen?.()}
       renderRightActions={
         renderRightActions
-          ? () => <View style={rightOpenWidth ? { width: rightOpenWidth } : undefined}>{renderRightActions()}</View>
+          ? () => (
+              <View style={rightOpenWidth ? { width: rightOpenWidth } : undefined}>
+                {renderRightActions()}
+              </View>
+            )
           : undefined
       }
     >

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '../../navigation/types';
+import type { AuthStackParamList } from '@/navigation/types';
 import { ForgotPassword } from './ForgotPassword';
 import { InitialLoginSignUp } from './InitialLoginSignUp';
 import { LogIn } from './LogIn';

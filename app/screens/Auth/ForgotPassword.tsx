@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function ForgotPassword() {
   return <PlaceholderScreen name="ForgotPassword" title="Forgot Password" />;

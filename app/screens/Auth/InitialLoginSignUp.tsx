@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function InitialLoginSignUp() {
   return <PlaceholderScreen name="InitialLoginSignUp" title="Sign In" />;

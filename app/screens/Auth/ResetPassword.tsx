@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function ResetPassword() {
   return <PlaceholderScreen name="ResetPassword" title="Reset Password" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function SignUp() {
   return <PlaceholderScreen name="SignUp" title="Sign Up" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function SignUpData() {
   return <PlaceholderScreen name="SignUpData" title="Sign Up" />;

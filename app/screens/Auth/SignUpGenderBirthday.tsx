@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function SignUpGenderBirthday() {
   return <PlaceholderScreen name="SignUpGenderBirthday" title="Sign Up" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function PaymentsScreen() {
   return <PlaceholderScreen name="PaymentsScreen" title="Payment" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function EmailConfirmation() {
   return <PlaceholderScreen name="EmailConfirmation" title="Email Confirmation" />;

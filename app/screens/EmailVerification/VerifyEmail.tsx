@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function VerifyEmail() {
   return <PlaceholderScreen name="VerifyEmail" title="Verify Email" />;

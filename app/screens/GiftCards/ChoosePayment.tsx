@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function ChoosePayment() {
   return <PlaceholderScreen name="ChoosePayment" title="Choose Payment" />;

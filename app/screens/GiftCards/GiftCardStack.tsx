@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { GiftCardStackParamList } from '../../navigation/types';
-import { ManageAddress } from '../Order/ManageAddresses';
+import type { GiftCardStackParamList } from '@/navigation/types';
+import { ManageAddress } from '@/screens/Order/ManageAddresses';
 import { ChoosePayment } from './ChoosePayment';
 import { SendGiftCard } from './SendGiftCard';
 

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function GiftCardsPage() {
   return <PlaceholderScreen name="GiftCardsPage" title="Gift Cards" />;

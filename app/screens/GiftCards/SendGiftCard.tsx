@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function SendGiftCard() {
   return <PlaceholderScreen name="SendGiftCard" title="Send Gift Card" />;

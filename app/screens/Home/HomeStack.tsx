@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { BottomTabParamList, HomeStackParamList } from '../../navigation/types';
+import type { BottomTabParamList, HomeStackParamList } from '@/navigation/types';
 import { HomeScreen } from './HomeScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

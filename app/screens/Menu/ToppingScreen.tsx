@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function ToppingScreen() {
   return <PlaceholderScreen name="ToppingScreen" title="Toppings" />;

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { OnboardingStackParamList } from '../../navigation/types';
+import type { OnboardingStackParamList } from '@/navigation/types';
 import { OnboardingFirst } from './OnboardingFirst';
 import { OnboardingSecond } from './OnboardingSecond';
 import { OnboardingThird } from './OnboardingThird';

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function OnboardingThird() {
   return <PlaceholderScreen name="OnboardingThird" title="Onboarding" />;

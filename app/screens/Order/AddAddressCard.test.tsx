@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { SavedAddress } from '../../services/pxs/records';
-import { freshDevice, signInMember } from '../../test-utils/loyaltySession';
-import { renderWithProviders } from '../../test-utils/render';
-import { setupTestSandbox } from '../../test-utils/sandbox';
+import type { SavedAddress } from '@/services/pxs/records';
+import { freshDevice, signInMember } from '@/test-utils/loyaltySession';
+import { renderWithProviders } from '@/test-utils/render';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import { AddAddressCard } from './AddAddressCard';
 
 const sandbox = setupTestSandbox();

@@ -2,18 +2,18 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
-import { ScreenHeaderStrike } from '../../components/ScreenHeaderStrike';
-import { TextInputWithLabel } from '../../components/TextInputWithLabel';
-import { vector4 } from '../../constants/images';
-import { mainStyles } from '../../constants/mainStyles';
-import { ApiStatus } from '../../constants/statusEnums';
-import { lblSecondaryAddress } from '../../constants/texts';
-import type { AddressStackParamList } from '../../navigation/types';
-import type { SavedAddress } from '../../services/pxs/records';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { addAddress, addressActions, editAddress } from '../../store/slices/addressSlice';
+import { Button } from '@/components/Button';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { ScreenHeaderStrike } from '@/components/ScreenHeaderStrike';
+import { TextInputWithLabel } from '@/components/TextInputWithLabel';
+import { vector4 } from '@/constants/images';
+import { mainStyles } from '@/constants/mainStyles';
+import { ApiStatus } from '@/constants/statusEnums';
+import { lblSecondaryAddress } from '@/constants/texts';
+import type { AddressStackParamList } from '@/navigation/types';
+import type { SavedAddress } from '@/services/pxs/records';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { addAddress, addressActions, editAddress } from '@/store/slices/addressSlice';
 import {
   ADDRESS_ERRORS,
   cityAndStateForZip,

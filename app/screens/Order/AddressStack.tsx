@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AddressStackParamList } from '../../navigation/types';
+import type { AddressStackParamList } from '@/navigation/types';
 import { AddAddressCard } from './AddAddressCard';
 
 const Stack = createNativeStackNavigator<AddressStackParamList>();

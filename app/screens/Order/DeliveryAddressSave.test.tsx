@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { SavedAddress } from '../../services/pxs/records';
-import { createAppStore } from '../../store';
-import { appConfigAction } from '../../store/slices/appDetailsSlice';
-import { authActions } from '../../store/slices/authSlice';
-import { freshDevice, signInMember } from '../../test-utils/loyaltySession';
-import { renderWithProviders } from '../../test-utils/render';
-import { setupTestSandbox } from '../../test-utils/sandbox';
+import type { SavedAddress } from '@/services/pxs/records';
+import { createAppStore } from '@/store';
+import { appConfigAction } from '@/store/slices/appDetailsSlice';
+import { authActions } from '@/store/slices/authSlice';
+import { freshDevice, signInMember } from '@/test-utils/loyaltySession';
+import { renderWithProviders } from '@/test-utils/render';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import { DeliveryAddressSave } from './DeliveryAddressSave';
 
 const sandbox = setupTestSandbox();

@@ -7,18 +7,18 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
-import { TextInputWithLabel } from '../../components/TextInputWithLabel';
-import { lblSecondaryAddress } from '../../constants/texts';
-import { mainStyles } from '../../constants/mainStyles';
-import type { OrderStackParamList, RootStackParamList } from '../../navigation/types';
-import { getCrashReporter } from '../../platform/crashReporter';
-import { MapView } from '../../platform/maps';
-import type { SavedAddress } from '../../services/pxs/records';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { addAddress, addressActions, editAddress } from '../../store/slices/addressSlice';
-import { showDialog } from '../../utils/dialogQueue';
+import { Button } from '@/components/Button';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { TextInputWithLabel } from '@/components/TextInputWithLabel';
+import { lblSecondaryAddress } from '@/constants/texts';
+import { mainStyles } from '@/constants/mainStyles';
+import type { OrderStackParamList, RootStackParamList } from '@/navigation/types';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { MapView } from '@/platform/maps';
+import type { SavedAddress } from '@/services/pxs/records';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { addAddress, addressActions, editAddress } from '@/store/slices/addressSlice';
+import { showDialog } from '@/utils/dialogQueue';
 import {
   ADDRESS_ERRORS,
   cityAndStateForZip,

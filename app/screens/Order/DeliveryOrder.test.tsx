@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetOrderingRuntime } from '../../services/od/testing';
-import type { SavedAddress } from '../../services/pxs/records';
-import { appConfigAction } from '../../store/slices/appDetailsSlice';
-import { authActions } from '../../store/slices/authSlice';
-import { cartActions } from '../../store/slices/cartSlice';
-import { freshDevice, loyaltyApi, MIA, signInMember } from '../../test-utils/loyaltySession';
-import { renderWithProviders } from '../../test-utils/render';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { clearDialogs, getCurrentDialog } from '../../utils/dialogQueue';
+import { resetOrderingRuntime } from '@/services/od/testing';
+import type { SavedAddress } from '@/services/pxs/records';
+import { appConfigAction } from '@/store/slices/appDetailsSlice';
+import { authActions } from '@/store/slices/authSlice';
+import { cartActions } from '@/store/slices/cartSlice';
+import { freshDevice, loyaltyApi, MIA, signInMember } from '@/test-utils/loyaltySession';
+import { renderWithProviders } from '@/test-utils/render';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
 import { DeliveryOrder } from './DeliveryOrder';
 
 const sandbox = setupTestSandbox();

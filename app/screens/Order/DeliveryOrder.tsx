@@ -2,26 +2,26 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ScreenLoader } from '../../components/ScreenLoader';
-import { TextInputWithLabel } from '../../components/TextInputWithLabel';
-import { windowWidth } from '../../components/windowSize';
-import { dragonDeliveryIcon } from '../../constants/images';
-import { mainStyles } from '../../constants/mainStyles';
-import { OrderType } from '../../constants/orderEnums';
-import { deleteAddressStr, lblPrimaryAddress } from '../../constants/texts';
-import { Body, Body2, H4 } from '../../constants/typography';
-import type { OrderStackParamList } from '../../navigation/types';
-import { SwipeableRow, type SwipeableRowHandle } from '../../platform/swipeableRow';
-import { useUserInfoQuery } from '../../services/pxs/queries';
-import type { SavedAddress } from '../../services/pxs/records';
-import { useAppSelector } from '../../store/hooks';
-import { deleteAddress } from '../../store/slices/addressSlice';
-import { showDialog } from '../../utils/dialogQueue';
+import { ScreenLoader } from '@/components/ScreenLoader';
+import { TextInputWithLabel } from '@/components/TextInputWithLabel';
+import { windowWidth } from '@/components/windowSize';
+import { dragonDeliveryIcon } from '@/constants/images';
+import { mainStyles } from '@/constants/mainStyles';
+import { OrderType } from '@/constants/orderEnums';
+import { deleteAddressStr, lblPrimaryAddress } from '@/constants/texts';
+import { Body, Body2, H4 } from '@/constants/typography';
+import type { OrderStackParamList } from '@/navigation/types';
+import { SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeableRow';
+import { useUserInfoQuery } from '@/services/pxs/queries';
+import type { SavedAddress } from '@/services/pxs/records';
+import { useAppSelector } from '@/store/hooks';
+import { deleteAddress } from '@/store/slices/addressSlice';
+import { showDialog } from '@/utils/dialogQueue';
 import { AddressItem } from './comps/AddressItem';
 import { createDebouncer, SEARCH_DEBOUNCE_MS } from './comps/debounce';
 import { DeliveryHeader } from './comps/DeliveryHeader';
 import { searchPlaces, type PlacePrediction } from './comps/googleApi';
-import { velmoraLogger } from '../../utils/logger';
+import { velmoraLogger } from '@/utils/logger';
 
 /** The saved addresses a list shows: those with a postal code, in stored order. */
 export function completeAddresses(addresses: SavedAddress[] | null | undefined): SavedAddress[] {

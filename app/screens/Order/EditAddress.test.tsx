@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test-utils/render';
-import { setupTestSandbox } from '../../test-utils/sandbox';
+import { renderWithProviders } from '@/test-utils/render';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import { EditAddress } from './EditAddress';
 
 const sandbox = setupTestSandbox();

@@ -2,17 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
-import { TextInputWithLabel } from '../../components/TextInputWithLabel';
-import { mainStyles } from '../../constants/mainStyles';
-import { ApiStatus } from '../../constants/statusEnums';
-import { MapView } from '../../platform/maps';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  resetPutUserAddressApiStatus,
-  updateUserAddress,
-} from '../../store/slices/userAddressSlice';
+import { Button } from '@/components/Button';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { TextInputWithLabel } from '@/components/TextInputWithLabel';
+import { mainStyles } from '@/constants/mainStyles';
+import { ApiStatus } from '@/constants/statusEnums';
+import { MapView } from '@/platform/maps';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { resetPutUserAddressApiStatus, updateUserAddress } from '@/store/slices/userAddressSlice';
 import { DeliveryHeader } from './comps/DeliveryHeader';
 import { StorePinPicture } from './comps/StorePins';
 import { PREVIEW_SPAN } from './DeliveryAddressSave';

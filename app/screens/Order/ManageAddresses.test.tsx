@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { SavedAddress } from '../../services/pxs/records';
-import { freshDevice, loyaltyApi, MIA, signInMember } from '../../test-utils/loyaltySession';
-import { renderWithProviders } from '../../test-utils/render';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { clearDialogs, getCurrentDialog, pressDialogButton } from '../../utils/dialogQueue';
+import type { SavedAddress } from '@/services/pxs/records';
+import { freshDevice, loyaltyApi, MIA, signInMember } from '@/test-utils/loyaltySession';
+import { renderWithProviders } from '@/test-utils/render';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { clearDialogs, getCurrentDialog, pressDialogButton } from '@/utils/dialogQueue';
 import { ManageAddress } from './ManageAddresses';
 
 const sandbox = setupTestSandbox();

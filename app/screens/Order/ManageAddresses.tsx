@@ -7,36 +7,31 @@ import {
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { ScreenHeaderStrike } from '../../components/ScreenHeaderStrike';
-import { ScreenLoader } from '../../components/ScreenLoader';
-import { manageAddresses, selectAddress } from '../../constants/appTexts';
-import {
-  dottedRectangle,
-  manageAddressEmptyImage,
-  plusIcon,
-  vector4,
-} from '../../constants/images';
-import { mainStyles } from '../../constants/mainStyles';
+import { Button } from '@/components/Button';
+import { ScreenHeaderStrike } from '@/components/ScreenHeaderStrike';
+import { ScreenLoader } from '@/components/ScreenLoader';
+import { manageAddresses, selectAddress } from '@/constants/appTexts';
+import { dottedRectangle, manageAddressEmptyImage, plusIcon, vector4 } from '@/constants/images';
+import { mainStyles } from '@/constants/mainStyles';
 import {
   addAddressCard,
   deleteAddressStr,
   emptyAddressStateDisc,
   lblPrimaryAddress,
   manageAddressStr,
-} from '../../constants/texts';
-import { Body, BodyDark, Caption, Subheader } from '../../constants/typography';
-import type { RootStackParamList } from '../../navigation/types';
-import { SwipeableRow, type SwipeableRowHandle } from '../../platform/swipeableRow';
-import { useUserInfoQuery } from '../../services/pxs/queries';
-import type { SavedAddress } from '../../services/pxs/records';
-import { useAppSelector } from '../../store/hooks';
-import { deleteAddress } from '../../store/slices/addressSlice';
-import { showDialog } from '../../utils/dialogQueue';
+} from '@/constants/texts';
+import { Body, BodyDark, Caption, Subheader } from '@/constants/typography';
+import type { RootStackParamList } from '@/navigation/types';
+import { SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeableRow';
+import { useUserInfoQuery } from '@/services/pxs/queries';
+import type { SavedAddress } from '@/services/pxs/records';
+import { useAppSelector } from '@/store/hooks';
+import { deleteAddress } from '@/store/slices/addressSlice';
+import { showDialog } from '@/utils/dialogQueue';
 import { addressLines } from './comps/addressLines';
 import { MapMarkerIcon } from './comps/StoreIcons';
 import { completeAddresses } from './DeliveryOrder';
-import { velmoraLogger } from '../../utils/logger';
+import { velmoraLogger } from '@/utils/logger';
 
 const SELECT_ROUTE = 'SelectAddress';
 const ACTION_WIDTH = 75;

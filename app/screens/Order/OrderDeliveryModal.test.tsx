@@ -4,11 +4,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { userUtils } from '../../services/session/UserUtils';
-import { createAppStore } from '../../store';
-import { authActions } from '../../store/slices/authSlice';
-import { ordersActions } from '../../store/slices/ordersSlice';
-import { renderWithProviders } from '../../test-utils/render';
+import { userUtils } from '@/services/session/UserUtils';
+import { createAppStore } from '@/store';
+import { authActions } from '@/store/slices/authSlice';
+import { ordersActions } from '@/store/slices/ordersSlice';
+import { renderWithProviders } from '@/test-utils/render';
 import { OrderDeliveryModal } from './OrderDeliveryModal';
 
 const Stack = createNativeStackNavigator();

@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import { VelmoraModal } from '../../components/VelmoraModal';
-import { OrderType } from '../../constants/orderEnums';
-import { VelmoraAuthFrom } from '../../constants/storageKeys';
-import { H3 } from '../../constants/typography';
-import type { RootStackParamList } from '../../navigation/types';
-import { userUtils } from '../../services/session/UserUtils';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { ordersActions } from '../../store/slices/ordersSlice';
+import { VelmoraModal } from '@/components/VelmoraModal';
+import { OrderType } from '@/constants/orderEnums';
+import { VelmoraAuthFrom } from '@/constants/storageKeys';
+import { H3 } from '@/constants/typography';
+import type { RootStackParamList } from '@/navigation/types';
+import { userUtils } from '@/services/session/UserUtils';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ordersActions } from '@/store/slices/ordersSlice';
 
 export interface OrderDeliveryModalProps {
   isVisible: boolean;

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { OrderStackParamList } from '../../navigation/types';
+import type { OrderStackParamList } from '@/navigation/types';
 import { DeliveryAddressSave } from './DeliveryAddressSave';
 import { DeliveryOrder } from './DeliveryOrder';
 import { EditAddress } from './EditAddress';
-import { OrderScreen } from '../Checkout/OrderScreen';
+import { OrderScreen } from '@/screens/Checkout/OrderScreen';
 import { PickupOrder } from './PickupOrder';
-import { QuickReorder } from '../OrderTracking/QuickReorder';
+import { QuickReorder } from '@/screens/OrderTracking/QuickReorder';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 

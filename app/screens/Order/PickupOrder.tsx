@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mainStyles } from '../../constants/mainStyles';
+import { mainStyles } from '@/constants/mainStyles';
 import { DeliveryHeader } from './comps/DeliveryHeader';
 import { MapSheet } from './comps/MapSheet';
 import { ShowMap } from './comps/ShowMap';

@@ -4,10 +4,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { resetOrderingRuntime } from '../../services/od/testing';
-import { cartActions } from '../../store/slices/cartSlice';
-import { renderWithProviders } from '../../test-utils/render';
-import { setupTestSandbox } from '../../test-utils/sandbox';
+import { resetOrderingRuntime } from '@/services/od/testing';
+import { cartActions } from '@/store/slices/cartSlice';
+import { renderWithProviders } from '@/test-utils/render';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import { useChooseLocation } from './useChooseLocation';
 
 const sandbox = setupTestSandbox();

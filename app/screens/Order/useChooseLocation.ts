@@ -1,18 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import {
   useODRestaurantInfoQuery,
   type restaurantInfo,
   type RestaurantId,
-} from '../../services/od/restaurants';
-import { AppAsyncStorage } from '../../services/session/AppAsyncStorage';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { cartActions } from '../../store/slices/cartSlice';
-import { ordersActions } from '../../store/slices/ordersSlice';
+} from '@/services/od/restaurants';
+import { AppAsyncStorage } from '@/services/session/AppAsyncStorage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { cartActions } from '@/store/slices/cartSlice';
+import { ordersActions } from '@/store/slices/ordersSlice';
 import { isSameChoice, RESTAURANT_LOC_KEY, TIP_PERCENTAGE_KEY } from './comps/storeChoice';
-import { velmoraLogger } from '../../utils/logger';
+import { velmoraLogger } from '@/utils/logger';
 
 export interface ChooseLocationArgs {
   locationId?: RestaurantId | null;

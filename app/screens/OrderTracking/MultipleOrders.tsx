@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function MultipleOrders() {
   return <PlaceholderScreen name="MultipleOrders" title="Open Orders" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function OrderStatus() {
   return <PlaceholderScreen name="OrderStatus" title="Order Status" />;

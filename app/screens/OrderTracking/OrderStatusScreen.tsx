@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function OrderStatusScreen() {
   return <PlaceholderScreen name="OrderStatusScreen" title="Order Status" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function QuickReorder() {
   return <PlaceholderScreen name="QuickReorder" title="Quick Reorder" />;

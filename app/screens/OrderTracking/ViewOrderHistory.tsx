@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function ViewOrderHistory() {
   return <PlaceholderScreen name="ViewOrderHistory" title="Order History" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function HomePayInStore() {
   return <PlaceholderScreen name="HomePayInStore" title="Pay in Store" />;

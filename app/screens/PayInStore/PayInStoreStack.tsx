@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { PayInStoreStackParamList } from '../../navigation/types';
+import type { PayInStoreStackParamList } from '@/navigation/types';
 import { HomePayInStore } from './HomePayInStore';
 
 const Stack = createNativeStackNavigator<PayInStoreStackParamList>();

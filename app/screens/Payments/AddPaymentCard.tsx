@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function AddPaymentCard() {
   return <PlaceholderScreen name="AddPaymentCard" title="Add Payment Card" />;

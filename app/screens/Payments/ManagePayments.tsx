@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function ManagePayments() {
   return <PlaceholderScreen name="ManagePayments" title="Manage Payments" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function PaymentPreferencesScreen() {
   return <PlaceholderScreen name="PaymentPreferencesScreen" title="Payment Preferences" />;

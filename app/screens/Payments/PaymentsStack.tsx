@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { PaymentsStackParamList } from '../../navigation/types';
+import type { PaymentsStackParamList } from '@/navigation/types';
 import { AddPaymentCard } from './AddPaymentCard';
 import { PreloadFunds } from './PreloadFunds';
 

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function PreloadFunds() {
   return <PlaceholderScreen name="PreloadFunds" title="Preload Funds" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function OptInCampaignDetail() {
   return <PlaceholderScreen name="OptInCampaignDetail" title="Offer" />;

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { PromotionStackParamList } from '../../navigation/types';
+import type { PromotionStackParamList } from '@/navigation/types';
 import { NotificationDetail } from './NotificationDetail';
 import { OptInCampaignDetail } from './OptInCampaignDetail';
 import { Scanner } from './Scanner';

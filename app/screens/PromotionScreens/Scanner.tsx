@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function Scanner() {
   return <PlaceholderScreen name="Scanner" title="Scanner" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function WhatsNewList() {
   return <PlaceholderScreen name="WhatsNewList" title="What\'s New" />;

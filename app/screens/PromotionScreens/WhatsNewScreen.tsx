@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function WhatsNewScreen() {
   return <PlaceholderScreen name="WhatsNewScreen" title="What\'s New" />;

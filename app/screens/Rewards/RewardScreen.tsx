@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import type { WalletTabParamList } from '../../navigation/types';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { WalletTabParamList } from '@/navigation/types';
 
 const TopTab = createMaterialTopTabNavigator<WalletTabParamList>();
 

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function ChangePassword() {
   return <PlaceholderScreen name="ChangePassword" title="Change Password" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function EditBirthday() {
   return <PlaceholderScreen name="EditBirthday" title="Edit Birthday" />;

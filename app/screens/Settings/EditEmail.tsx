@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function EditEmail() {
   return <PlaceholderScreen name="EditEmail" title="Edit Email" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function EditGender() {
   return <PlaceholderScreen name="EditGender" title="Edit Gender" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function EditInfo() {
   return <PlaceholderScreen name="EditInfo" title="Edit Info" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function EditPhone() {
   return <PlaceholderScreen name="EditPhone" title="Edit Phone" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function LoyaltyTransactionHistory() {
   return <PlaceholderScreen name="LoyaltyTransactionHistory" title="Loyalty History" />;

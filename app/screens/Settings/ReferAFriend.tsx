@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function ReferAFriend() {
   return <PlaceholderScreen name="ReferAFriend" title="Refer a Friend" />;

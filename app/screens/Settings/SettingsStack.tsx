@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { SettingsStackParamList } from '../../navigation/types';
+import type { SettingsStackParamList } from '@/navigation/types';
 import { ChangePassword } from './ChangePassword';
 import { EditBirthday } from './EditBirthday';
 import { EditEmail } from './EditEmail';
@@ -9,10 +9,10 @@ import { EditInfo } from './EditInfo';
 import { EditName } from './EditName';
 import { EditPhone } from './EditPhone';
 import { LoyaltyTransactionHistory } from './LoyaltyTransactionHistory';
-import { ManageAddresses } from '../Order/ManageAddresses';
-import { ManagePayments } from '../Payments/ManagePayments';
+import { ManageAddresses } from '@/screens/Order/ManageAddresses';
+import { ManagePayments } from '@/screens/Payments/ManagePayments';
 import { ReferAFriend } from './ReferAFriend';
-import { ViewOrderHistory } from '../OrderTracking/ViewOrderHistory';
+import { ViewOrderHistory } from '@/screens/OrderTracking/ViewOrderHistory';
 import { WebViewOverlay } from './WebViewOverlay';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export function WebViewOverlay() {
   return <PlaceholderScreen name="WebViewOverlay" title="Web Page" />;

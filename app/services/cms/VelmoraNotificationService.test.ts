@@ -1,4 +1,4 @@
-import { setupTestSandbox } from '../../test-utils/sandbox';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import { velmoraNotificationSers } from './VelmoraNotificationService';
 
 const sandbox = setupTestSandbox();

@@ -1,5 +1,5 @@
-import { getCrashReporter, type createRecordingReporter } from '../../platform/crashReporter';
-import { setupTestSandbox } from '../../test-utils/sandbox';
+import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import { noNetworkMessage, teamNotifiedMessage, velmoraSers } from './VoruvadIroService';
 
 const sandbox = setupTestSandbox();

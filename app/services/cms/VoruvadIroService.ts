@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
-import { getCrashReporter } from '../../platform/crashReporter';
-import { toApiFailure } from '../errors';
-import { scrubText } from '../logging/scrubber';
-import { isNetworkError, isNetworkTimeout } from '../runtime/helpers';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { toApiFailure } from '@/services/errors';
+import { scrubText } from '@/services/logging/scrubber';
+import { isNetworkError, isNetworkTimeout } from '@/services/runtime/helpers';
 import type {
   appConfig,
   BeltBenefit,

@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store';
-import { setupTestSandbox } from '../../test-utils/sandbox';
+import { createAppStore } from '@/store';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import {
   globalConfigsQuerySelect,
   useGlobalConfigsQuery,

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { Enviroment } from '../../constants/appEnums';
-import { getBuildConfigValue } from '../../constants/buildConfig';
-import { useAppSelector } from '../../store/hooks';
+import { Enviroment } from '@/constants/appEnums';
+import { getBuildConfigValue } from '@/constants/buildConfig';
+import { useAppSelector } from '@/store/hooks';
 import type { CmsCollection, GlobalConfigAttributes, GlobalConfigEntry, pxsData } from './types';
 import { velmoraApiHttp } from './velmoraHttp';
 import { velmoraSers } from './VoruvadIroService';

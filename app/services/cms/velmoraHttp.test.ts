@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { setupTestSandbox } from '../../test-utils/sandbox';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import {
   basicHeaders,
   createContentClient,

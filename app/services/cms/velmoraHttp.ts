@@ -2,10 +2,10 @@ import axios, { isAxiosError, type AxiosError, type AxiosInstance } from 'axios'
 import axiosRetry, { type IAxiosRetryConfig } from 'axios-retry';
 import { Platform } from 'react-native';
 
-import { getBuildConfigValue } from '../../constants/buildConfig';
-import { getBuildNumber, getDeviceModel, getVersionName } from '../../utils/deviceInfo';
-import { describeRequestFailure } from '../errors';
-import { isNetworkTimeout } from '../runtime/helpers';
+import { getBuildConfigValue } from '@/constants/buildConfig';
+import { getBuildNumber, getDeviceModel, getVersionName } from '@/utils/deviceInfo';
+import { describeRequestFailure } from '@/services/errors';
+import { isNetworkTimeout } from '@/services/runtime/helpers';
 
 const cmsBaseUrl = getBuildConfigValue('VELMORA_CMS_BASE_URL') ?? '';
 const deviceModel = getDeviceModel();

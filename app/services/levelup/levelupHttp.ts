@@ -3,10 +3,10 @@
 import axios, { type AxiosInstance } from 'axios';
 import axiosRetry from 'axios-retry';
 
-import { BaseUrl } from '../../constants/buildSettings';
-import { getBuildConfigValue } from '../../constants/buildConfig';
-import { basicHeaders, errorHandler } from '../cms/velmoraHttp';
-import { describeRequestFailure } from '../errors';
+import { BaseUrl } from '@/constants/buildSettings';
+import { getBuildConfigValue } from '@/constants/buildConfig';
+import { basicHeaders, errorHandler } from '@/services/cms/velmoraHttp';
+import { describeRequestFailure } from '@/services/errors';
 
 export const LEVELUP_RETRIES = 2;
 

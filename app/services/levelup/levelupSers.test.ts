@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 
-import { getBuildConfigValue } from '../../constants/buildConfig';
-import { getCrashReporter, type createRecordingReporter } from '../../platform/crashReporter';
+import { getBuildConfigValue } from '@/constants/buildConfig';
+import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
 import { issueLevelupUserToken, type LevelupState } from '../../../sandbox/services/levelup';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import type { ContentRequestError } from '../cms/velmoraHttp';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import type { ContentRequestError } from '@/services/cms/velmoraHttp';
 import { createLevelupClient, levelupHttp } from './levelupHttp';
 import { LevelupService, levelupSers } from './levelupSers';
 

@@ -1,10 +1,10 @@
 // The older API's service object: offer campaigns, claims, the member's rewards and store records.
 import { isAxiosError, type AxiosInstance } from 'axios';
 
-import { getBuildConfigValue } from '../../constants/buildConfig';
-import { status_representation_type } from '../../constants/endpoints';
-import { getCrashReporter } from '../../platform/crashReporter';
-import { toReportableError } from '../errors';
+import { getBuildConfigValue } from '@/constants/buildConfig';
+import { status_representation_type } from '@/constants/endpoints';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { toReportableError } from '@/services/errors';
 import { levelupHttp, levelupHttp_v14 } from './levelupHttp';
 
 /** The list form of the older API's errors, also used for the texts the offer screens show. */

@@ -3,10 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, isAxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
-import { getCrashReporter } from '../../platform/crashReporter';
-import type { createRecordingReporter } from '../../platform/crashReporter/recordingReporter';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { userUtils } from '../session/UserUtils';
+import { getCrashReporter } from '@/platform/crashReporter';
+import type { createRecordingReporter } from '@/platform/crashReporter/recordingReporter';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { userUtils } from '@/services/session/UserUtils';
 import { createCart, getSubmittedOrderByOrderId, submitOrder } from './orderCalls';
 import {
   etaFromMinutes,

@@ -4,18 +4,18 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { useEffect } from 'react';
 
-import { environment } from '../../constants/buildSettings';
+import { environment } from '@/constants/buildSettings';
 import {
   getFavoritesEndPoint,
   orderEndPoint,
   orderValidateEndPointPostfix,
   userAccountEndPoint,
-} from '../../constants/endpoints';
-import { OrderingFor } from '../../constants/orderEnums';
-import { velmoraLogger } from '../../utils/logger';
-import { getCrashReporter } from '../../platform/crashReporter';
-import { VelmoraLibs } from '../runtime/VelmoraLibs';
-import { userUtils } from '../session/UserUtils';
+} from '@/constants/endpoints';
+import { OrderingFor } from '@/constants/orderEnums';
+import { velmoraLogger } from '@/utils/logger';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { userUtils } from '@/services/session/UserUtils';
 import { odAuthHttp, odHttp } from './odHttp';
 import { encodeQuery, seg } from './odRequest';
 import type { OrderId, OrderLine, ODValidation, orderCart } from './orderRecord';

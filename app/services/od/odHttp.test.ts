@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { isAxiosError } from 'axios';
 import { createHmac } from 'node:crypto';
 
-import { getBuildConfigValue } from '../../constants/buildConfig';
+import { getBuildConfigValue } from '@/constants/buildConfig';
 import { issueLoyaltyTokens, type LoyaltyState } from '../../../sandbox/services/loyalty';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import type { pxsData } from '../cms/types';
-import { VelmoraLibs } from '../runtime/VelmoraLibs';
-import { encryptUtils } from '../session/EncryptUtils';
-import { userUtils } from '../session/UserUtils';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import type { pxsData } from '@/services/cms/types';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { encryptUtils } from '@/services/session/EncryptUtils';
+import { userUtils } from '@/services/session/UserUtils';
 import { odAuthHttp, odHttp, odSubmittedHttp, rewriteQuery } from './odHttp';
 
 const sandbox = setupTestSandbox();

@@ -8,14 +8,14 @@ import axios, {
 } from 'axios';
 import { Platform } from 'react-native';
 
-import { getBuildConfigValue } from '../../constants/buildConfig';
-import { paytronixOOHmacSecret, pxsMerchantId } from '../../constants/buildSettings';
-import { providerEnvApiParams, xPxRequestId } from '../../constants/endpoints';
-import { userAgent } from '../../constants/headers';
-import { velmoraLogger } from '../../utils/logger';
-import { describeRequestFailure } from '../errors';
-import { requestAuthorizationGrant } from '../pxs/pxsHttp';
-import { VelmoraLibs } from '../runtime/VelmoraLibs';
+import { getBuildConfigValue } from '@/constants/buildConfig';
+import { paytronixOOHmacSecret, pxsMerchantId } from '@/constants/buildSettings';
+import { providerEnvApiParams, xPxRequestId } from '@/constants/endpoints';
+import { userAgent } from '@/constants/headers';
+import { velmoraLogger } from '@/utils/logger';
+import { describeRequestFailure } from '@/services/errors';
+import { requestAuthorizationGrant } from '@/services/pxs/pxsHttp';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { buildOnlineOrderingPXRequestID } from './signing';
 
 export const OD_TIMEOUT_MS = 30000;

@@ -1,9 +1,9 @@
 // Small pieces shared by the online-ordering calls: safe URL building and the error notice.
 import { isAxiosError } from 'axios';
 
-import { showToastError } from '../../utils/notices';
-import { toApiFailure, type ApiFailure } from '../errors';
-import { scrubText } from '../logging/scrubber';
+import { showToastError } from '@/utils/notices';
+import { toApiFailure, type ApiFailure } from '@/services/errors';
+import { scrubText } from '@/services/logging/scrubber';
 import { encodeRfc3986 } from './odHttp';
 
 /** One path segment: ids and codes are encoded so they can't change the path or add a query. */

@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import { clearDialogs, getCurrentDialog } from '../../utils/dialogQueue';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { userUtils } from '../session/UserUtils';
+import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { userUtils } from '@/services/session/UserUtils';
 import {
   addCartItem,
   addCouponCodeToOrder,

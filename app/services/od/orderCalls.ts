@@ -3,7 +3,7 @@
 // the order as it was.
 import type { AxiosResponse } from 'axios';
 
-import { environment } from '../../constants/buildSettings';
+import { environment } from '@/constants/buildSettings';
 import {
   addGiftCardTipEndPointPostfix,
   orderAddGiftCardEndPointPostfix,
@@ -15,13 +15,13 @@ import {
   orderValidateEndPointPostfix,
   providerEnvApiParams,
   removeGiftCardEndPointPostfix,
-} from '../../constants/endpoints';
-import { OrderingFor } from '../../constants/orderEnums';
-import { restaurantNotAcceptOrder } from '../../constants/texts';
-import { showDialog } from '../../utils/dialogQueue';
-import { showToastError } from '../../utils/notices';
-import { getPxMerchantConfig } from '../pxs/pxsHttp';
-import { userUtils } from '../session/UserUtils';
+} from '@/constants/endpoints';
+import { OrderingFor } from '@/constants/orderEnums';
+import { restaurantNotAcceptOrder } from '@/constants/texts';
+import { showDialog } from '@/utils/dialogQueue';
+import { showToastError } from '@/utils/notices';
+import { getPxMerchantConfig } from '@/services/pxs/pxsHttp';
+import { userUtils } from '@/services/session/UserUtils';
 import { odAuthHttp, odHttp, odSubmittedHttp } from './odHttp';
 import { encodeQuery, odDisplayMessage, seg, showODError } from './odRequest';
 import type {

@@ -1,6 +1,6 @@
 // The online-ordering order as the server returns it. The app keeps these records whole and
 // passes them on; only the fields some reader uses are named here.
-import type { OrderingFor, OrderType } from '../../constants/orderEnums';
+import type { OrderingFor, OrderType } from '@/constants/orderEnums';
 
 export type OrderId = number | string;
 

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setupTestSandbox } from '../../test-utils/sandbox';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import {
   effectiveMax,
   getRestaurantInfoByID,

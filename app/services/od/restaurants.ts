@@ -6,9 +6,9 @@ import {
   menuItemEndPoint,
   restaurantEndPoint,
   searchRestaurantsByName,
-} from '../../constants/endpoints';
-import { showToastError } from '../../utils/notices';
-import { VelmoraLibs } from '../runtime/VelmoraLibs';
+} from '@/constants/endpoints';
+import { showToastError } from '@/utils/notices';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { odHttp } from './odHttp';
 import { encodeQuery, odDisplayMessage, odMessages, seg } from './odRequest';
 

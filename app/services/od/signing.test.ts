@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 
-import { getBuildConfigValue } from '../../constants/buildConfig';
+import { getBuildConfigValue } from '@/constants/buildConfig';
 import { buildOnlineOrderingPXRequestID } from './signing';
 
 // Reference value computed with Node's own crypto: the secret is used as UTF-8 text.

@@ -2,7 +2,7 @@
 // UTF-8 text (not Base64) and the message covers the whole rewritten relative URL.
 import { utf8ToBytes } from '@noble/hashes/utils';
 
-import { bodyText, packRequestId } from '../pxs/signing';
+import { bodyText, packRequestId } from '@/services/pxs/signing';
 
 let keyCache: { text: string; bytes: Uint8Array } | undefined;
 

@@ -3,15 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createHmac } from 'node:crypto';
 import Toast from 'react-native-toast-message';
 
-import { getBuildConfigValue } from '../../constants/buildConfig';
+import { getBuildConfigValue } from '@/constants/buildConfig';
 import type { LoggedRequest } from '../../../sandbox/controls';
 import { issueLoyaltyTokens, type LoyaltyState } from '../../../sandbox/services/loyalty';
 import type { OrderingState } from '../../../sandbox/services/ordering';
-import type { TestSandbox } from '../../test-utils/sandbox';
-import type { pxsData } from '../cms/types';
-import { VelmoraLibs } from '../runtime/VelmoraLibs';
-import { encryptUtils } from '../session/EncryptUtils';
-import { userUtils } from '../session/UserUtils';
+import type { TestSandbox } from '@/test-utils/sandbox';
+import type { pxsData } from '@/services/cms/types';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { encryptUtils } from '@/services/session/EncryptUtils';
+import { userUtils } from '@/services/session/UserUtils';
 
 export const OD_PREFIX = '/ordering/api/v1';
 export const MENU_KEY = 'sandbox-menu-key';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getCrashReporter, type createRecordingReporter } from '../../platform/crashReporter';
-import { createRecordingPush, setPushMessaging, type RecordingPush } from '../../platform/push';
+import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
+import { createRecordingPush, setPushMessaging, type RecordingPush } from '@/platform/push';
 import { contentMemberStateOf } from '../../../sandbox/services/contentApi/notifications';
-import { freshDevice, MIA, signInMember } from '../../test-utils/loyaltySession';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { userUtils } from '../session/UserUtils';
+import { freshDevice, MIA, signInMember } from '@/test-utils/loyaltySession';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { userUtils } from '@/services/session/UserUtils';
 import { NotificationUtils, UNLINK_DELAY_MS } from './NotificationUtils';
 
 const sandbox = setupTestSandbox();
@@ -30,7 +30,8 @@ async function signOutAndSettle(): Promise<void> {
   userUtils.logout();
   await jest.advanceTimersByTimeAsync(UNLINK_DELAY_MS);
   jest.useRealTimers();
-  for (let i = 0; i < 50 && sandbox.requests().length === sent; i += 1) await new Promise((r) => setTimeout(r, 10));
+  for (let i = 0; i < 50 && sandbox.requests().length === sent; i += 1)
+    await new Promise((r) => setTimeout(r, 10));
   await new Promise((r) => setTimeout(r, 10));
 }
 
@@ -38,15 +39,23 @@ describe('notificationStartup', () => {
   it('registers the device token with the signed-in member e-mail', async () => {
     await signInMember(sandbox);
     await NotificationUtils.notificationStartup();
-    expect(tokens()).toEqual([expect.objectContaining({ token: 'fcm-token-1', email: MIA.email, platform: 'ios' })]);
+    expect(tokens()).toEqual([
+      expect.objectContaining({ token: 'fcm-token-1', email: MIA.email, platform: 'ios' }),
+    ]);
   });
 
   it('reports a failed registration and drops it', async () => {
     await signInMember(sandbox);
-    await sandbox.addFault({ method: 'POST', path: '/cms/api/orvanta-user-notification-tokens/create-update', status: 400 });
+    await sandbox.addFault({
+      method: 'POST',
+      path: '/cms/api/orvanta-user-notification-tokens/create-update',
+      status: 400,
+    });
     await NotificationUtils.notificationStartup();
     const reports = (getCrashReporter() as ReturnType<typeof createRecordingReporter>).reports;
-    expect(String((reports[0].payload as Error).message)).toMatch(/^createUpdateToken for notification failed: /);
+    expect(String((reports[0].payload as Error).message)).toMatch(
+      /^createUpdateToken for notification failed: /,
+    );
     expect(JSON.stringify(reports)).not.toContain(MIA.email);
   });
 
@@ -75,10 +84,16 @@ it('sign-out unlinks the e-mail from the token 2000 ms later', async () => {
   expect(tokens()[0].email).toBe(MIA.email);
   await jest.advanceTimersByTimeAsync(1);
   jest.useRealTimers();
-  for (let i = 0; i < 50 && tokens()[0].email !== null; i += 1) await new Promise((r) => setTimeout(r, 10));
+  for (let i = 0; i < 50 && tokens()[0].email !== null; i += 1)
+    await new Promise((r) => setTimeout(r, 10));
   expect(tokens()[0]).toMatchObject({ token: 'fcm-token-1', email: null });
-  const sent = sandbox.requests().filter((r) => r.url.endsWith('/create-update')).pop()!;
-  expect(JSON.parse(sent.body)).toEqual({ data: { email: null, platform: 'ios', token: 'fcm-token-1', action: 'unlink' } });
+  const sent = sandbox
+    .requests()
+    .filter((r) => r.url.endsWith('/create-update'))
+    .pop()!;
+  expect(JSON.parse(sent.body)).toEqual({
+    data: { email: null, platform: 'ios', token: 'fcm-token-1', action: 'unlink' },
+  });
 });
 
 describe('read notification slugs', () => {
@@ -94,7 +109,8 @@ describe('read notification slugs', () => {
 
   it('keeps only the slugs of the current history, and removes the list for an empty one', async () => {
     expect(await NotificationUtils.getReadNotificationSlugsFromStorage()).toEqual([]);
-    for (const slug of ['a', 'b', 'c']) await NotificationUtils.saveReadNotificationSlugToStorage(slug);
+    for (const slug of ['a', 'b', 'c'])
+      await NotificationUtils.saveReadNotificationSlugToStorage(slug);
     await NotificationUtils.cleanReadNotificationSlugsFromStorage({ curSlugs: ['c', 'a', 'z'] });
     expect(await NotificationUtils.getReadNotificationSlugsFromStorage()).toEqual(['a', 'c']);
     await NotificationUtils.cleanReadNotificationSlugsFromStorage({ curSlugs: [] });

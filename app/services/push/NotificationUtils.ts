@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { SessionKeys } from '../../constants/storageKeys';
-import { getCrashReporter } from '../../platform/crashReporter';
-import { getPushMessaging, type PushPermission } from '../../platform/push';
-import { velmoraNotificationSers } from '../cms/VelmoraNotificationService';
-import { toReportableError } from '../errors';
-import { delay } from '../runtime/helpers';
-import { VelmoraLibs } from '../runtime/VelmoraLibs';
-import { userUtils } from '../session/UserUtils';
+import { SessionKeys } from '@/constants/storageKeys';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { getPushMessaging, type PushPermission } from '@/platform/push';
+import { velmoraNotificationSers } from '@/services/cms/VelmoraNotificationService';
+import { toReportableError } from '@/services/errors';
+import { delay } from '@/services/runtime/helpers';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { userUtils } from '@/services/session/UserUtils';
 
 /** How long after sign-out the device token is unlinked from the e-mail. */
 export const UNLINK_DELAY_MS = 2000;
@@ -87,7 +87,10 @@ export class NotificationUtilsClass {
     try {
       const list = (await this.readSlugs()) ?? [];
       if (list.includes(slug)) return;
-      await AsyncStorage.setItem(SessionKeys.READ_NOTIFICATION_SLUGS, JSON.stringify([...list, slug]));
+      await AsyncStorage.setItem(
+        SessionKeys.READ_NOTIFICATION_SLUGS,
+        JSON.stringify([...list, slug]),
+      );
     } catch (err) {
       report(`saveReadNotificationSlugToStorage error: ${messageOf(err)}`);
     }
@@ -103,7 +106,9 @@ export class NotificationUtilsClass {
   }
 
   /** Keeps only the stored slugs still in the history; no history removes the list. */
-  async cleanReadNotificationSlugsFromStorage({ curSlugs }: { curSlugs?: string[] | null } = {}): Promise<void> {
+  async cleanReadNotificationSlugsFromStorage({
+    curSlugs,
+  }: { curSlugs?: string[] | null } = {}): Promise<void> {
     if (!curSlugs || curSlugs.length === 0) {
       // A failed removal reaches the caller.
       await AsyncStorage.removeItem(SessionKeys.READ_NOTIFICATION_SLUGS);
@@ -150,7 +155,8 @@ export class NotificationUtilsClass {
 }
 
 export const NotificationUtils = new NotificationUtilsClass();
-VelmoraLibs.notificationUtils = NotificationUtils as unknown as typeof VelmoraLibs.notificationUtils;
+VelmoraLibs.notificationUtils =
+  NotificationUtils as unknown as typeof VelmoraLibs.notificationUtils;
 // Sign-out starts the unlink through the session store.
 userUtils.setEmailUnlinker(() => NotificationUtils.unLinkEmailFromToken());
 

@@ -4,13 +4,18 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { getCrashReporter, type createRecordingReporter } from '../../platform/crashReporter';
-import { links } from '../../platform/links';
-import { createRecordingPush, setPushMessaging, type RecordingPush } from '../../platform/push';
-import { createAppStore } from '../../store';
-import { authActions } from '../../store/slices/authSlice';
-import { createTestQueryClient } from '../../test-utils/render';
-import { notificationHistoryKey, PUSH_NOTICE_MS, pushLinkTarget, usePushController } from './usePushController';
+import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
+import { links } from '@/platform/links';
+import { createRecordingPush, setPushMessaging, type RecordingPush } from '@/platform/push';
+import { createAppStore } from '@/store';
+import { authActions } from '@/store/slices/authSlice';
+import { createTestQueryClient } from '@/test-utils/render';
+import {
+  notificationHistoryKey,
+  PUSH_NOTICE_MS,
+  pushLinkTarget,
+  usePushController,
+} from './usePushController';
 
 const reporter = () => getCrashReporter() as ReturnType<typeof createRecordingReporter>;
 const message = (link: unknown, id = 'm1') => ({
@@ -27,7 +32,9 @@ let show: jest.SpyInstance;
 
 function setup() {
   const store = createAppStore();
-  store.dispatch(authActions.setUserData({ result: 'success', fields: { email: 'mia.tan@example.com' } }));
+  store.dispatch(
+    authActions.setUserData({ result: 'success', fields: { email: 'mia.tan@example.com' } }),
+  );
   const client = createTestQueryClient();
   const refetch = jest.spyOn(client, 'refetchQueries');
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -69,7 +76,9 @@ describe('usePushController', () => {
     await act(async () => notice.onPress());
     expect(openURL).toHaveBeenCalledWith(APP);
     expect(Toast.hide).toHaveBeenCalled();
-    expect(refetch).toHaveBeenCalledWith({ queryKey: notificationHistoryKey('mia.tan@example.com') });
+    expect(refetch).toHaveBeenCalledWith({
+      queryKey: notificationHistoryKey('mia.tan@example.com'),
+    });
   });
 
   it('opens the link of a notification tapped in the background at once', async () => {
@@ -130,9 +139,15 @@ describe('usePushController', () => {
     const { store } = setup();
     await settle();
     await act(async () => {
-      store.dispatch(authActions.setUserData({ result: 'success', fields: { email: 'leo.park@example.com' } }));
+      store.dispatch(
+        authActions.setUserData({ result: 'success', fields: { email: 'leo.park@example.com' } }),
+      );
     });
-    expect([push.listenerCount('opened'), push.listenerCount('foreground'), push.listenerCount('background')]).toEqual([1, 1, 1]);
+    expect([
+      push.listenerCount('opened'),
+      push.listenerCount('foreground'),
+      push.listenerCount('background'),
+    ]).toEqual([1, 1, 1]);
   });
 });
 

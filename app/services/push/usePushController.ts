@@ -2,13 +2,13 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { getCrashReporter } from '../../platform/crashReporter';
-import { links } from '../../platform/links';
-import { getPushMessaging, type RemoteMessage } from '../../platform/push';
-import { useAppSelector } from '../../store/hooks';
-import type { user } from '../../store/slices/authSlice';
-import { toReportableError } from '../errors';
-import { VelmoraLibs } from '../runtime/VelmoraLibs';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { links } from '@/platform/links';
+import { getPushMessaging, type RemoteMessage } from '@/platform/push';
+import { useAppSelector } from '@/store/hooks';
+import type { user } from '@/store/slices/authSlice';
+import { toReportableError } from '@/services/errors';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 // Loaded with the controller: sign-out's unlink of the device token registers itself there.
 import './NotificationUtils';
 
@@ -31,7 +31,8 @@ export interface VelmoraRemoteMessage extends RemoteMessage {
 export const PUSH_NOTICE_MS = 10000;
 
 /** Cache key of the member's notification history. */
-export const notificationHistoryKey = (email: string | null | undefined) => ['findNotificationHistory', email] as const;
+export const notificationHistoryKey = (email: string | null | undefined) =>
+  ['findNotificationHistory', email] as const;
 
 function messageOf(err: unknown): string {
   return toReportableError(err).message;
@@ -44,7 +45,11 @@ function messageOf(err: unknown): string {
 export function pushLinkTarget(link: string): string | null {
   const target = VelmoraLibs.toDeepLink(link);
   if (!target) return null;
-  if (target.startsWith(`${VelmoraLibs.appBaseUrl.toLowerCase()}/`) || target.startsWith('https://')) return target;
+  if (
+    target.startsWith(`${VelmoraLibs.appBaseUrl.toLowerCase()}/`) ||
+    target.startsWith('https://')
+  )
+    return target;
   return null;
 }
 
@@ -128,7 +133,8 @@ export function usePushController(): void {
     push
       .getInitialNotification()
       .then((message) => {
-        if (active && message) handle(message, VelmoraRemoteMessageActionType.OPEN_LINK, VelmoraAppStateType.QUIT, true);
+        if (active && message)
+          handle(message, VelmoraRemoteMessageActionType.OPEN_LINK, VelmoraAppStateType.QUIT, true);
       })
       .catch((err: unknown) => console.log(`getInitialNotification failed: ${messageOf(err)}`));
     const unsubscribers = [
@@ -138,7 +144,9 @@ export function usePushController(): void {
       push.setBackgroundMessageHandler((m) =>
         handle(m, VelmoraRemoteMessageActionType.OPEN_LINK, VelmoraAppStateType.BACKGROUND, false),
       ),
-      push.onMessage((m) => handle(m, VelmoraRemoteMessageActionType.OPEN_POPUP, VelmoraAppStateType.ACTIVE, true)),
+      push.onMessage((m) =>
+        handle(m, VelmoraRemoteMessageActionType.OPEN_POPUP, VelmoraAppStateType.ACTIVE, true),
+      ),
     ];
     return () => {
       active = false;
@@ -164,7 +172,9 @@ export function usePushController(): void {
         onPress: () => {
           openPushLink(link).catch((err: unknown) =>
             getCrashReporter().captureException(
-              new Error(`Error opening pop up on user purh controller, link:${link} message:${messageOf(err)}`),
+              new Error(
+                `Error opening pop up on user purh controller, link:${link} message:${messageOf(err)}`,
+              ),
             ),
           );
           setOpen(false);
@@ -174,7 +184,9 @@ export function usePushController(): void {
     } else if (action === VelmoraRemoteMessageActionType.OPEN_LINK) {
       openPushLink(link).catch((err: unknown) =>
         getCrashReporter().captureException(
-          new Error(`Error opening link on user push controller, link:${link} message:${messageOf(err)}`),
+          new Error(
+            `Error opening link on user push controller, link:${link} message:${messageOf(err)}`,
+          ),
         ),
       );
     }

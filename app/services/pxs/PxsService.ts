@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
-import { getBuildConfigValue } from '../../constants/buildConfig';
+import { getBuildConfigValue } from '@/constants/buildConfig';
 import { pxsServiceHttp } from './pxsHttp';
 import type {
   AccountInformation,

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { toApiFailure, type ApiFailure } from '../errors';
-import { scrubText } from '../logging/scrubber';
+import { toApiFailure, type ApiFailure } from '@/services/errors';
+import { scrubText } from '@/services/logging/scrubber';
 
 /**
  * A failed loyalty call as slices and callers keep it: the transport kind, the HTTP status,
@@ -48,11 +48,20 @@ export function toPxsFailure(err: unknown): PxsCallFailure {
     return failure;
   }
   // The service client fails a refused answer with the body itself.
-  if (err && typeof err === 'object' && !(err instanceof Error) && ('result' in err || 'errorMessage' in err)) {
+  if (
+    err &&
+    typeof err === 'object' &&
+    !(err instanceof Error) &&
+    ('result' in err || 'errorMessage' in err)
+  ) {
     return failureOfAnswer(err as Record<string, unknown>, null);
   }
   // A serialised failure of an asynchronous action: {name, message}.
-  if (err && typeof err === 'object' && typeof (err as { message?: unknown }).message === 'string') {
+  if (
+    err &&
+    typeof err === 'object' &&
+    typeof (err as { message?: unknown }).message === 'string'
+  ) {
     return toApiFailure(new Error((err as { message: string }).message));
   }
   return toApiFailure(err);

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
-import { freshDevice, loyaltyApi, MIA, signInMember } from '../../test-utils/loyaltySession';
-import { setupTestSandbox } from '../../test-utils/sandbox';
+import { freshDevice, loyaltyApi, MIA, signInMember } from '@/test-utils/loyaltySession';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import {
   deleteCreditCard,
   disableAutoRecharge,
@@ -33,7 +33,11 @@ describe('stored-card calls', () => {
       access_token: expect.any(String),
       merchantId: 1042,
       printedCardNumber: MIA.card,
-      paymentMethod: { paymentMethodType: 'SAVED_SPREEDLY_TOKEN', tokenLastFour: 'M3XP', savedCardCode: '30027' },
+      paymentMethod: {
+        paymentMethodType: 'SAVED_SPREEDLY_TOKEN',
+        tokenLastFour: 'M3XP',
+        savedCardCode: '30027',
+      },
       defaultUsages: ['AUTO_RECHARGE', 'MOBILE_PAYMENT_DEFAULT', 'SUBSCRIPTION', 'INSTANT_PAYMENT'],
     });
     expect(account().paymentMethods.map((m) => m.defaultUsages.length)).toEqual([0, 4]);
@@ -61,7 +65,10 @@ describe('stored-card calls', () => {
 describe('funds and auto reload', () => {
   it('preloads funds onto the member card', async () => {
     const body = await preloadFunds(20, 'Q7ZK', '30012');
-    expect(body).toMatchObject({ result: 'success', chargeResponse: { transactionState: 'Succeeded' } });
+    expect(body).toMatchObject({
+      result: 'success',
+      chargeResponse: { transactionState: 'Succeeded' },
+    });
     expect(account().storedValueBalance.balance).toBe(38.5);
   });
 
@@ -84,9 +91,21 @@ describe('funds and auto reload', () => {
 
   it.each([
     ['preloadFunds', () => preloadFunds(5, 'Q7ZK', '30012'), '/loyalty/payment/recharge.json'],
-    ['deleteCreditCard', () => deleteCreditCard('M3XP', '30027'), '/loyalty/payment/deletePaymentMethod.json'],
-    ['enableAutoRecharge', () => enableAutoRecharge(5, 5, 'Q7ZK', '30012'), '/loyalty/payment/autoRechargeEnable.json'],
-    ['disableAutoRecharge', () => disableAutoRecharge(), '/loyalty/payment/autoRechargeDisable.json'],
+    [
+      'deleteCreditCard',
+      () => deleteCreditCard('M3XP', '30027'),
+      '/loyalty/payment/deletePaymentMethod.json',
+    ],
+    [
+      'enableAutoRecharge',
+      () => enableAutoRecharge(5, 5, 'Q7ZK', '30012'),
+      '/loyalty/payment/autoRechargeEnable.json',
+    ],
+    [
+      'disableAutoRecharge',
+      () => disableAutoRecharge(),
+      '/loyalty/payment/autoRechargeDisable.json',
+    ],
   ])('%s without an answer returns nothing and shows nothing', async (_name, call, path) => {
     await sandbox.addFault({ method: 'POST', path, status: 503 });
     await expect(call()).resolves.toBeUndefined();

@@ -2,14 +2,14 @@
 // dormant flows use.
 import axios from 'axios';
 
-import { getBuildConfigValue } from '../../constants/buildConfig';
-import { BaseUrl, pxsMerchantId } from '../../constants/buildSettings';
-import { BasicHeadersWithAuthToken } from '../../constants/headers';
-import { deleteDefaultCardStr } from '../../constants/texts';
-import { getCrashReporter } from '../../platform/crashReporter';
-import { showToastError, showToastSuccess } from '../../utils/notices';
-import { describeRequestFailure, toReportableError } from '../errors';
-import { userUtils } from '../session/UserUtils';
+import { getBuildConfigValue } from '@/constants/buildConfig';
+import { BaseUrl, pxsMerchantId } from '@/constants/buildSettings';
+import { BasicHeadersWithAuthToken } from '@/constants/headers';
+import { deleteDefaultCardStr } from '@/constants/texts';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { showToastError, showToastSuccess } from '@/utils/notices';
+import { describeRequestFailure, toReportableError } from '@/services/errors';
+import { userUtils } from '@/services/session/UserUtils';
 import { pxsHttp } from './pxsHttp';
 import { paymentMethodIdentity, PaymentDefaultUsage, type PxsAnswer } from './records';
 
@@ -69,7 +69,10 @@ export async function setCardAsDefault(
   });
 }
 
-export async function removeCardAsDefault(tokenLastFour: string, savedCardCode: string): Promise<PxsAnswer | undefined> {
+export async function removeCardAsDefault(
+  tokenLastFour: string,
+  savedCardCode: string,
+): Promise<PxsAnswer | undefined> {
   return post('/payment/editPaymentMethodUsages.json', {
     ...(await common()),
     paymentMethod: paymentMethodIdentity(tokenLastFour, savedCardCode),
@@ -77,7 +80,10 @@ export async function removeCardAsDefault(tokenLastFour: string, savedCardCode: 
   });
 }
 
-export async function deleteCreditCard(tokenLastFour: string, savedCardCode: string): Promise<PxsAnswer | undefined> {
+export async function deleteCreditCard(
+  tokenLastFour: string,
+  savedCardCode: string,
+): Promise<PxsAnswer | undefined> {
   const body = await post('/payment/deletePaymentMethod.json', {
     ...(await common()),
     paymentMethod: paymentMethodIdentity(tokenLastFour, savedCardCode),
@@ -107,7 +113,10 @@ export async function enableAutoRecharge(
 }
 
 export async function disableAutoRecharge(): Promise<PxsAnswer | undefined> {
-  const body = await post('/payment/autoRechargeDisable.json', { ...(await common()), deleteSavedCard: false });
+  const body = await post('/payment/autoRechargeDisable.json', {
+    ...(await common()),
+    deleteSavedCard: false,
+  });
   if (body?.result === 'success') showToastSuccess(AUTO_RELOAD_DISABLED_TEXT);
   return body;
 }
@@ -117,7 +126,8 @@ export async function disableAutoRecharge(): Promise<PxsAnswer | undefined> {
 /** Client of the older API: each request carries the member headers of that API. */
 export const api = axios.create({ baseURL: BaseUrl, timeout: 30000 });
 api.interceptors.request.use((config) => {
-  for (const [name, value] of Object.entries(BasicHeadersWithAuthToken())) config.headers.set(name, value);
+  for (const [name, value] of Object.entries(BasicHeadersWithAuthToken()))
+    config.headers.set(name, value);
   return config;
 });
 
@@ -139,18 +149,31 @@ export function setPaymentPreference({
         force_two_touch_in_store: false,
         preload: is_preload,
         ...(is_preload
-          ? { preload_reload_threshold_amount: threshold_amount ?? 0, preload_value_amount: preload_amount ?? 0 }
+          ? {
+              preload_reload_threshold_amount: threshold_amount ?? 0,
+              preload_value_amount: preload_amount ?? 0,
+            }
           : {}),
       },
     }),
   );
 }
 
-export async function getStoreLocations(lat: number, lng: number, appId: string | number): Promise<unknown> {
+export async function getStoreLocations(
+  lat: number,
+  lng: number,
+  appId: string | number,
+): Promise<unknown> {
   try {
     const answer = await axios.get(
       `${BaseUrl}apps/${enc(String(appId))}/locations?fulfillment_types=pickup&lat=${enc(String(lat))}&lng=${enc(String(lng))}&page_size=30`,
-      { headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'token merchant=' } },
+      {
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          Authorization: 'token merchant=',
+        },
+      },
     );
     return answer.data;
   } catch {
@@ -168,7 +191,9 @@ export function getMenuId(_ignored: unknown, lat: number, lng: number, appId: st
 export function saveCreditCard({ nonce, nickname }: { nonce: string; nickname: string }) {
   return api.post(
     'credit_cards',
-    JSON.stringify({ credit_card: { braintree_payment_nonce: nonce, one_order_only: false, nickname } }),
+    JSON.stringify({
+      credit_card: { braintree_payment_nonce: nonce, one_order_only: false, nickname },
+    }),
   );
 }
 
@@ -212,7 +237,9 @@ export const CONFIG_FAILURE_TEXT = 'Ops, something went wrong, we got notified!'
 
 export async function callConfigDataApi(): Promise<unknown> {
   try {
-    const answer = await axios.get(`${getBuildConfigValue('BASE_NODE_URL') ?? ''}/v1/common/get-unauthorized-app-configuration`);
+    const answer = await axios.get(
+      `${getBuildConfigValue('BASE_NODE_URL') ?? ''}/v1/common/get-unauthorized-app-configuration`,
+    );
     if (answer.data === undefined || answer.data === null || answer.data === '') {
       getCrashReporter().captureException(new Error('callConfigDataApi No data returned'), 'fatal');
       throw new Error(CONFIG_FAILURE_TEXT);
@@ -222,7 +249,10 @@ export async function callConfigDataApi(): Promise<unknown> {
     if (err instanceof Error && err.message === CONFIG_FAILURE_TEXT) throw err;
     const status = (err as { response?: { status?: number } })?.response?.status;
     if (status === 401 || status === 403) throw new Error('Sorry, you are not authorized');
-    getCrashReporter().captureException(toReportableError(err, 'callConfigDataApi error: '), 'fatal');
+    getCrashReporter().captureException(
+      toReportableError(err, 'callConfigDataApi error: '),
+      'fatal',
+    );
     throw new Error(CONFIG_FAILURE_TEXT);
   }
 }

@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { isAxiosError } from 'axios';
 import { createHmac } from 'node:crypto';
 
-import { getBuildConfigValue } from '../../constants/buildConfig';
-import { getCrashReporter, type createRecordingReporter } from '../../platform/crashReporter';
+import { getBuildConfigValue } from '@/constants/buildConfig';
+import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
 import {
   expireLoyaltyAccessToken,
   issueLoyaltyTokens,
   type LoyaltyState,
 } from '../../../sandbox/services/loyalty';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { encryptUtils } from '../session/EncryptUtils';
-import { userUtils } from '../session/UserUtils';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { encryptUtils } from '@/services/session/EncryptUtils';
+import { userUtils } from '@/services/session/UserUtils';
 import {
   basicHeaders,
   getPxMerchantConfig,

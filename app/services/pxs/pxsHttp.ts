@@ -17,7 +17,7 @@ import {
   pxsAuthKey_ios,
   pxsHmacKey,
   pxsMerchantId,
-} from '../../constants/buildSettings';
+} from '@/constants/buildSettings';
 import {
   getAccessTokenEnPoint,
   pxPrefixUrlOauth,
@@ -26,11 +26,11 @@ import {
   scopeOrderScreen,
   thirdPartyIntegrationOrderScreen,
   xPxRequestId,
-} from '../../constants/endpoints';
-import { userAgent } from '../../constants/headers';
-import { velmoraLogger } from '../../utils/logger';
-import { describeRequestFailure } from '../errors';
-import { userUtils } from '../session/UserUtils';
+} from '@/constants/endpoints';
+import { userAgent } from '@/constants/headers';
+import { velmoraLogger } from '@/utils/logger';
+import { describeRequestFailure } from '@/services/errors';
+import { userUtils } from '@/services/session/UserUtils';
 import { bodyText, buildPXRequestID, pxPathPart } from './signing';
 
 export const PXS_TIMEOUT_MS = 30000;

@@ -3,14 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getCrashReporter, type createRecordingReporter } from '../../platform/crashReporter';
+import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
 import { expireLoyaltyAccessToken } from '../../../sandbox/services/loyalty';
-import { createAppStore } from '../../store';
-import { createTestQueryClient } from '../../test-utils/render';
-import { freshDevice, loyaltyHost, MIA, signInMember } from '../../test-utils/loyaltySession';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { VelmoraLibs } from '../runtime/VelmoraLibs';
-import { userUtils } from '../session/UserUtils';
+import { createAppStore } from '@/store';
+import { createTestQueryClient } from '@/test-utils/render';
+import { freshDevice, loyaltyHost, MIA, signInMember } from '@/test-utils/loyaltySession';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { userUtils } from '@/services/session/UserUtils';
 import { pxsServiceHttp } from './pxsHttp';
 import {
   LOYALTY_RETRY_DELAY_MS,
@@ -24,7 +24,8 @@ import {
 
 const sandbox = setupTestSandbox();
 const reporter = () => getCrashReporter() as ReturnType<typeof createRecordingReporter>;
-const callsTo = (path: string) => sandbox.requests().filter((r) => r.url.split('?')[0] === `/loyalty${path}`);
+const callsTo = (path: string) =>
+  sandbox.requests().filter((r) => r.url.split('?')[0] === `/loyalty${path}`);
 
 function setup() {
   const store = createAppStore();
@@ -39,7 +40,8 @@ function setup() {
 
 beforeEach(async () => {
   await freshDevice();
-  for (const level of ['log', 'info'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  for (const level of ['log', 'info'] as const)
+    jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -74,11 +76,16 @@ describe('a signed-in member', () => {
 
   it('reads the account and the bubbles wallet', async () => {
     const { wrapper, client } = setup();
-    const { result } = renderHook(() => ({ account: useAccountInfoQuery(), points: useUserPointBalance() }), { wrapper });
+    const { result } = renderHook(
+      () => ({ account: useAccountInfoQuery(), points: useUserPointBalance() }),
+      { wrapper },
+    );
     await waitFor(() => expect(result.current.account.isSuccess).toBe(true));
     expect(result.current.account.data?.tierLabel).toBe('Yellow Belt');
     expect(result.current.points).toMatchObject({ walletCode: 3, balance: '145' });
-    expect(client.getQueryState(loyaltyKeys.accountInfo(MIA.card))?.dataUpdatedAt).toBeGreaterThan(0);
+    expect(client.getQueryState(loyaltyKeys.accountInfo(MIA.card))?.dataUpdatedAt).toBeGreaterThan(
+      0,
+    );
   });
 
   it('a caller passing enabled false does not stop the account query', async () => {
@@ -94,9 +101,15 @@ describe('a signed-in member', () => {
       method: 'GET',
       path: '/loyalty/guest/accountInformation.json',
       status: 200,
-      body: { result: 'success', pointBalances: [{ walletCode: 7, name: 'Yearly Spend', balance: '1' }] },
+      body: {
+        result: 'success',
+        pointBalances: [{ walletCode: 7, name: 'Yearly Spend', balance: '1' }],
+      },
     });
-    const { result } = renderHook(() => ({ account: useAccountInfoQuery(), points: useUserPointBalance() }), { wrapper });
+    const { result } = renderHook(
+      () => ({ account: useAccountInfoQuery(), points: useUserPointBalance() }),
+      { wrapper },
+    );
     await waitFor(() => expect(result.current.account.isSuccess).toBe(true));
     expect(result.current.points).toBeUndefined();
   });
@@ -132,8 +145,14 @@ describe('a signed-in member', () => {
     const { wrapper } = setup();
     const { result } = renderHook(() => useTransactionHisotryQuery({ year, month }), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    const query = new URLSearchParams(callsTo('/guest/transactionHistory.json')[0].url.split('?')[1]);
-    expect([query.get('dateStart'), query.get('dateEnd'), query.get('limitToBalanceAffectingTransactions')]).toEqual([start, end, 'true']);
+    const query = new URLSearchParams(
+      callsTo('/guest/transactionHistory.json')[0].url.split('?')[1],
+    );
+    expect([
+      query.get('dateStart'),
+      query.get('dateEnd'),
+      query.get('limitToBalanceAffectingTransactions'),
+    ]).toEqual([start, end, 'true']);
   });
 
   it('does not retry a 401 left after a failed renewal', async () => {
@@ -180,7 +199,11 @@ describe('a signed-in member', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.failureCount).toBe(5);
     expect(reporter().reports).toEqual([
-      { kind: 'exception', level: 'fatal', payload: new Error('Error in useUserInfoQueryemail is required') },
+      {
+        kind: 'exception',
+        level: 'fatal',
+        payload: new Error('Error in useUserInfoQueryemail is required'),
+      },
     ]);
     expect(callsTo('/guest/userInformation.json')).toEqual([]);
   });

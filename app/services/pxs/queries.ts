@@ -3,13 +3,13 @@ import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 import { useEffect, useMemo } from 'react';
 
-import { pxsMerchantId } from '../../constants/buildSettings';
-import { getCrashReporter } from '../../platform/crashReporter';
-import { useAppDispatch } from '../../store/hooks';
-import { authActions } from '../../store/slices/authSlice';
-import { odQueryKeys } from '../od/ODService';
-import { VelmoraLibs } from '../runtime/VelmoraLibs';
-import { userUtils } from '../session/UserUtils';
+import { pxsMerchantId } from '@/constants/buildSettings';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { useAppDispatch } from '@/store/hooks';
+import { authActions } from '@/store/slices/authSlice';
+import { odQueryKeys } from '@/services/od/ODService';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { userUtils } from '@/services/session/UserUtils';
 import { PxsService } from './PxsService';
 import type {
   AccountInformation,

@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 
-import { getBuildConfigValue } from '../../constants/buildConfig';
+import { getBuildConfigValue } from '@/constants/buildConfig';
 import { base64ToBytes, buildPXRequestID, bytesToBase64, pxPathPart } from './signing';
 
 // Reference value computed with Node's own crypto, independent of the app's code.

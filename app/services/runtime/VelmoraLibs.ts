@@ -1,10 +1,10 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { getBuildConfigValue } from '../../constants/buildConfig';
-import type { pxsData } from '../cms/types';
-import { encryptUtils, type EncryptUtils } from '../session/EncryptUtils';
-import { userUtils, type UserUtils } from '../session/UserUtils';
+import { getBuildConfigValue } from '@/constants/buildConfig';
+import type { pxsData } from '@/services/cms/types';
+import { encryptUtils, type EncryptUtils } from '@/services/session/EncryptUtils';
+import { userUtils, type UserUtils } from '@/services/session/UserUtils';
 import * as helpers from './helpers';
 import { runtimeValues } from './runtimeValues';
 

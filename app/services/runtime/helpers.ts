@@ -1,5 +1,5 @@
-import { Brand } from '../../constants/appEnums';
-import { getBuildConfigValue } from '../../constants/buildConfig';
+import { Brand } from '@/constants/appEnums';
+import { getBuildConfigValue } from '@/constants/buildConfig';
 
 const webHost = getBuildConfigValue('APP_WEB_HOST') ?? '';
 

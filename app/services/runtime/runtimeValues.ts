@@ -1,4 +1,4 @@
-import type { pxsData } from '../cms/types';
+import type { pxsData } from '@/services/cms/types';
 
 /**
  * The session values code outside the screens reads synchronously during a run.

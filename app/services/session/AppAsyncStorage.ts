@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AsyncStorageKeys } from '../../constants/storageKeys';
+import { AsyncStorageKeys } from '@/constants/storageKeys';
 
 /** Key-value helpers over the device store; unlike UserUtils, these reject when the store fails. */
 export class AppAsyncStorage {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getCrashReporter, type createRecordingReporter } from '../../platform/crashReporter';
-import { VelmoraLibs } from '../runtime/VelmoraLibs';
+import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { AppAsyncStorage } from './AppAsyncStorage';
 import { encryptUtils } from './EncryptUtils';
 import { userUtils } from './UserUtils';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
-import { SessionKeys as K } from '../../constants/storageKeys';
-import { getCrashReporter, type CrashLevel } from '../../platform/crashReporter';
-import { scrubText } from '../logging/scrubber';
-import { isVelmoraUser } from '../runtime/helpers';
-import { runtimeValues } from '../runtime/runtimeValues';
+import { SessionKeys as K } from '@/constants/storageKeys';
+import { getCrashReporter, type CrashLevel } from '@/platform/crashReporter';
+import { scrubText } from '@/services/logging/scrubber';
+import { isVelmoraUser } from '@/services/runtime/helpers';
+import { runtimeValues } from '@/services/runtime/runtimeValues';
 import { encryptUtils, isEncryptData, type EncryptData, type EncryptUtils } from './EncryptUtils';
 
 /** The chosen store as the session keeps it; the orders slice owns its full shape. */

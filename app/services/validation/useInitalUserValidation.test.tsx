@@ -4,24 +4,24 @@ import { act, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import { getAnalyticsSink, type RecordingSink } from '../../platform/analytics';
-import { getCrashReporter, type createRecordingReporter } from '../../platform/crashReporter';
-import { links } from '../../platform/links';
-import { createRecordingPush, setPushMessaging } from '../../platform/push';
+import { getAnalyticsSink, type RecordingSink } from '@/platform/analytics';
+import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
+import { links } from '@/platform/links';
+import { createRecordingPush, setPushMessaging } from '@/platform/push';
 import { expireLoyaltyAccessToken } from '../../../sandbox/services/loyalty';
-import { createAppStore } from '../../store';
-import { useAppSelector } from '../../store/hooks';
-import { authActions } from '../../store/slices/authSlice';
-import { createTestQueryClient, renderWithProviders } from '../../test-utils/render';
-import { freshDevice, loyaltyHost, MIA, signInMember } from '../../test-utils/loyaltySession';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { clearDialogs, getCurrentDialog } from '../../utils/dialogQueue';
-import { contentQueryKeys, globalConfigsFilters } from '../cms/globalConfigs';
-import type { appConfig } from '../cms/types';
-import { velmoraSers } from '../cms/VoruvadIroService';
-import { LOYALTY_RETRY_DELAY_MS, loyaltyKeys } from '../pxs/queries';
-import { VelmoraLibs } from '../runtime/VelmoraLibs';
-import { userUtils } from '../session/UserUtils';
+import { createAppStore } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { authActions } from '@/store/slices/authSlice';
+import { createTestQueryClient, renderWithProviders } from '@/test-utils/render';
+import { freshDevice, loyaltyHost, MIA, signInMember } from '@/test-utils/loyaltySession';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
+import { contentQueryKeys, globalConfigsFilters } from '@/services/cms/globalConfigs';
+import type { appConfig } from '@/services/cms/types';
+import { velmoraSers } from '@/services/cms/VoruvadIroService';
+import { LOYALTY_RETRY_DELAY_MS, loyaltyKeys } from '@/services/pxs/queries';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { userUtils } from '@/services/session/UserUtils';
 import {
   CHECK_COMPLETED_DELAY_MS,
   INACTIVE_SESSION_TEXT,

@@ -1,23 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { getAnalyticsSink } from '../../platform/analytics';
-import { getCrashReporter } from '../../platform/crashReporter';
-import { links } from '../../platform/links';
-import type { AppDispatch } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
-import { appConfigAction } from '../../store/slices/appDetailsSlice';
-import { authActions } from '../../store/slices/authSlice';
-import { getOrderCart } from '../../store/slices/cartSlice';
-import { showDialog } from '../../utils/dialogQueue';
-import { gaUtils } from '../analyticsEvents';
-import { useGlobalConfigsQuery } from '../cms/globalConfigs';
-import type { appConfig } from '../cms/types';
-import { useUserInfoQuery } from '../pxs/queries';
-import type { UserInformation } from '../pxs/records';
-import { delay } from '../runtime/helpers';
-import { VelmoraLibs } from '../runtime/VelmoraLibs';
-import { userUtils } from '../session/UserUtils';
+import { getAnalyticsSink } from '@/platform/analytics';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { links } from '@/platform/links';
+import type { AppDispatch } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { appConfigAction } from '@/store/slices/appDetailsSlice';
+import { authActions } from '@/store/slices/authSlice';
+import { getOrderCart } from '@/store/slices/cartSlice';
+import { showDialog } from '@/utils/dialogQueue';
+import { gaUtils } from '@/services/analyticsEvents';
+import { useGlobalConfigsQuery } from '@/services/cms/globalConfigs';
+import type { appConfig } from '@/services/cms/types';
+import { useUserInfoQuery } from '@/services/pxs/queries';
+import type { UserInformation } from '@/services/pxs/records';
+import { delay } from '@/services/runtime/helpers';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { userUtils } from '@/services/session/UserUtils';
 
 /** Seven days: the inactivity after which a member signs in again, unless configured. */
 export const DEFAULT_RELOGIN_INACTIVE_SECONDS = 604800;

@@ -1,8 +1,14 @@
-import { ApiStatus } from '../../constants/statusEnums';
-import { clearDialogs, getCurrentDialog } from '../../utils/dialogQueue';
-import { freshDevice, loyaltyApi, loyaltyHost, MIA, signInMember } from '../../test-utils/loyaltySession';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { createAppStore } from '../index';
+import { ApiStatus } from '@/constants/statusEnums';
+import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
+import {
+  freshDevice,
+  loyaltyApi,
+  loyaltyHost,
+  MIA,
+  signInMember,
+} from '@/test-utils/loyaltySession';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { createAppStore } from '@/store/index';
 import { getReferAFriend, validateReferralCode } from './referAFriendSlice';
 import { postResetPassword, resetPasswordActions } from './resetPasswordSlice';
 import { putUserUpdate } from './userUpdateSlice';
@@ -22,9 +28,14 @@ afterEach(() => jest.restoreAllMocks());
 describe('userUpdate: putUserUpdate', () => {
   it('saves typed fields with the e-mail kept unique, whatever the edit', async () => {
     const store = createAppStore();
-    const outcome = await store.dispatch(putUserUpdate({ style: 'typed', mobilePhone: ['2125550100'] }));
+    const outcome = await store.dispatch(
+      putUserUpdate({ style: 'typed', mobilePhone: ['2125550100'] }),
+    );
     expect(outcome.meta.requestStatus).toBe('fulfilled');
-    expect(store.getState().usersUpdate).toMatchObject({ apiStatus: ApiStatus.SUCCESS, response: { result: 'success' } });
+    expect(store.getState().usersUpdate).toMatchObject({
+      apiStatus: ApiStatus.SUCCESS,
+      response: { result: 'success' },
+    });
     expect(lastBody('/enrollment/editAccount.json')).toEqual({
       authentication: 'oauth',
       merchantId: 1042,
@@ -42,23 +53,46 @@ describe('userUpdate: putUserUpdate', () => {
   });
 
   it.each([
-    ['a refusal without a message', { status: 200, body: { result: 'failure' } }, 'Something Went Wrong!'],
-    ['a refusal with the host text', { status: 200, body: { result: 'failure', errorMessage: 'Email taken' } }, 'Email taken'],
+    [
+      'a refusal without a message',
+      { status: 200, body: { result: 'failure' } },
+      'Something Went Wrong!',
+    ],
+    [
+      'a refusal with the host text',
+      { status: 200, body: { result: 'failure', errorMessage: 'Email taken' } },
+      'Email taken',
+    ],
   ])('alerts %s and rejects', async (_name, fault, title) => {
-    await sandbox.addFault({ method: 'POST', path: '/loyalty/enrollment/editAccount.json', ...fault });
+    await sandbox.addFault({
+      method: 'POST',
+      path: '/loyalty/enrollment/editAccount.json',
+      ...fault,
+    });
     const store = createAppStore();
-    const outcome = await store.dispatch(putUserUpdate({ style: 'typed', password: ['Secret#99x'] }));
+    const outcome = await store.dispatch(
+      putUserUpdate({ style: 'typed', password: ['Secret#99x'] }),
+    );
     expect(outcome.meta.requestStatus).toBe('rejected');
     expect(getCurrentDialog()?.title).toBe(title);
     expect(store.getState().usersUpdate.apiStatus).toBe(ApiStatus.ERROR);
   });
 
   it('keeps only a sanitised failure when the transport fails: the new password stays out of state', async () => {
-    await sandbox.addFault({ method: 'POST', path: '/loyalty/enrollment/editAccount.json', status: 500 });
+    await sandbox.addFault({
+      method: 'POST',
+      path: '/loyalty/enrollment/editAccount.json',
+      status: 500,
+    });
     const store = createAppStore();
     await store.dispatch(putUserUpdate({ style: 'typed', password: ['Secret#99x'] }));
     const { error } = store.getState().usersUpdate;
-    expect(error).toEqual({ kind: 'server', status: 500, code: 'ERR_BAD_RESPONSE', message: 'Injected fault' });
+    expect(error).toEqual({
+      kind: 'server',
+      status: 500,
+      code: 'ERR_BAD_RESPONSE',
+      message: 'Injected fault',
+    });
     expect(JSON.stringify(store.getState())).not.toContain('Secret#99x');
     expect(getCurrentDialog()?.title).toBe('Injected fault');
   });
@@ -68,7 +102,9 @@ describe('referAFriend', () => {
   it('fetches the referral link of the stored e-mail', async () => {
     const store = createAppStore();
     await store.dispatch(getReferAFriend());
-    expect(store.getState().referAFriend.response).toMatchObject({ url: 'https://velmora.example/refer/MIA-BOBA-7' });
+    expect(store.getState().referAFriend.response).toMatchObject({
+      url: 'https://velmora.example/refer/MIA-BOBA-7',
+    });
     expect(lastBody('/guest/createReferralCodeByUsername.json')).toMatchObject({
       authentication: 'oauth',
       cardTemplateCode: 1,
@@ -77,10 +113,17 @@ describe('referAFriend', () => {
   });
 
   it('is fulfilled with the failure when the request fails', async () => {
-    await sandbox.addFault({ method: 'POST', path: '/loyalty/guest/createReferralCodeByUsername.json', status: 503 });
+    await sandbox.addFault({
+      method: 'POST',
+      path: '/loyalty/guest/createReferralCodeByUsername.json',
+      status: 503,
+    });
     const store = createAppStore();
     await store.dispatch(getReferAFriend());
-    expect(store.getState().referAFriend).toMatchObject({ apiStatus: ApiStatus.SUCCESS, response: { kind: 'server', status: 503 } });
+    expect(store.getState().referAFriend).toMatchObject({
+      apiStatus: ApiStatus.SUCCESS,
+      response: { kind: 'server', status: 503 },
+    });
   });
 
   it('checks a referral code without touching the state', async () => {
@@ -90,7 +133,11 @@ describe('referAFriend', () => {
     const bad = await store.dispatch(validateReferralCode('NOPE'));
     expect(good.payload).toMatchObject({ result: 'success' });
     expect(bad.payload).toMatchObject({ result: 'failure' });
-    expect(lastBody('/guest/validateReferralCode.json')).toEqual({ authentication: 'anonymous', merchantId: 1042, code: 'NOPE' });
+    expect(lastBody('/guest/validateReferralCode.json')).toEqual({
+      authentication: 'anonymous',
+      merchantId: 1042,
+      code: 'NOPE',
+    });
     expect(store.getState().referAFriend).toBe(before);
   });
 });
@@ -112,7 +159,10 @@ describe('resetPassword: postResetPassword', () => {
     });
     store.dispatch(resetPasswordActions.resetError());
     store.dispatch(resetPasswordActions.resetPasswordApiStatus());
-    expect(store.getState().resetPassword).toMatchObject({ apiStatus: ApiStatus.DEFAULT, error: null });
+    expect(store.getState().resetPassword).toMatchObject({
+      apiStatus: ApiStatus.DEFAULT,
+      error: null,
+    });
   });
 
   it('records a transport failure as a sanitised failure', async () => {
@@ -123,6 +173,9 @@ describe('resetPassword: postResetPassword', () => {
     });
     const store = createAppStore();
     await store.dispatch(postResetPassword({ email: MIA.email }));
-    expect(store.getState().resetPassword).toMatchObject({ apiStatus: ApiStatus.ERROR, error: { kind: 'server', status: 502 } });
+    expect(store.getState().resetPassword).toMatchObject({
+      apiStatus: ApiStatus.ERROR,
+      error: { kind: 'server', status: 502 },
+    });
   });
 });

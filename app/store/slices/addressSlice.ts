@@ -1,15 +1,15 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
-import { pxsMerchantId } from '../../constants/buildSettings';
-import { deleteAddressEndPoint } from '../../constants/endpoints';
-import { ApiStatus } from '../../constants/statusEnums';
-import { addressAdd, addressDeleteMsg, addressEdit } from '../../constants/texts';
-import { describeRequestFailure } from '../../services/errors';
-import { toQueryString } from '../../services/pxs/PxsService';
-import { pxsHttp } from '../../services/pxs/pxsHttp';
-import type { PxsAnswer, SavedAddress } from '../../services/pxs/records';
-import { userUtils } from '../../services/session/UserUtils';
+import { pxsMerchantId } from '@/constants/buildSettings';
+import { deleteAddressEndPoint } from '@/constants/endpoints';
+import { ApiStatus } from '@/constants/statusEnums';
+import { addressAdd, addressDeleteMsg, addressEdit } from '@/constants/texts';
+import { describeRequestFailure } from '@/services/errors';
+import { toQueryString } from '@/services/pxs/PxsService';
+import { pxsHttp } from '@/services/pxs/pxsHttp';
+import type { PxsAnswer, SavedAddress } from '@/services/pxs/records';
+import { userUtils } from '@/services/session/UserUtils';
 
 /** Address notices stay 3 s. */
 export const ADDRESS_NOTICE_MS = 3000;
@@ -66,7 +66,13 @@ export const addAddress = createAsyncThunk('/addAddress', (addressInformation: S
 
 export const editAddress = createAsyncThunk(
   '/editAddress',
-  ({ editressInformation, addressAction }: { editressInformation: SavedAddress; addressAction?: string }) =>
+  ({
+    editressInformation,
+    addressAction,
+  }: {
+    editressInformation: SavedAddress;
+    addressAction?: string;
+  }) =>
     saveAddress(
       '/enrollment/editAddressForUser.json',
       editressInformation,

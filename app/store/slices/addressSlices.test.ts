@@ -1,16 +1,17 @@
 import Toast from 'react-native-toast-message';
 
-import { ApiStatus } from '../../constants/statusEnums';
-import { freshDevice, loyaltyHost, signInMember } from '../../test-utils/loyaltySession';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { clearDialogs, getCurrentDialog } from '../../utils/dialogQueue';
-import { createAppStore } from '../index';
+import { ApiStatus } from '@/constants/statusEnums';
+import { freshDevice, loyaltyHost, signInMember } from '@/test-utils/loyaltySession';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
+import { createAppStore } from '@/store/index';
 import { addAddress, addressActions, deleteAddress, editAddress } from './addressSlice';
 import { resetPutUserAddressApiStatus, updateUserAddress } from './userAddressSlice';
 
 const sandbox = setupTestSandbox();
 const mia = () => loyaltyHost(sandbox).members[0];
-const notices = () => (Toast.show as jest.Mock).mock.calls.map(([n]) => [n.type, n.text1, n.visibilityTime]);
+const notices = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([n]) => [n.type, n.text1, n.visibilityTime]);
 const home = {
   label: 'Secondary Address',
   address1: '11 W 42nd St',
@@ -35,7 +36,10 @@ describe('address slice', () => {
   it('adds an address with its notice and keeps the host result until reset', async () => {
     const store = createAppStore();
     await store.dispatch(addAddress(home));
-    expect(store.getState().addressReducer).toMatchObject({ apiStatus: ApiStatus.SUCCESS, add_address_status: 'success' });
+    expect(store.getState().addressReducer).toMatchObject({
+      apiStatus: ApiStatus.SUCCESS,
+      add_address_status: 'success',
+    });
     expect(mia().addresses.map((a) => a.address1)).toEqual(['500 8th Ave', '11 W 42nd St']);
     store.dispatch(addressActions.resetAddAddStatus());
     expect(store.getState().addressReducer.add_address_status).toBeNull();
@@ -63,17 +67,26 @@ describe('address slice', () => {
   });
 
   it('a failed add ends fulfilled with no result and no notice', async () => {
-    await sandbox.addFault({ method: 'POST', path: '/loyalty/enrollment/addAddressForUser.json', status: 503 });
+    await sandbox.addFault({
+      method: 'POST',
+      path: '/loyalty/enrollment/addAddressForUser.json',
+      status: 503,
+    });
     const store = createAppStore();
     await store.dispatch(addAddress(home));
-    expect(store.getState().addressReducer).toMatchObject({ apiStatus: ApiStatus.SUCCESS, add_address_status: null });
+    expect(store.getState().addressReducer).toMatchObject({
+      apiStatus: ApiStatus.SUCCESS,
+      add_address_status: null,
+    });
     expect(notices()).toEqual([]);
   });
 
   it('deletes an address with an encoded query; a non-"deleteSuccess" answer shows the error notice', async () => {
     const body = await deleteAddress(5101);
     expect(body).toEqual({ result: 'deleteSuccess' });
-    const url = [...sandbox.requests()].reverse().find((r) => r.url.includes('deleteAddressForUser'))!.url;
+    const url = [...sandbox.requests()]
+      .reverse()
+      .find((r) => r.url.includes('deleteAddressForUser'))!.url;
     expect(url).toBe(
       `/loyalty/enrollment/deleteAddressForUser.json?authentication=oauth&access_token=${encodeURIComponent(token)}&printedCardNumber=6000123456789012&addressId=5101&merchantId=1042`,
     );
@@ -109,7 +122,10 @@ describe('userAddress slice (older API)', () => {
     });
     const store = createAppStore();
     await store.dispatch(updateUserAddress({ address_id: 9, body: { user_address: {} } }));
-    expect(store.getState().userAddressSlice).toMatchObject({ apiStatus: ApiStatus.ERROR, error: [{ error: { message: 'Street is required' } }] });
+    expect(store.getState().userAddressSlice).toMatchObject({
+      apiStatus: ApiStatus.ERROR,
+      error: [{ error: { message: 'Street is required' } }],
+    });
     expect(getCurrentDialog()?.title).toBe('Street is required');
     store.dispatch(resetPutUserAddressApiStatus());
     expect(store.getState().userAddressSlice.apiStatus).toBe(ApiStatus.DEFAULT);

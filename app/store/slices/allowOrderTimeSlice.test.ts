@@ -1,7 +1,7 @@
-import { odLog, relativeOf, resetOrderingRuntime } from '../../services/od/testing';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import dayjs from '../../utils/dayjs';
-import { createAppStore } from '../index';
+import { odLog, relativeOf, resetOrderingRuntime } from '@/services/od/testing';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import dayjs from '@/utils/dayjs';
+import { createAppStore } from '@/store/index';
 import {
   allowOrderTimeActions,
   computeAllowOrderTimes,

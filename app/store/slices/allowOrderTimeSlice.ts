@@ -1,13 +1,13 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { allowedOrderTimeEndPoint, restaurantEndPoint } from '../../constants/endpoints';
-import { ApiStatus } from '../../constants/statusEnums';
-import { describeRequestFailure } from '../../services/errors';
-import { odHttp } from '../../services/od/odHttp';
-import { encodeQuery, seg } from '../../services/od/odRequest';
-import dayjs from '../../utils/dayjs';
-import { velmoraLogger } from '../../utils/logger';
-import { captureSession, isStaleOutcome, STALE_SESSION } from '../sessionEpoch';
+import { allowedOrderTimeEndPoint, restaurantEndPoint } from '@/constants/endpoints';
+import { ApiStatus } from '@/constants/statusEnums';
+import { describeRequestFailure } from '@/services/errors';
+import { odHttp } from '@/services/od/odHttp';
+import { encodeQuery, seg } from '@/services/od/odRequest';
+import dayjs from '@/utils/dayjs';
+import { velmoraLogger } from '@/utils/logger';
+import { captureSession, isStaleOutcome, STALE_SESSION } from '@/store/sessionEpoch';
 
 export interface AllowOrderTimesArgs {
   restaurantId: number | string;

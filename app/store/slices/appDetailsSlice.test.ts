@@ -1,4 +1,4 @@
-import { createAppStore } from '../index';
+import { createAppStore } from '@/store/index';
 import { appConfigAction } from './appDetailsSlice';
 
 describe('app-configuration slice', () => {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { appConfig } from '../../services/cms/types';
+import type { appConfig } from '@/services/cms/types';
 
 export interface appDetailsState {
   googleMapKey: string | null | undefined;

@@ -1,17 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ApiStatus, UserStatus } from '../../constants/statusEnums';
-import { createRecordingPush, setPushMessaging } from '../../platform/push';
-import { velmoraApiHttp } from '../../services/cms/velmoraHttp';
-import { PxsService } from '../../services/pxs/PxsService';
-import { pxsHttp } from '../../services/pxs/pxsHttp';
-import { VelmoraLibs } from '../../services/runtime/VelmoraLibs';
-import { encryptUtils, isEncryptData } from '../../services/session/EncryptUtils';
-import { userUtils } from '../../services/session/UserUtils';
-import { UserAuth } from '../../services/UserAuth';
-import { freshDevice, LEO, loyaltyApi, loyaltyHost, MIA, signInMember } from '../../test-utils/loyaltySession';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { createAppStore } from '../index';
+import { ApiStatus, UserStatus } from '@/constants/statusEnums';
+import { createRecordingPush, setPushMessaging } from '@/platform/push';
+import { velmoraApiHttp } from '@/services/cms/velmoraHttp';
+import { PxsService } from '@/services/pxs/PxsService';
+import { pxsHttp } from '@/services/pxs/pxsHttp';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { encryptUtils, isEncryptData } from '@/services/session/EncryptUtils';
+import { userUtils } from '@/services/session/UserUtils';
+import { UserAuth } from '@/services/UserAuth';
+import {
+  freshDevice,
+  LEO,
+  loyaltyApi,
+  loyaltyHost,
+  MIA,
+  signInMember,
+} from '@/test-utils/loyaltySession';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { createAppStore } from '@/store/index';
 import {
   authActions,
   checkRegistration,
@@ -35,7 +42,10 @@ const MENU_KEY = 'sandbox-menu-key';
 const auth = (store: ReturnType<typeof createAppStore>) => store.getState().auth;
 
 /** Points a client at a port nobody listens on, for the length of one call. */
-async function offline<T>(client: { defaults: { baseURL?: string } }, run: () => Promise<T>): Promise<T> {
+async function offline<T>(
+  client: { defaults: { baseURL?: string } },
+  run: () => Promise<T>,
+): Promise<T> {
   const base = client.defaults.baseURL;
   client.defaults.baseURL = base?.replace(/:\d+/, ':9');
   try {
@@ -55,7 +65,8 @@ async function storedSecret(key: string): Promise<string> {
 beforeEach(async () => {
   await freshDevice();
   UserAuth.instance.setUserToken('');
-  for (const level of ['log', 'info'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  for (const level of ['log', 'info'] as const)
+    jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -97,7 +108,10 @@ describe('checkRegistration', () => {
   it('rejects without its argument', async () => {
     const store = createAppStore();
     await store.dispatch(checkRegistration(undefined as never));
-    expect(auth(store)).toMatchObject({ checkRegistrationApiStatus: ApiStatus.ERROR, logInErrorMessage: 'Something went wrong' });
+    expect(auth(store)).toMatchObject({
+      checkRegistrationApiStatus: ApiStatus.ERROR,
+      logInErrorMessage: 'Something went wrong',
+    });
   });
 });
 
@@ -121,10 +135,19 @@ describe('getAccessToken (sign-in)', () => {
   });
 
   it.each([
-    ['a wrong password (401)', () => undefined, 'The email address or password you provided is incorrect.'],
+    [
+      'a wrong password (401)',
+      () => undefined,
+      'The email address or password you provided is incorrect.',
+    ],
     [
       'a server failure',
-      () => sandbox.addFault({ method: 'POST', path: '/loyalty/oauth/requestGuestToken.json', status: 503 }),
+      () =>
+        sandbox.addFault({
+          method: 'POST',
+          path: '/loyalty/oauth/requestGuestToken.json',
+          status: 503,
+        }),
       'Something went wrong, Please try again later.',
     ],
     [
@@ -142,18 +165,29 @@ describe('getAccessToken (sign-in)', () => {
     await arrange();
     const store = createAppStore();
     await store.dispatch(getAccessToken({ email: MIA.email, password: 'wrong' }));
-    expect(auth(store)).toMatchObject({ getAccessTokenApiStatus: ApiStatus.ERROR, logInErrorMessage: message, isUserLoggedIn: false });
+    expect(auth(store)).toMatchObject({
+      getAccessTokenApiStatus: ApiStatus.ERROR,
+      logInErrorMessage: message,
+      isUserLoggedIn: false,
+    });
     expect(await AsyncStorage.getItem('paytronix_access_token')).toBeNull();
   });
 
   it('says the service could not be reached when the sign-in times out', async () => {
-    await sandbox.addFault({ method: 'POST', path: '/loyalty/oauth/requestGuestToken.json', delayMs: 400 });
+    await sandbox.addFault({
+      method: 'POST',
+      path: '/loyalty/oauth/requestGuestToken.json',
+      delayMs: 400,
+    });
     const timeout = pxsHttp.defaults.timeout;
     pxsHttp.defaults.timeout = 100;
     try {
       const store = createAppStore();
       await store.dispatch(getAccessToken({ email: MIA.email, password: MIA.password }));
-      expect(auth(store)).toMatchObject({ getAccessTokenApiStatus: ApiStatus.ERROR, logInErrorMessage: SERVICE_UNREACHABLE_TEXT });
+      expect(auth(store)).toMatchObject({
+        getAccessTokenApiStatus: ApiStatus.ERROR,
+        logInErrorMessage: SERVICE_UNREACHABLE_TEXT,
+      });
     } finally {
       pxsHttp.defaults.timeout = timeout;
     }
@@ -161,7 +195,9 @@ describe('getAccessToken (sign-in)', () => {
 
   it('asks for a connection when offline', async () => {
     const store = createAppStore();
-    await offline(pxsHttp, () => store.dispatch(getAccessToken({ email: MIA.email, password: MIA.password })));
+    await offline(pxsHttp, () =>
+      store.dispatch(getAccessToken({ email: MIA.email, password: MIA.password })),
+    );
     expect(auth(store).logInErrorMessage).toBe('Please check your internet connection.');
   });
 });
@@ -179,12 +215,23 @@ describe('createUser (sign-up)', () => {
     const store = createAppStore();
     await store.dispatch(createUser(fields('ana.lee@example.com')));
     const state = auth(store);
-    expect(state).toMatchObject({ createUserApiStatus: ApiStatus.SUCCESS, isUserLoggedIn: true, email: 'ana.lee@example.com' });
+    expect(state).toMatchObject({
+      createUserApiStatus: ApiStatus.SUCCESS,
+      isUserLoggedIn: true,
+      email: 'ana.lee@example.com',
+    });
     expect(state.printedCardNumber).toMatch(/^600055\d{10}$/);
     expect(await storedSecret('paytronix_printed_card_number')).toBe(state.printedCardNumber);
     expect(await userUtils.getPxUserEmail()).toBe('ana.lee@example.com');
-    const body = JSON.parse(sandbox.requests().find((r) => r.url.endsWith('createAndRegister.json'))!.body);
-    expect(body).toMatchObject({ authentication: 'anonymous', merchantId: 1042, cardTemplateCode: 1, enforceUniqueFields: ['email'] });
+    const body = JSON.parse(
+      sandbox.requests().find((r) => r.url.endsWith('createAndRegister.json'))!.body,
+    );
+    expect(body).toMatchObject({
+      authentication: 'anonymous',
+      merchantId: 1042,
+      cardTemplateCode: 1,
+      enforceUniqueFields: ['email'],
+    });
   });
 
   it("keeps the host's refusal and stores nothing when no tokens come back", async () => {
@@ -209,7 +256,10 @@ describe('resetLoginPassword', () => {
     await store.dispatch(postResetPassword({ email: LEO.email }));
     const [code] = Object.keys(loyaltyApi(sandbox).resetCodes);
     await store.dispatch(resetLoginPassword({ password: 'Brand#New22', code }));
-    expect(auth(store)).toMatchObject({ getResetPasswordApiStatus: ApiStatus.SUCCESS, resetPasswordResp: { ok: true, status: 200 } });
+    expect(auth(store)).toMatchObject({
+      getResetPasswordApiStatus: ApiStatus.SUCCESS,
+      resetPasswordResp: { ok: true, status: 200 },
+    });
     expect(await storedSecret('paytronix_printed_card_number')).toBe(LEO.card);
     await store.dispatch(getAccessToken({ email: LEO.email, password: 'Brand#New22' }));
     expect(auth(store).isUserLoggedIn).toBe(true);
@@ -222,11 +272,17 @@ describe('resetLoginPassword', () => {
     expect(state.getResetPasswordApiStatus).toBe(ApiStatus.ERROR);
     expect(state.resetPasswordResp).toEqual({
       ok: false,
-      failure: expect.objectContaining({ status: 400, message: 'The reset code is invalid or was used' }),
+      failure: expect.objectContaining({
+        status: 400,
+        message: 'The reset code is invalid or was used',
+      }),
     });
     expect(JSON.stringify(state)).not.toContain('Brand#New22');
     store.dispatch(authActions.resetPasswordResp());
-    expect(auth(store)).toMatchObject({ resetPasswordResp: null, getResetPasswordApiStatus: ApiStatus.DEFAULT });
+    expect(auth(store)).toMatchObject({
+      resetPasswordResp: null,
+      getResetPasswordApiStatus: ApiStatus.DEFAULT,
+    });
   });
 });
 
@@ -234,11 +290,23 @@ describe('plain actions', () => {
   it('setUserData maps the profile, keeps the addresses, and always ends "SUCCESS"', () => {
     const store = createAppStore();
     store.dispatch(authActions.setUserData({ result: 'failure' }));
-    expect(auth(store)).toMatchObject({ userBasicInfoApiStatus: ApiStatus.SUCCESS, user: {}, userAddress: null });
+    expect(auth(store)).toMatchObject({
+      userBasicInfoApiStatus: ApiStatus.SUCCESS,
+      user: {},
+      userAddress: null,
+    });
     store.dispatch(
       authActions.setUserData({
         result: 'success',
-        fields: { email: 'a@b.c', firstName: 'A', lastName: 'B', mobilePhone: '1', dateOfBirth: '2000-01-02', custom1: 'F', emailVerified: true },
+        fields: {
+          email: 'a@b.c',
+          firstName: 'A',
+          lastName: 'B',
+          mobilePhone: '1',
+          dateOfBirth: '2000-01-02',
+          custom1: 'F',
+          emailVerified: true,
+        },
         addresses: [],
       }),
     );
@@ -277,11 +345,21 @@ describe('account calls of a signed-in member', () => {
   it('getUserBasicInfo maps the profile; a failure keeps the sanitised failure', async () => {
     const store = createAppStore();
     await store.dispatch(getUserBasicInfo());
-    expect(auth(store)).toMatchObject({ userBasicInfoApiStatus: ApiStatus.SUCCESS, user: { first_name: 'Mia' } });
+    expect(auth(store)).toMatchObject({
+      userBasicInfoApiStatus: ApiStatus.SUCCESS,
+      user: { first_name: 'Mia' },
+    });
     expect(auth(store).userAddress?.[0]).toMatchObject({ addressId: 5101 });
-    await sandbox.addFault({ method: 'GET', path: '/loyalty/guest/userInformation.json', status: 500 });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/loyalty/guest/userInformation.json',
+      status: 500,
+    });
     await store.dispatch(getUserBasicInfo());
-    expect(auth(store)).toMatchObject({ userBasicInfoApiStatus: ApiStatus.ERROR, getUserBasicInfoError: { kind: 'server', status: 500 } });
+    expect(auth(store)).toMatchObject({
+      userBasicInfoApiStatus: ApiStatus.ERROR,
+      getUserBasicInfoError: { kind: 'server', status: 500 },
+    });
   });
 
   it('editExternalAccounts links the push token to this app, and rejects when the host fails', async () => {
@@ -290,9 +368,16 @@ describe('account calls of a signed-in member', () => {
     const outcome = await store.dispatch(editExternalAccounts());
     expect(outcome.meta.requestStatus).toBe('fulfilled');
     expect(loyaltyApi(sandbox).accounts[MIA.card].externalAccounts).toEqual([
-      expect.objectContaining({ integration: { identifier: PxsService.clientId }, accountCode: 'fcm-9' }),
+      expect.objectContaining({
+        integration: { identifier: PxsService.clientId },
+        accountCode: 'fcm-9',
+      }),
     ]);
-    await sandbox.addFault({ method: 'POST', path: '/loyalty/enrollment/editExternalAccounts.json', status: 500 });
+    await sandbox.addFault({
+      method: 'POST',
+      path: '/loyalty/enrollment/editExternalAccounts.json',
+      status: 500,
+    });
     const failed = await store.dispatch(editExternalAccounts());
     expect(failed.meta.requestStatus).toBe('rejected');
     expect(auth(store).userBasicInfoApiStatus).toBe(ApiStatus.ERROR);
@@ -301,7 +386,11 @@ describe('account calls of a signed-in member', () => {
   it('getAccountInfo keeps the external accounts and the funds', async () => {
     const store = createAppStore();
     await store.dispatch(getAccountInfo());
-    expect(auth(store)).toMatchObject({ externalAccounts: [], currentUserFund: 18.5, userBasicInfoApiStatus: ApiStatus.SUCCESS });
+    expect(auth(store)).toMatchObject({
+      externalAccounts: [],
+      currentUserFund: 18.5,
+      userBasicInfoApiStatus: ApiStatus.SUCCESS,
+    });
   });
 
   it('emailVerification asks for a staging link, and the code from it verifies the e-mail', async () => {

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { environment, isProduction, pxsMerchantId } from '../../constants/buildSettings';
+import { environment, isProduction, pxsMerchantId } from '@/constants/buildSettings';
 import {
   checkRegistrationEndPoint,
   createAndRegisterEndPoint,
@@ -14,19 +14,24 @@ import {
   userInformationEndPoint,
   verifyEmailEndPoint,
   xVelmoraEnv,
-} from '../../constants/endpoints';
-import { ApiStatus, UserStatus } from '../../constants/statusEnums';
-import { invalidPassword } from '../../constants/texts';
-import { velmoraApiHttp } from '../../services/cms/velmoraHttp';
-import { odAuthHttp } from '../../services/od/odHttp';
-import { failureOfAnswer, isPxsCallFailure, toPxsFailure, type PxsCallFailure } from '../../services/pxs/answers';
-import { NotificationUtils } from '../../services/push/NotificationUtils';
-import { PxsService, toQueryString } from '../../services/pxs/PxsService';
-import { getPxMerchantConfig, pxsHttp } from '../../services/pxs/pxsHttp';
-import type { oauthTokens, PxsAnswer, SavedAddress, UserInformation } from '../../services/pxs/records';
-import { VelmoraLibs } from '../../services/runtime/VelmoraLibs';
-import { userUtils } from '../../services/session/UserUtils';
-import { UserAuth } from '../../services/UserAuth';
+} from '@/constants/endpoints';
+import { ApiStatus, UserStatus } from '@/constants/statusEnums';
+import { invalidPassword } from '@/constants/texts';
+import { velmoraApiHttp } from '@/services/cms/velmoraHttp';
+import { odAuthHttp } from '@/services/od/odHttp';
+import {
+  failureOfAnswer,
+  isPxsCallFailure,
+  toPxsFailure,
+  type PxsCallFailure,
+} from '@/services/pxs/answers';
+import { NotificationUtils } from '@/services/push/NotificationUtils';
+import { PxsService, toQueryString } from '@/services/pxs/PxsService';
+import { getPxMerchantConfig, pxsHttp } from '@/services/pxs/pxsHttp';
+import type { oauthTokens, PxsAnswer, SavedAddress, UserInformation } from '@/services/pxs/records';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { userUtils } from '@/services/session/UserUtils';
+import { UserAuth } from '@/services/UserAuth';
 
 /** The signed-in member as the slice keeps it. */
 export interface user {
@@ -68,7 +73,8 @@ export const NO_INTERNET_TEXT = 'Please check your internet connection.';
 export const TRY_AGAIN_LATER_TEXT = 'Something went wrong, Please try again later.';
 export const SOMETHING_WRONG_TEXT = 'Something went wrong';
 /** A sign-in that got no answer in time: the password was never checked. */
-export const SERVICE_UNREACHABLE_TEXT = 'We could not reach the service. Please try again in a moment.';
+export const SERVICE_UNREACHABLE_TEXT =
+  'We could not reach the service. Please try again in a moment.';
 
 const TOKEN_SCOPE = 'user_read user_write account_read account_write register';
 
@@ -79,14 +85,17 @@ function signInFailureText(err: unknown): string {
   if (failure.kind === 'timeout') return SERVICE_UNREACHABLE_TEXT;
   if (failure.status !== null && failure.status >= 500) return TRY_AGAIN_LATER_TEXT;
   const body = isAxiosError(err) ? (err.response?.data as unknown) : undefined;
-  const listed = Array.isArray(body) ? (body[0] as { error?: { message?: unknown } } | undefined)?.error?.message : undefined;
+  const listed = Array.isArray(body)
+    ? (body[0] as { error?: { message?: unknown } } | undefined)?.error?.message
+    : undefined;
   if (typeof listed === 'string' && listed) return failure.message;
   return invalidPassword;
 }
 
 // ---- outcomes handed from the actions to the reducers (never tokens beyond the access token) ----
 
-export type CheckRegistrationOutcome = { ok: true; status: number } | { ok: false; failure: PxsCallFailure };
+export type CheckRegistrationOutcome =
+  { ok: true; status: number } | { ok: false; failure: PxsCallFailure };
 
 export type CreateUserOutcome =
   | { ok: true; username: string; printedCardNumber: string }
@@ -96,16 +105,21 @@ export type AccessTokenOutcome =
   | { ok: true; access_token: string; username: string; printedCardNumber: string; email: string }
   | { ok: false; failure: PxsCallFailure; message: string };
 
-export type ResetPasswordOutcome = { ok: true; status: number } | { ok: false; failure: PxsCallFailure };
+export type ResetPasswordOutcome =
+  { ok: true; status: number } | { ok: false; failure: PxsCallFailure };
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 /** Stores a new session: the e-mail in the clear, then the three secrets encrypted, in order. */
-async function storeSession(email: string | null | undefined, tokens: Partial<oauthTokens>): Promise<void> {
+async function storeSession(
+  email: string | null | undefined,
+  tokens: Partial<oauthTokens>,
+): Promise<void> {
   if (nonEmpty(email)) await userUtils.savePxUserEmail(email);
   if (nonEmpty(tokens.access_token)) await userUtils.savePxAccessToken(tokens.access_token);
   if (nonEmpty(tokens.refresh_token)) await userUtils.savePxRefreshToken(tokens.refresh_token);
-  if (nonEmpty(tokens.printedCardNumber)) await userUtils.savePxPrintedCardNumber(tokens.printedCardNumber);
+  if (nonEmpty(tokens.printedCardNumber))
+    await userUtils.savePxPrintedCardNumber(tokens.printedCardNumber);
 }
 
 const proxyHeaders = () => ({ headers: { [xVelmoraEnv]: environment ?? '' } });
@@ -130,7 +144,11 @@ export const checkRegistration = createAsyncThunk<CheckRegistrationOutcome, { em
   async (arg) => {
     if (!arg) throw new Error('checkRegistration needs an e-mail');
     try {
-      const answer = await velmoraApiHttp.post(checkRegistrationEndPoint, { email: arg.email }, proxyHeaders());
+      const answer = await velmoraApiHttp.post(
+        checkRegistrationEndPoint,
+        { email: arg.email },
+        proxyHeaders(),
+      );
       return { ok: true, status: answer.status };
     } catch (err) {
       return { ok: false, failure: toPxsFailure(err) };
@@ -144,80 +162,94 @@ export interface SetUserFields {
   [field: string]: unknown;
 }
 
-export const createUser = createAsyncThunk<CreateUserOutcome, SetUserFields>('/createUser', async (setUserFields) => {
-  try {
-    const answer = await pxsHttp.post<PxsAnswer & { oauthTokens?: oauthTokens }>(createAndRegisterEndPoint, {
-      authentication: 'anonymous',
-      merchantId: pxsMerchantId,
-      cardTemplateCode: 1,
-      enforceUniqueFields: ['email'],
-      setUserFields,
-      setAccountFields: { style: 'typed' },
-    });
-    const tokens = answer.data?.oauthTokens;
-    if (!tokens) return { ok: false, failure: failureOfAnswer(answer.data, answer.status) };
-    await storeSession(setUserFields.email?.[0], tokens);
-    return { ok: true, username: tokens.username, printedCardNumber: tokens.printedCardNumber };
-  } catch (err) {
-    return { ok: false, failure: toPxsFailure(err) };
-  }
-});
-
-export const getAccessToken = createAsyncThunk<AccessTokenOutcome, { email: string; password: string }>(
-  '/getAccessToken',
-  async ({ email, password }) => {
+export const createUser = createAsyncThunk<CreateUserOutcome, SetUserFields>(
+  '/createUser',
+  async (setUserFields) => {
     try {
-      const answer = await pxsHttp.post<Partial<oauthTokens>>(`/${pxPrefixUrlOauth}/${getAccessTokenEnPoint}`, {
-        authentication: 'anonymous',
-        grant_type: 'password',
-        merchantId: await getPxMerchantConfig(),
-        scope: TOKEN_SCOPE,
-        username: email,
-        password,
-      });
-      const body = answer.data ?? {};
-      if (!nonEmpty(body.access_token)) {
-        return { ok: false, failure: failureOfAnswer(body, answer.status), message: invalidPassword };
-      }
-      await storeSession(email, body);
-      UserAuth.instance.setUserToken(body.access_token);
-      return {
-        ok: true,
-        access_token: body.access_token,
-        username: body.username ?? email,
-        printedCardNumber: body.printedCardNumber ?? '',
-        email,
-      };
-    } catch (err) {
-      return { ok: false, failure: toPxsFailure(err), message: signInFailureText(err) };
-    }
-  },
-);
-
-export const resetLoginPassword = createAsyncThunk<ResetPasswordOutcome, { password: string; code: string }>(
-  '/resetLoginPassword',
-  async ({ password, code }) => {
-    try {
-      const answer = await velmoraApiHttp.post<Partial<oauthTokens>>(
-        resetLoginUserPassword,
-        { resetCode: code, newPassword: password },
-        proxyHeaders(),
+      const answer = await pxsHttp.post<PxsAnswer & { oauthTokens?: oauthTokens }>(
+        createAndRegisterEndPoint,
+        {
+          authentication: 'anonymous',
+          merchantId: pxsMerchantId,
+          cardTemplateCode: 1,
+          enforceUniqueFields: ['email'],
+          setUserFields,
+          setAccountFields: { style: 'typed' },
+        },
       );
-      // The screen signs the member out right after; the e-mail is kept only when the host names it.
-      await storeSession(answer.data?.username, answer.data ?? {});
-      return { ok: true, status: answer.status };
+      const tokens = answer.data?.oauthTokens;
+      if (!tokens) return { ok: false, failure: failureOfAnswer(answer.data, answer.status) };
+      await storeSession(setUserFields.email?.[0], tokens);
+      return { ok: true, username: tokens.username, printedCardNumber: tokens.printedCardNumber };
     } catch (err) {
       return { ok: false, failure: toPxsFailure(err) };
     }
   },
 );
 
+export const getAccessToken = createAsyncThunk<
+  AccessTokenOutcome,
+  { email: string; password: string }
+>('/getAccessToken', async ({ email, password }) => {
+  try {
+    const answer = await pxsHttp.post<Partial<oauthTokens>>(
+      `/${pxPrefixUrlOauth}/${getAccessTokenEnPoint}`,
+      {
+        authentication: 'anonymous',
+        grant_type: 'password',
+        merchantId: await getPxMerchantConfig(),
+        scope: TOKEN_SCOPE,
+        username: email,
+        password,
+      },
+    );
+    const body = answer.data ?? {};
+    if (!nonEmpty(body.access_token)) {
+      return { ok: false, failure: failureOfAnswer(body, answer.status), message: invalidPassword };
+    }
+    await storeSession(email, body);
+    UserAuth.instance.setUserToken(body.access_token);
+    return {
+      ok: true,
+      access_token: body.access_token,
+      username: body.username ?? email,
+      printedCardNumber: body.printedCardNumber ?? '',
+      email,
+    };
+  } catch (err) {
+    return { ok: false, failure: toPxsFailure(err), message: signInFailureText(err) };
+  }
+});
+
+export const resetLoginPassword = createAsyncThunk<
+  ResetPasswordOutcome,
+  { password: string; code: string }
+>('/resetLoginPassword', async ({ password, code }) => {
+  try {
+    const answer = await velmoraApiHttp.post<Partial<oauthTokens>>(
+      resetLoginUserPassword,
+      { resetCode: code, newPassword: password },
+      proxyHeaders(),
+    );
+    // The screen signs the member out right after; the e-mail is kept only when the host names it.
+    await storeSession(answer.data?.username, answer.data ?? {});
+    return { ok: true, status: answer.status };
+  } catch (err) {
+    return { ok: false, failure: toPxsFailure(err) };
+  }
+});
+
 /** The member's profile from the loyalty host, or the sanitised failure. */
 export async function userBasicInfo(): Promise<UserInformation | PxsCallFailure> {
   try {
     const access_token = await userUtils.getPxAccessToken();
     const username = await userUtils.getPxUserEmail();
-    const query = toQueryString({ authentication: 'oauth', access_token, username, merchantId: pxsMerchantId });
+    const query = toQueryString({
+      authentication: 'oauth',
+      access_token,
+      username,
+      merchantId: pxsMerchantId,
+    });
     const answer = await pxsHttp.get<UserInformation>(`${userInformationEndPoint}?${query}`);
     return answer.data;
   } catch (err) {
@@ -227,24 +259,27 @@ export async function userBasicInfo(): Promise<UserInformation | PxsCallFailure>
 
 export const getUserBasicInfo = createAsyncThunk('/getUserBasicInfo', () => userBasicInfo());
 
-export const editExternalAccounts = createAsyncThunk<PxsAnswer, void, { rejectValue: PxsCallFailure }>(
-  '/editExternalAccounts',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      const answer = await pxsHttp.post<PxsAnswer>('/enrollment/editExternalAccounts.json', {
-        authentication: 'oauth',
-        merchantId: await getPxMerchantConfig(),
-        printedCardNumber: await userUtils.getPxPrintedCardNumber(),
-        access_token: await userUtils.getPxAccessToken(),
-        operation: 'set',
-        externalAccounts: [{ integration: PxsService.clientId, accountCode: await NotificationUtils.getToken() }],
-      });
-      return answer.data;
-    } catch (err) {
-      return rejectWithValue(toPxsFailure(err));
-    }
-  },
-);
+export const editExternalAccounts = createAsyncThunk<
+  PxsAnswer,
+  void,
+  { rejectValue: PxsCallFailure }
+>('/editExternalAccounts', async (_arg, { rejectWithValue }) => {
+  try {
+    const answer = await pxsHttp.post<PxsAnswer>('/enrollment/editExternalAccounts.json', {
+      authentication: 'oauth',
+      merchantId: await getPxMerchantConfig(),
+      printedCardNumber: await userUtils.getPxPrintedCardNumber(),
+      access_token: await userUtils.getPxAccessToken(),
+      operation: 'set',
+      externalAccounts: [
+        { integration: PxsService.clientId, accountCode: await NotificationUtils.getToken() },
+      ],
+    });
+    return answer.data;
+  } catch (err) {
+    return rejectWithValue(toPxsFailure(err));
+  }
+});
 
 export const getAccountInfo = createAsyncThunk('/getAccountInfo', async () => {
   try {
@@ -255,7 +290,9 @@ export const getAccountInfo = createAsyncThunk('/getAccountInfo', async () => {
       username: await userUtils.getPxUserEmail(),
       printedCardNumber: await userUtils.getPxPrintedCardNumber(),
     });
-    const answer = await pxsHttp.get<Record<string, unknown>>(`/guest/accountInformation.json?${query}`);
+    const answer = await pxsHttp.get<Record<string, unknown>>(
+      `/guest/accountInformation.json?${query}`,
+    );
     return answer.data;
   } catch (err) {
     return toPxsFailure(err);
@@ -268,10 +305,16 @@ export const getAccountInfo = createAsyncThunk('/getAccountInfo', async () => {
 export async function getODAccountInfo(): Promise<Record<string, unknown> | null> {
   try {
     const printedCardNumber = await userUtils.getPxPrintedCardNumber();
-    const query = new URLSearchParams({ provider_env: environment ?? '', printed_card_number: printedCardNumber ?? '' });
-    const answer = await odAuthHttp.get<Record<string, unknown>>(`${userAccountEndPoint}?${query.toString()}`);
+    const query = new URLSearchParams({
+      provider_env: environment ?? '',
+      printed_card_number: printedCardNumber ?? '',
+    });
+    const answer = await odAuthHttp.get<Record<string, unknown>>(
+      `${userAccountEndPoint}?${query.toString()}`,
+    );
     const body = answer.data;
-    if (body && body.id !== undefined && body.id !== null) await userUtils.saveODUserId(body.id as string | number);
+    if (body && body.id !== undefined && body.id !== null)
+      await userUtils.saveODUserId(body.id as string | number);
     return body ?? null;
   } catch {
     return null;
@@ -445,7 +488,9 @@ export const authSlice = createSlice({
       .addCase(getUserBasicInfo.fulfilled, (state, { payload }) => {
         if (isPxsCallFailure(payload) || !payload?.fields) {
           state.userBasicInfoApiStatus = ApiStatus.ERROR;
-          state.getUserBasicInfoError = isPxsCallFailure(payload) ? payload : failureOfAnswer(payload, null);
+          state.getUserBasicInfoError = isPxsCallFailure(payload)
+            ? payload
+            : failureOfAnswer(payload, null);
           return;
         }
         state.userBasicInfoApiStatus = ApiStatus.SUCCESS;
@@ -473,7 +518,9 @@ export const authSlice = createSlice({
         const fields = body?.fields as { externalAccounts?: unknown } | undefined;
         if (fields?.externalAccounts) {
           state.externalAccounts = fields.externalAccounts;
-          state.currentUserFund = Number((body?.storedValueBalance as { balance?: unknown } | undefined)?.balance ?? 0);
+          state.currentUserFund = Number(
+            (body?.storedValueBalance as { balance?: unknown } | undefined)?.balance ?? 0,
+          );
         }
         state.userBasicInfoApiStatus = ApiStatus.SUCCESS;
       })

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createCart, submitOrder } from '../../services/od/orderCalls';
+import { createCart, submitOrder } from '@/services/od/orderCalls';
 import {
   MEMBER_EMAIL,
   requestArrived,
@@ -9,9 +9,9 @@ import {
   resetOrderingRuntime,
   signInMember,
   spyNotices,
-} from '../../services/od/testing';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { createAppStore } from '../index';
+} from '@/services/od/testing';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { createAppStore } from '@/store/index';
 import {
   cartActions,
   getOrderCart,

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ApiStatus } from '../../constants/statusEnums';
+import { ApiStatus } from '@/constants/statusEnums';
 import {
   getCartByOrderId,
   getSubmittedCartByOrderId,
   getSubmittedOrderByOrderId,
-} from '../../services/od/orderCalls';
-import type { OrderId, orderCart, submittedOrderResponse } from '../../services/od/orderRecord';
-import { userUtils } from '../../services/session/UserUtils';
-import { captureSession, isStaleOutcome, STALE_SESSION } from '../sessionEpoch';
+} from '@/services/od/orderCalls';
+import type { OrderId, orderCart, submittedOrderResponse } from '@/services/od/orderRecord';
+import { userUtils } from '@/services/session/UserUtils';
+import { captureSession, isStaleOutcome, STALE_SESSION } from '@/store/sessionEpoch';
 
 /** Device-store key of the tip percentage the payment step keeps for the open order. */
 export const TIP_PERCENTAGE_KEY = 'tipPercentage';

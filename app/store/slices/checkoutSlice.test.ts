@@ -1,5 +1,5 @@
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { createAppStore } from '../index';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { createAppStore } from '@/store/index';
 import { checkoutActions, fetchProposedOrder, postStartOrder } from './checkoutSlice';
 
 const sandbox = setupTestSandbox();

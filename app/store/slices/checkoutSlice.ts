@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ApiStatus } from '../../constants/statusEnums';
+import { ApiStatus } from '@/constants/statusEnums';
 import {
   isLegacyApiUrl,
   legacyRejection,

@@ -1,6 +1,6 @@
-import { odLog, resetOrderingRuntime, signInMember } from '../../services/od/testing';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { createAppStore } from '../index';
+import { odLog, resetOrderingRuntime, signInMember } from '@/services/od/testing';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { createAppStore } from '@/store/index';
 import { favoriteItem, favoriteItemActions } from './favoriteItemSlice';
 import { getQuickReorder } from './quickReorderSlice';
 

@@ -1,13 +1,18 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { orderEndPoint } from '../../constants/endpoints';
-import { ApiStatus } from '../../constants/statusEnums';
-import { type ApiFailure } from '../../services/errors';
-import { odAuthHttp } from '../../services/od/odHttp';
-import { encodeQuery, seg, toODFailure } from '../../services/od/odRequest';
-import type { OrderId } from '../../services/od/orderRecord';
-import { userUtils } from '../../services/session/UserUtils';
-import { captureSession, isStaleOutcome, rejectedFailure, STALE_SESSION } from '../sessionEpoch';
+import { orderEndPoint } from '@/constants/endpoints';
+import { ApiStatus } from '@/constants/statusEnums';
+import { type ApiFailure } from '@/services/errors';
+import { odAuthHttp } from '@/services/od/odHttp';
+import { encodeQuery, seg, toODFailure } from '@/services/od/odRequest';
+import type { OrderId } from '@/services/od/orderRecord';
+import { userUtils } from '@/services/session/UserUtils';
+import {
+  captureSession,
+  isStaleOutcome,
+  rejectedFailure,
+  STALE_SESSION,
+} from '@/store/sessionEpoch';
 
 export interface FavoriteItemArgs {
   orderId: OrderId;

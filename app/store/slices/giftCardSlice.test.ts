@@ -1,8 +1,8 @@
-import { ApiStatus } from '../../constants/statusEnums';
-import { clearDialogs, getCurrentDialog } from '../../utils/dialogQueue';
-import { freshDevice, loyaltyApi, signInMember } from '../../test-utils/loyaltySession';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { createAppStore } from '../index';
+import { ApiStatus } from '@/constants/statusEnums';
+import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
+import { freshDevice, loyaltyApi, signInMember } from '@/test-utils/loyaltySession';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { createAppStore } from '@/store/index';
 import {
   calculateGiftCardAmount,
   eGiftExecuteSale,
@@ -46,14 +46,19 @@ beforeEach(async () => {
   await freshDevice();
   await signInMember(sandbox);
   clearDialogs();
-  for (const level of ['log', 'info'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  for (const level of ['log', 'info'] as const)
+    jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('recipient names', () => {
   it.each([
     ['Ava', { firstName: 'Ava' }, { firstName: 'Ava' }],
-    ['Ava Grace Lin', { firstName: 'Ava', lastName: 'Grace Lin' }, { firstName: 'Ava', lastName: 'Grace' }],
+    [
+      'Ava Grace Lin',
+      { firstName: 'Ava', lastName: 'Grace Lin' },
+      { firstName: 'Ava', lastName: 'Grace' },
+    ],
     ['Ava  Lin', { firstName: 'Ava', lastName: 'Lin' }, { firstName: 'Ava', lastName: '' }],
   ])('%j splits for the sale and the price calculation', (name, forSale, forPrice) => {
     expect(splitNameForSale(name)).toEqual(forSale);
@@ -78,7 +83,9 @@ describe('price calculation', () => {
         {
           groupNumber: 1,
           recipient: { firstName: 'Ava', lastName: 'Grace', email: 'ava@example.com' },
-          orderItems: [{ itemNumber: 1, code: 'EGIFT-STD', styleCode: 'BOBA-PINK', quantity: 1, value: 25 }],
+          orderItems: [
+            { itemNumber: 1, code: 'EGIFT-STD', styleCode: 'BOBA-PINK', quantity: 1, value: 25 },
+          ],
           personalizedFrom: 'Mia',
           personalizedTo: 'Ava',
           personalizedMessage: 'Enjoy!',
@@ -88,7 +95,11 @@ describe('price calculation', () => {
   });
 
   it('a failed calculation stays invisible: "SUCCESS" and no answer', async () => {
-    await sandbox.addFault({ method: 'POST', path: '/loyalty/sale/calculatePrice.json', status: 500 });
+    await sandbox.addFault({
+      method: 'POST',
+      path: '/loyalty/sale/calculatePrice.json',
+      status: 500,
+    });
     const store = createAppStore();
     await store.dispatch(calculateGiftCardAmount({ opts: sale() }));
     expect(store.getState().giftCardReducer).toMatchObject({
@@ -117,7 +128,12 @@ describe('eGiftExecuteSale', () => {
       'totalPrice',
       'orderItemGroups',
     ]);
-    expect(body.billingContact).toEqual({ firstName: 'Mia', lastName: 'Tan', phone: '2125550142', email: 'mia.tan@example.com' });
+    expect(body.billingContact).toEqual({
+      firstName: 'Mia',
+      lastName: 'Tan',
+      phone: '2125550142',
+      email: 'mia.tan@example.com',
+    });
     expect(body.billingAddress).toEqual({
       street: '500 8th Ave',
       street2: 'Suite 12',
@@ -126,7 +142,11 @@ describe('eGiftExecuteSale', () => {
       postalCode: '10018',
       country: 'US',
     });
-    expect(body.orderItemGroups[0].recipient).toEqual({ firstName: 'Ava', lastName: 'Grace Lin', email: 'ava@example.com' });
+    expect(body.orderItemGroups[0].recipient).toEqual({
+      firstName: 'Ava',
+      lastName: 'Grace Lin',
+      email: 'ava@example.com',
+    });
     expect(loyaltyApi(sandbox).sales).toHaveLength(1);
     store.dispatch(resetApiStatusForEgiftExecuteSale());
     expect(store.getState().giftCardReducer.apiStatusForEgiftExecuteSale).toBe(ApiStatus.DEFAULT);

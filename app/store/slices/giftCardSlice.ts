@@ -1,21 +1,21 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import axios from 'axios';
 
-import { BaseUrl, pxsMerchantId } from '../../constants/buildSettings';
-import { BasicHeadersWithAuthToken } from '../../constants/headers';
-import { ApiStatus } from '../../constants/statusEnums';
-import { isPxsCallFailure, toPxsFailure } from '../../services/pxs/answers';
-import { pxsHttp } from '../../services/pxs/pxsHttp';
+import { BaseUrl, pxsMerchantId } from '@/constants/buildSettings';
+import { BasicHeadersWithAuthToken } from '@/constants/headers';
+import { ApiStatus } from '@/constants/statusEnums';
+import { isPxsCallFailure, toPxsFailure } from '@/services/pxs/answers';
+import { pxsHttp } from '@/services/pxs/pxsHttp';
 import {
   paymentMethodIdentity,
   WebSaleProgramType,
   type PxsAnswer,
   type SaleConfig,
   type SavedAddress,
-} from '../../services/pxs/records';
-import { userUtils } from '../../services/session/UserUtils';
-import { showDialog } from '../../utils/dialogQueue';
-import { showAlertDialog } from '../../utils/notices';
+} from '@/services/pxs/records';
+import { userUtils } from '@/services/session/UserUtils';
+import { showDialog } from '@/utils/dialogQueue';
+import { showAlertDialog } from '@/utils/notices';
 import { userBasicInfo } from './authSlice';
 
 export const giftCardInitialState = {
@@ -61,7 +61,9 @@ export interface GiftOpts {
 
 /** The sale's split: first word, then the rest joined by single blanks. */
 export function splitNameForSale(name: string): { firstName: string; lastName?: string } {
-  const [firstName = '', ...rest] = String(name ?? '').trim().split(/\s+/);
+  const [firstName = '', ...rest] = String(name ?? '')
+    .trim()
+    .split(/\s+/);
   return rest.length > 0 ? { firstName, lastName: rest.join(' ') } : { firstName };
 }
 
@@ -76,7 +78,15 @@ function orderItemGroups(opts: GiftOpts, recipient: { firstName: string; lastNam
     {
       groupNumber: 1,
       recipient: { ...recipient, email: opts.email },
-      orderItems: [{ itemNumber: 1, code: opts.code, styleCode: opts.styleCode, quantity: 1, value: opts.amount }],
+      orderItems: [
+        {
+          itemNumber: 1,
+          code: opts.code,
+          styleCode: opts.styleCode,
+          quantity: 1,
+          value: opts.amount,
+        },
+      ],
       personalizedFrom: opts.sentByUser,
       personalizedTo: recipient.firstName,
       personalizedMessage: opts.message,
@@ -105,50 +115,60 @@ export const calculateGiftCardAmount = createAsyncThunk(
 );
 
 /** Buys a digital gift card with a saved card; every failure is its rejected value (a text to show). */
-export const eGiftExecuteSale = createAsyncThunk<PxsAnswer, eGiftExecuteSaleArgs, { rejectValue: string }>(
-  '/eGiftExecuteSale',
-  async (args, { rejectWithValue }) => {
-    const recipient = splitNameForSale(args.name);
-    const access_token = await userUtils.getPxAccessToken();
-    const printedCardNumber = await userUtils.getPxPrintedCardNumber();
-    const email = await userUtils.getPxUserEmail();
-    const info = await userBasicInfo();
-    if (isPxsCallFailure(info) || info?.result !== 'success') {
-      // Only the host's own text: a request that got no answer has none to show.
-      const message = isPxsCallFailure(info) ? (info.result ? info.message : '') : (info?.errorMessage ?? '');
-      showAlertDialog(message);
-      return rejectWithValue(message ?? '');
-    }
-    const fields = info.fields ?? {};
-    const address = args.selectedAddress ?? ({} as SavedAddress);
-    try {
-      const answer = await pxsHttp.post<PxsAnswer>('/sale/executeSale.json', {
-        authentication: 'anonymous',
-        access_token,
-        merchantId: pxsMerchantId,
-        printedCardNumber,
-        programType: WebSaleProgramType.EGIFT,
-        billingContact: { firstName: fields.firstName, lastName: fields.lastName, phone: fields.mobilePhone, email },
-        billingAddress: {
-          street: address.address1,
-          street2: address.address2,
-          city: address.city,
-          stateProvince: address.stateProvince,
-          postalCode: address.postalCode,
-          country: address.country || 'US',
-        },
-        shippingSameAsBilling: true,
-        paymentMethod: paymentMethodIdentity(args.tokenLastFour, args.savedCardCode),
-        totalPrice: args.amount,
-        orderItemGroups: orderItemGroups(args, recipient),
-      });
-      if (answer.data?.result === 'success') return answer.data;
-      return rejectWithValue(answer.data?.errorMessage ?? '');
-    } catch (err) {
-      return rejectWithValue(bodyMessage(err));
-    }
-  },
-);
+export const eGiftExecuteSale = createAsyncThunk<
+  PxsAnswer,
+  eGiftExecuteSaleArgs,
+  { rejectValue: string }
+>('/eGiftExecuteSale', async (args, { rejectWithValue }) => {
+  const recipient = splitNameForSale(args.name);
+  const access_token = await userUtils.getPxAccessToken();
+  const printedCardNumber = await userUtils.getPxPrintedCardNumber();
+  const email = await userUtils.getPxUserEmail();
+  const info = await userBasicInfo();
+  if (isPxsCallFailure(info) || info?.result !== 'success') {
+    // Only the host's own text: a request that got no answer has none to show.
+    const message = isPxsCallFailure(info)
+      ? info.result
+        ? info.message
+        : ''
+      : (info?.errorMessage ?? '');
+    showAlertDialog(message);
+    return rejectWithValue(message ?? '');
+  }
+  const fields = info.fields ?? {};
+  const address = args.selectedAddress ?? ({} as SavedAddress);
+  try {
+    const answer = await pxsHttp.post<PxsAnswer>('/sale/executeSale.json', {
+      authentication: 'anonymous',
+      access_token,
+      merchantId: pxsMerchantId,
+      printedCardNumber,
+      programType: WebSaleProgramType.EGIFT,
+      billingContact: {
+        firstName: fields.firstName,
+        lastName: fields.lastName,
+        phone: fields.mobilePhone,
+        email,
+      },
+      billingAddress: {
+        street: address.address1,
+        street2: address.address2,
+        city: address.city,
+        stateProvince: address.stateProvince,
+        postalCode: address.postalCode,
+        country: address.country || 'US',
+      },
+      shippingSameAsBilling: true,
+      paymentMethod: paymentMethodIdentity(args.tokenLastFour, args.savedCardCode),
+      totalPrice: args.amount,
+      orderItemGroups: orderItemGroups(args, recipient),
+    });
+    if (answer.data?.result === 'success') return answer.data;
+    return rejectWithValue(answer.data?.errorMessage ?? '');
+  } catch (err) {
+    return rejectWithValue(bodyMessage(err));
+  }
+});
 
 function bodyMessage(err: unknown): string {
   const data = (err as { response?: { data?: { errorMessage?: unknown } } })?.response?.data;
@@ -159,7 +179,13 @@ function bodyMessage(err: unknown): string {
 export const postGiftCardData = createAsyncThunk(
   '/postGiftCardData',
   async (
-    arg: { merchantId: number | string; email: string; message: string; name: string; amountValue: number },
+    arg: {
+      merchantId: number | string;
+      email: string;
+      message: string;
+      name: string;
+      amountValue: number;
+    },
     { rejectWithValue },
   ) => {
     try {
@@ -193,7 +219,11 @@ export const getGiftCardAmount = createAsyncThunk(
   async (navigation: { goBack: () => void }): Promise<SaleConfig | undefined> => {
     const leave = (message: string | undefined) => {
       if (!message) return;
-      showDialog({ title: '', message, buttons: [{ text: 'Ok', onPress: () => navigation.goBack() }] });
+      showDialog({
+        title: '',
+        message,
+        buttons: [{ text: 'Ok', onPress: () => navigation.goBack() }],
+      });
     };
     try {
       const answer = await pxsHttp.get<SaleConfig>(
@@ -274,9 +304,11 @@ export const giftCardSlice = createSlice({
 });
 
 /** Always the empty list: nothing writes it. */
-export const selectGiftCardAmount = (state: { giftCardReducer: GiftCardState }) => state.giftCardReducer.giftCardAmount;
+export const selectGiftCardAmount = (state: { giftCardReducer: GiftCardState }) =>
+  state.giftCardReducer.giftCardAmount;
 
-export const { resetGiftCardApiStatus, resetApiStatusForEgiftExecuteSale, setGiftCardDetails } = giftCardSlice.actions;
+export const { resetGiftCardApiStatus, resetApiStatusForEgiftExecuteSale, setGiftCardDetails } =
+  giftCardSlice.actions;
 export const giftCardActions = giftCardSlice.actions;
 export const giftCardReducer = giftCardSlice.reducer;
 export default giftCardSlice.reducer;

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { loyalty_representation_type, status_representation_type } from '../../constants/endpoints';
-import { ApiStatus } from '../../constants/statusEnums';
+import { loyalty_representation_type, status_representation_type } from '@/constants/endpoints';
+import { ApiStatus } from '@/constants/statusEnums';
 import { legacyThunk, legacyUrl } from './legacyRequest';
 
 interface CampaignProgress {

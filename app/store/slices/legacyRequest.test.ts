@@ -1,5 +1,5 @@
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { createAppStore } from '../index';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { createAppStore } from '@/store/index';
 import { getAppDetails } from './getAppDetailsSlice';
 import { getYourOffers } from './rewardSlice';
 import { getQRCode } from './qRCodeSlice';

@@ -3,11 +3,11 @@
 import { createAsyncThunk, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import axios, { type AxiosResponse, type Method } from 'axios';
 
-import { BaseUrl } from '../../constants/buildSettings';
-import { getBuildConfigValue } from '../../constants/buildConfig';
-import { BasicHeadersWithAuthToken } from '../../constants/headers';
-import { ApiStatus } from '../../constants/statusEnums';
-import { toApiFailure, type ApiFailure } from '../../services/errors';
+import { BaseUrl } from '@/constants/buildSettings';
+import { getBuildConfigValue } from '@/constants/buildConfig';
+import { BasicHeadersWithAuthToken } from '@/constants/headers';
+import { ApiStatus } from '@/constants/statusEnums';
+import { toApiFailure, type ApiFailure } from '@/services/errors';
 
 const LEGACY_TIMEOUT_MS = 30000;
 

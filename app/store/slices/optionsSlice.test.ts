@@ -1,4 +1,4 @@
-import { createAppStore } from '../index';
+import { createAppStore } from '@/store/index';
 import { optionsActions, type SelectedOption } from './optionsSlice';
 
 const entry = (id: number, price: number, name = `option ${id}`): SelectedOption => ({

@@ -4,9 +4,9 @@ import {
   relativeOf,
   resetOrderingRuntime,
   signInMember,
-} from '../../services/od/testing';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { createAppStore } from '../index';
+} from '@/services/od/testing';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { createAppStore } from '@/store/index';
 import { getOrderHistoryList, orderHistoryActions } from './orderHistorySlice';
 
 const sandbox = setupTestSandbox();

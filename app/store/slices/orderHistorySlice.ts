@@ -1,12 +1,17 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ApiStatus } from '../../constants/statusEnums';
-import { type ApiFailure } from '../../services/errors';
-import { odAuthHttp } from '../../services/od/odHttp';
-import { encodeQuery, toODFailure } from '../../services/od/odRequest';
-import type { submittedOrderResponse } from '../../services/od/orderRecord';
-import { userUtils } from '../../services/session/UserUtils';
-import { captureSession, isStaleOutcome, rejectedFailure, STALE_SESSION } from '../sessionEpoch';
+import { ApiStatus } from '@/constants/statusEnums';
+import { type ApiFailure } from '@/services/errors';
+import { odAuthHttp } from '@/services/od/odHttp';
+import { encodeQuery, toODFailure } from '@/services/od/odRequest';
+import type { submittedOrderResponse } from '@/services/od/orderRecord';
+import { userUtils } from '@/services/session/UserUtils';
+import {
+  captureSession,
+  isStaleOutcome,
+  rejectedFailure,
+  STALE_SESSION,
+} from '@/store/sessionEpoch';
 
 export interface OrderHistoryPage {
   data: submittedOrderResponse[] | null | undefined;

@@ -1,8 +1,8 @@
 import { issueLevelupUserToken, type LevelupState } from '../../../sandbox/services/levelup';
-import { UserAuth } from '../../services/UserAuth';
-import { clearDialogs, getCurrentDialog } from '../../utils/dialogQueue';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { createAppStore } from '../index';
+import { UserAuth } from '@/services/UserAuth';
+import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { createAppStore } from '@/store/index';
 import {
   getCompletedOrderAheadOrder,
   getDeliveryStatus,

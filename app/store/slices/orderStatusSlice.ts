@@ -1,9 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { ApiStatus } from '../../constants/statusEnums';
-import { toApiFailure } from '../../services/errors';
-import { showDialog } from '../../utils/dialogQueue';
-import { captureSession, isStaleOutcome, STALE_SESSION } from '../sessionEpoch';
+import { ApiStatus } from '@/constants/statusEnums';
+import { toApiFailure } from '@/services/errors';
+import { showDialog } from '@/utils/dialogQueue';
+import { captureSession, isStaleOutcome, STALE_SESSION } from '@/store/sessionEpoch';
 import {
   isLegacyApiUrl,
   legacyRejection,

@@ -7,10 +7,10 @@ import {
   resetOrderingRuntime,
   signInMember,
   spyNotices,
-} from '../../services/od/testing';
-import { userUtils } from '../../services/session/UserUtils';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { createAppStore } from '../index';
+} from '@/services/od/testing';
+import { userUtils } from '@/services/session/UserUtils';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { createAppStore } from '@/store/index';
 import { getMenu, getStoreLocations, ordersActions } from './ordersSlice';
 
 const sandbox = setupTestSandbox();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore } from '../index';
+import { createAppStore } from '@/store/index';
 import { ordersActions } from './ordersSlice';
 
 const store = { id: 7, name: 'Midtown' };

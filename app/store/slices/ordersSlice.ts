@@ -1,23 +1,28 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import axios, { isAxiosError } from 'axios';
 
-import { BaseUrl } from '../../constants/buildSettings';
-import { BasicHeadersWithAuthToken } from '../../constants/headers';
-import { OrderType } from '../../constants/orderEnums';
-import { ApiStatus } from '../../constants/statusEnums';
-import { userIdNotFound } from '../../constants/texts';
-import { type ApiFailure } from '../../services/errors';
-import { odMessages, toODFailure } from '../../services/od/odRequest';
+import { BaseUrl } from '@/constants/buildSettings';
+import { BasicHeadersWithAuthToken } from '@/constants/headers';
+import { OrderType } from '@/constants/orderEnums';
+import { ApiStatus } from '@/constants/statusEnums';
+import { userIdNotFound } from '@/constants/texts';
+import { type ApiFailure } from '@/services/errors';
+import { odMessages, toODFailure } from '@/services/od/odRequest';
 import {
   requestRestaurantMenu,
   searchRestaurants,
   type restaurantInfo,
   type TieredMenu,
-} from '../../services/od/restaurants';
-import { userUtils } from '../../services/session/UserUtils';
-import { getODAccountUserId } from '../../utils/odAccount';
-import { showToastError } from '../../utils/notices';
-import { captureSession, isStaleOutcome, rejectedFailure, STALE_SESSION } from '../sessionEpoch';
+} from '@/services/od/restaurants';
+import { userUtils } from '@/services/session/UserUtils';
+import { getODAccountUserId } from '@/utils/odAccount';
+import { showToastError } from '@/utils/notices';
+import {
+  captureSession,
+  isStaleOutcome,
+  rejectedFailure,
+  STALE_SESSION,
+} from '@/store/sessionEpoch';
 
 export type OrderMode = 'pickup' | 'delivery';
 

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ApiStatus } from '../../constants/statusEnums';
-import { toApiFailure } from '../../services/errors';
+import { ApiStatus } from '@/constants/statusEnums';
+import { toApiFailure } from '@/services/errors';
 import { legacyThunk, legacyUrl } from './legacyRequest';
 
 // Dormant: orders of the older back end.

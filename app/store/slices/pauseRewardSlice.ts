@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ApiStatus } from '../../constants/statusEnums';
+import { ApiStatus } from '@/constants/statusEnums';
 import { addCommonCases, legacyThunk, legacyUrl } from './legacyRequest';
 
 // Dormant: a request of the older loyalty API that nothing in the app dispatches.

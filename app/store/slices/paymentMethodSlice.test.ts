@@ -1,9 +1,14 @@
-import { ApiStatus } from '../../constants/statusEnums';
-import type { SavedPaymentMethods } from '../../services/pxs/records';
-import { freshDevice, signInMember } from '../../test-utils/loyaltySession';
-import { setupTestSandbox } from '../../test-utils/sandbox';
-import { createAppStore } from '../index';
-import { getAllCreditCardList, getAutoRechargeStatus, getSavedCreditCardList, paymentMethodActions } from './paymentMethodSlice';
+import { ApiStatus } from '@/constants/statusEnums';
+import type { SavedPaymentMethods } from '@/services/pxs/records';
+import { freshDevice, signInMember } from '@/test-utils/loyaltySession';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { createAppStore } from '@/store/index';
+import {
+  getAllCreditCardList,
+  getAutoRechargeStatus,
+  getSavedCreditCardList,
+  paymentMethodActions,
+} from './paymentMethodSlice';
 
 const sandbox = setupTestSandbox();
 
@@ -33,7 +38,11 @@ describe('setPaymentMethods', () => {
   });
 
   it.each([
-    ['the first of two auto-reload cards', [card('1', ['SUBSCRIPTION']), card('2', ['AUTO_RECHARGE']), card('3', ['AUTO_RECHARGE'])], '2'],
+    [
+      'the first of two auto-reload cards',
+      [card('1', ['SUBSCRIPTION']), card('2', ['AUTO_RECHARGE']), card('3', ['AUTO_RECHARGE'])],
+      '2',
+    ],
     ['no card when none reloads', [card('1', [])], undefined],
   ])('picks %s', (_name, paymentMethods, expected) => {
     const store = createAppStore();
@@ -50,7 +59,10 @@ describe('setPaymentMethods', () => {
   it('treats an answer without a list as no cards', () => {
     const store = createAppStore();
     store.dispatch(paymentMethodActions.setPaymentMethods({ result: 'success' }));
-    expect(store.getState().paymentMethodReducer.default_credit_cards).toEqual({ result: 'success', paymentMethod: undefined });
+    expect(store.getState().paymentMethodReducer.default_credit_cards).toEqual({
+      result: 'success',
+      paymentMethod: undefined,
+    });
   });
 });
 
@@ -67,20 +79,28 @@ describe('auto reload and card loads', () => {
   });
 
   it('stays "SUCCESS" when the request fails, holding the sanitised failure', async () => {
-    await sandbox.addFault({ method: 'GET', path: '/loyalty/payment/autoRechargeStatus.json', status: 500 });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/loyalty/payment/autoRechargeStatus.json',
+      status: 500,
+    });
     const store = createAppStore();
     const outcome = await store.dispatch(getAutoRechargeStatus());
     expect(outcome.meta.requestStatus).toBe('fulfilled');
     const state = store.getState().paymentMethodReducer;
     expect(state.apiStatus).toBe(ApiStatus.SUCCESS);
     expect(state.autoRechargeStatus).toBeUndefined();
-    expect(state.autoRechargeResponse).toEqual(expect.objectContaining({ kind: 'server', status: 500 }));
+    expect(state.autoRechargeResponse).toEqual(
+      expect.objectContaining({ kind: 'server', status: 500 }),
+    );
   });
 
   it('loads the default card for auto reload and the whole list', async () => {
     const store = createAppStore();
     await store.dispatch(getSavedCreditCardList());
-    expect(store.getState().paymentMethodReducer.default_credit_cards).toMatchObject({ paymentMethod: { savedCardCode: '30012' } });
+    expect(store.getState().paymentMethodReducer.default_credit_cards).toMatchObject({
+      paymentMethod: { savedCardCode: '30012' },
+    });
     await store.dispatch(getAllCreditCardList());
     const lists = store.getState().paymentMethodReducer.credit_cards as SavedPaymentMethods;
     expect(lists.paymentMethods).toHaveLength(2);

@@ -1,11 +1,11 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
-import { pxsMerchantId } from '../../constants/buildSettings';
-import { ApiStatus } from '../../constants/statusEnums';
-import { cardAddedStr } from '../../constants/texts';
-import { toPxsFailure, type PxsCallFailure } from '../../services/pxs/answers';
-import { pxsHttp } from '../../services/pxs/pxsHttp';
+import { pxsMerchantId } from '@/constants/buildSettings';
+import { ApiStatus } from '@/constants/statusEnums';
+import { cardAddedStr } from '@/constants/texts';
+import { toPxsFailure, type PxsCallFailure } from '@/services/pxs/answers';
+import { pxsHttp } from '@/services/pxs/pxsHttp';
 import {
   PaymentDefaultUsage,
   PaymentMethodType,
@@ -14,9 +14,9 @@ import {
   type PxsAnswer,
   type SavedPaymentMethodAnswer,
   type SavedPaymentMethods,
-} from '../../services/pxs/records';
-import { isProd } from '../../services/runtime/helpers';
-import { userUtils } from '../../services/session/UserUtils';
+} from '@/services/pxs/records';
+import { isProd } from '@/services/runtime/helpers';
+import { userUtils } from '@/services/session/UserUtils';
 
 export interface AutoRechargeStatus extends PxsAnswer {
   enrolled?: boolean;
@@ -55,7 +55,9 @@ export const getAutoRechargeStatus = createAsyncThunk(
   '/getAutoRechargeStatus',
   async (): Promise<AutoRechargeStatus | PxsCallFailure> => {
     try {
-      const answer = await pxsHttp.get<AutoRechargeStatus>(`/payment/autoRechargeStatus.json?${await memberQuery()}`);
+      const answer = await pxsHttp.get<AutoRechargeStatus>(
+        `/payment/autoRechargeStatus.json?${await memberQuery()}`,
+      );
       return answer.data;
     } catch (err) {
       return toPxsFailure(err);
@@ -81,7 +83,9 @@ export const getAllCreditCardList = createAsyncThunk(
   '/getAllCreditCardList',
   async (): Promise<SavedPaymentMethods | PxsCallFailure> => {
     try {
-      const answer = await pxsHttp.get<SavedPaymentMethods>(`/payment/savedPaymentMethods.json?${await memberQuery()}`);
+      const answer = await pxsHttp.get<SavedPaymentMethods>(
+        `/payment/savedPaymentMethods.json?${await memberQuery()}`,
+      );
       return answer.data;
     } catch (err) {
       return toPxsFailure(err);
@@ -96,7 +100,14 @@ const DEFAULT_ADD_USAGES = [
 ];
 
 function cardNotice(type: 'success' | 'error', text: string | undefined): void {
-  Toast.show({ type, text1: text, position: 'top', visibilityTime: 3000, autoHide: true, onPress: () => Toast.hide() });
+  Toast.show({
+    type,
+    text1: text,
+    position: 'top',
+    visibilityTime: 3000,
+    autoHide: true,
+    onPress: () => Toast.hide(),
+  });
 }
 
 export const addPaymentMethod = createAsyncThunk<
@@ -133,7 +144,10 @@ export const addPaymentMethod = createAsyncThunk<
 /** The auto-reload card: the first card, in list order, whose default usages hold "AUTO_RECHARGE". */
 function autoReloadCard(answer: SavedPaymentMethods | PxsCallFailure | null | undefined) {
   const methods = (answer as SavedPaymentMethods | null)?.paymentMethods;
-  return { result: 'success', paymentMethod: Array.isArray(methods) ? methods.find(isDefaultCard) : undefined };
+  return {
+    result: 'success',
+    paymentMethod: Array.isArray(methods) ? methods.find(isDefaultCard) : undefined,
+  };
 }
 
 export const paymentMethodSlice = createSlice({

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ApiStatus } from '../../constants/statusEnums';
+import { ApiStatus } from '@/constants/statusEnums';
 import { legacyThunk, legacyUrl } from './legacyRequest';
 
 // Dormant: ready times of the older back end. Named "orders" like the orders slice; it has no

@@ -1,13 +1,18 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getFavoritesEndPoint } from '../../constants/endpoints';
-import { ApiStatus } from '../../constants/statusEnums';
-import { type ApiFailure } from '../../services/errors';
-import { odAuthHttp } from '../../services/od/odHttp';
-import { encodeQuery, seg, toODFailure } from '../../services/od/odRequest';
-import type { FavoriteItemEntry } from '../../services/od/ODService';
-import { userUtils } from '../../services/session/UserUtils';
-import { captureSession, isStaleOutcome, rejectedFailure, STALE_SESSION } from '../sessionEpoch';
+import { getFavoritesEndPoint } from '@/constants/endpoints';
+import { ApiStatus } from '@/constants/statusEnums';
+import { type ApiFailure } from '@/services/errors';
+import { odAuthHttp } from '@/services/od/odHttp';
+import { encodeQuery, seg, toODFailure } from '@/services/od/odRequest';
+import type { FavoriteItemEntry } from '@/services/od/ODService';
+import { userUtils } from '@/services/session/UserUtils';
+import {
+  captureSession,
+  isStaleOutcome,
+  rejectedFailure,
+  STALE_SESSION,
+} from '@/store/sessionEpoch';
 
 export const quickReorderInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,

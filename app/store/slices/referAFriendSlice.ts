@@ -1,11 +1,15 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { createReferralCodeByUsername, pxPrefixUrlOauth, validateReferralCodeByCode } from '../../constants/endpoints';
-import { ApiStatus } from '../../constants/statusEnums';
-import { toPxsFailure, type PxsCallFailure } from '../../services/pxs/answers';
-import { getPxMerchantConfig, pxsHttp } from '../../services/pxs/pxsHttp';
-import type { PxsAnswer } from '../../services/pxs/records';
-import { userUtils } from '../../services/session/UserUtils';
+import {
+  createReferralCodeByUsername,
+  pxPrefixUrlOauth,
+  validateReferralCodeByCode,
+} from '@/constants/endpoints';
+import { ApiStatus } from '@/constants/statusEnums';
+import { toPxsFailure, type PxsCallFailure } from '@/services/pxs/answers';
+import { getPxMerchantConfig, pxsHttp } from '@/services/pxs/pxsHttp';
+import type { PxsAnswer } from '@/services/pxs/records';
+import { userUtils } from '@/services/session/UserUtils';
 
 export interface ReferralAnswer extends PxsAnswer {
   code?: string;
@@ -21,20 +25,23 @@ export const referAFriendInitialState = {
 export type ReferAFriendState = typeof referAFriendInitialState;
 
 /** The member's referral link; a failure becomes the result. */
-export const getReferAFriend = createAsyncThunk('/getReferAFriend', async (): Promise<ReferralAnswer | PxsCallFailure> => {
-  try {
-    const answer = await pxsHttp.post<ReferralAnswer>(`/${createReferralCodeByUsername}`, {
-      authentication: pxPrefixUrlOauth,
-      access_token: await userUtils.getPxAccessToken(),
-      merchantId: await getPxMerchantConfig(),
-      cardTemplateCode: 1,
-      username: await userUtils.getPxUserEmail(),
-    });
-    return answer.data;
-  } catch (err) {
-    return toPxsFailure(err);
-  }
-});
+export const getReferAFriend = createAsyncThunk(
+  '/getReferAFriend',
+  async (): Promise<ReferralAnswer | PxsCallFailure> => {
+    try {
+      const answer = await pxsHttp.post<ReferralAnswer>(`/${createReferralCodeByUsername}`, {
+        authentication: pxPrefixUrlOauth,
+        access_token: await userUtils.getPxAccessToken(),
+        merchantId: await getPxMerchantConfig(),
+        cardTemplateCode: 1,
+        username: await userUtils.getPxUserEmail(),
+      });
+      return answer.data;
+    } catch (err) {
+      return toPxsFailure(err);
+    }
+  },
+);
 
 /** Checks a referral code given at sign-up; the state does not change. */
 export const validateReferralCode = createAsyncThunk(

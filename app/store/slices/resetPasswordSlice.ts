@@ -1,10 +1,10 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { generateAndSendGuestResetPasswordCodeEndPoint } from '../../constants/endpoints';
-import { ApiStatus } from '../../constants/statusEnums';
-import { toPxsFailure, type PxsCallFailure } from '../../services/pxs/answers';
-import { getPxMerchantConfig, pxsHttp } from '../../services/pxs/pxsHttp';
-import type { PxsAnswer } from '../../services/pxs/records';
+import { generateAndSendGuestResetPasswordCodeEndPoint } from '@/constants/endpoints';
+import { ApiStatus } from '@/constants/statusEnums';
+import { toPxsFailure, type PxsCallFailure } from '@/services/pxs/answers';
+import { getPxMerchantConfig, pxsHttp } from '@/services/pxs/pxsHttp';
+import type { PxsAnswer } from '@/services/pxs/records';
 
 export const resetPasswordInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
@@ -16,22 +16,23 @@ export const resetPasswordInitialState = {
 export type ResetPasswordState = typeof resetPasswordInitialState;
 
 /** Asks the loyalty host to e-mail a password-reset code. */
-export const postResetPassword = createAsyncThunk<PxsAnswer, { email: string }, { rejectValue: PxsCallFailure }>(
-  '/postResetPassword',
-  async ({ email }, { rejectWithValue }) => {
-    try {
-      const answer = await pxsHttp.post<PxsAnswer>(generateAndSendGuestResetPasswordCodeEndPoint, {
-        authentication: 'anonymous',
-        merchantId: await getPxMerchantConfig(),
-        username: email,
-      });
-      if (answer.status === 200) return answer.data;
-      return rejectWithValue({ kind: 'bad-data', status: answer.status, code: null, message: '' });
-    } catch (err) {
-      return rejectWithValue(toPxsFailure(err));
-    }
-  },
-);
+export const postResetPassword = createAsyncThunk<
+  PxsAnswer,
+  { email: string },
+  { rejectValue: PxsCallFailure }
+>('/postResetPassword', async ({ email }, { rejectWithValue }) => {
+  try {
+    const answer = await pxsHttp.post<PxsAnswer>(generateAndSendGuestResetPasswordCodeEndPoint, {
+      authentication: 'anonymous',
+      merchantId: await getPxMerchantConfig(),
+      username: email,
+    });
+    if (answer.status === 200) return answer.data;
+    return rejectWithValue({ kind: 'bad-data', status: answer.status, code: null, message: '' });
+  } catch (err) {
+    return rejectWithValue(toPxsFailure(err));
+  }
+});
 
 export const resetPasswordSlice = createSlice({
   name: 'resetPassword',

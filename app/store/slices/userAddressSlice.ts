@@ -1,11 +1,11 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import axios from 'axios';
 
-import { BaseUrl } from '../../constants/buildSettings';
-import { BasicHeadersWithAuthToken } from '../../constants/headers';
-import { ApiStatus } from '../../constants/statusEnums';
-import { toPxsFailure } from '../../services/pxs/answers';
-import { showDialog } from '../../utils/dialogQueue';
+import { BaseUrl } from '@/constants/buildSettings';
+import { BasicHeadersWithAuthToken } from '@/constants/headers';
+import { ApiStatus } from '@/constants/statusEnums';
+import { toPxsFailure } from '@/services/pxs/answers';
+import { showDialog } from '@/utils/dialogQueue';
 
 export const userAddressInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
@@ -18,7 +18,10 @@ export type UserAddressState = typeof userAddressInitialState;
 /** The older API's address update, used only by the legacy address editor. */
 export const updateUserAddress = createAsyncThunk(
   '/updateUserAddress',
-  async ({ address_id, body }: { address_id: number | string; body: unknown }, { rejectWithValue }) => {
+  async (
+    { address_id, body }: { address_id: number | string; body: unknown },
+    { rejectWithValue },
+  ) => {
     try {
       const answer = await axios.put(
         `${BaseUrl ?? ''}user_addresses/${encodeURIComponent(String(address_id))}`,
@@ -28,7 +31,9 @@ export const updateUserAddress = createAsyncThunk(
       const parsed: unknown = answer.data;
       if (typeof parsed === 'string') throw new Error('The answer is not JSON');
       if (answer.status >= 200 && answer.status < 300) return parsed;
-      const first = Array.isArray(parsed) ? (parsed[0] as { error?: { message?: string } }) : undefined;
+      const first = Array.isArray(parsed)
+        ? (parsed[0] as { error?: { message?: string } })
+        : undefined;
       showDialog({ title: first?.error?.message ?? '', message: '', buttons: [{ text: 'OK' }] });
       return rejectWithValue(parsed);
     } catch (err) {

@@ -28,7 +28,10 @@ const states = new WeakMap<object, ContentMemberState>();
 export function contentMemberStateOf(contentState: object): ContentMemberState {
   let state = states.get(contentState);
   if (!state) {
-    state = { tokens: [], history: loadFixture<HistoryEntry[]>('content/notification-history.json') };
+    state = {
+      tokens: [],
+      history: loadFixture<HistoryEntry[]>('content/notification-history.json'),
+    };
     states.set(contentState, state);
   }
   return state;
@@ -45,10 +48,16 @@ export function registerNotificationRoutes(app: FastifyInstance, contentState: (
     const token = typeof data.token === 'string' ? data.token : '';
     const platform = String(data.platform ?? '');
     if (!token || !PLATFORMS.has(platform)) {
-      return reply.code(400).send(cmsError(400, 'ValidationError', 'token and platform are required'));
+      return reply
+        .code(400)
+        .send(cmsError(400, 'ValidationError', 'token and platform are required'));
     }
     const unlink = data.action === 'unlink';
-    const email = unlink ? null : typeof data.email === 'string' && data.email ? data.email.toLowerCase() : null;
+    const email = unlink
+      ? null
+      : typeof data.email === 'string' && data.email
+        ? data.email.toLowerCase()
+        : null;
     const list = state().tokens;
     let record = list.find((t) => t.token === token);
     if (!record) {
@@ -66,7 +75,11 @@ export function registerNotificationRoutes(app: FastifyInstance, contentState: (
     const wanted = decodeURIComponent(email).toLowerCase();
     const data = state()
       .history.filter((n) => n.recipients.includes(wanted))
-      .sort((a, b) => String(b.attributes.publishedAt ?? '').localeCompare(String(a.attributes.publishedAt ?? '')))
+      .sort((a, b) =>
+        String(b.attributes.publishedAt ?? '').localeCompare(
+          String(a.attributes.publishedAt ?? ''),
+        ),
+      )
       .map(({ id, attributes }) => ({ id, attributes }));
     return { data, meta: { pagination: { total: data.length } } };
   });

@@ -1,12 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import {
-  addRoute,
-  paramsOf,
-  recordTransaction,
-  requireMember,
-  type LoyaltyApiDeps,
-} from './state';
+import { addRoute, paramsOf, recordTransaction, requireMember, type LoyaltyApiDeps } from './state';
 
 /** Moves a gift card's balance onto the member's card. */
 export function registerBalanceTransferRoutes(app: FastifyInstance, deps: LoyaltyApiDeps): void {

@@ -54,7 +54,8 @@ export function registerEnrollmentRoutes(app: FastifyInstance, deps: LoyaltyApiD
   // Where the host edits the profile itself, a new password also becomes the sign-in's (the
   // e-mail form lands in the profile; the sign-in name stays, as the issued tokens name it).
   app.addHook('onSend', async (request, reply, payload) => {
-    if (request.method !== 'POST' || !request.url.endsWith('/enrollment/editAccount.json')) return payload;
+    if (request.method !== 'POST' || !request.url.endsWith('/enrollment/editAccount.json'))
+      return payload;
     if (reply.statusCode !== 200) return payload;
     const token = paramsOf(request).access_token;
     const member = typeof token === 'string' ? deps.memberForToken(token) : undefined;
@@ -73,7 +74,11 @@ export function registerEnrollmentRoutes(app: FastifyInstance, deps: LoyaltyApiD
     const email = typeof fields.email === 'string' ? fields.email.trim() : '';
     const password = typeof fields.password === 'string' ? fields.password : '';
     if (!email || !password) {
-      return { result: 'failure', errorCode: 'enrollment.missing_fields', errorMessage: 'Email and password are required.' };
+      return {
+        result: 'failure',
+        errorCode: 'enrollment.missing_fields',
+        errorMessage: 'Email and password are required.',
+      };
     }
     const unique = Array.isArray(params.enforceUniqueFields) ? params.enforceUniqueFields : [];
     if (unique.includes('email') && findMemberByUsername(deps, email)) {
@@ -94,7 +99,10 @@ export function registerEnrollmentRoutes(app: FastifyInstance, deps: LoyaltyApiD
     applyProfile(member, { ...fields, emailVerified: false });
     deps.members().push(member);
     accountOf(deps, member);
-    return { result: 'success', oauthTokens: { ...deps.issueTokens(member), username: member.username } };
+    return {
+      result: 'success',
+      oauthTokens: { ...deps.issueTokens(member), username: member.username },
+    };
   });
 
   addRoute(app, 'POST', '/enrollment/editAccount.json', async (request, reply) => {
@@ -113,7 +121,11 @@ export function registerEnrollmentRoutes(app: FastifyInstance, deps: LoyaltyApiD
       }
     }
     if (typeof fields.password === 'string' && fields.password.length < 8) {
-      return { result: 'failure', errorCode: 'enrollment.invalid_password', errorMessage: 'Password is too short.' };
+      return {
+        result: 'failure',
+        errorCode: 'enrollment.invalid_password',
+        errorMessage: 'Password is too short.',
+      };
     }
     applyProfile(ctx.member, fields);
     return { result: 'success' };
@@ -123,7 +135,9 @@ export function registerEnrollmentRoutes(app: FastifyInstance, deps: LoyaltyApiD
     const params = paramsOf(request);
     const ctx = requireMember(params, reply, deps);
     if (!ctx) return reply;
-    const list = Array.isArray(params.externalAccounts) ? (params.externalAccounts as Fields[]) : [];
+    const list = Array.isArray(params.externalAccounts)
+      ? (params.externalAccounts as Fields[])
+      : [];
     const op = params.operation;
     for (const entry of list) {
       const identifier = String(entry.integration ?? '');
@@ -133,7 +147,14 @@ export function registerEnrollmentRoutes(app: FastifyInstance, deps: LoyaltyApiD
       ctx.account.externalAccounts =
         op === 'delete'
           ? rest
-          : [...rest, { integration: { identifier }, appIdentifier: entry.appIdentifier, accountCode: entry.accountCode }];
+          : [
+              ...rest,
+              {
+                integration: { identifier },
+                appIdentifier: entry.appIdentifier,
+                accountCode: entry.accountCode,
+              },
+            ];
     }
     return { result: 'success' };
   });
@@ -146,7 +167,12 @@ export function registerEnrollmentRoutes(app: FastifyInstance, deps: LoyaltyApiD
       return failure(reply, 400, 'request.missing_url', 'A verification link base is required.');
     }
     const code = randomBytes(6).toString('hex');
-    deps.api().verificationEmails.push({ username: ctx.member.username, url: params.url, code, used: false });
+    deps.api().verificationEmails.push({
+      username: ctx.member.username,
+      url: params.url,
+      code,
+      used: false,
+    });
     return { result: 'success' };
   });
 
@@ -178,11 +204,19 @@ export function registerEnrollmentRoutes(app: FastifyInstance, deps: LoyaltyApiD
     const problem = addressProblem(address);
     if (problem) return { result: 'failure', errorCode: 'address.invalid', errorMessage: problem };
     const list = ctx.member.addresses;
-    const at = list.findIndex((a) => a.addressId !== undefined && a.addressId === address?.addressId);
+    const at = list.findIndex(
+      (a) => a.addressId !== undefined && a.addressId === address?.addressId,
+    );
     if (at >= 0) list[at] = { ...address };
     // Without an id (an account with no stored address yet) the edit fills the first record.
-    else if (address?.addressId === undefined) list.unshift({ ...address, addressId: nextId(deps) });
-    else return { result: 'failure', errorCode: 'address.not_found', errorMessage: 'Address not found.' };
+    else if (address?.addressId === undefined)
+      list.unshift({ ...address, addressId: nextId(deps) });
+    else
+      return {
+        result: 'failure',
+        errorCode: 'address.not_found',
+        errorMessage: 'Address not found.',
+      };
     return { result: 'success' };
   });
 
@@ -193,7 +227,12 @@ export function registerEnrollmentRoutes(app: FastifyInstance, deps: LoyaltyApiD
     const id = Number(params.addressId);
     const list = ctx.member.addresses;
     const at = list.findIndex((a) => a.addressId === id);
-    if (at < 0) return { result: 'failure', errorCode: 'address.not_found', errorMessage: 'Address not found.' };
+    if (at < 0)
+      return {
+        result: 'failure',
+        errorCode: 'address.not_found',
+        errorMessage: 'Address not found.',
+      };
     list.splice(at, 1);
     return { result: 'deleteSuccess' };
   });

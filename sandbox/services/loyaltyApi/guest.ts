@@ -46,7 +46,8 @@ function inMonthRange(datetime: string, start?: string, end?: string): boolean {
 export function registerGuestRoutes(app: FastifyInstance, deps: LoyaltyApiDeps): void {
   // Where the host answers the profile itself, its answer gains the account's ids and cards.
   app.addHook('onSend', async (request, _reply, payload) => {
-    if (request.method !== 'GET' || !request.url.includes('/guest/userInformation.json')) return payload;
+    if (request.method !== 'GET' || !request.url.includes('/guest/userInformation.json'))
+      return payload;
     if (typeof payload !== 'string') return payload;
     const body = JSON.parse(payload) as Record<string, unknown>;
     if (body.result !== 'success') return payload;
@@ -87,7 +88,9 @@ export function registerGuestRoutes(app: FastifyInstance, deps: LoyaltyApiDeps):
     }
     return {
       result: 'success',
-      transactions: ctx.account.transactions.filter((t) => inMonthRange(String(t.datetime), start, end)),
+      transactions: ctx.account.transactions.filter((t) =>
+        inMonthRange(String(t.datetime), start, end),
+      ),
       walletInfo: deps.api().sale.walletInfo,
     };
   });
@@ -96,7 +99,11 @@ export function registerGuestRoutes(app: FastifyInstance, deps: LoyaltyApiDeps):
     const ctx = requireMember(paramsOf(request), reply, deps, { usernameRequired: true });
     if (!ctx) return reply;
     const code = ctx.account.referralCode;
-    return { result: 'success', code, url: `https://velmora.example/refer/${encodeURIComponent(code)}` };
+    return {
+      result: 'success',
+      code,
+      url: `https://velmora.example/refer/${encodeURIComponent(code)}`,
+    };
   });
 
   addRoute(app, 'POST', '/guest/validateReferralCode.json', async (request, reply) => {
@@ -104,7 +111,12 @@ export function registerGuestRoutes(app: FastifyInstance, deps: LoyaltyApiDeps):
     if (!checkAnonymous(params, reply, deps)) return reply;
     const code = String(params.code ?? '');
     const known = Object.values(deps.api().accounts).some((a) => a.referralCode === code);
-    if (!known) return { result: 'failure', errorCode: 'referral.invalid_code', errorMessage: 'Invalid referral code.' };
+    if (!known)
+      return {
+        result: 'failure',
+        errorCode: 'referral.invalid_code',
+        errorMessage: 'Invalid referral code.',
+      };
     return { result: 'success' };
   });
 }

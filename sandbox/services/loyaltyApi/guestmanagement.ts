@@ -11,19 +11,24 @@ import {
 
 /** Password reset: the host e-mails a code; the content server's proxy redeems it. */
 export function registerGuestManagementRoutes(app: FastifyInstance, deps: LoyaltyApiDeps): void {
-  addRoute(app, 'POST', '/guestmanagement/generateAndSendGuestResetPasswordCode.json', async (request, reply) => {
-    const params = paramsOf(request);
-    if (!checkAnonymous(params, reply, deps)) return reply;
-    const member = findMemberByUsername(deps, params.username);
-    if (!member) {
-      return {
-        result: 'failure',
-        errorCode: 'guestmanagement.unknown_user',
-        errorMessage: 'We could not find an account with that email address.',
-      };
-    }
-    const code = randomBytes(4).toString('hex').toUpperCase();
-    deps.api().resetCodes[code] = member.username;
-    return { result: 'success' };
-  });
+  addRoute(
+    app,
+    'POST',
+    '/guestmanagement/generateAndSendGuestResetPasswordCode.json',
+    async (request, reply) => {
+      const params = paramsOf(request);
+      if (!checkAnonymous(params, reply, deps)) return reply;
+      const member = findMemberByUsername(deps, params.username);
+      if (!member) {
+        return {
+          result: 'failure',
+          errorCode: 'guestmanagement.unknown_user',
+          errorMessage: 'We could not find an account with that email address.',
+        };
+      }
+      const code = randomBytes(4).toString('hex').toUpperCase();
+      deps.api().resetCodes[code] = member.username;
+      return { result: 'success' };
+    },
+  );
 }

@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 
-import { pxsHttp } from '../../../app/services/pxs/pxsHttp';
-import { freshDevice, LEO, loyaltyHost, MIA, signInMember } from '../../../app/test-utils/loyaltySession';
-import { setupTestSandbox } from '../../../app/test-utils/sandbox';
-import { userUtils } from '../../../app/services/session/UserUtils';
+import { pxsHttp } from '@/services/pxs/pxsHttp';
+import { freshDevice, LEO, loyaltyHost, MIA, signInMember } from '@/test-utils/loyaltySession';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { userUtils } from '@/services/session/UserUtils';
 import { expireLoyaltyAccessToken } from '../loyalty';
 
 const sandbox = setupTestSandbox();
@@ -14,7 +14,8 @@ async function outcome(call: Promise<{ status: number; data: { errorCode?: strin
     const answer = await call;
     return [answer.status, answer.data.errorCode ?? null];
   } catch (err) {
-    if (isAxiosError(err)) return [err.response?.status, (err.response?.data as { errorCode?: string })?.errorCode];
+    if (isAxiosError(err))
+      return [err.response?.status, (err.response?.data as { errorCode?: string })?.errorCode];
     throw err;
   }
 }
@@ -33,8 +34,18 @@ const accountQuery = (card: string, access = token) =>
 describe('member-data routes of the sandbox loyalty host', () => {
   it.each([
     ['another member card', () => accountQuery(LEO.card), [400, 'request.invalid_card'], null],
-    ['a missing authentication kind', () => accountQuery(MIA.card).replace('&authentication=oauth', ''), [400, 'request.invalid_authentication'], null],
-    ['an unknown token', () => accountQuery(MIA.card, 'forged'), [401, 'authorization.invalid_token'], 'forged'],
+    [
+      'a missing authentication kind',
+      () => accountQuery(MIA.card).replace('&authentication=oauth', ''),
+      [400, 'request.invalid_authentication'],
+      null,
+    ],
+    [
+      'an unknown token',
+      () => accountQuery(MIA.card, 'forged'),
+      [401, 'authorization.invalid_token'],
+      'forged',
+    ],
   ])('refuse %s', async (_name, url, expected, stored) => {
     // Nothing to renew with: a refused token reaches the caller.
     await userUtils.removePxRefreshToken();
@@ -47,7 +58,9 @@ describe('member-data routes of the sandbox loyalty host', () => {
     const direct = pxsHttp.get(accountQuery(MIA.card), { headers: {} });
     // The client renews with the stored refresh token and resends; the host answers the resend.
     await expect(outcome(direct)).resolves.toEqual([200, null]);
-    expect(sandbox.requests().filter((r) => r.url.startsWith('/loyalty/guest/accountInformation.json'))).toHaveLength(2);
+    expect(
+      sandbox.requests().filter((r) => r.url.startsWith('/loyalty/guest/accountInformation.json')),
+    ).toHaveLength(2);
   });
 
   it('refuse history dates that are not "YYYY-MM-DD"', async () => {

@@ -13,7 +13,12 @@ import {
 
 type Fields = Record<string, unknown>;
 
-const USAGES = new Set(['AUTO_RECHARGE', 'MOBILE_PAYMENT_DEFAULT', 'SUBSCRIPTION', 'INSTANT_PAYMENT']);
+const USAGES = new Set([
+  'AUTO_RECHARGE',
+  'MOBILE_PAYMENT_DEFAULT',
+  'SUBSCRIPTION',
+  'INSTANT_PAYMENT',
+]);
 
 const unknownCard = {
   result: 'failure',
@@ -52,7 +57,12 @@ export function registerPaymentRoutes(app: FastifyInstance, deps: LoyaltyApiDeps
     const ctx = member(params, reply);
     if (!ctx) return reply;
     const usage = String(params.usage ?? '');
-    if (!USAGES.has(usage)) return { result: 'failure', errorCode: 'request.invalid_usage', errorMessage: 'Unknown usage.' };
+    if (!USAGES.has(usage))
+      return {
+        result: 'failure',
+        errorCode: 'request.invalid_usage',
+        errorMessage: 'Unknown usage.',
+      };
     const found = ctx.account.paymentMethods.find((m) => m.defaultUsages.includes(usage));
     return found ? { result: 'success', paymentMethod: found } : { result: 'success' };
   });
@@ -70,11 +80,16 @@ export function registerPaymentRoutes(app: FastifyInstance, deps: LoyaltyApiDeps
     const method = (params.paymentMethod ?? {}) as Fields;
     const token = typeof method.token === 'string' ? method.token : '';
     if (method.paymentMethodType !== 'SPREEDLY_TOKEN' || token.length < 8) {
-      return { result: 'failure', errorCode: 'payment.invalid_token', errorMessage: 'The card could not be saved.' };
+      return {
+        result: 'failure',
+        errorCode: 'payment.invalid_token',
+        errorMessage: 'The card could not be saved.',
+      };
     }
     const usages = Array.isArray(params.defaultUsages) ? (params.defaultUsages as string[]) : [];
     // A card made default for a usage takes it from the card that had it.
-    for (const m of ctx.account.paymentMethods) m.defaultUsages = m.defaultUsages.filter((u) => !usages.includes(u));
+    for (const m of ctx.account.paymentMethods)
+      m.defaultUsages = m.defaultUsages.filter((u) => !usages.includes(u));
     const code = nextId(deps);
     const card: SandboxPaymentMethod = {
       tokenLastFour: token.slice(-4),
@@ -115,7 +130,11 @@ export function registerPaymentRoutes(app: FastifyInstance, deps: LoyaltyApiDeps
     if (!card) return unknownCard;
     const usages = Array.isArray(params.defaultUsages) ? (params.defaultUsages as string[]) : null;
     if (!usages || usages.some((u) => !USAGES.has(u))) {
-      return { result: 'failure', errorCode: 'request.invalid_usage', errorMessage: 'Unknown usage.' };
+      return {
+        result: 'failure',
+        errorCode: 'request.invalid_usage',
+        errorMessage: 'Unknown usage.',
+      };
     }
     for (const m of ctx.account.paymentMethods) {
       if (m !== card) m.defaultUsages = m.defaultUsages.filter((u) => !usages.includes(u));
@@ -129,14 +148,23 @@ export function registerPaymentRoutes(app: FastifyInstance, deps: LoyaltyApiDeps
     const ctx = member(params, reply);
     if (!ctx) return reply;
     const amount = amountOf(params.amount);
-    if (amount === null) return { result: 'failure', errorCode: 'payment.invalid_amount', errorMessage: 'Invalid amount.' };
+    if (amount === null)
+      return {
+        result: 'failure',
+        errorCode: 'payment.invalid_amount',
+        errorMessage: 'Invalid amount.',
+      };
     if (!findCard(ctx.account, params.paymentMethod)) return unknownCard;
     const sv = ctx.account.storedValueBalance;
     sv.balance = Math.round((sv.balance + amount) * 100) / 100;
     recordTransaction(ctx.account, deps, 'Stored Value Recharge', [
       { walletCode: 0, accrued: amount.toFixed(2), redeemed: '0', balance: sv.balance.toFixed(2) },
     ]);
-    return { result: 'success', chargeResponse: { transactionState: 'Succeeded', amount }, balance: sv.balance };
+    return {
+      result: 'success',
+      chargeResponse: { transactionState: 'Succeeded', amount },
+      balance: sv.balance,
+    };
   });
 
   addRoute(app, 'POST', '/payment/autoRechargeEnable.json', async (request, reply) => {
@@ -146,13 +174,18 @@ export function registerPaymentRoutes(app: FastifyInstance, deps: LoyaltyApiDeps
     const amount = amountOf(params.amount);
     const threshold = amountOf(params.threshold);
     if (amount === null || threshold === null) {
-      return { result: 'failure', errorCode: 'payment.invalid_amount', errorMessage: 'Enter a reload amount and a threshold.' };
+      return {
+        result: 'failure',
+        errorCode: 'payment.invalid_amount',
+        errorMessage: 'Enter a reload amount and a threshold.',
+      };
     }
     const card = findCard(ctx.account, params.paymentMethod);
     if (!card) return unknownCard;
     ctx.account.autoRecharge = { enrolled: true, amount, threshold };
     if (!card.defaultUsages.includes('AUTO_RECHARGE')) {
-      for (const m of ctx.account.paymentMethods) m.defaultUsages = m.defaultUsages.filter((u) => u !== 'AUTO_RECHARGE');
+      for (const m of ctx.account.paymentMethods)
+        m.defaultUsages = m.defaultUsages.filter((u) => u !== 'AUTO_RECHARGE');
       card.defaultUsages = [...card.defaultUsages, 'AUTO_RECHARGE'];
     }
     return { result: 'success' };
@@ -163,7 +196,11 @@ export function registerPaymentRoutes(app: FastifyInstance, deps: LoyaltyApiDeps
     const ctx = member(params, reply);
     if (!ctx) return reply;
     if (!ctx.account.autoRecharge.enrolled) {
-      return { result: 'failure', errorCode: 'payment.not_enrolled', errorMessage: 'Auto reload is not enabled.' };
+      return {
+        result: 'failure',
+        errorCode: 'payment.not_enrolled',
+        errorMessage: 'Auto reload is not enabled.',
+      };
     }
     ctx.account.autoRecharge = { enrolled: false };
     return { result: 'success' };

@@ -29,11 +29,18 @@ function totalOf(items: OrderItem[]): number {
 }
 
 function pointsPrice(deps: LoyaltyApiDeps, code: string | undefined): number | undefined {
-  const configs = (deps.api().sale.rewardsStore.itemConfigs ?? []) as { code: string; pointsPrice: number }[];
+  const configs = (deps.api().sale.rewardsStore.itemConfigs ?? []) as {
+    code: string;
+    pointsPrice: number;
+  }[];
   return configs.find((c) => c.code === code)?.pointsPrice;
 }
 
-const unknownProgram = { result: 'failure', errorCode: 'sale.invalid_program', errorMessage: 'Unknown sale program.' };
+const unknownProgram = {
+  result: 'failure',
+  errorCode: 'sale.invalid_program',
+  errorMessage: 'Unknown sale program.',
+};
 
 /** Sales: the e-gift program (anonymous) and the rewards store (bought with points). */
 export function registerSaleRoutes(app: FastifyInstance, deps: LoyaltyApiDeps): void {
@@ -60,7 +67,8 @@ export function registerSaleRoutes(app: FastifyInstance, deps: LoyaltyApiDeps): 
     if (!checkAnonymous(body, reply, deps)) return reply;
     if (body.programType !== 'EGIFT') return unknownProgram;
     const items = itemsOf(body);
-    if (items.length === 0) return { result: 'failure', errorCode: 'sale.no_items', errorMessage: 'Nothing to price.' };
+    if (items.length === 0)
+      return { result: 'failure', errorCode: 'sale.no_items', errorMessage: 'Nothing to price.' };
     const total = totalOf(items);
     return { result: 'success', subtotal: total, totalPrice: total, taxes: 0, fees: 0 };
   });
@@ -69,22 +77,37 @@ export function registerSaleRoutes(app: FastifyInstance, deps: LoyaltyApiDeps): 
     const body = paramsOf(request);
     if (!checkAnonymous(body, reply, deps)) return reply;
     // The e-gift sale is anonymous but names the buyer's session and saved card.
-    const ctx = requireMember({ ...body, authentication: 'oauth' }, reply, deps, { cardRequired: true });
+    const ctx = requireMember({ ...body, authentication: 'oauth' }, reply, deps, {
+      cardRequired: true,
+    });
     if (!ctx) return reply;
     const payment = body.paymentMethod as Fields | undefined;
     const card = ctx.account.paymentMethods.find(
-      (m) => m.tokenLastFour === payment?.tokenLastFour && m.savedCardCode === payment?.savedCardCode,
+      (m) =>
+        m.tokenLastFour === payment?.tokenLastFour && m.savedCardCode === payment?.savedCardCode,
     );
     if (!card) {
-      return { result: 'failure', errorCode: 'sale.invalid_payment_method', errorMessage: 'The payment method was declined.' };
+      return {
+        result: 'failure',
+        errorCode: 'sale.invalid_payment_method',
+        errorMessage: 'The payment method was declined.',
+      };
     }
     const total = totalOf(itemsOf(body));
     if (Number(body.totalPrice) !== total) {
-      return { result: 'failure', errorCode: 'sale.price_mismatch', errorMessage: 'The total price does not match the order.' };
+      return {
+        result: 'failure',
+        errorCode: 'sale.price_mismatch',
+        errorMessage: 'The total price does not match the order.',
+      };
     }
     const billing = body.billingAddress as Fields | undefined;
     if (!billing?.street || !billing.postalCode) {
-      return { result: 'failure', errorCode: 'sale.invalid_billing_address', errorMessage: 'A billing address is required.' };
+      return {
+        result: 'failure',
+        errorCode: 'sale.invalid_billing_address',
+        errorMessage: 'A billing address is required.',
+      };
     }
     const saleId = nextId(deps);
     deps.api().sales.push({ saleId, programType: 'EGIFT', body });
@@ -96,7 +119,10 @@ export function registerSaleRoutes(app: FastifyInstance, deps: LoyaltyApiDeps): 
     const ctx = requireMember(body, reply, deps);
     if (!ctx) return reply;
     const items = itemsOf(body);
-    const points = items.reduce((sum, i) => sum + (pointsPrice(deps, i.code) ?? NaN) * Number(i.quantity ?? 1), 0);
+    const points = items.reduce(
+      (sum, i) => sum + (pointsPrice(deps, i.code) ?? NaN) * Number(i.quantity ?? 1),
+      0,
+    );
     if (items.length === 0 || Number.isNaN(points)) {
       return { result: 'failure', errorCode: 'sale.invalid_item', errorMessage: 'Unknown reward.' };
     }
@@ -108,14 +134,21 @@ export function registerSaleRoutes(app: FastifyInstance, deps: LoyaltyApiDeps): 
     const ctx = requireMember(body, reply, deps);
     if (!ctx) return reply;
     const items = itemsOf(body);
-    const points = items.reduce((sum, i) => sum + (pointsPrice(deps, i.code) ?? NaN) * Number(i.quantity ?? 1), 0);
+    const points = items.reduce(
+      (sum, i) => sum + (pointsPrice(deps, i.code) ?? NaN) * Number(i.quantity ?? 1),
+      0,
+    );
     if (items.length === 0 || Number.isNaN(points)) {
       return { result: 'failure', errorCode: 'sale.invalid_item', errorMessage: 'Unknown reward.' };
     }
     const wallet = ctx.account.pointBalances.find((p) => p.walletCode === 3);
     const balance = Number(wallet?.balance ?? 0);
     if (!wallet || balance < points) {
-      return { result: 'failure', errorCode: 'sale.insufficient_points', errorMessage: 'You do not have enough bubbles.' };
+      return {
+        result: 'failure',
+        errorCode: 'sale.insufficient_points',
+        errorMessage: 'You do not have enough bubbles.',
+      };
     }
     wallet.balance = String(balance - points);
     recordTransaction(ctx.account, deps, 'Web Reward Purchase', [

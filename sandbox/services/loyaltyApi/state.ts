@@ -133,7 +133,8 @@ export function loyaltyApiStateOf(host: LoyaltyHostState): LoyaltyApiState {
     api = createLoyaltyApiState();
     for (const member of host.members) {
       const seed = api.accounts[member.printedCardNumber]?.addresses;
-      if (seed && (!member.addresses || member.addresses.length === 0)) member.addresses = seed.map((a) => ({ ...a }));
+      if (seed && (!member.addresses || member.addresses.length === 0))
+        member.addresses = seed.map((a) => ({ ...a }));
     }
     apiStates.set(host, api);
   }
@@ -158,13 +159,19 @@ export function createLoyaltyApiDeps(host: LoyaltyApiHost): LoyaltyApiDeps {
 
 type Params = Record<string, unknown>;
 
-export function failure(reply: FastifyReply, status: number, errorCode: string, errorMessage: string) {
+export function failure(
+  reply: FastifyReply,
+  status: number,
+  errorCode: string,
+  errorMessage: string,
+) {
   return reply.code(status).send({ result: 'failure', errorCode, errorMessage });
 }
 
 /** The request's parameters: the query for GET and DELETE, the JSON body otherwise. */
 export function paramsOf(request: FastifyRequest): Params {
-  if (request.method === 'GET' || request.method === 'DELETE') return (request.query ?? {}) as Params;
+  if (request.method === 'GET' || request.method === 'DELETE')
+    return (request.query ?? {}) as Params;
   const body = request.body;
   return body && typeof body === 'object' ? (body as Params) : {};
 }
@@ -204,7 +211,12 @@ export function requireMember(
   const token = typeof params.access_token === 'string' ? params.access_token : '';
   const member = token ? deps.memberForToken(token) : undefined;
   if (!member) {
-    failure(reply, 401, 'authorization.invalid_token', 'The access token is invalid or has expired.');
+    failure(
+      reply,
+      401,
+      'authorization.invalid_token',
+      'The access token is invalid or has expired.',
+    );
     return undefined;
   }
   if (!merchantMatches(params, deps)) {
@@ -212,7 +224,10 @@ export function requireMember(
     return undefined;
   }
   const card = params.printedCardNumber;
-  if ((options.cardRequired || card !== undefined) && String(card ?? '') !== member.printedCardNumber) {
+  if (
+    (options.cardRequired || card !== undefined) &&
+    String(card ?? '') !== member.printedCardNumber
+  ) {
     failure(reply, 400, 'request.invalid_card', 'The card does not belong to this account.');
     return undefined;
   }
@@ -237,7 +252,10 @@ export function accountOf(deps: LoyaltyApiDeps, member: LoyaltyMemberRecord): Me
   return accounts[member.printedCardNumber];
 }
 
-export function findMemberByUsername(deps: LoyaltyApiDeps, username: unknown): LoyaltyMemberRecord | undefined {
+export function findMemberByUsername(
+  deps: LoyaltyApiDeps,
+  username: unknown,
+): LoyaltyMemberRecord | undefined {
   const name = String(username ?? '').toLowerCase();
   return deps.members().find((m) => m.username.toLowerCase() === name);
 }
@@ -258,7 +276,12 @@ export function recordTransaction(
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
   const datetime = `${now.getUTCFullYear()}-${pad(now.getUTCMonth() + 1)}-${pad(now.getUTCDate())} ${pad(now.getUTCHours())}:${pad(now.getUTCMinutes())}:${pad(now.getUTCSeconds())} +0000`;
-  account.transactions.unshift({ transactionId: `T-${nextId(deps)}`, datetime, transactionType, details });
+  account.transactions.unshift({
+    transactionId: `T-${nextId(deps)}`,
+    datetime,
+    transactionType,
+    details,
+  });
 }
 
 type Handler = (request: FastifyRequest, reply: FastifyReply) => unknown;

@@ -1,8 +1,8 @@
-import { odAuthHttp } from '../../../app/services/od/odHttp';
-import { createCart } from '../../../app/services/od/orderCalls';
-import type { orderCart } from '../../../app/services/od/orderRecord';
-import { resetOrderingRuntime, signInMember } from '../../../app/services/od/testing';
-import { setupTestSandbox } from '../../../app/test-utils/sandbox';
+import { odAuthHttp } from '@/services/od/odHttp';
+import { createCart } from '@/services/od/orderCalls';
+import type { orderCart } from '@/services/od/orderRecord';
+import { resetOrderingRuntime, signInMember } from '@/services/od/testing';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 
 const sandbox = setupTestSandbox();
 

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@/test-utils/render';
 import { DeliveryHeader } from './DeliveryHeader';
 
 const Root = createNativeStackNavigator();

@@ -6,12 +6,12 @@ import {
 } from '@react-navigation/native';
 import { ImageBackground, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BackChevronIcon } from '../../../components/icons/BackChevronIcon';
-import { blueVector, headerBackground } from '../../../constants/images';
-import { mainStyles } from '../../../constants/mainStyles';
-import { VelmoraAuthFrom } from '../../../constants/storageKeys';
-import { H3 } from '../../../constants/typography';
-import { VelmoraLibs } from '../../../services/runtime/VelmoraLibs';
+import { BackChevronIcon } from '@/components/icons/BackChevronIcon';
+import { blueVector, headerBackground } from '@/constants/images';
+import { mainStyles } from '@/constants/mainStyles';
+import { VelmoraAuthFrom } from '@/constants/storageKeys';
+import { H3 } from '@/constants/typography';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 const ORDER_LINK_DELAY_MS = 100;
@@ -93,7 +93,13 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     backgroundColor: mainStyles.colors.white,
   },
-  picture: { width: 220, height: 46, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  picture: {
+    width: 220,
+    height: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   title: { ...H3, color: mainStyles.colors.black, textAlign: 'center' },
   back: { position: 'absolute', left: 20, bottom: 18 },
 });

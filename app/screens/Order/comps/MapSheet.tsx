@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { mainStyles } from '../../../constants/mainStyles';
-import { CTA } from '../../../constants/typography';
-import { ActionSheet, SheetManager } from '../../../platform/actionSheet';
-import { links, type MapProvider } from '../../../platform/links';
-import { velmoraLogger } from '../../../utils/logger';
+import { mainStyles } from '@/constants/mainStyles';
+import { CTA } from '@/constants/typography';
+import { ActionSheet, SheetManager } from '@/platform/actionSheet';
+import { links, type MapProvider } from '@/platform/links';
+import { velmoraLogger } from '@/utils/logger';
 
 export const MAP_SHEET_ID = 'map_sheet';
 

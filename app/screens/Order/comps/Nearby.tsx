@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { emptyMenuImage } from '../../../constants/images';
-import { mainStyles } from '../../../constants/mainStyles';
-import { favEmptyStr, nearbyEmptyStr, nearbyTab } from '../../../constants/texts';
-import { BodyDark } from '../../../constants/typography';
-import { PanelFlatList } from '../../../platform/slidingPanel';
-import type { restaurantInfo } from '../../../services/od/restaurants';
-import { useAppSelector } from '../../../store/hooks';
-import { ApiStatus } from '../../../constants/statusEnums';
+import { emptyMenuImage } from '@/constants/images';
+import { mainStyles } from '@/constants/mainStyles';
+import { favEmptyStr, nearbyEmptyStr, nearbyTab } from '@/constants/texts';
+import { BodyDark } from '@/constants/typography';
+import { PanelFlatList } from '@/platform/slidingPanel';
+import type { restaurantInfo } from '@/services/od/restaurants';
+import { useAppSelector } from '@/store/hooks';
+import { ApiStatus } from '@/constants/statusEnums';
 import { distanceFromOrigin, type OriginLocation } from './storeDistance';
 import { StoreItem } from './StoreItem';
 

@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { mainStyles } from '../../../constants/mainStyles';
-import { BodyDark } from '../../../constants/typography';
+import { mainStyles } from '@/constants/mainStyles';
+import { BodyDark } from '@/constants/typography';
 
 export interface PopoverProps {
   image?: ImageSourcePropType;

@@ -1,10 +1,10 @@
 import { useState, type Ref } from 'react';
 import { Image, StyleSheet, Text, type TextInput, TouchableOpacity, View } from 'react-native';
 
-import { magnifying_glass } from '../../../constants/images';
-import { mainStyles } from '../../../constants/mainStyles';
-import { Body, BodyDark } from '../../../constants/typography';
-import { PanelTextInput } from '../../../platform/slidingPanel';
+import { magnifying_glass } from '@/constants/images';
+import { mainStyles } from '@/constants/mainStyles';
+import { Body, BodyDark } from '@/constants/typography';
+import { PanelTextInput } from '@/platform/slidingPanel';
 import { ClearCircleIcon } from './StoreIcons';
 
 export interface SearchInputProps {

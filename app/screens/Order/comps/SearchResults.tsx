@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { HorizontalDivider } from '../../../components/HorizontalDivider';
-import { ScreenLoader } from '../../../components/ScreenLoader';
-import { icon_search } from '../../../constants/images';
-import { mainStyles } from '../../../constants/mainStyles';
-import { ApiStatus } from '../../../constants/statusEnums';
-import { Body, Body3, BodyDark } from '../../../constants/typography';
-import { PanelFlatList } from '../../../platform/slidingPanel';
-import { searchReastaurantsByName, type restaurantInfo } from '../../../services/od/restaurants';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ordersActions } from '../../../store/slices/ordersSlice';
+import { HorizontalDivider } from '@/components/HorizontalDivider';
+import { ScreenLoader } from '@/components/ScreenLoader';
+import { icon_search } from '@/constants/images';
+import { mainStyles } from '@/constants/mainStyles';
+import { ApiStatus } from '@/constants/statusEnums';
+import { Body, Body3, BodyDark } from '@/constants/typography';
+import { PanelFlatList } from '@/platform/slidingPanel';
+import { searchReastaurantsByName, type restaurantInfo } from '@/services/od/restaurants';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ordersActions } from '@/store/slices/ordersSlice';
 import { createDebouncer, SEARCH_DEBOUNCE_MS } from './debounce';
 import { geocodePlace, searchPlaces, type PlacePrediction } from './googleApi';
 import type { OriginLocation } from './storeDistance';
 import { StoreItem } from './StoreItem';
-import { velmoraLogger } from '../../../utils/logger';
+import { velmoraLogger } from '@/utils/logger';
 
 interface SuggestionItemProps extends PlacePrediction {
   handleChooseSuggestion: (prediction: PlacePrediction) => void;

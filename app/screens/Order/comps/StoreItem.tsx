@@ -8,23 +8,23 @@ import {
   View,
 } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { ScreenLoader } from '../../../components/ScreenLoader';
-import { mainStyles } from '../../../constants/mainStyles';
-import { Body, BodyDark, BodyLight, Subheader } from '../../../constants/typography';
-import { SheetManager } from '../../../platform/actionSheet';
-import { links } from '../../../platform/links';
-import type { restaurantInfo } from '../../../services/od/restaurants';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ordersActions } from '../../../store/slices/ordersSlice';
-import { showDialog } from '../../../utils/dialogQueue';
+import { Button } from '@/components/Button';
+import { ScreenLoader } from '@/components/ScreenLoader';
+import { mainStyles } from '@/constants/mainStyles';
+import { Body, BodyDark, BodyLight, Subheader } from '@/constants/typography';
+import { SheetManager } from '@/platform/actionSheet';
+import { links } from '@/platform/links';
+import type { restaurantInfo } from '@/services/od/restaurants';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ordersActions } from '@/store/slices/ordersSlice';
+import { showDialog } from '@/utils/dialogQueue';
 import { toggleStoredFavourite } from './favouriteStores';
 import { MAP_SHEET_ID } from './MapSheet';
 import { distanceFromOrigin, formatDistance, type OriginLocation } from './storeDistance';
 import { formatOpeningHours } from './storeHours';
 import { SavedStarIcon, UnsavedStarIcon } from './StoreIcons';
 import { usePickupStoreChoice } from './usePickupStoreChoice';
-import { velmoraLogger } from '../../../utils/logger';
+import { velmoraLogger } from '@/utils/logger';
 
 export interface StoreItemProps {
   location: restaurantInfo;

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BobaCupIcon } from '../../../components/icons/BobaCupIcon';
-import { windowHeight } from '../../../components/windowSize';
-import { magnifying_glass } from '../../../constants/images';
-import { mainStyles } from '../../../constants/mainStyles';
-import { nearbyTab } from '../../../constants/texts';
-import { H3 } from '../../../constants/typography';
-import { SlidingPanel, type SlidingPanelHandle } from '../../../platform/slidingPanel';
-import { useAppSelector } from '../../../store/hooks';
-import { ms } from '../../../utils/scale';
+import { BobaCupIcon } from '@/components/icons/BobaCupIcon';
+import { windowHeight } from '@/components/windowSize';
+import { magnifying_glass } from '@/constants/images';
+import { mainStyles } from '@/constants/mainStyles';
+import { nearbyTab } from '@/constants/texts';
+import { H3 } from '@/constants/typography';
+import { SlidingPanel, type SlidingPanelHandle } from '@/platform/slidingPanel';
+import { useAppSelector } from '@/store/hooks';
+import { ms } from '@/utils/scale';
 import { Nearby } from './Nearby';
 import { SearchInput } from './SearchInput';
 import { SearchResults } from './SearchResults';

@@ -1,4 +1,4 @@
-import type { SavedAddress } from '../../../services/pxs/records';
+import type { SavedAddress } from '@/services/pxs/records';
 import { cityAndStateForZip, firstInvalidField, recordToFill } from './addressForm';
 
 const valid = { street: '500 8th Ave', postalCode: '10018', city: 'New York', state: 'NY' };

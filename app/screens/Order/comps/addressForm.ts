@@ -1,7 +1,7 @@
-import { lblPrimaryAddress, lblSecondaryAddress } from '../../../constants/texts';
-import type { SavedAddress } from '../../../services/pxs/records';
-import { isValidName, isValidPostalCode } from '../../../utils/validators';
-import { zipCodeDirectory } from '../../../utils/zip/zipCodeDirectory';
+import { lblPrimaryAddress, lblSecondaryAddress } from '@/constants/texts';
+import type { SavedAddress } from '@/services/pxs/records';
+import { isValidName, isValidPostalCode } from '@/utils/validators';
+import { zipCodeDirectory } from '@/utils/zip/zipCodeDirectory';
 
 export type AddressField = 'street' | 'postalCode' | 'city' | 'state';
 

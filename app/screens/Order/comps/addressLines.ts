@@ -1,4 +1,4 @@
-import type { SavedAddress } from '../../../services/pxs/records';
+import type { SavedAddress } from '@/services/pxs/records';
 
 const has = (value: string | undefined | null): value is string =>
   typeof value === 'string' && value !== '';

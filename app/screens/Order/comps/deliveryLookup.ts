@@ -1,14 +1,14 @@
-import type { SavedAddress } from '../../../services/pxs/records';
-import { searchReastaurantsByName, type restaurantInfo } from '../../../services/od/restaurants';
-import { AppAsyncStorage } from '../../../services/session/AppAsyncStorage';
-import type { AppDispatch } from '../../../store';
-import { cartActions } from '../../../store/slices/cartSlice';
+import type { SavedAddress } from '@/services/pxs/records';
+import { searchReastaurantsByName, type restaurantInfo } from '@/services/od/restaurants';
+import { AppAsyncStorage } from '@/services/session/AppAsyncStorage';
+import type { AppDispatch } from '@/store';
+import { cartActions } from '@/store/slices/cartSlice';
 import {
   getMenu,
   ordersActions,
   type ChosenDeliveryAddress,
   type OrderMode,
-} from '../../../store/slices/ordersSlice';
+} from '@/store/slices/ordersSlice';
 import { geocodePlace, searchPlaces } from './googleApi';
 import {
   isSameChoice,
@@ -16,7 +16,7 @@ import {
   savedAddressSearchText,
   TIP_PERCENTAGE_KEY,
 } from './storeChoice';
-import { velmoraLogger } from '../../../utils/logger';
+import { velmoraLogger } from '@/utils/logger';
 
 export type DeliveryLookupOutcome =
   /** The store was chosen; the caller opens the Order tab. */

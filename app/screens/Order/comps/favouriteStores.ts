@@ -1,6 +1,6 @@
-import { AsyncStorageKeys } from '../../../constants/storageKeys';
-import type { restaurantInfo } from '../../../services/od/restaurants';
-import { AppAsyncStorage } from '../../../services/session/AppAsyncStorage';
+import { AsyncStorageKeys } from '@/constants/storageKeys';
+import type { restaurantInfo } from '@/services/od/restaurants';
+import { AppAsyncStorage } from '@/services/session/AppAsyncStorage';
 
 type StoreId = restaurantInfo['id'];
 

@@ -1,4 +1,4 @@
-import { zipCodeDirectory } from '../../../utils/zip/zipCodeDirectory';
+import { zipCodeDirectory } from '@/utils/zip/zipCodeDirectory';
 import type { AddressComponent } from './googleApi';
 
 export interface Locality {

@@ -1,4 +1,4 @@
-import { setupTestSandbox } from '../../../test-utils/sandbox';
+import { setupTestSandbox } from '@/test-utils/sandbox';
 import { geocodePlace, reverseGeocode, searchPlaces } from './googleApi';
 
 const sandbox = setupTestSandbox();

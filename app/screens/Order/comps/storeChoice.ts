@@ -1,8 +1,4 @@
-import type {
-  ChosenDeliveryAddress,
-  OrderMode,
-  StoreRecord,
-} from '../../../store/slices/ordersSlice';
+import type { ChosenDeliveryAddress, OrderMode, StoreRecord } from '@/store/slices/ordersSlice';
 
 export const RESTAURANT_LOC_KEY = 'restaurantLoc';
 export const TIP_PERCENTAGE_KEY = 'tipPercentage';

@@ -1,4 +1,4 @@
-import { defaultMapLocationLatitude, defaultMapLocationLongitude } from '../../../constants/lists';
+import { defaultMapLocationLatitude, defaultMapLocationLongitude } from '@/constants/lists';
 import { distanceFromOrigin, formatDistance } from './storeDistance';
 
 describe('formatDistance', () => {

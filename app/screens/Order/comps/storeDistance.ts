@@ -1,5 +1,5 @@
-import { defaultMapLocationLatitude, defaultMapLocationLongitude } from '../../../constants/lists';
-import { getDistanceBetween } from '../../../utils/distance';
+import { defaultMapLocationLatitude, defaultMapLocationLongitude } from '@/constants/lists';
+import { getDistanceBetween } from '@/utils/distance';
 
 export interface OriginLocation {
   latitude: number | null | undefined;

@@ -1,5 +1,5 @@
-import { getCrashReporter } from '../../../platform/crashReporter';
-import type { createRecordingReporter } from '../../../platform/crashReporter/recordingReporter';
+import { getCrashReporter } from '@/platform/crashReporter';
+import type { createRecordingReporter } from '@/platform/crashReporter/recordingReporter';
 import { formatOpeningHours, formatTimeOfDay, type StoreHours } from './storeHours';
 
 const KEYS = ['m', 't', 'w', 'th', 'f', 's', 'su'];

@@ -1,4 +1,4 @@
-import { getCrashReporter } from '../../../platform/crashReporter';
+import { getCrashReporter } from '@/platform/crashReporter';
 
 /** Day keys of a store's `hours` record, Monday first, with their shown names. */
 export const STORE_DAYS = [

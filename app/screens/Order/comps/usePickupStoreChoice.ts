@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { isPaytronixWebOrdering } from '../../../constants/buildSettings';
-import type { RootStackParamList } from '../../../navigation/types';
-import { getRestaurantMenu, type restaurantInfo } from '../../../services/od/restaurants';
-import { AppAsyncStorage } from '../../../services/session/AppAsyncStorage';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { cartActions } from '../../../store/slices/cartSlice';
-import { ordersActions } from '../../../store/slices/ordersSlice';
-import { showDialog } from '../../../utils/dialogQueue';
+import { isPaytronixWebOrdering } from '@/constants/buildSettings';
+import type { RootStackParamList } from '@/navigation/types';
+import { getRestaurantMenu, type restaurantInfo } from '@/services/od/restaurants';
+import { AppAsyncStorage } from '@/services/session/AppAsyncStorage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { cartActions } from '@/store/slices/cartSlice';
+import { ordersActions } from '@/store/slices/ordersSlice';
+import { showDialog } from '@/utils/dialogQueue';
 import { isSameChoice, RESTAURANT_LOC_KEY } from './storeChoice';
 
 /** The pickup store choice of the store finder's markers and the store cards' "ORDER HERE". */
