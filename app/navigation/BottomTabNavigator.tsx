@@ -10,20 +10,26 @@ import { VelmoraIcon } from '@/components/VelmoraIcon';
 import { isPaytronixWebOrdering } from '@/constants/buildSettings';
 import { mainStyles } from '@/constants/mainStyles';
 import { Caption } from '@/constants/typography';
-import { OrderScreen } from '@/screens/Checkout/OrderScreen';
-import { GiftCardsPage } from '@/screens/GiftCards/GiftCardsPage';
 import { HomeStack } from '@/screens/Home/HomeStack';
-import { OrderPage } from '@/screens/Menu/OrderPage';
 import { OrderDeliveryModal } from '@/screens/Order/OrderDeliveryModal';
-import { RewardScreen } from '@/screens/Rewards/RewardScreen';
-import { SettingsPage } from '@/screens/Settings/SettingsPage';
 import { useUnReadNotificationCount } from '@/services/notifications/useUnReadNotificationCount';
 import { useUserInfoQuery } from '@/services/pxs/queries';
 import { useAppSelector } from '@/store/hooks';
 import { moderateScale } from '@/utils/scale';
+import { lazyScreen } from './lazy/lazyScreen';
 import { getActionForAppPath } from './linking';
 import type { BottomTabName, BottomTabParamList, RootStackParamList } from './types';
 import { UpdateAlertModal } from './UpdateAlertModal';
+
+// The Home tab is the first screen; the other tabs load on demand.
+const OrderScreen = lazyScreen(() => import('@/screens/Checkout/OrderScreen'), 'OrderScreen');
+const GiftCardsPage = lazyScreen(
+  () => import('@/screens/GiftCards/GiftCardsPage'),
+  'GiftCardsPage',
+);
+const OrderPage = lazyScreen(() => import('@/screens/Menu/OrderPage'), 'OrderPage');
+const RewardScreen = lazyScreen(() => import('@/screens/Rewards/RewardScreen'), 'RewardScreen');
+const SettingsPage = lazyScreen(() => import('@/screens/Settings/SettingsPage'), 'SettingsPage');
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

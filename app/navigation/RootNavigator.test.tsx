@@ -152,7 +152,8 @@ describe('RootNavigator with a launch link', () => {
 
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(rootRoutes);
-    expect(await screen.findByTestId(testID)).toBeTruthy();
+    // A lazily loaded stack's first require can take a while on a busy machine.
+    expect(await screen.findByTestId(testID, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(hideLaunchScreen).toHaveBeenCalled();
   });

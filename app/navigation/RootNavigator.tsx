@@ -9,28 +9,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { environment } from '@/constants/buildSettings';
 import { AsyncStorageKeys } from '@/constants/storageKeys';
 import { EnvironmentStatus } from '@/constants/statusEnums';
-import { AuthStack } from '@/screens/Auth/AuthStack';
-import { ResetPassword } from '@/screens/Auth/ResetPassword';
-import { CheckoutScreen } from '@/screens/Checkout/CheckoutScreen';
-import { PaymentsScreen } from '@/screens/Checkout/PaymentsScreen';
-import { EmailConfirmation } from '@/screens/EmailVerification/EmailConfirmation';
-import { VerifyEmail } from '@/screens/EmailVerification/VerifyEmail';
-import { GiftCardStack } from '@/screens/GiftCards/GiftCardStack';
-import { ItemDetailsScreen } from '@/screens/Menu/ItemDetailsScreen';
-import { SeeAllMenuScreen } from '@/screens/Menu/SeeAllMenuScreen';
-import { ToppingScreen } from '@/screens/Menu/ToppingScreen';
-import { OnboardingStack } from '@/screens/Onboarding/OnboardingStack';
-import { AddressStack } from '@/screens/Order/AddressStack';
-import { OrderStack } from '@/screens/Order/OrderStack';
-import { MultipleOrders } from '@/screens/OrderTracking/MultipleOrders';
-import { OrderStatus } from '@/screens/OrderTracking/OrderStatus';
-import { OrderStatusScreen } from '@/screens/OrderTracking/OrderStatusScreen';
-import { PayInStoreStack } from '@/screens/PayInStore/PayInStoreStack';
-import { PaymentPreferencesScreen } from '@/screens/Payments/PaymentPreferencesScreen';
-import { PaymentsStack } from '@/screens/Payments/PaymentsStack';
-import { PromotionStack } from '@/screens/PromotionScreens/PromotionStack';
-import { EditInfo } from '@/screens/Settings/EditInfo';
-import { SettingsStack } from '@/screens/Settings/SettingsStack';
 import { useGlobalConfigsQuery, type GlobalConfigs } from '@/services/cms/globalConfigs';
 import type { appConfig } from '@/services/cms/types';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
@@ -51,7 +29,71 @@ import {
   usePushController,
   useReloadOrderPrintedCard,
 } from './startupHooks';
+import { lazyScreen } from './lazy/lazyScreen';
 import type { RootStackParamList } from './types';
+
+// Everything but the first screen loads on demand (on the web each is its own chunk).
+const AuthStack = lazyScreen(() => import('@/screens/Auth/AuthStack'), 'AuthStack');
+const ResetPassword = lazyScreen(() => import('@/screens/Auth/ResetPassword'), 'ResetPassword');
+const CheckoutScreen = lazyScreen(
+  () => import('@/screens/Checkout/CheckoutScreen'),
+  'CheckoutScreen',
+);
+const PaymentsScreen = lazyScreen(
+  () => import('@/screens/Checkout/PaymentsScreen'),
+  'PaymentsScreen',
+);
+const EmailConfirmation = lazyScreen(
+  () => import('@/screens/EmailVerification/EmailConfirmation'),
+  'EmailConfirmation',
+);
+const VerifyEmail = lazyScreen(
+  () => import('@/screens/EmailVerification/VerifyEmail'),
+  'VerifyEmail',
+);
+const GiftCardStack = lazyScreen(
+  () => import('@/screens/GiftCards/GiftCardStack'),
+  'GiftCardStack',
+);
+const ItemDetailsScreen = lazyScreen(
+  () => import('@/screens/Menu/ItemDetailsScreen'),
+  'ItemDetailsScreen',
+);
+const SeeAllMenuScreen = lazyScreen(
+  () => import('@/screens/Menu/SeeAllMenuScreen'),
+  'SeeAllMenuScreen',
+);
+const ToppingScreen = lazyScreen(() => import('@/screens/Menu/ToppingScreen'), 'ToppingScreen');
+const OnboardingStack = lazyScreen(
+  () => import('@/screens/Onboarding/OnboardingStack'),
+  'OnboardingStack',
+);
+const AddressStack = lazyScreen(() => import('@/screens/Order/AddressStack'), 'AddressStack');
+const OrderStack = lazyScreen(() => import('@/screens/Order/OrderStack'), 'OrderStack');
+const MultipleOrders = lazyScreen(
+  () => import('@/screens/OrderTracking/MultipleOrders'),
+  'MultipleOrders',
+);
+const OrderStatus = lazyScreen(() => import('@/screens/OrderTracking/OrderStatus'), 'OrderStatus');
+const OrderStatusScreen = lazyScreen(
+  () => import('@/screens/OrderTracking/OrderStatusScreen'),
+  'OrderStatusScreen',
+);
+const PayInStoreStack = lazyScreen(
+  () => import('@/screens/PayInStore/PayInStoreStack'),
+  'PayInStoreStack',
+);
+const PaymentPreferencesScreen = lazyScreen(
+  () => import('@/screens/Payments/PaymentPreferencesScreen'),
+  'PaymentPreferencesScreen',
+);
+const PaymentsStack = lazyScreen(() => import('@/screens/Payments/PaymentsStack'), 'PaymentsStack');
+const PromotionStack = lazyScreen(
+  () => import('@/screens/PromotionScreens/PromotionStack'),
+  'PromotionStack',
+);
+const EditInfo = lazyScreen(() => import('@/screens/Settings/EditInfo'), 'EditInfo');
+const SettingsStack = lazyScreen(() => import('@/screens/Settings/SettingsStack'), 'SettingsStack');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
