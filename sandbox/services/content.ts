@@ -26,6 +26,12 @@ export interface ContentState {
   versionCheck: VersionCheckConfig;
 }
 
+// Every uploaded picture of the seed data is this one pink pixel, stretched by the image view.
+const UPLOAD_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4ufUIAAUdAnNnv3TtAAAAAElFTkSuQmCC',
+  'base64',
+);
+
 function buildNumber(text: unknown): number {
   const n = parseInt(String(text ?? ''), 10);
   return Number.isNaN(n) ? -1 : n;
@@ -49,6 +55,8 @@ export const contentService = defineService<ContentState>({
     // The bearer key is the only credential; a browser's missing User-Agent is fine.
     app.addHook('onRequest', async (request, reply) => {
       if (request.method === 'OPTIONS') return;
+      // Uploaded pictures are public files, fetched by image views without the key.
+      if (request.url.startsWith('/cms/uploads/')) return;
       const expected = `Bearer ${ctx.config.VELMORA_CMS_API_KEY ?? ''}`;
       if (request.headers.authorization !== expected) {
         return reply
@@ -56,6 +64,10 @@ export const contentService = defineService<ContentState>({
           .send(cmsError(401, 'UnauthorizedError', 'Missing or invalid credentials'));
       }
     });
+
+    app.get('/uploads/:name', async (_request, reply) =>
+      reply.type('image/png').header('cache-control', 'max-age=3600').send(UPLOAD_PICTURE),
+    );
 
     app.get('/api/orvanta-configuration', async (request) => ({
       data: withOrigin(ctx.state.configuration, requestOrigin(request)),

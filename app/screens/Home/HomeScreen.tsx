@@ -1,5 +1,63 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import {
+  useNavigation,
+  type NavigationProp,
+  type RouteProp,
+  useRoute,
+} from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { homePayInStore, payInStoreStack } from '@/constants/routes';
+import type { HomeStackParamList, RootStackParamList } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { HomeListItemV2 } from './comps/HomeListItemV2';
+import { LoggedInHeader } from './comps/LoggedInHeader';
+import { LoggedOutHeader } from './comps/LoggedOutHeader';
+import { PushNotificationBar } from './comps/PushNotificationBar';
+import { ScanAndPayButton } from './comps/ScanAndPayButton';
+import { WhatsNewPreview } from './comps/WhatsNewPreview';
+import { useBiometricGate } from './logic/useBiometricGate';
+import { useHomeEffects } from './logic/useHomeEffects';
+
+/** The Home tab: the member's greeting and bubbles, or the guest's sign-in, then the content. */
 export function HomeScreen() {
-  return <PlaceholderScreen name="HomeScreen" title="Home" />;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<HomeStackParamList, 'HomeScreen'>>();
+  const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
+  const firstName = useAppSelector((state) => state.auth.user?.first_name);
+  useHomeEffects();
+  const { isContentVisible } = useBiometricGate({
+    isUserLoggedIn,
+    skipFirstCheck: route.params?.isUserNavigateFromInternalNavigationStack === true,
+  });
+
+  if (!isContentVisible) return <View style={styles.screen} testID="home-locked" />;
+
+  return (
+    <View style={styles.screen} testID="screen-HomeScreen">
+      {isUserLoggedIn ? (
+        <LoggedInHeader name={firstName} />
+      ) : (
+        <LoggedOutHeader navigation={navigation} />
+      )}
+      <ScrollView contentContainerStyle={styles.content}>
+        <PushNotificationBar />
+        <WhatsNewPreview />
+        <HomeListItemV2 />
+      </ScrollView>
+      {isUserLoggedIn ? (
+        <ScanAndPayButton
+          onPress={() =>
+            navigation.navigate(payInStoreStack as 'PayInStoreStack', {
+              screen: homePayInStore as 'HomePayInStore',
+            })
+          }
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 24 },
+});

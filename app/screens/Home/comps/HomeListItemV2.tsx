@@ -1,0 +1,67 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { mainStyles } from '@/constants/mainStyles';
+import { H4 } from '@/constants/typography';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { useHomeItemsQuery } from '@/services/cms/contentQueries';
+import type { CmsMedia } from '@/services/cms/types';
+import { useOpenLink } from '@/screens/PromotionScreens/logic/useOpenLink';
+import { useAppSelector } from '@/store/hooks';
+
+/** A home item's thumbnail: the small format, else the picture itself. */
+export function thumbUrl(media: CmsMedia | undefined): string | undefined {
+  const attributes = media?.data?.attributes;
+  return attributes?.formats?.small?.url ?? attributes?.url;
+}
+
+/** The content server's home items for a member or a guest, each a title over its picture. */
+export function HomeListItemV2() {
+  const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
+  const { data } = useHomeItemsQuery(isUserLoggedIn);
+  const openLink = useOpenLink();
+  if (!data) return null;
+
+  const open = (link: string | undefined) => {
+    if (!link) return;
+    openLink(link).catch((err: unknown) => {
+      getCrashReporter().captureException(
+        new Error(`Opening a home-screen link failed: ${err instanceof Error ? err.message : err}`),
+      );
+    });
+  };
+
+  return (
+    <View style={styles.block} testID="home-items">
+      {(data.data ?? []).map((item) => {
+        const uri = thumbUrl(item.attributes.thumb);
+        return (
+          <View key={item.id} style={styles.item} testID={`home-item-${item.id}`}>
+            <Text style={styles.title}>{item.attributes.title}</Text>
+            {uri ? (
+              <TouchableOpacity
+                accessibilityRole="imagebutton"
+                accessibilityLabel={item.attributes.title}
+                onPress={() => open(item.attributes.link)}
+                disabled={!item.attributes.link}
+              >
+                <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 20, paddingTop: 20, gap: 16 },
+  item: { gap: 8 },
+  title: { ...H4, color: mainStyles.colors.black },
+  picture: {
+    width: '100%',
+    height: 108,
+    borderRadius: 10,
+    backgroundColor: mainStyles.colors.offWhite,
+  },
+});

@@ -1,0 +1,95 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { mainStyles } from '@/constants/mainStyles';
+import { CTA, H4 } from '@/constants/typography';
+import type { RootStackParamList } from '@/navigation/types';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { useWhatsNewQuery } from '@/services/cms/contentQueries';
+import type { CmsMedia } from '@/services/cms/types';
+import { toPromoLink } from '@/screens/PromotionScreens/logic/promoLinks';
+import { useOpenLink } from '@/screens/PromotionScreens/logic/useOpenLink';
+
+/** The landscape picture's address: medium, else small, else the picture itself. */
+export function landscapeUrl(media: CmsMedia | undefined): string | undefined {
+  const attributes = media?.data?.attributes;
+  return attributes?.formats?.medium?.url ?? attributes?.formats?.small?.url ?? attributes?.url;
+}
+
+/** "WHAT'S NEW" with "SEE ALL" and a strip of story pictures that open their in-app pages. */
+export function WhatsNewPreview() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const openLink = useOpenLink();
+  const { data } = useWhatsNewQuery();
+  const stories = data?.data ?? [];
+
+  const open = (publicLink: string | undefined) => {
+    const target = toPromoLink(publicLink);
+    if (!target) return;
+    openLink(target).catch((err: unknown) => {
+      getCrashReporter().captureException(
+        new Error(`Opening a what's-new link failed: ${err instanceof Error ? err.message : err}`),
+      );
+    });
+  };
+
+  return (
+    <View style={styles.block} testID="home-whats-new">
+      <View style={styles.heading}>
+        <Text style={styles.title}>{"What's New".toUpperCase()}</Text>
+        <TouchableOpacity
+          hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
+          accessibilityRole="link"
+          testID="home-whats-new-see-all"
+          onPress={() => navigation.navigate('PromotionStack', { screen: 'WhatsNewList' })}
+        >
+          <Text style={styles.seeAll}>{'See All'.toUpperCase()}</Text>
+        </TouchableOpacity>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {stories.map((story) => {
+          const uri = landscapeUrl(story.attributes.landscape_image);
+          return (
+            <TouchableOpacity
+              key={story.id}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={story.attributes.title}
+              testID={`home-whats-new-${story.attributes.slug ?? story.id}`}
+              onPress={() => open(story.attributes.public_link)}
+            >
+              {uri ? (
+                <Image source={{ uri }} style={styles.picture} />
+              ) : (
+                <View style={styles.picture} />
+              )}
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingTop: 20 },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    marginBottom: 10,
+  },
+  title: { ...H4, color: mainStyles.colors.black },
+  seeAll: { ...CTA, fontSize: 14, color: mainStyles.colors.red, textDecorationLine: 'underline' },
+  strip: { paddingHorizontal: 20, gap: 12 },
+  picture: {
+    width: 260,
+    height: 140,
+    borderRadius: 10,
+    backgroundColor: mainStyles.colors.offWhite,
+  },
+});

@@ -1,0 +1,94 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { biometrics } from '@/platform/biometrics';
+import { clearDialogs, getCurrentDialog, pressDialogButton } from '@/utils/dialogQueue';
+import { useBiometricGate } from './useBiometricGate';
+
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: { canAuthenticate: jest.fn(), authenticate: jest.fn() },
+}));
+const can = biometrics.canAuthenticate as jest.Mock;
+const auth = biometrics.authenticate as jest.Mock;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const gate = (props: Partial<Parameters<typeof useBiometricGate>[0]> = {}) =>
+  renderHook(() =>
+    useBiometricGate({ isUserLoggedIn: true, skipFirstCheck: false, enabled: true, ...props }),
+  );
+
+afterEach(() => {
+  clearDialogs();
+  jest.clearAllMocks();
+});
+
+describe('the home screen owner check', () => {
+  it('hides a member content until the device has answered, then until the prompt passes', async () => {
+    const answer = deferred<boolean>();
+    const prompt = deferred<boolean>();
+    can.mockReturnValue(answer.promise);
+    auth.mockReturnValue(prompt.promise);
+    const { result } = gate();
+    expect(result.current.isContentVisible).toBe(false);
+    await act(async () => answer.resolve(true));
+    expect(result.current.isContentVisible).toBe(false);
+    expect(auth).toHaveBeenCalledWith({ title: 'Unlock Velmora', message: expect.any(String) });
+    await act(async () => prompt.resolve(true));
+    expect(result.current.isContentVisible).toBe(true);
+  });
+
+  it('shows the content once a device says it cannot check its owner', async () => {
+    can.mockResolvedValue(false);
+    const { result } = gate();
+    expect(result.current.isContentVisible).toBe(false);
+    await act(async () => undefined);
+    expect(result.current.isContentVisible).toBe(true);
+    expect(auth).not.toHaveBeenCalled();
+  });
+
+  it('asks again through "Unlock Now" after a failed prompt', async () => {
+    can.mockResolvedValue(true);
+    auth.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const { result } = gate();
+    await act(async () => undefined);
+    const dialog = getCurrentDialog()!;
+    expect(dialog.title).toBe('Authentication required to access Velmora app');
+    expect(dialog.buttons.map((b) => b.text)).toEqual(['Unlock Now']);
+    await act(async () => pressDialogButton(dialog.id, dialog.buttons[0]));
+    expect(auth).toHaveBeenCalledTimes(2);
+    expect(result.current.isContentVisible).toBe(true);
+  });
+
+  it.each([
+    ['a guest', { isUserLoggedIn: false }],
+    ['biometrics off', { enabled: false }],
+  ])('never asks for %s', (_name, props) => {
+    const { result } = gate(props);
+    expect(result.current.isContentVisible).toBe(true);
+    expect(can).not.toHaveBeenCalled();
+  });
+
+  it('skips the first check after an in-app flow, and asks on return from the background', async () => {
+    let listener: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      listener = handler as (state: AppStateStatus) => void;
+      return { remove: jest.fn() } as never;
+    });
+    can.mockResolvedValue(true);
+    auth.mockReturnValue(new Promise(() => undefined));
+    const { result } = gate({ skipFirstCheck: true });
+    expect(result.current.isContentVisible).toBe(true);
+    expect(can).not.toHaveBeenCalled();
+    await act(async () => {
+      listener?.('background');
+      listener?.('active');
+    });
+    expect(can).toHaveBeenCalledTimes(1);
+    expect(result.current.isContentVisible).toBe(false);
+  });
+});

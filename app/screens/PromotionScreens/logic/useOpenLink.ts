@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { getActionForAppPath } from '@/navigation/linking';
+import { links } from '@/platform/links';
+import { appBaseUrl, appPublicUrl } from '@/services/runtime/helpers';
+
+/** The app path of an address on the app's link base or public origin; none for other addresses. */
+export function appPathOf(url: string): string | undefined {
+  const lower = url.toLowerCase();
+  for (const base of [appBaseUrl, appPublicUrl]) {
+    const prefix = base.toLowerCase();
+    if (lower.startsWith(`${prefix}/`) || lower === prefix) {
+      const rest = url.slice(prefix.length);
+      return rest.startsWith('/') ? rest : `/${rest}`;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Opens an address from content or a button: app links through the link table (anything the
+ * table does not know is refused), https pages outside the app, every other scheme refused.
+ * Rejects when the address is refused, so callers report it as they would a failed open.
+ */
+export function useOpenLink(): (url: string) => Promise<void> {
+  const navigation = useNavigation();
+  return useCallback(
+    async (url: string) => {
+      const path = appPathOf(url);
+      if (path !== undefined) {
+        const action = getActionForAppPath(path);
+        if (!action) throw new Error(`no screen of the app opens ${path.split('?')[0]}`);
+        navigation.dispatch(action);
+        return;
+      }
+      if (/^https:\/\//i.test(url)) {
+        await links.openURL(url);
+        return;
+      }
+      throw new Error('only app links and https addresses are opened');
+    },
+    [navigation],
+  );
+}

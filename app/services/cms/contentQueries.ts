@@ -1,0 +1,35 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { CmsCollection, ContentItemAttributes, HomeItem } from './types';
+import { velmoraSers } from './VoruvadIroService';
+
+export type HomeItemFilters = { visible_when_login: true } | { visible_when_logout: true };
+export type PublicationState = 'public' | 'preview';
+
+/** Cache keys of the content server's lists that the home, wallet and promotion screens read. */
+export const promoQueryKeys = {
+  whatsNew: () => ['what-s-news'] as const,
+  homeItems: (filters: HomeItemFilters) => ['orvanta-home-items', filters] as const,
+  optInCampaigns: (state: PublicationState, isUserLoggedIn: boolean, email: string | undefined) =>
+    ['opt-in-campaigns', state, isUserLoggedIn, email] as const,
+  promo: (promoType: string, slug: string) => [promoType, slug] as const,
+};
+
+/** The published what's-new stories; the home strip and the full list share this entry. */
+export function useWhatsNewQuery() {
+  return useQuery({
+    queryKey: promoQueryKeys.whatsNew(),
+    queryFn: () => velmoraSers.getWhatsNew() as Promise<CmsCollection<ContentItemAttributes>>,
+  });
+}
+
+/** Home items for a member or a guest: the filter is part of the key, so signing in swaps lists. */
+export function useHomeItemsQuery(isUserLoggedIn: boolean) {
+  const filters: HomeItemFilters = isUserLoggedIn
+    ? { visible_when_login: true }
+    : { visible_when_logout: true };
+  return useQuery({
+    queryKey: promoQueryKeys.homeItems(filters),
+    queryFn: () => velmoraSers.getHomeItems({ filters }) as Promise<{ data: HomeItem[] }>,
+  });
+}

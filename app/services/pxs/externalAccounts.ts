@@ -1,0 +1,79 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { pxsMerchantId } from '@/constants/buildSettings';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { userUtils } from '@/services/session/UserUtils';
+import { PxsService } from './PxsService';
+import { loyaltyKeys } from './queries';
+
+export const EditExternalAccountOperation = {
+  add: 'add',
+  remove: 'remove',
+  set: 'set',
+} as const;
+export type EditExternalAccountOperation =
+  (typeof EditExternalAccountOperation)[keyof typeof EditExternalAccountOperation];
+
+export interface EditExternalAccountsPayload {
+  authentication: 'oauth';
+  access_token: string;
+  printedCardNumber: string;
+  merchantId: number;
+  constrainByIntegration?: string;
+  operation: EditExternalAccountOperation;
+  externalAccounts: { appIdentifier: string; accountCode: string; integration: string }[];
+}
+
+/** The external-account edit body for the signed-in member; throws naming what is missing. */
+export async function editExternalAccountPayload({
+  accountCode,
+  appIdentifier,
+  operation = 'set',
+}: {
+  accountCode: string;
+  appIdentifier: string;
+  operation?: EditExternalAccountOperation;
+}): Promise<EditExternalAccountsPayload> {
+  const printedCardNumber = await userUtils.getPxPrintedCardNumber();
+  const access_token = await userUtils.getPxAccessToken();
+  if (!printedCardNumber) throw new Error('printedCardNumber is required');
+  if (!access_token) throw new Error('access_token is required');
+  if (!pxsMerchantId) throw new Error('merchantId is required');
+  const integration = PxsService.clientId;
+  if (!integration) throw new Error('integration is required');
+  const body: EditExternalAccountsPayload = {
+    authentication: 'oauth',
+    access_token,
+    printedCardNumber,
+    merchantId: Number(pxsMerchantId),
+    operation,
+    externalAccounts: [{ appIdentifier, accountCode, integration }],
+  };
+  if (operation === 'set') body.constrainByIntegration = integration;
+  return body;
+}
+
+/** The body that keeps this device's push token on the member's account. */
+export async function setExternalAccountForNotificationPayload(
+  accountCode: string | null | undefined,
+): Promise<EditExternalAccountsPayload> {
+  if (!accountCode) throw new Error('accountCode is required');
+  return editExternalAccountPayload({
+    accountCode,
+    appIdentifier: VelmoraLibs.appBundleID,
+    operation: 'set',
+  });
+}
+
+/** Sends an external-account edit; a success refreshes the account information. */
+export function useEditExternalAccountMutation() {
+  const client = useQueryClient();
+  const mutation = useMutation({
+    mutationKey: ['/enrollment/editExternalAccounts.json'],
+    mutationFn: (body: EditExternalAccountsPayload) =>
+      PxsService.user.editExternalAccounts(body as unknown as Record<string, unknown>),
+    onSuccess: () =>
+      client.refetchQueries({ queryKey: loyaltyKeys.accountInfo(VelmoraLibs.printedCardNumber) }),
+  });
+  return { mutation, editExternalAccountPayload, setExternalAccountForNotificationPayload };
+}

@@ -1,0 +1,57 @@
+import { expect, openApp, test } from './fixtures';
+import { signInAsMember } from './memberSession';
+
+test('a guest sees SIGN IN and the guest home items; SIGN IN opens the sign-in stack', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
+  void sandbox;
+  await openApp(page);
+  await expect(page.getByTestId('home-logged-out-header')).toBeVisible();
+  await expect(page.getByTestId('home-greeting')).toHaveCount(0);
+  await expect(page.getByTestId('home-scan-pay')).toHaveCount(0);
+  const items = page.getByTestId('home-items');
+  await expect(items).toContainText('Order ahead');
+  await expect(items).toContainText('Join and earn bubbles');
+  await expect(items).not.toContainText('Your belt perks');
+  await expect(page.getByTestId('home-whats-new')).toContainText("WHAT'S NEW");
+
+  // A quick double tap pushes the sign-in stack once: one back returns home.
+  await page.getByTestId('home-sign-in').dblclick();
+  await expect(page.getByTestId('home-logged-out-header')).toBeHidden();
+  await page.goBack();
+  await expect(page.getByTestId('home-logged-out-header')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a member is greeted with the bubbles to 160 and the member home items', async ({
+  page,
+  request,
+  sandbox,
+  pageErrors,
+}) => {
+  void sandbox;
+  await signInAsMember(page, request);
+  await openApp(page);
+  await expect(page.getByTestId('home-greeting')).toHaveText('HI MIA!');
+  // 145 bubbles of 160.
+  await expect(page.getByTestId('home-remaining-points')).toHaveText(
+    '15 bubbles until your next FREE drink',
+  );
+  await expect(page.getByTestId('home-progress-bar')).toHaveAttribute('aria-valuenow', '91');
+  const items = page.getByTestId('home-items');
+  await expect(items).toContainText('Your belt perks');
+  await expect(items).not.toContainText('Join and earn bubbles');
+  await expect(page.getByTestId('home-scan-pay')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('home-greeting')).toHaveText('HI MIA!');
+
+  await page.getByTestId('home-progress-card').click();
+  await expect(page).toHaveURL(/\/reward$/);
+  await expect(page.getByTestId('screen-Reward')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
