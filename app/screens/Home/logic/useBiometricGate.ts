@@ -31,6 +31,8 @@ export function useBiometricGate({
   enabled?: boolean;
 }): { isContentVisible: boolean } {
   const [state, setState] = useState<GateState>(skipFirstCheck ? 'unlocked' : 'asking');
+  // Flipped by "Unlock Now" and by a return from the background: each flip asks again.
+  const [retry, setRetry] = useState(0);
   const run = useRef(0);
   const applies = enabled && isUserLoggedIn;
 
@@ -63,7 +65,7 @@ export function useBiometricGate({
     showDialog({
       title: authenticationMessage,
       message: '',
-      buttons: [{ text: unlockNow, onPress: () => void check() }],
+      buttons: [{ text: unlockNow, onPress: () => setRetry((n) => n + 1) }],
     });
   }, []);
 
@@ -75,7 +77,7 @@ export function useBiometricGate({
       return;
     }
     void check();
-  }, [applies, check]);
+  }, [applies, retry, check]);
 
   useEffect(() => {
     if (!applies) return;
@@ -83,10 +85,10 @@ export function useBiometricGate({
     const subscription = AppState.addEventListener('change', (next) => {
       const wasAway = previous === 'background';
       previous = next;
-      if (wasAway && next === 'active') void check();
+      if (wasAway && next === 'active') setRetry((n) => n + 1);
     });
     return () => subscription.remove();
-  }, [applies, check]);
+  }, [applies]);
 
   return { isContentVisible: !applies || state === 'unlocked' || state === 'unavailable' };
 }
