@@ -3,13 +3,13 @@
 import axios from 'axios';
 
 import { getBuildConfigValue } from '@/constants/buildConfig';
-import { BaseUrl, pxsMerchantId } from '@/constants/buildSettings';
+import { BaseUrl } from '@/constants/buildSettings';
 import { BasicHeadersWithAuthToken } from '@/constants/headers';
 import { deleteDefaultCardStr } from '@/constants/texts';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { showToastError, showToastSuccess } from '@/utils/notices';
 import { describeRequestFailure, toReportableError } from '@/services/errors';
-import { userUtils } from '@/services/session/UserUtils';
+import { memberAuth } from './memberAuth';
 import { pxsHttp } from './pxsHttp';
 import { paymentMethodIdentity, PaymentDefaultUsage, type PxsAnswer } from './records';
 
@@ -25,14 +25,7 @@ export const AUTO_RELOAD_ENABLED_TEXT = 'Auto-Reload has been enabled!';
 export const AUTO_RELOAD_DISABLED_TEXT = 'Auto-Reload has been disabled!';
 
 /** The fields every member call starts with, read from the session when the call runs. */
-async function common() {
-  return {
-    authentication: 'oauth',
-    access_token: await userUtils.getPxAccessToken(),
-    merchantId: pxsMerchantId,
-    printedCardNumber: await userUtils.getPxPrintedCardNumber(),
-  };
-}
+const common = () => memberAuth(['access_token', 'printedCardNumber'], { merchant: 'built-in' });
 
 /** One POST; the answer body, or nothing when the request failed (nothing is shown then). */
 async function post(path: string, body: Record<string, unknown>): Promise<PxsAnswer | undefined> {

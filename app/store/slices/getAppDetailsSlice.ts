@@ -1,7 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '@/constants/statusEnums';
-import { addCommonCases, legacyThunk, legacyUrl } from './legacyRequest';
+import { addRequestCases } from '@/store/requestCases';
+import { legacyThunk, legacyUrl } from './legacyRequest';
 
 // Dormant: a request of the older loyalty API that nothing in the app dispatches.
 export const getAppDetailsInitialState = {
@@ -32,8 +33,12 @@ export const getAppDetailsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    addCommonCases(builder, getAppDetails, (state, body) => {
-      state.appDetails = (body as { app?: unknown } | null)?.app ?? null;
+    addRequestCases(builder, getAppDetails, {
+      status: 'apiStatus',
+      error: 'error',
+      fulfilled: (state, { payload: body }) => {
+        state.appDetails = (body as { app?: unknown } | null)?.app ?? null;
+      },
     });
   },
 });

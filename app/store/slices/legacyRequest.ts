@@ -1,12 +1,11 @@
 // Plain requests of the older loyalty and ordering API, as its slices send them (outside the
 // configured clients), with the member's "token user=" header.
-import { createAsyncThunk, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import { createAsyncThunk } from '@reduxjs/toolkit';
 import axios, { type AxiosResponse, type Method } from 'axios';
 
 import { BaseUrl } from '@/constants/buildSettings';
 import { getBuildConfigValue } from '@/constants/buildConfig';
 import { BasicHeadersWithAuthToken } from '@/constants/headers';
-import { ApiStatus } from '@/constants/statusEnums';
 import { toApiFailure, type ApiFailure } from '@/services/errors';
 
 const LEGACY_TIMEOUT_MS = 30000;
@@ -97,30 +96,4 @@ export function legacyThunk<Arg = void>(
       }
     },
   );
-}
-
-interface CommonState {
-  apiStatus: string;
-  error: unknown;
-  [field: string]: unknown;
-}
-
-/** pending "LOADING"; fulfilled "SUCCESS" with the body under `responseKey`; rejected "ERROR" with the rejection. */
-export function addCommonCases<S extends CommonState>(
-  builder: ActionReducerMapBuilder<S>,
-  thunk: ReturnType<typeof legacyThunk<any>>,
-  onFulfilled: (state: S, body: unknown) => void,
-): void {
-  builder
-    .addCase(thunk.pending, (state) => {
-      state.apiStatus = ApiStatus.LOADING;
-    })
-    .addCase(thunk.fulfilled, (state, action) => {
-      state.apiStatus = ApiStatus.SUCCESS;
-      onFulfilled(state as S, action.payload);
-    })
-    .addCase(thunk.rejected, (state, action) => {
-      state.apiStatus = ApiStatus.ERROR;
-      state.error = action.payload ?? toApiFailure(action.error);
-    });
 }

@@ -1,7 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '@/constants/statusEnums';
-import { addCommonCases, legacyThunk, legacyUrl } from './legacyRequest';
+import { addRequestCases } from '@/store/requestCases';
+import { legacyThunk, legacyUrl } from './legacyRequest';
 
 // Dormant: a request of the older loyalty API that nothing in the app dispatches.
 export const pauseRewardInitialState = {
@@ -33,8 +34,12 @@ export const pauseRewardSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    addCommonCases(builder, putPauseReward, (state, body) => {
-      state.response = body;
+    addRequestCases(builder, putPauseReward, {
+      status: 'apiStatus',
+      error: 'error',
+      fulfilled: (state, { payload }) => {
+        state.response = payload;
+      },
     });
   },
 });

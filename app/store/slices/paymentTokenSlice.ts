@@ -1,7 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '@/constants/statusEnums';
-import { addCommonCases, legacyThunk, legacyUrl } from './legacyRequest';
+import { addRequestCases } from '@/store/requestCases';
+import { legacyThunk, legacyUrl } from './legacyRequest';
 
 // Dormant: a request of the older loyalty API that nothing in the app dispatches.
 export const paymentTokenInitialState = {
@@ -26,8 +27,12 @@ export const paymentTokenSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    addCommonCases(builder, getPaymentToken, (state, body) => {
-      state.response = body;
+    addRequestCases(builder, getPaymentToken, {
+      status: 'apiStatus',
+      error: 'error',
+      fulfilled: (state, { payload }) => {
+        state.response = payload;
+      },
     });
   },
 });
