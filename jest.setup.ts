@@ -60,6 +60,8 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),
   setUser: jest.fn(),
+  withScope: (run: (scope: unknown) => void) =>
+    run({ setLevel: jest.fn(), setContext: jest.fn(), setTag: jest.fn() }),
 }));
 
 // Device information is native; tests run as version 5.1.0, build 210 on a Pixel 7.

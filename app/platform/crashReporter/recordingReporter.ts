@@ -1,9 +1,11 @@
-import type { CrashLevel, CrashReporter, CrashReporterOptions } from './types';
+import type { CrashLevel, CrashReporter, CrashReporterOptions, ScopedReport } from './types';
 
 export interface RecordedCrash {
-  kind: 'exception' | 'message';
+  kind: 'exception' | 'message' | 'scoped';
   payload: unknown;
   level: CrashLevel;
+  contexts?: ScopedReport['contexts'];
+  tags?: ScopedReport['tags'];
 }
 
 /** Test double: records what would have been reported. */
@@ -25,6 +27,15 @@ export function createRecordingReporter(): CrashReporter & {
     },
     captureMessage(message: string, level: CrashLevel = 'info') {
       reporter.reports.push({ kind: 'message', payload: message, level });
+    },
+    captureScoped({ error, message, level = 'error', contexts, tags }: ScopedReport) {
+      reporter.reports.push({
+        kind: 'scoped',
+        payload: error !== undefined ? error : message,
+        level,
+        contexts,
+        tags,
+      });
     },
     setUser(id: string | null) {
       reporter.userId = id;

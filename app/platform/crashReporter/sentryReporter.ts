@@ -53,6 +53,15 @@ export const sentryReporter: CrashReporter = {
   captureMessage(message, level = 'info') {
     Sentry.captureMessage(message, level);
   },
+  captureScoped({ error, message, level = 'error', contexts, tags }) {
+    Sentry.withScope((scope) => {
+      scope.setLevel(level);
+      for (const [name, context] of Object.entries(contexts)) scope.setContext(name, context);
+      for (const [name, value] of Object.entries(tags)) scope.setTag(name, value);
+      if (error !== undefined) Sentry.captureException(error);
+      else Sentry.captureMessage(message ?? '');
+    });
+  },
   setUser(id) {
     Sentry.setUser(id ? { id } : null);
   },

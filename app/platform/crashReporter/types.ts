@@ -11,11 +11,21 @@ export interface CrashReporterOptions {
   environment: string | undefined;
 }
 
+/** A report with its own level, named contexts and tags; an error, or else a message. */
+export interface ScopedReport {
+  error?: unknown;
+  message?: string;
+  level?: CrashLevel;
+  contexts: Record<string, Record<string, unknown>>;
+  tags: Record<string, string>;
+}
+
 export interface CrashReporter {
   init(options: CrashReporterOptions): void;
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
   captureException(error: unknown, level?: CrashLevel): void;
   captureMessage(message: string, level?: CrashLevel): void;
+  captureScoped(report: ScopedReport): void;
   /** An opaque id only; never an e-mail or card number. */
   setUser(id: string | null): void;
 }

@@ -19,6 +19,26 @@ const SENSITIVE_KEYS = new Set(
     'encrypt_key',
     'encrypt_salt',
     'x-px-request-id',
+    // Personal data: crash reports and logs carry ids and amounts, never who or where.
+    'first_name',
+    'last_name',
+    'firstName',
+    'lastName',
+    'customer_name',
+    'phone',
+    'mobilePhone',
+    'email',
+    'address',
+    'address1',
+    'address2',
+    'address_line_2',
+    'street',
+    'house',
+    // Card data and gift-card PINs.
+    'card',
+    'digits',
+    'reg_code',
+    'tokenLastFour',
   ].map((k) => k.toLowerCase()),
 );
 

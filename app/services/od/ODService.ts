@@ -73,21 +73,30 @@ export interface NewAccountCardPayload {
 
 const whole = (value: unknown) => parseInt(String(value), 10);
 
-/** The account card to pay with: token ends with the saved card's token suffix, same last four. */
+/**
+ * An account card is the saved card when its token ends with the saved token suffix and its
+ * digits are the saved last four; an empty value on either side pairs with nothing.
+ */
+export function isSameCard(
+  saved: Partial<SavedCardIdentity> | null | undefined,
+  card: Pick<ODAccountCard, 'token' | 'digits'> | null | undefined,
+): boolean {
+  const suffix = saved?.tokenLastFour ?? '';
+  const lastFour = saved?.lastFour ?? '';
+  if (!suffix || !lastFour || !card?.token || !card.digits) return false;
+  return String(card.token).endsWith(suffix) && String(card.digits) === lastFour;
+}
+
+/** The account card to pay with: the first one, in the account's order, that pairs. */
 export function findCardForPayment(cards: ODAccountCard[] | undefined, saved: SavedCardIdentity) {
-  return (cards ?? []).find(
-    (c) =>
-      !!saved.tokenLastFour && c.token.endsWith(saved.tokenLastFour) && c.digits === saved.lastFour,
-  );
+  return (cards ?? []).find((c) => isSameCard(saved, c));
 }
 
 /** The account card to delete: as for paying, and the same expiry read as whole numbers. */
 export function findCardForDelete(cards: ODAccountCard[] | undefined, saved: SavedCardIdentity) {
   return (cards ?? []).find(
     (c) =>
-      !!saved.tokenLastFour &&
-      c.token.endsWith(saved.tokenLastFour) &&
-      c.digits === saved.lastFour &&
+      isSameCard(saved, c) &&
       whole(c.year) === whole(saved.expirationYear) &&
       whole(c.month) === whole(saved.expirationMonth),
   );

@@ -1,0 +1,318 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+
+import type { orderCart } from '@/services/od/orderRecord';
+import { findCard, isSameCard } from './cardPairing';
+import {
+  OrderPlacer,
+  texts,
+  type PlaceOrderEffects,
+  type PlaceOrderInput,
+  type PlaceOrderServices,
+} from './placeOrder';
+
+const ok = <T>(data: T) => ({ data, status: 200 }) as AxiosResponse<T>;
+const config = { headers: new AxiosHeaders() };
+const timeout = () => new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config);
+const offline = () => new AxiosError('Network Error', 'ERR_NETWORK', config);
+const httpError = (status: number, data: unknown) =>
+  new AxiosError('failed', 'ERR_BAD_REQUEST', config, {}, {
+    status,
+    data,
+    statusText: '',
+    headers: {},
+    config,
+  } as AxiosResponse);
+
+const order = (over: Partial<orderCart> = {}) =>
+  ({
+    id: 77,
+    restaurant: 17,
+    items: [],
+    subtotal: 10,
+    total_amount: 11,
+    ordering_for: 'now',
+    ...over,
+  }) as orderCart;
+
+const card = { token: 'tok-4242', digits: '4242', year: 2029, month: 12, missing: false };
+
+const input = (over: Partial<PlaceOrderInput> = {}): PlaceOrderInput => ({
+  order: order(),
+  orderType: 'takeout',
+  isStoreOpen: true,
+  pickupTime: { data: 600, displayText: 'ASAP 10:00' },
+  orderDate: '03/02/2026',
+  hasChosenStore: true,
+  user: { firstName: 'Mia', lastName: 'Tan', mobilePhone: '2125550199', email: 'mia@example.com' },
+  address: null,
+  tipDollar: 1.5,
+  card,
+  ...over,
+});
+
+function setup(over: Partial<PlaceOrderServices> = {}) {
+  const services: jest.Mocked<PlaceOrderServices> = {
+    getOrderById: jest.fn(async () => ok(order())),
+    updateOrderingFor: jest.fn(async () => ok({ successful: true })),
+    validateOrder: jest.fn(async () => ok({ valid: true })),
+    submitOrder: jest.fn(async () => ok({ successful: true, token: 'tok' })),
+    ...over,
+  } as jest.Mocked<PlaceOrderServices>;
+  const effects: jest.Mocked<PlaceOrderEffects> = {
+    delay: jest.fn((ms: number) => new Promise<void>((r) => setTimeout(r, ms))),
+    alert: jest.fn(),
+    report: jest.fn(),
+    setOrderCart: jest.fn(),
+    onPlaced: jest.fn(),
+  };
+  return { services, effects, placer: new OrderPlacer(services, effects) };
+}
+
+/** Runs an attempt to its end under fake timers. */
+async function settle<T>(promise: Promise<T>): Promise<T> {
+  await jest.runAllTimersAsync();
+  return promise;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('placing the order', () => {
+  it('the main road: read, validate, pending wait, submit once with the payload', async () => {
+    const { services, effects, placer } = setup();
+    await expect(settle(placer.place(input()))).resolves.toBe('placed');
+    expect(services.updateOrderingFor).not.toHaveBeenCalled();
+    expect(services.getOrderById).toHaveBeenCalledTimes(2);
+    expect(services.submitOrder).toHaveBeenCalledTimes(1);
+    expect(services.submitOrder.mock.calls[0][0]).toEqual({
+      orderId: 77,
+      first_name: 'Mia',
+      last_name: 'Tan',
+      order_type: 'takeout',
+      phone: '2125550199',
+      email: 'mia@example.com',
+      tip: 1.5,
+      payment_type: 'cc',
+      card: { token: 'tok-4242', digits: '4242', year: 2029, month: 12 },
+    });
+    expect(effects.onPlaced).toHaveBeenCalledWith({
+      orderId: 77,
+      submitOrderRes: { successful: true, token: 'tok' },
+    });
+  });
+
+  it('a later time on a "now" order switches it with date and time; a delivery adds the address', async () => {
+    const { services, placer } = setup();
+    await settle(
+      placer.place(
+        input({
+          pickupTime: { data: 1110, displayText: '18:30' },
+          orderType: 'delivery',
+          address: { address1: '1 Main St', postalCode: '10018' },
+          tipDollar: 2.3456,
+        }),
+      ),
+    );
+    expect(services.updateOrderingFor).toHaveBeenCalledWith(
+      77,
+      'later',
+      1110,
+      '03/02/2026',
+      'delivery',
+    );
+    expect(services.submitOrder.mock.calls[0][0]).toMatchObject({
+      address: '1 Main St',
+      address_line_2: '',
+      zip: '10018',
+      tip: 2.35,
+    });
+  });
+
+  it('a second tap while an attempt is in flight does nothing', async () => {
+    const { services, placer } = setup();
+    const first = placer.place(input());
+    await expect(placer.place(input())).resolves.toBe('busy');
+    expect(placer.isRunning).toBe(true);
+    await settle(first);
+    expect(services.submitOrder).toHaveBeenCalledTimes(1);
+    expect(placer.isRunning).toBe(false);
+  });
+
+  it('after a submission that timed out, the order is read back before anything is sent again', async () => {
+    const { services, effects, placer } = setup({
+      submitOrder: jest.fn().mockRejectedValueOnce(timeout()),
+    });
+    await expect(settle(placer.place(input()))).resolves.toBe('failed');
+    expect(effects.alert).toHaveBeenLastCalledWith(texts.submitFailed);
+
+    // The server did record it: the read-back says so, and the step ends as placed.
+    services.validateOrder.mockResolvedValueOnce(
+      ok({ valid: false, error_type: 'order_submitted' }),
+    );
+    await expect(settle(placer.place(input()))).resolves.toBe('placed');
+    expect(services.submitOrder).toHaveBeenCalledTimes(1);
+    expect(effects.onPlaced).toHaveBeenCalledWith({ orderId: 77, submitOrderRes: null });
+  });
+
+  it('after an unanswered submission the order still open on read-back is placed normally', async () => {
+    const { services, effects, placer } = setup({
+      submitOrder: jest
+        .fn()
+        .mockRejectedValueOnce(offline())
+        .mockResolvedValue(ok({ token: 't2' })),
+    });
+    await settle(placer.place(input()));
+    expect(effects.alert).toHaveBeenLastCalledWith(texts.offline);
+    await expect(settle(placer.place(input()))).resolves.toBe('placed');
+    expect(services.submitOrder).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refused submission (the server answered) needs no read-back and shows its message', async () => {
+    const { services, effects, placer } = setup({
+      submitOrder: jest
+        .fn()
+        .mockRejectedValueOnce(httpError(422, { error: { display_message: ['Card declined.'] } })),
+    });
+    await settle(placer.place(input()));
+    expect(effects.alert).toHaveBeenCalledWith('Card declined.');
+    const report = effects.report.mock.calls[0][0];
+    expect(report.tags).toEqual({ display_message: 'Card declined.' });
+    expect(report.contexts?.submit_payload).toEqual({
+      orderId: 77,
+      order_type: 'takeout',
+      tip: 1.5,
+      payment_type: 'cc',
+      display_message: ['Card declined.'],
+    });
+    services.validateOrder.mockClear();
+    await settle(placer.place(input()));
+    expect(services.validateOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('validation still pending after three reads 500 ms apart: the pending alert, nothing sent', async () => {
+    const pending = order({ pending_validation: true });
+    const { services, effects, placer } = setup({
+      getOrderById: jest.fn(async () => ok(pending)),
+    });
+    const attempt = placer.place(input());
+    await jest.advanceTimersByTimeAsync(499);
+    expect(services.getOrderById).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(services.getOrderById).toHaveBeenCalledTimes(2);
+    await expect(settle(attempt)).resolves.toBe('pending');
+    expect(services.getOrderById).toHaveBeenCalledTimes(4);
+    expect(effects.setOrderCart).toHaveBeenCalledWith(pending);
+    expect(effects.alert).toHaveBeenCalledWith(texts.pending);
+    expect(services.submitOrder).not.toHaveBeenCalled();
+  });
+
+  it('three failed reads in the pending wait stop with a message; trying again can succeed', async () => {
+    const getOrderById = jest
+      .fn()
+      .mockResolvedValueOnce(ok(order()))
+      .mockRejectedValueOnce(offline())
+      .mockRejectedValueOnce(offline())
+      .mockRejectedValueOnce(timeout())
+      .mockResolvedValue(ok(order()));
+    const { services, effects, placer } = setup({ getOrderById });
+    await expect(settle(placer.place(input()))).resolves.toBe('not-checked');
+    expect(effects.alert).toHaveBeenCalledWith(texts.notChecked);
+    expect(services.submitOrder).not.toHaveBeenCalled();
+    await expect(settle(placer.place(input()))).resolves.toBe('placed');
+  });
+
+  it('one failed read then a settled one goes ahead', async () => {
+    const getOrderById = jest
+      .fn()
+      .mockResolvedValueOnce(ok(order()))
+      .mockRejectedValueOnce(offline())
+      .mockResolvedValue(ok(order()));
+    const { services, placer } = setup({ getOrderById });
+    await expect(settle(placer.place(input()))).resolves.toBe('placed');
+    expect(services.submitOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['order_submitted', 'This order has already been submitted.'],
+    ['order_expired', 'This order has expired.'],
+    ['restaurant_not_working', 'This restaurant is not working now.'],
+    ['other', 'Something wrong with this order, we cannot process it.'],
+    [undefined, 'Something wrong with this order, we cannot process it.'],
+  ])('validation %s shows %p', async (error_type, message) => {
+    const { services, effects, placer } = setup({
+      validateOrder: jest.fn(async () => ok({ valid: false, error_type })),
+    });
+    await expect(settle(placer.place(input()))).resolves.toBe('invalid');
+    expect(effects.alert).toHaveBeenCalledWith(message);
+    expect(services.submitOrder).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fresh read offline', { getOrderById: jest.fn().mockRejectedValue(offline()) }, texts.offline],
+    [
+      'fresh read refused',
+      { getOrderById: jest.fn().mockRejectedValue(httpError(500, {})) },
+      texts.notified,
+    ],
+    [
+      'switch refused with a message',
+      {
+        getOrderById: jest.fn(async () => ok(order({ ordering_for: 'later' }))),
+        updateOrderingFor: jest
+          .fn()
+          .mockRejectedValue(
+            httpError(400, { error: { display_message: ['Pick another time.'] } }),
+          ),
+      },
+      'Pick another time.',
+    ],
+    [
+      'switch refused without one',
+      {
+        getOrderById: jest.fn(async () => ok(order({ ordering_for: 'later' }))),
+        updateOrderingFor: jest.fn().mockRejectedValue(httpError(500, {})),
+      },
+      texts.tryLater,
+    ],
+    [
+      'validation offline',
+      { validateOrder: jest.fn().mockRejectedValue(offline()) },
+      texts.offline,
+    ],
+  ])('%s', async (_name, over, message) => {
+    const { services, effects, placer } = setup(over as Partial<PlaceOrderServices>);
+    await expect(settle(placer.place(input()))).resolves.toBe('failed');
+    expect(effects.alert).toHaveBeenCalledWith(message);
+    expect(services.submitOrder).not.toHaveBeenCalled();
+    expect(placer.isRunning).toBe(false);
+  });
+
+  it('a closed store alerts and starts nothing', async () => {
+    const { services, effects, placer } = setup();
+    await expect(placer.place(input({ isStoreOpen: false }))).resolves.toBe('closed');
+    expect(effects.alert).toHaveBeenCalledWith('Restaurant is not accepting orders currently!');
+    expect(services.getOrderById).not.toHaveBeenCalled();
+  });
+});
+
+describe('card pairing', () => {
+  const cards = [
+    { token: 'tok-aaa-9999', digits: '1111', year: 1, month: 1 },
+    { token: 'tok-bbb-4242', digits: '4242', year: 1, month: 1 },
+    { token: '', digits: '', year: 1, month: 1 },
+  ];
+  it.each([
+    ['token suffix and last four match', { tokenLastFour: '4242', lastFour: '4242' }, true],
+    ['last four differ', { tokenLastFour: '4242', lastFour: '1111' }, false],
+    ['token suffix differs', { tokenLastFour: '0000', lastFour: '4242' }, false],
+    ['empty token suffix pairs with nothing', { tokenLastFour: '', lastFour: '4242' }, false],
+    ['empty last four pairs with nothing', { tokenLastFour: '4242', lastFour: '' }, false],
+  ])('%s', (_name, saved, expected) => {
+    expect(isSameCard(saved, cards[1])).toBe(expected);
+  });
+
+  it('an empty saved card never pairs with an empty account card', () => {
+    expect(findCard(cards, { tokenLastFour: '', lastFour: '' })).toBeUndefined();
+    expect(findCard(cards, { tokenLastFour: '4242', lastFour: '4242' })).toBe(cards[1]);
+  });
+});

@@ -1,0 +1,377 @@
+// The placing sequence of the payment step as a small state machine, free of React so the waits
+// can run under fake timers. One placer lives as long as the payment step: it refuses a second
+// attempt while one is in flight, and after a submission that got no answer it reads the order
+// back before anything else is sent, so one checkout never submits twice.
+import { isAxiosError, type AxiosResponse } from 'axios';
+
+import { OrderingFor } from '@/constants/orderEnums';
+import { restaurantNotAcceptOrder } from '@/constants/texts';
+import { toApiFailure } from '@/services/errors';
+import type { ODAccountCard } from '@/services/od/ODService';
+import type { OrderId, ODValidation, orderCart, submit_payload } from '@/services/od/orderRecord';
+import type { ScopedReportInput } from '@/services/crashContext';
+
+export const PENDING_TRIES = 3;
+export const PENDING_WAIT_MS = 500;
+
+export const texts = {
+  offline: 'Please check your internet connection.',
+  notified: 'Something went wrong, our team got notified',
+  tryLater: 'Something went wrong, please try again later',
+  submitFailed: 'Something went wrong.',
+  pending: 'Your order is need some extra time to validate, please try again',
+  notChecked: 'We could not check your order. Please try again.',
+  notPlaced: 'We could not confirm your order. Please check your connection and try again.',
+};
+
+export const validationTexts: Record<string, string> = {
+  order_submitted: 'This order has already been submitted.',
+  order_expired: 'This order has expired.',
+  restaurant_not_working: 'This restaurant is not working now.',
+};
+const validationFallback = 'Something wrong with this order, we cannot process it.';
+
+export function validationAlert(errorType: string | undefined): string {
+  return (errorType && validationTexts[errorType]) || validationFallback;
+}
+
+export interface SubmitReply {
+  token?: string;
+  [field: string]: unknown;
+}
+
+export interface PlaceOrderServices {
+  getOrderById(orderId: OrderId): Promise<AxiosResponse<orderCart>>;
+  updateOrderingFor(
+    orderId: OrderId,
+    orderingFor: string,
+    minutes: number,
+    date: string,
+    type: string,
+  ): Promise<unknown>;
+  validateOrder(orderId: OrderId): Promise<AxiosResponse<ODValidation>>;
+  submitOrder(payload: submit_payload): Promise<AxiosResponse<SubmitReply>>;
+}
+
+export interface PlaceOrderEffects {
+  delay(ms: number): Promise<void>;
+  alert(message: string): void;
+  report(report: ScopedReportInput): void;
+  setOrderCart(order: orderCart): void;
+  /** `submitOrderRes` is null when the order was found submitted on a read-back. */
+  onPlaced(placed: { orderId: OrderId; submitOrderRes: SubmitReply | null }): void;
+}
+
+export interface ContactFields {
+  firstName?: string;
+  lastName?: string;
+  mobilePhone?: string;
+  email?: string;
+}
+
+export interface DeliveryAddress {
+  address1?: string;
+  address2?: string;
+  postalCode?: string;
+}
+
+export interface PlaceOrderInput {
+  order: orderCart;
+  orderType: string;
+  isStoreOpen: boolean;
+  pickupTime: { data: number; displayText: string };
+  orderDate: string;
+  hasChosenStore: boolean;
+  user: ContactFields | null | undefined;
+  /** The delivery address; null or undefined for pickup. */
+  address: DeliveryAddress | null | undefined;
+  tipDollar: unknown;
+  card: ODAccountCard;
+}
+
+export type PlaceOutcome =
+  'busy' | 'closed' | 'placed' | 'failed' | 'invalid' | 'pending' | 'not-checked';
+
+/** The tip in dollars rounded to cents; 0 when absent, 0 or not a number. */
+export function submittedTip(tipDollar: unknown): number {
+  const n = Number(tipDollar);
+  if (tipDollar === null || tipDollar === undefined || !Number.isFinite(n) || n <= 0) return 0;
+  return Math.round(n * 100) / 100;
+}
+
+function hasAddress(address: DeliveryAddress | null | undefined): address is DeliveryAddress {
+  return !!address && !!address.address1;
+}
+
+export function buildSubmitPayload(input: PlaceOrderInput): submit_payload {
+  const { order, user, address } = input;
+  const { missing: _missing, ...card } = input.card;
+  void _missing;
+  const payload: submit_payload = {
+    orderId: order.id,
+    first_name: user?.firstName ?? '',
+    last_name: user?.lastName ?? '',
+    order_type: input.orderType,
+    phone: user?.mobilePhone ?? '',
+    email: user?.email ?? '',
+    tip: submittedTip(input.tipDollar),
+    payment_type: 'cc',
+  };
+  if (hasAddress(address)) {
+    payload.address = address.address1;
+    payload.address_line_2 = address.address2 ?? '';
+    payload.zip = address.postalCode;
+  }
+  payload.card = card as submit_payload['card'];
+  return payload;
+}
+
+/** What a crash report may hold of the submission: never the card, names, phone, e-mail or address. */
+export function reportablePayload(payload: submit_payload): Record<string, unknown> {
+  return {
+    orderId: payload.orderId,
+    order_type: payload.order_type,
+    tip: payload.tip,
+    payment_type: payload.payment_type,
+  };
+}
+
+/** A request that got no answer from the server. */
+export function isNetworkFailure(err: unknown): boolean {
+  return isAxiosError(err) && !err.response && toApiFailure(err).kind === 'offline';
+}
+
+/** A request that got no answer at all (offline or timed out): the server may have acted on it. */
+function gotNoAnswer(err: unknown): boolean {
+  return isAxiosError(err) && !err.response;
+}
+
+function errorBody(err: unknown): unknown {
+  return isAxiosError(err) ? err.response?.data : undefined;
+}
+
+function displayMessage(err: unknown): unknown {
+  const body = errorBody(err) as { error?: { display_message?: unknown } } | undefined;
+  return body?.error?.display_message;
+}
+
+function firstText(value: unknown): string | undefined {
+  if (typeof value === 'string' && value) return value;
+  if (Array.isArray(value) && typeof value[0] === 'string' && value[0]) return value[0];
+  return undefined;
+}
+
+const asError = (err: unknown, prefix: string) =>
+  new Error(`${prefix}${err instanceof Error ? err.message : String(err)}`);
+
+export class OrderPlacer {
+  private inFlight = false;
+  /** The order whose last submission got no answer: read it back before sending anything. */
+  private unconfirmed: OrderId | null = null;
+
+  constructor(
+    private readonly services: PlaceOrderServices,
+    private readonly effects: PlaceOrderEffects,
+  ) {}
+
+  get isRunning(): boolean {
+    return this.inFlight;
+  }
+
+  async place(input: PlaceOrderInput): Promise<PlaceOutcome> {
+    if (this.inFlight) return 'busy';
+    if (!input.isStoreOpen) {
+      this.effects.alert(restaurantNotAcceptOrder);
+      return 'closed';
+    }
+    this.inFlight = true;
+    try {
+      return await this.run(input);
+    } catch (err) {
+      this.effects.report({ error: asError(err, 'Error in handlePlaceOrder: '), level: 'fatal' });
+      this.effects.alert(texts.notified);
+      return 'failed';
+    } finally {
+      this.inFlight = false;
+    }
+  }
+
+  private async run(input: PlaceOrderInput): Promise<PlaceOutcome> {
+    const { order } = input;
+    const { alert, report } = this.effects;
+
+    if (this.unconfirmed !== null && String(this.unconfirmed) === String(order.id)) {
+      const outcome = await this.readBack(order.id);
+      if (outcome !== 'open') return outcome;
+    }
+
+    let fresh: orderCart | undefined;
+    try {
+      fresh = (await this.services.getOrderById(order.id)).data;
+    } catch (err) {
+      if (isNetworkFailure(err)) alert(texts.offline);
+      else {
+        alert(texts.notified);
+        report({
+          error: asError(err, 'Error on getCartByOrderId in handlePlaceOrder: '),
+          level: 'fatal',
+          contexts: { resp: { body: errorBody(err) }, order_info: { id: order.id } },
+        });
+      }
+      return 'failed';
+    }
+    if (!fresh) return 'failed';
+
+    const mode = input.pickupTime.displayText.includes('ASAP')
+      ? OrderingFor.NOW
+      : OrderingFor.LATER;
+    if (fresh.ordering_for !== mode) {
+      try {
+        await this.services.updateOrderingFor(
+          order.id,
+          mode,
+          input.pickupTime.data,
+          input.orderDate,
+          input.orderType,
+        );
+      } catch (err) {
+        if (isNetworkFailure(err)) alert(texts.offline);
+        else if (isAxiosError(err)) {
+          const shown = firstText(displayMessage(err));
+          if (shown) alert(shown);
+          else {
+            alert(texts.tryLater);
+            report({
+              error: asError(
+                err,
+                'Error on updateOrderingFor in handlePlaceOrder, uknown api resp:',
+              ),
+              contexts: { resp: { body: errorBody(err) } },
+            });
+          }
+        } else {
+          report({
+            error: asError(err, 'Error on updateOrderingFor in handlePlaceOrder: '),
+            level: 'fatal',
+          });
+        }
+        return 'failed';
+      }
+    }
+    return this.validateAndSubmit(input);
+  }
+
+  /** After an unanswered submission: placed already, still open, or unknown (try again later). */
+  private async readBack(orderId: OrderId): Promise<PlaceOutcome | 'open'> {
+    try {
+      const answer = (await this.services.validateOrder(orderId)).data;
+      if (answer?.valid === false && answer.error_type === 'order_submitted') {
+        this.unconfirmed = null;
+        this.effects.onPlaced({ orderId, submitOrderRes: null });
+        return 'placed';
+      }
+      this.unconfirmed = null;
+      return 'open';
+    } catch {
+      this.effects.alert(texts.notPlaced);
+      return 'failed';
+    }
+  }
+
+  private async validateAndSubmit(input: PlaceOrderInput): Promise<PlaceOutcome> {
+    const { order } = input;
+    const { alert, report } = this.effects;
+    if (!input.hasChosenStore || !input.user) return 'failed';
+
+    let validation: ODValidation | undefined;
+    try {
+      validation = (await this.services.validateOrder(order.id)).data;
+      if (!validation) throw new Error('validation answer without a body');
+    } catch (err) {
+      if (isNetworkFailure(err)) alert(texts.offline);
+      else {
+        alert(texts.notified);
+        report({
+          error: asError(err, 'Error on order validate, '),
+          level: 'fatal',
+          contexts: { resp: { body: errorBody(err) }, order_info: { id: order.id } },
+        });
+      }
+      return 'failed';
+    }
+    if (validation.valid === false) {
+      alert(validationAlert(validation.error_type));
+      return 'invalid';
+    }
+
+    // Validation may go on in the background: up to three reads, 500 ms apart.
+    let last: { order: orderCart | undefined } | null = null;
+    for (let i = 0; i < PENDING_TRIES; i += 1) {
+      await this.effects.delay(PENDING_WAIT_MS);
+      try {
+        const read = (await this.services.getOrderById(order.id)).data;
+        last = { order: read };
+        if (!read || !read.pending_validation) break;
+      } catch {
+        // a failed read leads to the next try
+      }
+    }
+    if (last === null) {
+      // Not one read came back: the order was never seen validated, so nothing is sent.
+      alert(texts.notChecked);
+      return 'not-checked';
+    }
+    if (last.order) {
+      this.effects.setOrderCart(last.order);
+      if (last.order.pending_validation) {
+        alert(texts.pending);
+        return 'pending';
+      }
+    }
+
+    const payload = buildSubmitPayload(input);
+    let reply: AxiosResponse<SubmitReply>;
+    try {
+      reply = await this.services.submitOrder(payload);
+    } catch (err) {
+      this.reportSubmitFailure(err, payload);
+      return 'failed';
+    }
+    this.unconfirmed = null;
+    this.effects.onPlaced({ orderId: order.id, submitOrderRes: reply.data ?? {} });
+    return 'placed';
+  }
+
+  private reportSubmitFailure(err: unknown, payload: submit_payload): void {
+    const { alert, report } = this.effects;
+    if (gotNoAnswer(err)) this.unconfirmed = payload.orderId;
+    if (isNetworkFailure(err)) {
+      alert(texts.offline);
+      return;
+    }
+    if (!isAxiosError(err)) {
+      alert(texts.notified);
+      report({ error: asError(err, 'Error on order submit after validate, '), level: 'fatal' });
+      return;
+    }
+    const shown = displayMessage(err);
+    const safe = reportablePayload(payload);
+    if (Array.isArray(shown) && typeof shown[0] === 'string') {
+      const first = shown[0];
+      alert(first);
+      report({
+        error: asError(err, 'submitOrder error:'),
+        level: 'fatal',
+        contexts: { submit_payload: { ...safe, display_message: shown } },
+        tags: { display_message: first.slice(0, 199) },
+      });
+      return;
+    }
+    alert(texts.submitFailed);
+    report({
+      error: asError(err, 'submitOrder error:'),
+      level: 'fatal',
+      contexts: { resp: { body: errorBody(err) }, submit_payload: safe },
+    });
+  }
+}
