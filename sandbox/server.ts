@@ -9,6 +9,8 @@ import { loadBuildConfig, type BuildConfig } from '../config/buildEnv';
 import { Controls, installControlHooks, registerControlRoutes } from './controls';
 import type { SandboxContext } from './lib/types';
 import { services } from './services';
+import type { OrderingState } from './services/ordering';
+import { registerOrderingControls } from './services/orderingApi/controls';
 
 export interface SandboxOptions {
   /** Folder of the web export to serve at "/" (with history fallback). */
@@ -87,6 +89,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
   app.decorate('resetState', resetState);
   registerControlRoutes(app, controls, resetState);
+  registerOrderingControls(app, () => (contexts.ordering.state as OrderingState).api);
 
   // Intakes: what the crash reporter and the analytics sink send.
   app.post('/crash/api/:project/envelope/', async (request) => {

@@ -7,6 +7,7 @@ import { orderView } from './pricing';
 import {
   accountFor,
   findMenuItem,
+  resolveRewardKey,
   odError,
   textParam,
   type AccountRecord,
@@ -166,10 +167,19 @@ export function registerAccountRoutes(app: FastifyInstance, state: () => Orderin
     if (!order || order.status !== 'open') {
       return odError(reply, 404, 'order_not_found', 'This order could not be found.');
     }
-    const rewards = account.rewards
-      .filter((r) => order.lines.some((l) => r.menu_items.includes(l.menuitem)))
-      .map((r) => ({ key: r.key, name: r.name, amount: r.amount, menu_items: r.menu_items }));
-    return { rewards };
+    // A list of the member's rewards that apply: item rewards need one of their items on the order.
+    return account.rewards
+      .filter(
+        (r) =>
+          r.menu_items.length === 0 || order.lines.some((l) => r.menu_items.includes(l.menuitem)),
+      )
+      .map((r) => ({
+        key: r.key,
+        name: r.name,
+        discount_type: r.discount_type,
+        wallet_code: r.wallet_code,
+        amount: r.amount,
+      }));
   });
 
   app.post('/api/v1/orders/:id/redeem_rewards', asMember, async (request, reply) => {
@@ -183,7 +193,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: () => Orderin
     const keys = (Array.isArray(selected) ? selected : []).map((r) =>
       typeof r === 'object' && r !== null ? textParam((r as Body).key) : textParam(r),
     );
-    const unknown = keys.filter((k) => !account.rewards.some((r) => r.key === k));
+    const unknown = keys.filter((k) => !resolveRewardKey(account.rewards, k));
     if (unknown.length > 0)
       return odError(reply, 422, 'invalid_reward', 'This reward is not available.');
     if (!order.member) order.member = account.printed_card_number;

@@ -112,6 +112,7 @@ export function registerOrderRoutes(app: FastifyInstance, state: () => OrderingA
       lines: [],
       couponCodes: [],
       rewardKeys: [],
+      submissions: 0,
       giftCards: [],
       tip: 0,
       ordering_for: textParam(body.ordering_for) || 'now',
@@ -189,8 +190,11 @@ export function registerOrderRoutes(app: FastifyInstance, state: () => OrderingA
     else if (Date.now() - order.created_at > ORDER_LIFETIME_MS) error_type = 'order_expired';
     else if (!restaurant?.accepting_orders) error_type = 'restaurant_not_working';
     else if (order.lines.length === 0) error_type = 'empty_order';
-    // The service validates in the background: the next read still sees it pending.
-    if (!error_type) order.pendingReads = 1;
+    // Tests may script the next answers: an error type, or a longer background validation.
+    const scripted = state().validationScript.shift();
+    if (!error_type && scripted?.error_type) error_type = scripted.error_type;
+    // The service validates in the background: the next read(s) still see it pending.
+    if (!error_type) order.pendingReads = scripted?.pendingReads ?? 1;
     return error_type ? { valid: false, error_type } : { valid: true };
   });
 
@@ -240,14 +244,13 @@ export function registerOrderRoutes(app: FastifyInstance, state: () => OrderingA
     const number = textParam(body.card_number);
     const isWallet = number !== '' && number === order.member;
     if (!isWallet) {
+      // A card the service does not take is a normal answer with a message for the member.
       const card = state().giftCards.find((g) => g.card_number === number);
       if (!card || card.reg_code !== textParam(body.reg_code)) {
-        return odError(
-          reply,
-          422,
-          'invalid_gift_card',
-          'This gift card number or registration code is not valid.',
-        );
+        return { success: false, error: 'This gift card number or PIN is not valid.' };
+      }
+      if (card.balance <= 0) {
+        return { success: false, error: 'This gift card has no balance left.' };
       }
     }
     if (!order.giftCards.includes(number)) order.giftCards.push(number);
@@ -348,6 +351,7 @@ export function registerOrderRoutes(app: FastifyInstance, state: () => OrderingA
     async (request, reply) => {
       const order = load(request, reply, false);
       if (!order) return reply;
+      order.submissions += 1;
       const q = queryOf(request);
       const grant = request.ordering?.grant;
       if (!grant)

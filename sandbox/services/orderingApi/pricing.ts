@@ -2,6 +2,7 @@
 import {
   findMenuItem,
   findRestaurant,
+  resolveRewardKey,
   round2,
   type ChosenOption,
   type MenuItemRecord,
@@ -199,15 +200,17 @@ export function orderView(state: OrderingApiState, order: OrderRecord) {
 
   const account = state.accounts.find((a) => a.printed_card_number === order.member);
   const rewards = order.rewardKeys
-    .map((key) => account?.rewards.find((r) => r.key === key))
-    .filter((r): r is NonNullable<typeof r> => !!r)
-    .map((r) => {
-      const lines = order.lines.filter((l) => r.menu_items.includes(l.menuitem));
-      const cap = lines.reduce((s, l) => s + l.total_price, 0);
+    .map((key) => ({ key, found: account ? resolveRewardKey(account.rewards, key) : undefined }))
+    .filter((r) => !!r.found)
+    .map(({ key, found }) => {
+      const { reward: r, partial } = found!;
+      const onOrder = r.menu_items.length === 0;
+      const lines = onOrder ? [] : order.lines.filter((l) => r.menu_items.includes(l.menuitem));
+      const cap = onOrder ? subtotal : lines.reduce((s, l) => s + l.total_price, 0);
       return {
-        key: r.key,
+        key,
         name: r.name,
-        amount: round2(Math.min(r.amount, cap)),
+        amount: round2(Math.min(partial ?? r.amount, cap)),
         item_rewards: lines.map((l) => ({ ordered_item_id: l.id })),
       };
     });

@@ -38,7 +38,22 @@ describe('rewards on an order', () => {
     const applicable = await odAuthHttp.get(
       `/orders/${orderId}/applicable_rewards?order_id=${orderId}`,
     );
-    expect(applicable.data.rewards.map((r: { key: string }) => r.key)).toEqual(['free-drink']);
+    expect(applicable.data).toEqual([
+      {
+        key: 'free-drink',
+        name: 'Free Drink',
+        discount_type: 'item',
+        wallet_code: 11,
+        amount: 6.5,
+      },
+      {
+        key: 'reward-dollars',
+        name: '$3 Reward Dollars',
+        discount_type: 'dollar',
+        wallet_code: 7,
+        amount: 3,
+      },
+    ]);
 
     const redeemed = await odAuthHttp.post<orderCart>(
       `/orders/${orderId}/redeem_rewards?order_id=${orderId}`,
@@ -58,6 +73,27 @@ describe('rewards on an order', () => {
     ]);
     // 9.45 subtotal less the 5.50 reward, taxed.
     expect(order).toMatchObject({ subtotal: 9.45, tax: 0.35, total_amount: 4.3 });
+  });
+
+  it('a part of a dollar reward is redeemed by its key; a key with stray decimals is refused', async () => {
+    await signInMember(sandbox);
+    const created = await createCart({
+      restaurant_id: 17,
+      store_code: 'NYC017',
+      type: 'takeout',
+      items: [{ id: 3002, quantity: 1, options: {} }],
+    });
+    const orderId = created!.order_id!;
+    const redeemed = await odAuthHttp.post<orderCart>(`/orders/${orderId}/redeem_rewards`, {
+      selected_rewards: ['7-1.25-1.25-1'],
+    });
+    expect(redeemed.data.rewards).toEqual([
+      { key: '7-1.25-1.25-1', name: '$3 Reward Dollars', amount: 1.25, item_rewards: [] },
+    ]);
+    const refused = await odAuthHttp
+      .post(`/orders/${orderId}/redeem_rewards`, { selected_rewards: ['7-1.249-1.249-1'] })
+      .catch((e: { response?: { status: number } }) => e.response);
+    expect(refused?.status).toBe(422);
   });
 
   it('an unknown reward is refused in the service error form', async () => {

@@ -76,8 +76,39 @@ export interface AccountCard {
 export interface RewardRecord {
   key: string;
   name: string;
+  /** "dollar" for an amount off the order; any other kind is taken whole. */
+  discount_type: string;
+  /** The loyalty wallet it is drawn from; a partial redemption's key starts with it. */
+  wallet_code: number | string;
   amount: number;
+  /** The items it applies to; empty for a reward on the whole order. */
   menu_items: number[];
+}
+
+/** A redeemed reward: its key, or a part of a dollar reward ("wallet-R-R-1"). */
+export interface RedeemedReward {
+  key: string;
+  /** Dollars of a partial redemption. */
+  partial?: number;
+}
+
+const PARTIAL_KEY_RE = /^([^-]+)-(\d+\.\d{2})-(\d+\.\d{2})-1$/;
+
+/** Resolves a key sent to redeem: a reward's own key, or a well-formed partial key of a dollar reward. */
+export function resolveRewardKey(
+  rewards: RewardRecord[],
+  key: string,
+): { reward: RewardRecord; partial?: number } | undefined {
+  const whole = rewards.find((r) => r.key === key);
+  if (whole) return { reward: whole };
+  const m = PARTIAL_KEY_RE.exec(key);
+  if (!m || m[2] !== m[3]) return undefined;
+  const reward = rewards.find(
+    (r) => r.discount_type.toLowerCase() === 'dollar' && String(r.wallet_code) === m[1],
+  );
+  const amount = Number(m[2]);
+  if (!reward || !(amount > 0) || amount > reward.amount) return undefined;
+  return { reward, partial: amount };
 }
 
 export interface FavoriteRecord {
@@ -157,6 +188,8 @@ export interface OrderRecord {
   couponCodes: { id: number; code: string }[];
   rewardKeys: string[];
   giftCards: string[];
+  /** Every submission request the order received, refused ones included. */
+  submissions: number;
   tip: number;
   ordering_for: string;
   order_date?: string;
@@ -189,6 +222,8 @@ export interface OrderingApiState {
   leadTime: number;
   /** The merchant new orders must name. */
   merchantId: string;
+  /** Answers the next validations give, one each, before the order's own checks decide. */
+  validationScript: { error_type?: string; pendingReads?: number }[];
 }
 
 interface AccountsFixture {
@@ -217,6 +252,7 @@ export function createBaseOrderingApiState(merchantId = '1042'): OrderingApiStat
     nextAccountId: 80001,
     leadTime: 15,
     merchantId,
+    validationScript: [],
   };
 }
 

@@ -1,0 +1,88 @@
+// Test controls of the online-ordering stand-in, under "/__sandbox/ordering/": seed an open order,
+// change a store, script the next validation answers, and read what an order received.
+import type { FastifyInstance } from 'fastify';
+
+import { buildLine, LineError } from './pricing';
+import { findRestaurant, type OrderRecord, type OrderingApiState } from './state';
+
+type Body = Record<string, unknown>;
+
+export function registerOrderingControls(
+  app: FastifyInstance,
+  state: () => OrderingApiState,
+): void {
+  app.post('/__sandbox/ordering/orders', async (request, reply) => {
+    const s = state();
+    const body = (request.body ?? {}) as Body;
+    const restaurant = findRestaurant(s, body.restaurant);
+    if (!restaurant) return reply.code(400).send({ error: 'unknown restaurant' });
+    const order: OrderRecord = {
+      id: s.nextOrderId++,
+      restaurant: restaurant.id,
+      type: body.type === 'delivery' ? 'delivery' : 'takeout',
+      address: typeof body.address === 'string' ? body.address : undefined,
+      zip: typeof body.zip === 'string' ? body.zip : undefined,
+      member: typeof body.member === 'string' ? body.member : '',
+      lines: [],
+      couponCodes: [],
+      rewardKeys: [],
+      giftCards: [],
+      submissions: 0,
+      tip: 0,
+      ordering_for: 'now',
+      checkout_viewed: false,
+      pendingReads: 0,
+      status: 'open',
+      created_at: Date.now(),
+      refund_records: [],
+    };
+    try {
+      for (const item of Array.isArray(body.items) ? body.items : []) {
+        order.lines.push(buildLine(s, item as Body, s.nextLineId++));
+      }
+    } catch (e) {
+      if (e instanceof LineError) return reply.code(400).send({ error: e.message });
+      throw e;
+    }
+    s.orders[String(order.id)] = order;
+    return { order_id: order.id };
+  });
+
+  app.get('/__sandbox/ordering/orders/:id', async (request, reply) => {
+    const order = state().orders[(request.params as { id: string }).id];
+    if (!order) return reply.code(404).send({ error: 'unknown order' });
+    const { card: _card, ...submission } = (order.submission ?? {}) as Body;
+    void _card;
+    return {
+      id: order.id,
+      status: order.status,
+      submissions: order.submissions,
+      ordering_for: order.ordering_for,
+      order_date: order.order_date,
+      eta: order.eta,
+      tip: order.tip,
+      giftCards: order.giftCards,
+      rewardKeys: order.rewardKeys,
+      coupons: order.couponCodes.map((c) => c.code),
+      lines: order.lines.length,
+      submission,
+    };
+  });
+
+  app.patch('/__sandbox/ordering/restaurants/:id', async (request, reply) => {
+    const restaurant = findRestaurant(state(), (request.params as { id: string }).id);
+    if (!restaurant) return reply.code(404).send({ error: 'unknown restaurant' });
+    Object.assign(restaurant, (request.body ?? {}) as Body);
+    return restaurant;
+  });
+
+  app.post('/__sandbox/ordering/validation', async (request) => {
+    const body = request.body;
+    const list = (Array.isArray(body) ? body : [body]) as {
+      error_type?: string;
+      pendingReads?: number;
+    }[];
+    state().validationScript.push(...list);
+    return { script: state().validationScript };
+  });
+}
