@@ -323,12 +323,12 @@ describe('gift cards, coupons and tip', () => {
     });
   });
 
-  it('a wrong registration code is refused with the server message', async () => {
+  it('a wrong registration code is a normal answer with its message and no notice', async () => {
     const orderId = await newOrder();
     await expect(
       addGiftCartItem({ card_number: '7000111122223333', reg_code: '0000' }, orderId),
-    ).resolves.toBeNull();
-    expect(notices.texts()).toEqual(['This gift card number or registration code is not valid.']);
+    ).resolves.toEqual({ success: false, error: 'This gift card number or PIN is not valid.' });
+    expect(notices.texts()).toEqual([]);
   });
 
   it('a coupon comes back on the order with its discount and can be removed', async () => {

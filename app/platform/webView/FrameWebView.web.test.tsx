@@ -1,0 +1,60 @@
+import { act, type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { WebView } from '.';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+interface Root {
+  render(ui: ReactElement): void;
+  unmount(): void;
+}
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+let root: Root;
+let host: HTMLDivElement;
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const SITE = 'https://order.example';
+
+function post(data: unknown, origin: string, source: MessageEventSource | null) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  });
+}
+
+describe('the browser web view', () => {
+  it('shows the loader until the frame loads, and passes on messages of the allowed origin only', () => {
+    const onMessage = jest.fn();
+    act(() =>
+      root.render(
+        <WebView
+          uri={`${SITE}/17/menu/m1`}
+          allowedOrigins={[SITE]}
+          onMessage={onMessage}
+          renderLoading={() => <Text testID="loading">loading</Text>}
+          testID="site"
+        />,
+      ),
+    );
+    const frame = host.querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe(`${SITE}/17/menu/m1`);
+    expect(host.querySelector('[data-testid="loading"]')).not.toBeNull();
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(host.querySelector('[data-testid="loading"]')).toBeNull();
+
+    post('from the site', SITE, frame.contentWindow);
+    post('from another origin', 'https://evil.example', frame.contentWindow);
+    post('from another window', SITE, window);
+    expect(onMessage.mock.calls).toEqual([['from the site']]);
+  });
+});
