@@ -1,3 +1,6 @@
+// First: the crash reporter's handlers catch what goes wrong while the rest of the app loads.
+import '@/platform/crashReporter';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -10,6 +10,7 @@ import { VelmoraIcon } from '@/components/VelmoraIcon';
 import { isPaytronixWebOrdering } from '@/constants/buildSettings';
 import { mainStyles } from '@/constants/mainStyles';
 import { Caption } from '@/constants/typography';
+import { getCrashReporter } from '@/platform/crashReporter';
 import { HomeStack } from '@/screens/Home/HomeStack';
 import { OrderDeliveryModal } from '@/screens/Order/OrderDeliveryModal';
 import { useUnReadNotificationCount } from '@/services/notifications/useUnReadNotificationCount';
@@ -70,6 +71,9 @@ export function BottomTabNavigator({ route, navigation }: Props) {
   const email = useAppSelector((state) => state.auth.user?.email);
   const unreadCount = useUnReadNotificationCount(email);
   useUserInfoQuery();
+
+  // The tabs are the first screen: what was put off until it has drawn may load now.
+  useEffect(() => getCrashReporter().firstScreenDrawn(), []);
 
   const toggleModal = useCallback(() => {
     isOrderCurrent.current = false;

@@ -9,9 +9,13 @@ import {
   isValidRegCodeNumber,
   validatePassword,
 } from './validators';
+import { zipCodeDirectory } from '@/utils/zip/zipCodeDirectory';
 
 const label63 = 'a'.repeat(63);
 const label64 = 'a'.repeat(64);
+
+// The ZIP data loads on first need; these checks read it loaded.
+beforeAll(() => zipCodeDirectory.load());
 
 describe('isEmailValid', () => {
   it.each([

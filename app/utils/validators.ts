@@ -78,11 +78,15 @@ export function isDOBValid(dob?: string | null): boolean {
   return Date.UTC(year, month - 1, day) <= now.getTime();
 }
 
-/** Only codes of the US ZIP directory pass, exactly as typed (a padded code is six characters). */
+/**
+ * Only codes of the US ZIP directory pass, exactly as typed (a padded code is six characters).
+ * Forms wait for the directory (`zipCodeDirectory.load()`) before they check; when it cannot be
+ * loaded the form of the code is checked alone, so a network failure is not called a wrong code.
+ */
 export function isValidPostalCode(postalCode?: string | null): boolean {
   if (typeof postalCode !== 'string') return false;
   if (postalCode.length !== 5) return false;
-  if (zipCodeDirectory.get(postalCode) === undefined) return false;
+  if (zipCodeDirectory.isLoaded() && zipCodeDirectory.get(postalCode) === undefined) return false;
   return POSTAL_CODE_FORM.test(trim(postalCode));
 }
 

@@ -11,7 +11,7 @@ import { runInNewContext } from 'node:vm';
 
 import type { ZipRecord } from '@/utils/zip/zipCodeDirectory';
 
-type Directory = { get(zip: string): ZipRecord | undefined };
+type Directory = { load(): Promise<void>; get(zip: string): ZipRecord | undefined };
 
 const requireHere = createRequire(__filename);
 const directoryPath = requireHere.resolve('../../app/utils/zip/zipCodeDirectory');
@@ -44,10 +44,18 @@ function timeMs(fn: () => unknown): number {
   return performance.now() - start;
 }
 
+/** Loading the data and building the table, then one lookup. */
+async function firstLookupMs(directory: Directory, zip: string): Promise<number> {
+  const start = performance.now();
+  await directory.load();
+  directory.get(zip);
+  return performance.now() - start;
+}
+
 export async function run(): Promise<void> {
   // Cold: the very first lookup of this process, module loading included.
   const coldDirectory = freshDirectory();
-  const coldMs = timeMs(() => coldDirectory.get('99553'));
+  const coldMs = await firstLookupMs(coldDirectory, '99553');
 
   // The same records as one JSON object: what JSON.parse has to build for an equal table.
   const blocks = JSON.parse(readFileSync(dataPath, 'utf8')) as string[];
@@ -70,7 +78,7 @@ export async function run(): Promise<void> {
   const floor: number[] = [];
   for (let i = 0; i < runs; i++) {
     const directory = freshDirectory();
-    firstLookup.push(timeMs(() => directory.get('06404')));
+    firstLookup.push(await firstLookupMs(directory, '06404'));
     floor.push(timeMs(() => JSON.parse(floorText)));
   }
 
@@ -78,6 +86,7 @@ export async function run(): Promise<void> {
   let held: unknown;
   const before = heapAfterGc();
   const measured = freshDirectory();
+  await measured.load();
   measured.get('99501');
   const tableBytes = heapAfterGc() - before;
   held = measured;

@@ -40,6 +40,7 @@ export function createRecordingReporter(): CrashReporter & {
     setUser(id: string | null) {
       reporter.userId = id;
     },
+    firstScreenDrawn() {},
   };
   return reporter;
 }

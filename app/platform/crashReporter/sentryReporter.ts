@@ -1,38 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { scrubUrl, scrubValue } from '@/services/logging/scrubber';
+import { scrubBreadcrumb, scrubEvent } from './scrub';
 import type { CrashReporter } from './types';
-
-type Scrubbable = Record<string, unknown>;
-
-function scrubEvent<T>(event: T): T {
-  const e = event as Scrubbable & { request?: Scrubbable; user?: Scrubbable };
-  if (e.request) {
-    const req = e.request;
-    if (typeof req.url === 'string') req.url = scrubUrl(req.url);
-    if (typeof req.query_string === 'string') req.query_string = '[Filtered]';
-    if (req.headers) req.headers = scrubValue(req.headers);
-    if (req.data) req.data = scrubValue(req.data);
-    if (req.cookies) req.cookies = '[Filtered]';
-  }
-  if (e.user) e.user = e.user.id ? { id: e.user.id } : {};
-  if (e.extra) e.extra = scrubValue(e.extra);
-  if (e.contexts) e.contexts = scrubValue(e.contexts);
-  if (e.message && typeof e.message === 'string') e.message = scrubValue(e.message);
-  return scrubValue(e) as T;
-}
-
-function scrubBreadcrumb<T>(crumb: T): T {
-  const c = crumb as Scrubbable & { data?: Scrubbable };
-  if (c.data) {
-    const data = { ...c.data };
-    if (typeof data.url === 'string') data.url = scrubUrl(data.url);
-    delete data.request_body_size;
-    c.data = scrubValue(data) as Scrubbable;
-  }
-  if (typeof c.message === 'string') c.message = scrubValue(c.message);
-  return crumb;
-}
 
 export const sentryReporter: CrashReporter = {
   init(options) {
@@ -65,6 +34,6 @@ export const sentryReporter: CrashReporter = {
   setUser(id) {
     Sentry.setUser(id ? { id } : null);
   },
+  // The phone SDK is part of the one bundle and starts with the app.
+  firstScreenDrawn() {},
 };
-
-export { scrubEvent, scrubBreadcrumb };

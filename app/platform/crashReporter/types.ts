@@ -28,4 +28,9 @@ export interface CrashReporter {
   captureScoped(report: ScopedReport): void;
   /** An opaque id only; never an e-mail or card number. */
   setUser(id: string | null): void;
+  /** The first screen has drawn: a reporter that defers its SDK loads it now. */
+  firstScreenDrawn(): void;
 }
+
+/** The part of a crash-reporting SDK a deferred reporter hands its queue to. */
+export type CrashReporterSdk = Omit<CrashReporter, 'wrap' | 'firstScreenDrawn'>;

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -14,6 +14,8 @@ import type { AddressStackParamList } from '@/navigation/types';
 import type { SavedAddress } from '@/services/pxs/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addAddress, addressActions, editAddress } from '@/store/slices/addressSlice';
+import { useZipDirectory } from '@/utils/zip/useZipDirectory';
+import { zipCodeDirectory } from '@/utils/zip/zipCodeDirectory';
 import {
   ADDRESS_ERRORS,
   cityAndStateForZip,
@@ -90,12 +92,23 @@ export function AddAddressCard() {
     });
   };
 
+  // A code typed before the ZIP data arrived gets its City and State once it is there.
+  const zipReady = useZipDirectory();
+  const typedBeforeZipData = useRef<string | null>(null);
   const onPostalCode = (text: string) => {
+    if (!zipCodeDirectory.isLoaded()) typedBeforeZipData.current = text;
     const filled = cityAndStateForZip(text);
     change(
       filled ? { postalCode: text, city: filled.city, state: filled.state } : { postalCode: text },
     );
   };
+  useEffect(() => {
+    if (!zipReady || typedBeforeZipData.current === null) return;
+    if (typedBeforeZipData.current === values.postalCode) onPostalCode(values.postalCode);
+    typedBeforeZipData.current = null;
+    // Only the data's arrival matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [zipReady]);
 
   const { add_address_status, edit_address_status } = addressState;
   useEffect(() => {
@@ -106,8 +119,10 @@ export function AddAddressCard() {
     }, RESET_STATUS_MS);
   }, [addressState, add_address_status, edit_address_status, dispatch, navigation]);
 
-  const handleSubmit = () => {
+  const handleSubmit = async () => {
     Keyboard.dismiss();
+    // The postal-code check needs the ZIP data.
+    if (!zipCodeDirectory.isLoaded()) await zipCodeDirectory.load().catch(() => undefined);
     const base = {
       address1: values.street.trim(),
       city: values.city.trim(),
@@ -205,7 +220,7 @@ export function AddAddressCard() {
           testID="address-form-submit"
           isLoading={isLoading}
           disabled={isLoading}
-          onPress={handleSubmit}
+          onPress={() => void handleSubmit()}
         />
       </KeyboardAwareScroll>
     </View>

@@ -19,6 +19,8 @@ import type { SavedAddress } from '@/services/pxs/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addAddress, addressActions, editAddress } from '@/store/slices/addressSlice';
 import { showDialog } from '@/utils/dialogQueue';
+import { useZipDirectory } from '@/utils/zip/useZipDirectory';
+import { zipCodeDirectory } from '@/utils/zip/zipCodeDirectory';
 import {
   ADDRESS_ERRORS,
   cityAndStateForZip,
@@ -74,6 +76,8 @@ export function DeliveryAddressSave() {
           return;
         }
         const { lat, lng } = results[0].geometry.location;
+        // A missing City or State is read from the ZIP data.
+        if (!zipCodeDirectory.isLoaded()) await zipCodeDirectory.load().catch(() => undefined);
         let found = getLocality(results[0].address_components);
         if (!found.postal_code) {
           const around = await reverseGeocode(lat, lng, mapsKey);
@@ -104,7 +108,11 @@ export function DeliveryAddressSave() {
     }, RESET_STATUS_MS);
   }, [addressState, add_address_status, edit_address_status, dispatch, navigation]);
 
+  // A code typed before the ZIP data arrived gets its City and State once it is there.
+  const zipReady = useZipDirectory();
+  const typedBeforeZipData = useRef<string | null>(null);
   const onPostalCode = (text: string) => {
+    if (!zipCodeDirectory.isLoaded()) typedBeforeZipData.current = text;
     setPostalCode(text);
     const filled = cityAndStateForZip(text);
     if (filled === undefined) {
@@ -116,9 +124,18 @@ export function DeliveryAddressSave() {
     setRegion(filled.state);
     if (text.length === 5) setValid((v) => ({ ...v, postalCode: true }));
   };
+  useEffect(() => {
+    if (!zipReady || typedBeforeZipData.current === null) return;
+    if (typedBeforeZipData.current === postalCode) onPostalCode(postalCode);
+    typedBeforeZipData.current = null;
+    // Only the data's arrival matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [zipReady]);
 
-  const onSave = () => {
+  const onSave = async () => {
     setLoading(true);
+    // The postal-code check needs the ZIP data.
+    if (!zipCodeDirectory.isLoaded()) await zipCodeDirectory.load().catch(() => undefined);
     const base = {
       address1: street,
       address2: street2,
@@ -228,7 +245,12 @@ export function DeliveryAddressSave() {
           isError={!valid.state}
           errorText={ADDRESS_ERRORS.state}
         />
-        <Button title="Save" testID="address-save" isLoading={isLoading} onPress={onSave} />
+        <Button
+          title="Save"
+          testID="address-save"
+          isLoading={isLoading}
+          onPress={() => void onSave()}
+        />
       </KeyboardAwareScroll>
     </View>
   );

@@ -16,6 +16,10 @@ function allRows(): { zip: string; code: string; place: string }[] {
   return rows;
 }
 
+
+// The ZIP data loads on first need; these checks read it loaded.
+beforeAll(() => zipCodeDirectory.load());
+
 describe('zipCodeDirectory lookups', () => {
   it.each([
     ['99553', 'AK', 'Akutan'],
@@ -77,23 +81,39 @@ describe('zipCodeDirectory lookups', () => {
 });
 
 describe('zipCodeDirectory loading', () => {
-  it('loads its data on the first lookup, once, and reads bare ZIPs as the place before', () => {
-    const load = jest.fn(() => ['AK|99501Anchorage|99502|99553Akutan', 'CT|06404Botsford', '|09001APO AE|09002']);
+  function freshDirectory(data: () => unknown) {
+    let fresh!: typeof zipCodeDirectory;
     jest.isolateModules(() => {
-      jest.doMock('./zipCodeData.json', load);
-      const { zipCodeDirectory: fresh } = require('./zipCodeDirectory') as {
-        zipCodeDirectory: typeof zipCodeDirectory;
-      };
-      expect(load).not.toHaveBeenCalled();
-
-      expect(fresh.get('99502')).toEqual({ city: 'AK', state: 'Anchorage' });
-      expect(fresh.get('99553')).toEqual({ city: 'AK', state: 'Akutan' });
-      expect(fresh.get('06404')).toEqual({ city: 'CT', state: 'Botsford' });
-      expect(fresh.get('09002')).toEqual({ city: '', state: 'APO AE' });
-      expect(fresh.get('CT')).toBeUndefined();
-      expect(load).toHaveBeenCalledTimes(1);
+      jest.doMock('./zipCodeData.json', data);
+      fresh = (require('./zipCodeDirectory') as { zipCodeDirectory: typeof zipCodeDirectory })
+        .zipCodeDirectory;
     });
-    jest.dontMock('./zipCodeData.json');
+    return fresh;
+  }
+  afterEach(() => jest.dontMock('./zipCodeData.json'));
+
+  it('reads nothing until loaded, loads its data once, and reads bare ZIPs as the place before', async () => {
+    const data = jest.fn(() => [
+      'AK|99501Anchorage|99502|99553Akutan',
+      'CT|06404Botsford',
+      '|09001APO AE|09002',
+    ]);
+    const fresh = freshDirectory(data);
+    expect(data).not.toHaveBeenCalled();
+    expect(fresh.isLoaded()).toBe(false);
+    expect(fresh.get('99502')).toBeUndefined();
+
+    const arrived = jest.fn();
+    fresh.onLoaded(arrived);
+    await Promise.all([fresh.load(), fresh.load()]);
+    expect(arrived).toHaveBeenCalledTimes(1);
+    expect(fresh.isLoaded()).toBe(true);
+    expect(fresh.get('99502')).toEqual({ city: 'AK', state: 'Anchorage' });
+    expect(fresh.get('99553')).toEqual({ city: 'AK', state: 'Akutan' });
+    expect(fresh.get('06404')).toEqual({ city: 'CT', state: 'Botsford' });
+    expect(fresh.get('09002')).toEqual({ city: '', state: 'APO AE' });
+    expect(fresh.get('CT')).toBeUndefined();
+    expect(data).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -13,12 +13,12 @@ function p(stateCode: string, placeName: string): ZipRecord {
 }
 
 let table: ReadonlyMap<string, ZipRecord> | undefined;
+let loading: Promise<void> | undefined;
+const listeners = new Set<() => void>();
 
 // Blocks come from scripts/build-zip-directory.ts: "<code>|<zip><place>|<zip>|..."; a bare ZIP
-// repeats the place before it. Parsed once, on the first lookup, so app start pays nothing.
-function buildTable(): ReadonlyMap<string, ZipRecord> {
-  // Lazy on purpose: the data is ~0.5 MB and most sessions never look a ZIP code up.
-  const blocks: readonly string[] = require('./zipCodeData.json');
+// repeats the place before it.
+function buildTable(blocks: readonly string[]): ReadonlyMap<string, ZipRecord> {
   const map = new Map<string, ZipRecord>();
   for (const block of blocks) {
     // Walk the block by index rather than split it: one string per key, one per new place.
@@ -39,11 +39,40 @@ function buildTable(): ReadonlyMap<string, ZipRecord> {
 
 export const zipCodeDirectory = Object.freeze({
   /**
-   * The record stored under exactly this text, or undefined. The text is not trimmed, padded or
-   * turned into a number: "6404" and " 06404" are not keys.
+   * Loads the data (~0.5 MB, its own chunk on the web) on first need; app start pays nothing.
+   * A failed load is forgotten, so the next call tries again.
+   */
+  load(): Promise<void> {
+    loading ??= import('./zipCodeData.json').then(
+      (mod) => {
+        const blocks = ((mod as { default?: unknown }).default ?? mod) as readonly string[];
+        table = buildTable(blocks);
+        for (const listener of listeners) listener();
+      },
+      (err: unknown) => {
+        loading = undefined;
+        throw err;
+      },
+    );
+    return loading;
+  },
+
+  isLoaded(): boolean {
+    return table !== undefined;
+  },
+
+  /** Called once the data has arrived; returns the unsubscribe. */
+  onLoaded(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  /**
+   * The record stored under exactly this text, or undefined (also while the data has not arrived:
+   * callers that must know wait for load()). The text is not trimmed, padded or turned into a
+   * number: "6404" and " 06404" are not keys.
    */
   get(zip: string): ZipRecord | undefined {
-    if (table === undefined) table = buildTable();
-    return table.get(zip);
+    return table?.get(zip);
   },
 });

@@ -1,5 +1,6 @@
 import type { SavedAddress } from '@/services/pxs/records';
 import { cityAndStateForZip, firstInvalidField, recordToFill } from './addressForm';
+import { zipCodeDirectory } from '@/utils/zip/zipCodeDirectory';
 
 const valid = { street: '500 8th Ave', postalCode: '10018', city: 'New York', state: 'NY' };
 const address = (addressId: number, label: string, postalCode?: string): SavedAddress => ({
@@ -11,6 +12,9 @@ const address = (addressId: number, label: string, postalCode?: string): SavedAd
   country: 'US',
   ...(postalCode ? { postalCode } : {}),
 });
+
+// The ZIP data loads on first need; these checks read it loaded.
+beforeAll(() => zipCodeDirectory.load());
 
 describe('address form checks', () => {
   it.each([

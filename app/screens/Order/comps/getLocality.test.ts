@@ -1,11 +1,15 @@
 import { getLocality } from './getLocality';
 import type { AddressComponent } from './googleApi';
+import { zipCodeDirectory } from '@/utils/zip/zipCodeDirectory';
 
 const c = (types: string[], long_name: string, short_name = long_name): AddressComponent => ({
   types,
   long_name,
   short_name,
 });
+
+// The ZIP data loads on first need; these checks read it loaded.
+beforeAll(() => zipCodeDirectory.load());
 
 describe('getLocality', () => {
   it('reads the place name, the state code and the postal code', () => {

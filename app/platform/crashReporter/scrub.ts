@@ -1,0 +1,33 @@
+import { scrubUrl, scrubValue } from '@/services/logging/scrubber';
+
+// What every crash report passes through before it leaves the app, whichever SDK sends it.
+type Scrubbable = Record<string, unknown>;
+
+export function scrubEvent<T>(event: T): T {
+  const e = event as Scrubbable & { request?: Scrubbable; user?: Scrubbable };
+  if (e.request) {
+    const req = e.request;
+    if (typeof req.url === 'string') req.url = scrubUrl(req.url);
+    if (typeof req.query_string === 'string') req.query_string = '[Filtered]';
+    if (req.headers) req.headers = scrubValue(req.headers);
+    if (req.data) req.data = scrubValue(req.data);
+    if (req.cookies) req.cookies = '[Filtered]';
+  }
+  if (e.user) e.user = e.user.id ? { id: e.user.id } : {};
+  if (e.extra) e.extra = scrubValue(e.extra);
+  if (e.contexts) e.contexts = scrubValue(e.contexts);
+  if (e.message && typeof e.message === 'string') e.message = scrubValue(e.message);
+  return scrubValue(e) as T;
+}
+
+export function scrubBreadcrumb<T>(crumb: T): T {
+  const c = crumb as Scrubbable & { data?: Scrubbable };
+  if (c.data) {
+    const data = { ...c.data };
+    if (typeof data.url === 'string') data.url = scrubUrl(data.url);
+    delete data.request_body_size;
+    c.data = scrubValue(data) as Scrubbable;
+  }
+  if (typeof c.message === 'string') c.message = scrubValue(c.message);
+  return crumb;
+}

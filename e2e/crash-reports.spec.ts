@@ -1,0 +1,42 @@
+import { expect, openApp, test } from './fixtures';
+
+interface CrashReport {
+  body: string;
+}
+
+test('errors from before the crash reporter has loaded reach the intake, scrubbed, once the first screen is up', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  void sandbox;
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  // Thrown as soon as the page's own scripts have run, long before the tabs draw.
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      setTimeout(() => {
+        void Promise.reject(new Error('early rejection Bearer sk_live_secret'));
+        throw new Error('early failure card 4111 1111 1111 1111');
+      });
+    });
+  });
+  await openApp(page);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+
+  const reports = async () =>
+    ((await (await request.get('/__sandbox/crash-reports')).json()) as { reports: CrashReport[] })
+      .reports;
+  await expect.poll(async () => (await reports()).length, { timeout: 15_000 }).toBeGreaterThan(1);
+  const bodies = (await reports()).map((r) => r.body).join('\n');
+  expect(bodies).toContain('early rejection Bearer [Filtered]');
+  expect(bodies).toContain('early failure card [Filtered]');
+  expect(bodies).not.toContain('sk_live_secret');
+  expect(bodies).not.toContain('4111 1111');
+  // The SDK is its own chunk, fetched after the page's first scripts.
+  expect(scripts.findIndex((s) => s.includes('/browserSdk-'))).toBeGreaterThan(
+    scripts.findIndex((s) => s.includes('/index-')),
+  );
+});
