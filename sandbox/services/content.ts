@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { loadFixture } from '../lib/fixtures';
+import { uploadPicture } from '../lib/pictures';
 import { cmsError, queryCollection, type CollectionQuery, type Entry } from '../lib/collections';
 import { defineService, requestOrigin, withOrigin } from '../lib/types';
 import { registerEmailVerificationRoutes } from './contentApi/emailVerification';
@@ -26,7 +27,7 @@ export interface ContentState {
   versionCheck: VersionCheckConfig;
 }
 
-// Every uploaded picture of the seed data is this one pink pixel, stretched by the image view.
+// A name that is not a drawing's gets this one pink pixel, stretched by the image view.
 const UPLOAD_PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4ufUIAAUdAnNnv3TtAAAAAElFTkSuQmCC',
   'base64',
@@ -65,8 +66,11 @@ export const contentService = defineService<ContentState>({
       }
     });
 
-    app.get('/uploads/:name', async (_request, reply) =>
-      reply.type('image/png').header('cache-control', 'max-age=3600').send(UPLOAD_PICTURE),
+    app.get('/uploads/:name', async (request, reply) =>
+      reply
+        .type('image/png')
+        .header('cache-control', 'max-age=3600')
+        .send(uploadPicture((request.params as { name: string }).name) ?? UPLOAD_PICTURE),
     );
 
     app.get('/api/orvanta-configuration', async (request) => ({

@@ -68,24 +68,32 @@ export function buildLine(
   }
 
   const options: ChosenOption[] = [];
+  // Which group instance each chosen option went to: two groups may share a name under
+  // different conditions, and the line names only the group.
+  const instanceOf = new Map<ChosenOption, OptionGroupRecord>();
   for (const [groupName, list] of Object.entries(raw) as [
     string,
     { name?: unknown; quantity?: unknown }[],
   ][]) {
-    const group = item.option_groups.find((g) => g.name === groupName);
-    if (!group)
+    const named = item.option_groups.filter((g) => g.name === groupName);
+    if (named.length === 0)
       throw new LineError('invalid_option_group', `${groupName} is not an option of ${item.name}.`);
-    if (!groupApplies(group, chosenNames) && list.length > 0) {
+    const shown = named.filter((g) => groupApplies(g, chosenNames));
+    if (shown.length === 0 && list.length > 0) {
+      const first = named[0];
       throw new LineError(
         'invalid_option_group',
-        `${group.display_name ?? group.name} is not available with this choice.`,
+        `${first.display_name ?? first.name} is not available with this choice.`,
       );
     }
-    let count = 0;
-    let freeLeft = group.free_opts ?? 0;
+    const counts = new Map<OptionGroupRecord, number>();
+    const freeLeft = new Map(shown.map((g) => [g, g.free_opts ?? 0]));
     for (const entry of list) {
-      const option = group.options.find((o) => o.name === entry?.name && !o.is_disabled);
-      if (!option)
+      const group = shown.find((g) =>
+        g.options.some((o) => o.name === entry?.name && !o.is_disabled),
+      );
+      const option = group?.options.find((o) => o.name === entry?.name && !o.is_disabled);
+      if (!group || !option)
         throw new LineError(
           'invalid_option',
           `${String(entry?.name)} is not available for ${groupName}.`,
@@ -93,30 +101,34 @@ export function buildLine(
       const q = Number(entry.quantity ?? 1);
       if (!Number.isInteger(q) || q < 1)
         throw new LineError('invalid_option', `Invalid quantity for ${option.name}.`);
-      count += q;
-      const free = Math.min(freeLeft, q);
-      freeLeft -= free;
-      options.push({
+      counts.set(group, (counts.get(group) ?? 0) + q);
+      const free = Math.min(freeLeft.get(group) ?? 0, q);
+      freeLeft.set(group, (freeLeft.get(group) ?? 0) - free);
+      const chosen: ChosenOption = {
         group_name: group.name,
         option_name: option.name,
         quantity: q,
         price: round2(option.price * (q - free)),
-      });
+      };
+      options.push(chosen);
+      instanceOf.set(chosen, group);
     }
-    const max = !group.max ? 99 : group.max;
-    const holdsOne = group.max === 1 || !group.multiselect;
-    if (count > (holdsOne ? 1 : max)) {
-      throw new LineError(
-        'too_many_options',
-        `Choose at most ${holdsOne ? 1 : max} for ${group.display_name ?? group.name}.`,
-      );
+    for (const [group, count] of counts) {
+      const max = !group.max ? 99 : group.max;
+      const holdsOne = group.max === 1 || !group.multiselect;
+      if (count > (holdsOne ? 1 : max)) {
+        throw new LineError(
+          'too_many_options',
+          `Choose at most ${holdsOne ? 1 : max} for ${group.display_name ?? group.name}.`,
+        );
+      }
     }
   }
   for (const group of item.option_groups) {
     const min = group.min ?? 0;
     if (min <= 0 || !groupApplies(group, chosenNames)) continue;
     const count = options
-      .filter((o) => o.group_name === group.name)
+      .filter((o) => instanceOf.get(o) === group)
       .reduce((s, o) => s + o.quantity, 0);
     if (count < min) {
       throw new LineError(

@@ -124,6 +124,7 @@ export function registerRestaurantRoutes(
       menu: s.menu.categories.map((c) => ({
         id: { $id: c.id },
         name: c.name,
+        o: c.o ?? 0,
         items: c.items
           .map((id) => findMenuItem(s, id))
           .filter((i): i is MenuItemRecord => !!i)

@@ -38,7 +38,7 @@ export interface MenuItemRecord {
 
 export interface MenuFixture {
   hierarchy: { id: string; name: string; type: string; contents: { id: string }[] }[];
-  categories: { id: string; name: string; items: number[] }[];
+  categories: { id: string; name: string; o?: number; items: number[] }[];
   wallets: { wallet_name: string; menu_items: number[] }[];
 }
 
