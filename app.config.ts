@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { loadBuildConfig } from './config/buildEnv';
+import { configForEnvironment, loadBuildConfig } from './config/buildEnv';
 
 const VERSION = '1.0.0';
 const BUILD_NUMBER = '1';
@@ -37,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     buildNumber: BUILD_NUMBER,
-    buildConfig: loadBuildConfig(__dirname),
+    // Only the values this build's ENVIRONMENT reads go into the bundle.
+    buildConfig: configForEnvironment(loadBuildConfig(__dirname)),
   },
 });

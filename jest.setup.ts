@@ -62,6 +62,7 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   withScope: (run: (scope: unknown) => void) =>
     run({ setLevel: jest.fn(), setContext: jest.fn(), setTag: jest.fn() }),
+  setTag: jest.fn(),
 }));
 
 // Device information is native; tests run as version 5.1.0, build 210 on a Pixel 7.

@@ -28,6 +28,8 @@ const BUILD_CONFIG_KEYS = /** @type {const} */ ([
   'PXS_ORDER_BASE_URL',
   'PXS_CLIENTID_IOS',
   'PXS_CLIENTID_ANDROID',
+  'PROD_PXS_CLIENTID_IOS',
+  'PROD_PXS_CLIENTID_ANDROID',
   'VELMORA_STAG_PREFIX_IMAGE_URL',
   'PROD_VELMORA_STAG_PREFIX_IMAGE_URL',
   'ONLINE_ORDERING_BASE_URL',
@@ -108,4 +110,25 @@ function loadBuildConfig(root, env = process.env) {
   return config;
 }
 
-module.exports = { BUILD_CONFIG_KEYS, parseEnvFile, loadBuildConfig };
+/**
+ * What one build carries: a production build drops the non-production variant of every paired
+ * key, any other build drops every PROD_ value. Keys without a PROD_ variant stay.
+ * @param {BuildConfig} config
+ * @returns {BuildConfig}
+ */
+function configForEnvironment(config) {
+  const production = config.ENVIRONMENT === 'production';
+  /** @type {Set<string>} */
+  const known = new Set(BUILD_CONFIG_KEYS);
+  /** @type {BuildConfig} */
+  const out = {};
+  for (const [key, value] of Object.entries(config)) {
+    const isProdVariant = key.startsWith('PROD_');
+    const hasProdVariant = known.has(`PROD_${key}`);
+    if (production ? hasProdVariant : isProdVariant) continue;
+    out[/** @type {BuildConfigKey} */ (key)] = value;
+  }
+  return out;
+}
+
+module.exports = { BUILD_CONFIG_KEYS, parseEnvFile, loadBuildConfig, configForEnvironment };

@@ -3,14 +3,25 @@ import { Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { BigYellowButton } from './BigYellowButton';
 import { HeadingNavigation } from './HeadingNavigation';
+import HeadingNavigationFromIndex from './HeadingNavigation/index';
+import { HeadingNavigation as HeadingNavigationItself } from './HeadingNavigation/HeadingNavigation';
 import { HorizontalDivider } from './HorizontalDivider';
 import { ScreenHeader } from './ScreenHeader';
 import { ScreenLoader } from './ScreenLoader';
+import ScreenLoaderFromIndex from './ScreenLoader/index';
+import { ScreenLoader as ScreenLoaderItself } from './ScreenLoader/ScreenLoader';
 import { Title } from './Title';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 afterEach(() => jest.restoreAllMocks());
+
+it('the loader and the settings row are the same components through their folder index', () => {
+  expect(ScreenLoaderFromIndex).toBe(ScreenLoaderItself);
+  expect(ScreenLoader).toBe(ScreenLoaderItself);
+  expect(HeadingNavigationFromIndex).toBe(HeadingNavigationItself);
+  expect(HeadingNavigation).toBe(HeadingNavigationItself);
+});
 
 describe('HeadingNavigation', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { configForEnvironment } from '../../config/buildEnv';
 import { resolveBuildSettings } from './buildSettings';
 import {
   BasicHeadersWithAuthToken,
@@ -20,6 +21,10 @@ const base = {
   PROD_PXS_HMACKEY_ANDROID: 'prod-hmac-android',
   PXS_MERCHANT_ID: '7',
   PROD_PXS_MERCHANT_ID: '8',
+  PXS_CLIENTID_IOS: 'client-ios',
+  PXS_CLIENTID_ANDROID: 'client-android',
+  PROD_PXS_CLIENTID_IOS: 'prod-client-ios',
+  PROD_PXS_CLIENTID_ANDROID: 'prod-client-android',
 };
 
 describe('build settings', () => {
@@ -55,6 +60,24 @@ describe('build settings', () => {
     const s = resolveBuildSettings({ ...base, ENVIRONMENT: env }, os);
     expect(s.pxsAuthKey_ios).toBe(auth);
     expect(s.pxsHmacKey).toBe(hmac);
+    expect(s.pxsClientId_ios).toBe(auth.replace('auth', 'client'));
+  });
+
+  it.each([
+    ['staging', (key: string) => key.startsWith('PROD_')],
+    ['development', (key: string) => key.startsWith('PROD_')],
+    ['production', (key: string) => key in base && `PROD_${key}` in base],
+  ])('a %s build carries only the variants it reads', (env, isForeign) => {
+    const config = { ...base, ENVIRONMENT: env, APP_WEB_HOST: 'velmora.example' };
+    const carried = configForEnvironment(config);
+    const keys = Object.keys(carried);
+    expect(keys.filter(isForeign)).toEqual([]);
+    expect(carried).toMatchObject({ ENVIRONMENT: env, APP_WEB_HOST: 'velmora.example' });
+    // Every setting the build reads is still there.
+    expect(resolveBuildSettings(carried, 'ios')).toEqual(resolveBuildSettings(config, 'ios'));
+    expect(resolveBuildSettings(carried, 'android')).toEqual(
+      resolveBuildSettings(config, 'android'),
+    );
   });
 
   it.each([

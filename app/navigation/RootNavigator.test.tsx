@@ -75,6 +75,10 @@ describe('RootNavigator start-up', () => {
     expect(await AsyncStorage.getItem('paytrinox_merchant_id')).toBe(
       String(VelmoraLibs.pxsData?.pxsMerchantId),
     );
+    expect(await AsyncStorage.getItem('paytronix_base_url')).toBe(VelmoraLibs.pxsData?.pxsBaseUrl);
+    // The token-lifetime record replaces the session store's starting value.
+    expect(VelmoraLibs.userUtils.expires_in_seconds).toBe(1800);
+    expect(details.isAppReady).toBe(true);
   });
 
   it('hands over nothing before the gate has loaded: the app details keep their start values', () => {
@@ -108,6 +112,7 @@ describe('RootNavigator start-up', () => {
     await waitFor(() => expect(store.getState().appConfigReducer.checkUserCompleted).toBe(true));
     await screen.findByTestId('screen-HomeScreen');
     expect(store.getState().orders.saved_addresses).toEqual(earlierSavedStores.saved_addresses);
+    expect(store.getState().appConfigReducer.isAppReady).toBe(false);
   });
 
   it.each([
@@ -178,9 +183,13 @@ describe('applyGlobalConfigs', () => {
   const configs = {
     encrypt_key: 'dev-key',
     encrypt_salt: 'dev-salt',
-    expires_in_seconds: null,
+    expires_in_seconds: 3600,
     email_verification_code_timer: 120,
-    pxsData: { pxsWebViewUrl: 'https://ordering.example', pxsMerchantId: 77 },
+    pxsData: {
+      pxsBaseUrl: 'https://loyalty.example',
+      pxsWebViewUrl: 'https://ordering.example',
+      pxsMerchantId: 77,
+    },
     pxs_environment: '',
   };
 
@@ -192,6 +201,7 @@ describe('applyGlobalConfigs', () => {
       'dev-key',
       'dev-salt',
     ]);
+    expect(VelmoraLibs.userUtils.expires_in_seconds).toBe(3600);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(await AsyncStorage.getItem('paytronix_webview_url')).toBeNull();
     expect(await AsyncStorage.getItem('paytrinox_merchant_id')).toBeNull();
@@ -203,5 +213,6 @@ describe('applyGlobalConfigs', () => {
       expect(await AsyncStorage.getItem('paytronix_webview_url')).toBe('https://ordering.example'),
     );
     expect(await AsyncStorage.getItem('paytrinox_merchant_id')).toBe('77');
+    expect(await AsyncStorage.getItem('paytronix_base_url')).toBe('https://loyalty.example');
   });
 });

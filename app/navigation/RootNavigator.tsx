@@ -11,6 +11,7 @@ import { AsyncStorageKeys } from '@/constants/storageKeys';
 import { EnvironmentStatus } from '@/constants/statusEnums';
 import { useGlobalConfigsQuery, type GlobalConfigs } from '@/services/cms/globalConfigs';
 import type { appConfig } from '@/services/cms/types';
+import { useQueryCacheResetOnSignOut } from '@/services/queryClient';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { AppAsyncStorage } from '@/services/session/AppAsyncStorage';
 import type { AppDispatch } from '@/store';
@@ -139,12 +140,17 @@ export async function setChosenStoreLoacation(dispatch: AppDispatch): Promise<vo
   }
 }
 
-/** Gives the cipher its key and salt and, in staging and production, saves the web-ordering address and merchant id. */
+/**
+ * Gives the cipher its key and salt, the session store its token lifetime and, in staging and
+ * production, saves the loyalty base address, web-ordering address and merchant id.
+ */
 export function applyGlobalConfigs(configs: GlobalConfigs, buildEnvironment = environment): void {
   VelmoraLibs.encryptUtils.key = configs.encrypt_key;
   VelmoraLibs.encryptUtils.salt = configs.encrypt_salt;
+  VelmoraLibs.userUtils.expires_in_seconds = configs.expires_in_seconds;
   if (buildEnvironment && SESSION_ENVIRONMENTS.includes(buildEnvironment)) {
     // Called even without a loyalty settings record; the savers handle an absent value.
+    void VelmoraLibs.userUtils.savePxBaseUrl(configs.pxsData?.pxsBaseUrl as string);
     void VelmoraLibs.userUtils.savePxWebViewUrl(configs.pxsData?.pxsWebViewUrl as string);
     void VelmoraLibs.userUtils.savePxMerchantID(configs.pxsData?.pxsMerchantId as number);
   }
@@ -171,12 +177,15 @@ export function RootNavigator({ appConfig }: RootNavigatorProps) {
   }, [configurationCount]);
 
   useEffect(() => {
-    if (levelUpApiKey) void getSavedLocations(dispatch);
+    if (!levelUpApiKey) return;
+    void getSavedLocations(dispatch);
+    dispatch(appConfigAction.isAppReady_setter(true));
   }, [levelUpApiKey, dispatch]);
 
   useInitalUserValidation({ appConfig });
   usePushController();
   useReloadOrderPrintedCard();
+  useQueryCacheResetOnSignOut();
 
   useEffect(() => {
     void setChosenStoreLoacation(dispatch);

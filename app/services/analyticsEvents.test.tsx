@@ -195,6 +195,11 @@ describe('own events', () => {
     expect(reporter().reports).toEqual([
       { kind: 'message', payload: 'store_selected', level: 'info' },
     ]);
+    expect(reporter().tags).toEqual({
+      'store.id': '12',
+      'store.name': 'Velmora Midtown',
+      'store.code': 'MID1',
+    });
   });
 
   it('e-mail verification and balance transfer carry neither the e-mail nor the card number', () => {

@@ -84,7 +84,11 @@ export const gaUtils = {
       location_state: store.state,
       location_zip: store.zip,
     });
-    getCrashReporter().captureMessage('store_selected', 'info');
+    const reporter = getCrashReporter();
+    reporter.setTag('store.id', String(store.id ?? ''));
+    reporter.setTag('store.name', String(store.name ?? ''));
+    reporter.setTag('store.code', String(store.px_store_code ?? ''));
+    reporter.captureMessage('store_selected', 'info');
   },
 
   getCheckoutItems_tracking({

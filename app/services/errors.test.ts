@@ -60,6 +60,23 @@ describe('toApiFailure', () => {
     expect(JSON.stringify(failure)).not.toMatch(/tok-123|sandbox-cms-api-key/);
   });
 
+  it('masks secrets that a server message echoes before the failure is kept', async () => {
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/cms/api/orvanta-belts',
+      status: 500,
+      body: {
+        errorMessage:
+          'grant failed for access_token=tok-123&refresh_token=ref-456 password: hunter22 {"access_token":"tok-789"}',
+      },
+    });
+    const failure = toApiFailure(await failureOf(client().get('/orvanta-belts')));
+    expect(failure.kind).toBe('server');
+    expect(failure.message).toBe(
+      'grant failed for access_token=[Filtered]&refresh_token=[Filtered] password: [Filtered] {"access_token":"[Filtered]"}',
+    );
+  });
+
   it('reads the online-ordering envelope too', async () => {
     await sandbox.addFault({
       method: 'GET',

@@ -8,13 +8,24 @@ import { toApiFailure, type ApiFailure } from '@/services/errors';
 export const LOGOUT = 'auth/logout';
 
 const epochs = new WeakMap<object, number>();
+const signOutListeners = new WeakMap<object, Set<() => void>>();
 
-/** Counts sign-outs per store (keyed by the store's getState). */
+/** Counts sign-outs per store (keyed by the store's getState) and tells the sign-out listeners. */
 export const sessionEpochMiddleware: Middleware = (api) => (next) => (action) => {
-  if (isAction(action) && action.type === LOGOUT)
-    epochs.set(api.getState, (epochs.get(api.getState) ?? 0) + 1);
-  return next(action);
+  const isLogout = isAction(action) && action.type === LOGOUT;
+  if (isLogout) epochs.set(api.getState, (epochs.get(api.getState) ?? 0) + 1);
+  const result = next(action);
+  if (isLogout) for (const listener of signOutListeners.get(api.getState) ?? []) listener();
+  return result;
 };
+
+/** Calls `listener` after each "auth/logout" of the store; returns the unsubscribe. */
+export function onSignOut(getState: object, listener: () => void): () => void {
+  let listeners = signOutListeners.get(getState);
+  if (!listeners) signOutListeners.set(getState, (listeners = new Set()));
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 export function sessionEpochOf(getState: object): number {
   return epochs.get(getState) ?? 0;

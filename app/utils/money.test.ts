@@ -13,6 +13,10 @@ describe('validateAmount', () => {
   ])('%j gives %j', (typed, expected) => {
     expect(validateAmount(typed)).toBe(expected);
   });
+
+  it.each([undefined, null, 75, {}])('gives the empty text for %p', (value) => {
+    expect(validateAmount(value as unknown as string)).toBe('');
+  });
 });
 
 describe('option-group hints', () => {

@@ -9,6 +9,7 @@ import {
   inboundFiltersIntegration,
   init,
   linkedErrorsIntegration,
+  setTag,
   setUser,
 } from '@sentry/browser';
 
@@ -24,6 +25,9 @@ export const browserSdk: CrashReporterSdk = {
     init({
       ...options,
       sendDefaultPii: false,
+      // Peers get only the headers their protocols name: no trace headers (the baggage would
+      // carry the reporter's key to hosts that have no business with it).
+      tracePropagationTargets: [],
       defaultIntegrations: false,
       integrations: [
         inboundFiltersIntegration(),
@@ -46,5 +50,8 @@ export const browserSdk: CrashReporterSdk = {
   },
   setUser(id) {
     setUser(id ? { id } : null);
+  },
+  setTag(key, value) {
+    setTag(key, value);
   },
 };

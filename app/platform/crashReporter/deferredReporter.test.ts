@@ -17,6 +17,7 @@ function recordingSdk() {
     captureException: (e, level) => calls.push(['exception', (e as Error).message, level]),
     captureMessage: (m, level) => calls.push(['message', m, level]),
     setUser: (id) => calls.push(['user', id]),
+    setTag: (key, value) => calls.push(['tag', key, value]),
   };
   return { sdk, calls };
 }
@@ -44,6 +45,7 @@ describe('createDeferredReporter', () => {
     win.fire('error', { error: new Error('before init') });
     reporter.init(OPTIONS);
     reporter.setUser('42');
+    reporter.setTag('store.id', '17');
     reporter.captureMessage('hello', 'warning');
     win.fire('unhandledrejection', { reason: new Error('rejected') });
     win.fire('error', { message: 'Script error.' });
@@ -55,6 +57,7 @@ describe('createDeferredReporter', () => {
     expect(calls).toEqual([
       ['init', 'staging'],
       ['user', '42'],
+      ['tag', 'store.id', '17'],
       ['exception', 'before init', undefined],
       ['message', 'hello', 'warning'],
       ['exception', 'rejected', undefined],
@@ -64,9 +67,11 @@ describe('createDeferredReporter', () => {
     // Once started, reports go straight to the SDK.
     reporter.captureException(new Error('later'), 'fatal');
     reporter.setUser(null);
-    expect(calls.slice(-2)).toEqual([
+    reporter.setTag('store.id', '101');
+    expect(calls.slice(-3)).toEqual([
       ['exception', 'later', 'fatal'],
       ['user', null],
+      ['tag', 'store.id', '101'],
     ]);
   });
 

@@ -40,6 +40,7 @@ export function createDeferredReporter(
   let options: CrashReporterOptions | undefined;
   // Undefined: never set, so nothing to hand over.
   let userId: string | null | undefined;
+  const tags: Record<string, string> = {};
   let queue: Queued[] = [];
   let loading: Promise<void> | undefined;
   let mayLoad = false;
@@ -56,6 +57,7 @@ export function createDeferredReporter(
       (loaded) => {
         loaded.init(startOptions);
         if (userId !== undefined) loaded.setUser(userId);
+        for (const [key, value] of Object.entries(tags)) loaded.setTag(key, value);
         sdk = loaded;
         const pending = queue;
         queue = [];
@@ -105,6 +107,10 @@ export function createDeferredReporter(
     setUser(id) {
       userId = id;
       sdk?.setUser(id);
+    },
+    setTag(key, value) {
+      tags[key] = value;
+      sdk?.setTag(key, value);
     },
     firstScreenDrawn() {
       if (!mayLoad) startLoading();

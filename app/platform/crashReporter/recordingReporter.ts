@@ -13,11 +13,13 @@ export function createRecordingReporter(): CrashReporter & {
   initOptions: CrashReporterOptions | null;
   reports: RecordedCrash[];
   userId: string | null;
+  tags: Record<string, string>;
 } {
   const reporter = {
     initOptions: null as CrashReporterOptions | null,
     reports: [] as RecordedCrash[],
     userId: null as string | null,
+    tags: {} as Record<string, string>,
     init(options: CrashReporterOptions) {
       reporter.initOptions = options;
     },
@@ -41,6 +43,9 @@ export function createRecordingReporter(): CrashReporter & {
       reporter.userId = id;
     },
     firstScreenDrawn() {},
+    setTag(key: string, value: string) {
+      reporter.tags[key] = value;
+    },
   };
   return reporter;
 }

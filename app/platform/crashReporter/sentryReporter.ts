@@ -8,6 +8,9 @@ export const sentryReporter: CrashReporter = {
     Sentry.init({
       ...options,
       sendDefaultPii: false,
+      // Peers get only the headers their protocols name: no trace headers (the baggage would
+      // carry the reporter's key to hosts that have no business with it).
+      tracePropagationTargets: [],
       beforeSend: (event) => scrubEvent(event),
       beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
     });
@@ -36,4 +39,7 @@ export const sentryReporter: CrashReporter = {
   },
   // The phone SDK is part of the one bundle and starts with the app.
   firstScreenDrawn() {},
+  setTag(key, value) {
+    Sentry.setTag(key, value);
+  },
 };

@@ -30,6 +30,8 @@ export interface CrashReporter {
   setUser(id: string | null): void;
   /** The first screen has drawn: a reporter that defers its SDK loads it now. */
   firstScreenDrawn(): void;
+  /** A tag on every later report. */
+  setTag(key: string, value: string): void;
 }
 
 /** The part of a crash-reporting SDK a deferred reporter hands its queue to. */

@@ -47,6 +47,10 @@ export const MASK = '[Filtered]';
 // 12 to 19 digits, optionally grouped by blanks or dashes: card-number shaped.
 const CARD_NUMBER_RE = /\b\d(?:[ -]?\d){11,18}\b/g;
 
+// Secrets echoed inside free text: "access_token=…", "password: …", "\"refresh_token\":\"…\"".
+const SECRET_PAIR_RE =
+  /\b((?:access|refresh|id)_?token|password|new_?password|old_?password|client_?secret)("?\s*[=:]\s*"?)[^\s&",;]+/gi;
+
 export function isSensitiveKey(key: string): boolean {
   return SENSITIVE_KEYS.has(key.toLowerCase());
 }
@@ -54,6 +58,7 @@ export function isSensitiveKey(key: string): boolean {
 export function scrubText(text: string): string {
   return text
     .replace(/(Bearer|Basic|token user=)\s*[^\s",]+/gi, `$1 ${MASK}`)
+    .replace(SECRET_PAIR_RE, `$1$2${MASK}`)
     .replace(CARD_NUMBER_RE, MASK);
 }
 

@@ -1,7 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { Platform } from 'react-native';
 
-import { getBuildConfigValue } from '@/constants/buildConfig';
+import { pxsClientId_ios } from '@/constants/buildSettings';
 import { pxsServiceHttp } from './pxsHttp';
 import type {
   AccountInformation,
@@ -119,11 +118,7 @@ export const PxsService = {
   guest: new PxsGuestService(),
   sale: new PxsSaleService(),
   payment: new PxsPaymentService(),
-  // The same client id in every environment.
-  clientId:
-    (Platform.OS === 'ios'
-      ? getBuildConfigValue('PXS_CLIENTID_IOS')
-      : getBuildConfigValue('PXS_CLIENTID_ANDROID')) ?? '',
+  clientId: pxsClientId_ios ?? '',
 };
 
 export default PxsService;

@@ -5,9 +5,11 @@ import { Provider } from 'react-redux';
 
 import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
 import { expireLoyaltyAccessToken } from '../../../sandbox/services/loyalty';
+import { useQueryCacheResetOnSignOut } from '@/services/queryClient';
 import { createAppStore } from '@/store';
+import { authActions } from '@/store/slices/authSlice';
 import { createTestQueryClient } from '@/test-utils/render';
-import { freshDevice, loyaltyHost, MIA, signInMember } from '@/test-utils/loyaltySession';
+import { freshDevice, LEO, loyaltyHost, MIA, signInMember } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { userUtils } from '@/services/session/UserUtils';
@@ -206,5 +208,38 @@ describe('a signed-in member', () => {
       },
     ]);
     expect(callsTo('/guest/userInformation.json')).toEqual([]);
+  });
+});
+
+describe('sign-out', () => {
+  it('empties the cache, so the next member sees and asks for nothing of the one before', async () => {
+    const { store, client, wrapper } = setup();
+    client.setQueryData(['globalConfigs', {}], { data: [] });
+    await signInMember(sandbox, MIA);
+    const { result, rerender } = renderHook(
+      () => {
+        useQueryCacheResetOnSignOut();
+        return useUserInfoQuery();
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(JSON.stringify(result.current.data)).toContain(MIA.email);
+
+    act(() => {
+      store.dispatch(authActions.logout());
+    });
+    const cached = client.getQueryCache().findAll();
+    expect(cached.map((q) => q.queryKey[0])).toEqual(['globalConfigs']);
+    expect(JSON.stringify(cached.map((q) => q.state.data))).not.toContain(MIA.email);
+
+    const before = sandbox.requests().length;
+    await signInMember(sandbox, LEO);
+    rerender({});
+    await waitFor(() => expect(JSON.stringify(result.current.data)).toContain(LEO.email));
+    expect(JSON.stringify(result.current.data)).not.toContain(MIA.email);
+    const after = sandbox.requests().slice(before);
+    expect(after.length).toBeGreaterThan(0);
+    expect(JSON.stringify(after)).not.toMatch(new RegExp(`${MIA.email}|${MIA.card}`));
   });
 });

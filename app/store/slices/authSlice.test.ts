@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { ApiStatus, UserStatus } from '@/constants/statusEnums';
 import { createRecordingPush, setPushMessaging } from '@/platform/push';
@@ -19,6 +20,7 @@ import {
 } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { createAppStore } from '@/store/index';
+import { rootReducer } from '@/store/rootReducer';
 import {
   authActions,
   checkRegistration,
@@ -35,6 +37,7 @@ import {
   SERVICE_UNREACHABLE_TEXT,
 } from './authSlice';
 import { postResetPassword } from './resetPasswordSlice';
+import { putUserUpdate } from './userUpdateSlice';
 
 const sandbox = setupTestSandbox();
 // The online-ordering key of the sandbox's loyalty settings record.
@@ -415,5 +418,43 @@ describe('account calls of a signed-in member', () => {
     const answer = await deleteUserAccount();
     expect(answer).toMatchObject({ status: 200 });
     expect(loyaltyHost(sandbox).members.map((m) => m.username)).toEqual([LEO.email]);
+  });
+});
+
+describe('passwords stay out of actions', () => {
+  /** Every string reachable through an action's own fields (what a middleware or dev tool sees). */
+  function strings(value: unknown, out: string[] = []): string[] {
+    if (typeof value === 'string') out.push(value);
+    else if (value && typeof value === 'object')
+      for (const v of Object.values(value as object)) strings(v, out);
+    return out;
+  }
+
+  it('sign-in, sign-up, reset and profile saves dispatch no action holding the password', async () => {
+    const seen: unknown[] = [];
+    const recorder: Middleware = () => (next) => (action) => {
+      seen.push(action);
+      return next(action);
+    };
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: (getDefault) =>
+        getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+    });
+    await store.dispatch(getAccessToken({ email: MIA.email, password: MIA.password }));
+    expect(store.getState().auth.isUserLoggedIn).toBe(true);
+    await store.dispatch(putUserUpdate({ style: 'typed', password: ['Update#Pass9'] }));
+    await store.dispatch(
+      createUser({ style: 'typed', email: ['new.one@example.com'], password: ['Fresh#Pass1'] }),
+    );
+    await store.dispatch(resetLoginPassword({ password: 'Brand#New22', code: 'NOPE' }));
+
+    expect(seen.length).toBeGreaterThanOrEqual(8);
+    for (const secret of [MIA.password, 'Update#Pass9', 'Fresh#Pass1', 'Brand#New22']) {
+      for (const action of seen) {
+        expect(JSON.stringify(action)).not.toContain(secret);
+        expect(strings(action).some((s) => s.includes(secret))).toBe(false);
+      }
+    }
   });
 });

@@ -32,6 +32,7 @@ import type { oauthTokens, PxsAnswer, SavedAddress, UserInformation } from '@/se
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { userUtils } from '@/services/session/UserUtils';
 import { UserAuth } from '@/services/UserAuth';
+import { withHiddenArgument, type HiddenArgument } from '@/store/hiddenArgument';
 
 /** The signed-in member as the slice keeps it. */
 export interface user {
@@ -162,82 +163,95 @@ export interface SetUserFields {
   [field: string]: unknown;
 }
 
-export const createUser = createAsyncThunk<CreateUserOutcome, SetUserFields>(
-  '/createUser',
-  async (setUserFields) => {
-    try {
-      const answer = await pxsHttp.post<PxsAnswer & { oauthTokens?: oauthTokens }>(
-        createAndRegisterEndPoint,
-        {
-          authentication: 'anonymous',
-          merchantId: pxsMerchantId,
-          cardTemplateCode: 1,
-          enforceUniqueFields: ['email'],
-          setUserFields,
-          setAccountFields: { style: 'typed' },
-        },
-      );
-      const tokens = answer.data?.oauthTokens;
-      if (!tokens) return { ok: false, failure: failureOfAnswer(answer.data, answer.status) };
-      await storeSession(setUserFields.email?.[0], tokens);
-      return { ok: true, username: tokens.username, printedCardNumber: tokens.printedCardNumber };
-    } catch (err) {
-      return { ok: false, failure: toPxsFailure(err) };
-    }
-  },
+export const createUser = withHiddenArgument(
+  createAsyncThunk<CreateUserOutcome, HiddenArgument<SetUserFields>>(
+    '/createUser',
+    async (hidden) => {
+      const setUserFields = hidden.reveal();
+      try {
+        const answer = await pxsHttp.post<PxsAnswer & { oauthTokens?: oauthTokens }>(
+          createAndRegisterEndPoint,
+          {
+            authentication: 'anonymous',
+            merchantId: pxsMerchantId,
+            cardTemplateCode: 1,
+            enforceUniqueFields: ['email'],
+            setUserFields,
+            setAccountFields: { style: 'typed' },
+          },
+        );
+        const tokens = answer.data?.oauthTokens;
+        if (!tokens) return { ok: false, failure: failureOfAnswer(answer.data, answer.status) };
+        await storeSession(setUserFields.email?.[0], tokens);
+        return { ok: true, username: tokens.username, printedCardNumber: tokens.printedCardNumber };
+      } catch (err) {
+        return { ok: false, failure: toPxsFailure(err) };
+      }
+    },
+  ),
 );
 
-export const getAccessToken = createAsyncThunk<
-  AccessTokenOutcome,
-  { email: string; password: string }
->('/getAccessToken', async ({ email, password }) => {
-  try {
-    const answer = await pxsHttp.post<Partial<oauthTokens>>(
-      `/${pxPrefixUrlOauth}/${getAccessTokenEnPoint}`,
-      {
-        authentication: 'anonymous',
-        grant_type: 'password',
-        merchantId: await getPxMerchantConfig(),
-        scope: TOKEN_SCOPE,
-        username: email,
-        password,
-      },
-    );
-    const body = answer.data ?? {};
-    if (!nonEmpty(body.access_token)) {
-      return { ok: false, failure: failureOfAnswer(body, answer.status), message: invalidPassword };
-    }
-    await storeSession(email, body);
-    UserAuth.instance.setUserToken(body.access_token);
-    return {
-      ok: true,
-      access_token: body.access_token,
-      username: body.username ?? email,
-      printedCardNumber: body.printedCardNumber ?? '',
-      email,
-    };
-  } catch (err) {
-    return { ok: false, failure: toPxsFailure(err), message: signInFailureText(err) };
-  }
-});
+export const getAccessToken = withHiddenArgument(
+  createAsyncThunk<AccessTokenOutcome, HiddenArgument<{ email: string; password: string }>>(
+    '/getAccessToken',
+    async (hidden) => {
+      const { email, password } = hidden.reveal();
+      try {
+        const answer = await pxsHttp.post<Partial<oauthTokens>>(
+          `/${pxPrefixUrlOauth}/${getAccessTokenEnPoint}`,
+          {
+            authentication: 'anonymous',
+            grant_type: 'password',
+            merchantId: await getPxMerchantConfig(),
+            scope: TOKEN_SCOPE,
+            username: email,
+            password,
+          },
+        );
+        const body = answer.data ?? {};
+        if (!nonEmpty(body.access_token)) {
+          return {
+            ok: false,
+            failure: failureOfAnswer(body, answer.status),
+            message: invalidPassword,
+          };
+        }
+        await storeSession(email, body);
+        UserAuth.instance.setUserToken(body.access_token);
+        return {
+          ok: true,
+          access_token: body.access_token,
+          username: body.username ?? email,
+          printedCardNumber: body.printedCardNumber ?? '',
+          email,
+        };
+      } catch (err) {
+        return { ok: false, failure: toPxsFailure(err), message: signInFailureText(err) };
+      }
+    },
+  ),
+);
 
-export const resetLoginPassword = createAsyncThunk<
-  ResetPasswordOutcome,
-  { password: string; code: string }
->('/resetLoginPassword', async ({ password, code }) => {
-  try {
-    const answer = await velmoraApiHttp.post<Partial<oauthTokens>>(
-      resetLoginUserPassword,
-      { resetCode: code, newPassword: password },
-      proxyHeaders(),
-    );
-    // The screen signs the member out right after; the e-mail is kept only when the host names it.
-    await storeSession(answer.data?.username, answer.data ?? {});
-    return { ok: true, status: answer.status };
-  } catch (err) {
-    return { ok: false, failure: toPxsFailure(err) };
-  }
-});
+export const resetLoginPassword = withHiddenArgument(
+  createAsyncThunk<ResetPasswordOutcome, HiddenArgument<{ password: string; code: string }>>(
+    '/resetLoginPassword',
+    async (hidden) => {
+      const { password, code } = hidden.reveal();
+      try {
+        const answer = await velmoraApiHttp.post<Partial<oauthTokens>>(
+          resetLoginUserPassword,
+          { resetCode: code, newPassword: password },
+          proxyHeaders(),
+        );
+        // The screen signs the member out right after; the e-mail is kept only when the host names it.
+        await storeSession(answer.data?.username, answer.data ?? {});
+        return { ok: true, status: answer.status };
+      } catch (err) {
+        return { ok: false, failure: toPxsFailure(err) };
+      }
+    },
+  ),
+);
 
 /** The member's profile from the loyalty host, or the sanitised failure. */
 export async function userBasicInfo(): Promise<UserInformation | PxsCallFailure> {

@@ -7,6 +7,7 @@ import { getPxMerchantConfig, pxsHttp } from '@/services/pxs/pxsHttp';
 import type { PxsAnswer } from '@/services/pxs/records';
 import { userUtils } from '@/services/session/UserUtils';
 import { showDialog } from '@/utils/dialogQueue';
+import { withHiddenArgument, type HiddenArgument } from '@/store/hiddenArgument';
 
 export const SOMETHING_WENT_WRONG = 'Something Went Wrong!';
 
@@ -20,34 +21,37 @@ export const userUpdateInitialState = {
 export type UserUpdateState = typeof userUpdateInitialState;
 
 /** Saves profile fields (password, names, e-mail, phone, birthday, gender). */
-export const putUserUpdate = createAsyncThunk<
-  PxsAnswer,
-  Record<string, unknown>,
-  { rejectValue: PxsCallFailure }
->('/putUserUpdate', async (setUserFields, { rejectWithValue }) => {
-  try {
-    const answer = await pxsHttp.post<PxsAnswer>(editAccountEndPoint, {
-      authentication: 'oauth',
-      merchantId: await getPxMerchantConfig(),
-      printedCardNumber: await userUtils.getPxPrintedCardNumber(),
-      access_token: await userUtils.getPxAccessToken(),
-      enforceUniqueFields: ['email'],
-      setUserFields,
-      setAccountFields: { style: 'typed' },
-    });
-    if (answer.data?.result === 'success') return answer.data;
-    showDialog({
-      title: answer.data?.errorMessage || SOMETHING_WENT_WRONG,
-      message: '',
-      buttons: [{ text: 'OK' }],
-    });
-    return rejectWithValue(failureOfAnswer(answer.data, answer.status));
-  } catch (err) {
-    const failure = toPxsFailure(err);
-    showDialog({ title: failure.message, message: '', buttons: [{ text: 'OK' }] });
-    return rejectWithValue(failure);
-  }
-});
+export const putUserUpdate = withHiddenArgument(
+  createAsyncThunk<
+    PxsAnswer,
+    HiddenArgument<Record<string, unknown>>,
+    { rejectValue: PxsCallFailure }
+  >('/putUserUpdate', async (hidden, { rejectWithValue }) => {
+    const setUserFields = hidden.reveal();
+    try {
+      const answer = await pxsHttp.post<PxsAnswer>(editAccountEndPoint, {
+        authentication: 'oauth',
+        merchantId: await getPxMerchantConfig(),
+        printedCardNumber: await userUtils.getPxPrintedCardNumber(),
+        access_token: await userUtils.getPxAccessToken(),
+        enforceUniqueFields: ['email'],
+        setUserFields,
+        setAccountFields: { style: 'typed' },
+      });
+      if (answer.data?.result === 'success') return answer.data;
+      showDialog({
+        title: answer.data?.errorMessage || SOMETHING_WENT_WRONG,
+        message: '',
+        buttons: [{ text: 'OK' }],
+      });
+      return rejectWithValue(failureOfAnswer(answer.data, answer.status));
+    } catch (err) {
+      const failure = toPxsFailure(err);
+      showDialog({ title: failure.message, message: '', buttons: [{ text: 'OK' }] });
+      return rejectWithValue(failure);
+    }
+  }),
+);
 
 export const userUpdateSlice = createSlice({
   name: 'userUpdate',

@@ -43,6 +43,10 @@ describe('cityAndStateForZip', () => {
   ])('%s', (code, expected) => {
     expect(cityAndStateForZip(code)).toEqual(expected);
   });
+
+  it.each([undefined, null, 10018, {}])('treats %p as an incomplete code', (value) => {
+    expect(cityAndStateForZip(value as unknown as string)).toEqual({ city: '', state: '' });
+  });
 });
 
 describe('recordToFill', () => {

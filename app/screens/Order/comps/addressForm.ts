@@ -42,8 +42,11 @@ export function fieldPasses(field: AddressField, values: AddressFormValues): boo
  * crosswise), any other length empties them, and an unknown five-digit code gives undefined
  * (the caller decides what stays).
  */
-export function cityAndStateForZip(code: string): { city: string; state: string } | undefined {
-  if (code.length !== 5) return { city: '', state: '' };
+export function cityAndStateForZip(
+  code: string | null | undefined,
+): { city: string; state: string } | undefined {
+  // Anything that is not a text is treated as an incomplete code.
+  if (typeof code !== 'string' || code.length !== 5) return { city: '', state: '' };
   const entry = zipCodeDirectory.get(code);
   return entry ? { city: entry.state, state: entry.city } : undefined;
 }

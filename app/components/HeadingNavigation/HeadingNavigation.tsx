@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body } from '@/constants/typography';
 import { ms } from '@/utils/scale';
-import { ChevronRightIcon } from './icons/ChevronRightIcon';
+import { ChevronRightIcon } from '@/components/icons/ChevronRightIcon';
 
 export interface HeadingNavigationProps {
   heading?: ReactNode;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { progressdots } from '@/constants/images';
-import { windowHeight, windowWidth } from './windowSize';
+import { windowHeight, windowWidth } from '@/components/windowSize';
 
 export interface ScreenLoaderProps {
   imgstyles?: StyleProp<ImageStyle>;

@@ -1,0 +1,2 @@
+export { HeadingNavigation, type HeadingNavigationProps } from './HeadingNavigation';
+export { default } from './HeadingNavigation';

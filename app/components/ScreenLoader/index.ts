@@ -1,0 +1,2 @@
+export { ScreenLoader, type ScreenLoaderProps } from './ScreenLoader';
+export { default } from './ScreenLoader';
