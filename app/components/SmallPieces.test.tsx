@@ -2,13 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { BigYellowButton } from './BigYellowButton';
-import { HeadingNavigation } from './HeadingNavigation';
-import HeadingNavigationFromIndex from './HeadingNavigation/index';
+import HeadingNavigationFromIndex, { HeadingNavigation } from './HeadingNavigation';
 import { HeadingNavigation as HeadingNavigationItself } from './HeadingNavigation/HeadingNavigation';
 import { HorizontalDivider } from './HorizontalDivider';
 import { ScreenHeader } from './ScreenHeader';
-import { ScreenLoader } from './ScreenLoader';
-import ScreenLoaderFromIndex from './ScreenLoader/index';
+import ScreenLoaderFromIndex, { ScreenLoader } from './ScreenLoader';
 import { ScreenLoader as ScreenLoaderItself } from './ScreenLoader/ScreenLoader';
 import { Title } from './Title';
 
@@ -19,6 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 it('the loader and the settings row are the same components through their folder index', () => {
   expect(ScreenLoaderFromIndex).toBe(ScreenLoaderItself);
   expect(ScreenLoader).toBe(ScreenLoaderItself);
+  expect(require('./ScreenLoader/index').default).toBe(ScreenLoaderItself);
   expect(HeadingNavigationFromIndex).toBe(HeadingNavigationItself);
   expect(HeadingNavigation).toBe(HeadingNavigationItself);
 });
