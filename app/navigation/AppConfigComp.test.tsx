@@ -84,15 +84,20 @@ describe('AppConfigComp', () => {
     expect(await screen.findByText('The app configuration answer has no attributes')).toBeTruthy();
   });
 
-  it('shows nothing when only the global configuration fails, and pxsData stays empty', async () => {
-    await sandbox.addFault({ method: 'GET', path: GLOBAL_CONFIGS_PATH, status: 404, count: 1 });
+  it('shows the failure when only the global configuration fails; "Try Again" loads it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Enough failures to outlast the client's own retries.
+    await sandbox.addFault({ method: 'GET', path: GLOBAL_CONFIGS_PATH, status: 500, count: 3 });
     const { setAppConfigData } = renderGate();
 
     await waitFor(() => expect(setAppConfigData).toHaveBeenCalledTimes(1));
-    await waitFor(() =>
-      expect(sandbox.requests().some((r) => r.url.startsWith(GLOBAL_CONFIGS_PATH))).toBe(true),
-    );
-    expect(screen.queryByTestId('app-config-error')).toBeNull();
+    expect(await screen.findByText(teamNotifiedMessage, {}, { timeout: 10000 })).toBeTruthy();
+    expect(hideLaunchScreen).toHaveBeenCalled();
     expect(VelmoraLibs.pxsData).toBeNull();
-  });
+
+    fireEvent.press(screen.getByTestId('app-config-try-again'));
+    await waitFor(() => expect(VelmoraLibs.pxsData).not.toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('app-config-error')).toBeNull());
+    log.mockRestore();
+  }, 20000);
 });

@@ -4,7 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import { BodyLight, Subheader } from '@/constants/typography';
 import { useGlobalConfigsQuery } from '@/services/cms/globalConfigs';
 import type { appConfig } from '@/services/cms/types';
-import { velmoraSers } from '@/services/cms/VoruvadIroService';
+import {
+  noNetworkMessage,
+  teamNotifiedMessage,
+  velmoraSers,
+} from '@/services/cms/VoruvadIroService';
+import { isNetworkError, isNetworkTimeout } from '@/services/runtime/helpers';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { moderateScale } from '@/utils/scale';
 import { hideLaunchScreen } from './launchScreen';
@@ -18,13 +23,20 @@ function toFailure(err: unknown): Error {
   return err instanceof Error ? err : new Error(String(err));
 }
 
+/** The text for a failed global configuration load: the same two texts as the app configuration's. */
+function globalConfigsFailure(err: unknown): Error {
+  return new Error(
+    isNetworkError(err) || isNetworkTimeout(err) ? noNetworkMessage : teamNotifiedMessage,
+  );
+}
+
 /**
  * Loads the app configuration and the global configuration at start. Draws nothing while all
- * goes well; when the app configuration fails it shows the failure with "Try Again".
+ * goes well; when either fails it shows the failure with "Try Again", which repeats both.
  */
 export function AppConfigComp({ setAppConfigData }: AppConfigCompProps) {
   const [failure, setFailure] = useState<Error | null>(null);
-  const { refetch, isSuccess, data } = useGlobalConfigsQuery();
+  const { refetch, isSuccess, isError, error: configsError, data } = useGlobalConfigsQuery();
 
   const callConfigApi = useCallback(async () => {
     try {
@@ -58,7 +70,13 @@ export function AppConfigComp({ setAppConfigData }: AppConfigCompProps) {
     void callConfigApi();
   };
 
-  if (!failure) return null;
+  useEffect(() => {
+    // Without the global configuration nothing past the splash can work.
+    if (isError) hideLaunchScreen();
+  }, [isError]);
+
+  const shown = failure ?? (isError ? globalConfigsFailure(configsError) : null);
+  if (!shown) return null;
   return (
     <ShellDialog
       visible
@@ -69,7 +87,7 @@ export function AppConfigComp({ setAppConfigData }: AppConfigCompProps) {
       buttons={[{ text: 'Try Again', onPress: onTryAgain, testID: 'app-config-try-again' }]}
     >
       <Text style={[Subheader, BodyLight, styles.message]} testID="app-config-error-message">
-        {failure.message}
+        {shown.message}
       </Text>
     </ShellDialog>
   );
