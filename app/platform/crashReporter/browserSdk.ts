@@ -11,6 +11,7 @@ import {
   linkedErrorsIntegration,
   setTag,
   setUser,
+  withScope,
 } from '@sentry/browser';
 
 import { scrubBreadcrumb, scrubEvent } from './scrub';
@@ -47,6 +48,15 @@ export const browserSdk: CrashReporterSdk = {
   },
   captureMessage(message, level = 'info') {
     captureMessage(message, level);
+  },
+  captureScoped({ error, message, level = 'error', contexts, tags }) {
+    withScope((scope) => {
+      scope.setLevel(level);
+      for (const [name, context] of Object.entries(contexts)) scope.setContext(name, context);
+      for (const [name, value] of Object.entries(tags)) scope.setTag(name, value);
+      if (error !== undefined) captureException(error);
+      else captureMessage(message ?? '');
+    });
   },
   setUser(id) {
     setUser(id ? { id } : null);

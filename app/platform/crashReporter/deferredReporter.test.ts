@@ -18,6 +18,7 @@ function recordingSdk() {
     captureMessage: (m, level) => calls.push(['message', m, level]),
     setUser: (id) => calls.push(['user', id]),
     setTag: (key, value) => calls.push(['tag', key, value]),
+    captureScoped: (r) => calls.push(['scoped', r.message]),
   };
   return { sdk, calls };
 }
@@ -47,6 +48,7 @@ describe('createDeferredReporter', () => {
     reporter.setUser('42');
     reporter.setTag('store.id', '17');
     reporter.captureMessage('hello', 'warning');
+    reporter.captureScoped({ message: 'scoped', contexts: {}, tags: {} });
     win.fire('unhandledrejection', { reason: new Error('rejected') });
     win.fire('error', { message: 'Script error.' });
     expect(load).not.toHaveBeenCalled();
@@ -60,6 +62,7 @@ describe('createDeferredReporter', () => {
       ['tag', 'store.id', '17'],
       ['exception', 'before init', undefined],
       ['message', 'hello', 'warning'],
+      ['scoped', 'scoped'],
       ['exception', 'rejected', undefined],
       ['exception', 'Script error.', undefined],
     ]);

@@ -1,8 +1,15 @@
-import type { CrashLevel, CrashReporter, CrashReporterOptions, CrashReporterSdk } from './types';
+import type {
+  CrashLevel,
+  CrashReporter,
+  CrashReporterOptions,
+  CrashReporterSdk,
+  ScopedReport,
+} from './types';
 
 type Queued =
   | { kind: 'exception'; error: unknown; level?: CrashLevel }
-  | { kind: 'message'; message: string; level?: CrashLevel };
+  | { kind: 'message'; message: string; level?: CrashLevel }
+  | { kind: 'scoped'; report: ScopedReport };
 
 /** Reports kept while the SDK is not there yet; the first ones are kept, as they show the cause. */
 export const QUEUE_LIMIT = 50;
@@ -47,6 +54,7 @@ export function createDeferredReporter(
 
   const deliver = (item: Queued, to: CrashReporterSdk) => {
     if (item.kind === 'exception') to.captureException(item.error, item.level);
+    else if (item.kind === 'scoped') to.captureScoped(item.report);
     else to.captureMessage(item.message, item.level);
   };
 
@@ -103,6 +111,9 @@ export function createDeferredReporter(
     },
     captureMessage(message, level) {
       report({ kind: 'message', message, level });
+    },
+    captureScoped(scoped) {
+      report({ kind: 'scoped', report: scoped });
     },
     setUser(id) {
       userId = id;
