@@ -162,7 +162,7 @@ describe('PxsService user, sale and payment calls', () => {
       printedCardNumber: MIA.card,
       programType: 'EGIFT',
       billingAddress: { street: '500 8th Ave', postalCode: '10018' },
-      paymentMethod: paymentMethodIdentity('Q7ZK', '30012'),
+      paymentMethod: paymentMethodIdentity('4242', '30012'),
       totalPrice: 25,
       orderItemGroups: [group],
     });
@@ -195,10 +195,10 @@ describe('PxsService user, sale and payment calls', () => {
     });
     await PxsService.payment.deleteSavedPaymentMethod({
       ...oauth(),
-      paymentMethod: paymentMethodIdentity('M3XP', '30027'),
+      paymentMethod: paymentMethodIdentity('4444', '30027'),
     });
     const after = (await PxsService.payment.getSavedPaymentMethods(oauth())).data;
-    expect(after.paymentMethods?.map((m) => m.tokenLastFour)).toEqual(['Q7ZK', '1234']);
+    expect(after.paymentMethods?.map((m) => m.tokenLastFour)).toEqual(['4242', '1234']);
   });
 
   it('transfers a gift card balance, and names a bad card by its error code', async () => {

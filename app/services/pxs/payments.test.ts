@@ -27,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('stored-card calls', () => {
   it('sends the four default usages in order when none are given, and a given list unchanged', async () => {
-    await setCardAsDefault('M3XP', '30027');
+    await setCardAsDefault('4444', '30027');
     expect(bodyOf('/payment/editPaymentMethodUsages.json')).toEqual({
       authentication: 'oauth',
       access_token: expect.any(String),
@@ -35,25 +35,25 @@ describe('stored-card calls', () => {
       printedCardNumber: MIA.card,
       paymentMethod: {
         paymentMethodType: 'SAVED_SPREEDLY_TOKEN',
-        tokenLastFour: 'M3XP',
+        tokenLastFour: '4444',
         savedCardCode: '30027',
       },
       defaultUsages: ['AUTO_RECHARGE', 'MOBILE_PAYMENT_DEFAULT', 'SUBSCRIPTION', 'INSTANT_PAYMENT'],
     });
     expect(account().paymentMethods.map((m) => m.defaultUsages.length)).toEqual([0, 4]);
 
-    await setCardAsDefault('Q7ZK', '30012', ['SUBSCRIPTION']);
+    await setCardAsDefault('4242', '30012', ['SUBSCRIPTION']);
     expect(bodyOf('/payment/editPaymentMethodUsages.json').defaultUsages).toEqual(['SUBSCRIPTION']);
-    await removeCardAsDefault('Q7ZK', '30012');
+    await removeCardAsDefault('4242', '30012');
     expect(bodyOf('/payment/editPaymentMethodUsages.json').defaultUsages).toEqual([]);
     expect(account().paymentMethods[0].defaultUsages).toEqual([]);
     expect(notices()).toEqual([]);
   });
 
   it('shows the default-card text for any refusal of a delete, and "Card Deleted !" on success', async () => {
-    const refused = await deleteCreditCard('Q7ZK', '30012');
+    const refused = await deleteCreditCard('4242', '30012');
     expect(refused?.errorMessage).toBe('This card is used for auto reload and cannot be deleted.');
-    await deleteCreditCard('M3XP', '30027');
+    await deleteCreditCard('4444', '30027');
     expect(notices()).toEqual([
       ['error', "You can't delete the Default card!"],
       ['success', 'Card Deleted !'],
@@ -64,7 +64,7 @@ describe('stored-card calls', () => {
 
 describe('funds and auto reload', () => {
   it('preloads funds onto the member card', async () => {
-    const body = await preloadFunds(20, 'Q7ZK', '30012');
+    const body = await preloadFunds(20, '4242', '30012');
     expect(body).toMatchObject({
       result: 'success',
       chargeResponse: { transactionState: 'Succeeded' },
@@ -74,10 +74,10 @@ describe('funds and auto reload', () => {
 
   it('enables and disables auto reload with their notices; a refused disable shows nothing', async () => {
     await disableAutoRecharge();
-    await enableAutoRecharge(30, 5, 'M3XP', '30027');
+    await enableAutoRecharge(30, 5, '4444', '30027');
     expect(bodyOf('/payment/autoRechargeEnable.json')).toMatchObject({ amount: 30, threshold: 5 });
     expect(account().autoRecharge).toEqual({ enrolled: true, amount: 30, threshold: 5 });
-    await enableAutoRecharge(0, 5, 'M3XP', '30027');
+    await enableAutoRecharge(0, 5, '4444', '30027');
     await disableAutoRecharge();
     const refused = await disableAutoRecharge();
     expect(refused).toMatchObject({ result: 'failure' });
@@ -90,15 +90,15 @@ describe('funds and auto reload', () => {
   });
 
   it.each([
-    ['preloadFunds', () => preloadFunds(5, 'Q7ZK', '30012'), '/loyalty/payment/recharge.json'],
+    ['preloadFunds', () => preloadFunds(5, '4242', '30012'), '/loyalty/payment/recharge.json'],
     [
       'deleteCreditCard',
-      () => deleteCreditCard('M3XP', '30027'),
+      () => deleteCreditCard('4444', '30027'),
       '/loyalty/payment/deletePaymentMethod.json',
     ],
     [
       'enableAutoRecharge',
-      () => enableAutoRecharge(5, 5, 'Q7ZK', '30012'),
+      () => enableAutoRecharge(5, 5, '4242', '30012'),
       '/loyalty/payment/autoRechargeEnable.json',
     ],
     [

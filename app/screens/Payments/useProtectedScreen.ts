@@ -1,0 +1,47 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { getActionForAppPath } from '@/navigation/linking';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { useAppSelector } from '@/store/hooks';
+
+const DEFAULT_RETURN_PATH = '/h/home';
+
+/** The sign-in link of a protected screen; both values are app paths, inserted as they are. */
+export function signInPath(referral: string, returnUrl?: string): string {
+  return `/auth/login?return_url=${returnUrl || DEFAULT_RETURN_PATH}&referral=${referral}`;
+}
+
+/**
+ * Whether a member is signed in. A guest on the focused screen is sent to sign-in, every time
+ * the screen gains focus, with the referral to come back to afterwards.
+ */
+export function useProtectedScreen({
+  referral,
+  returnUrl,
+}: { referral?: string; returnUrl?: string } = {}): boolean {
+  const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
+  const isFocused = useIsFocused();
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    if (!isFocused || isUserLoggedIn || !referral) return;
+    const path = signInPath(referral, returnUrl);
+    const link = `${VelmoraLibs.appBaseUrl}${path}`;
+    try {
+      // Opening the app's own link: the link table turns it into this navigation.
+      const action = getActionForAppPath(path);
+      if (!action) throw new Error('no screen for this link');
+      navigation.dispatch(action);
+    } catch (err) {
+      const detail = err instanceof Error ? err.message : String(err);
+      getCrashReporter().captureException(
+        new Error(`Unable to open: ${link}, detail:${detail}`),
+        'error',
+      );
+    }
+  }, [isFocused, isUserLoggedIn, referral, returnUrl, navigation]);
+
+  return isUserLoggedIn;
+}

@@ -1,0 +1,156 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/store';
+import { createTestQueryClient } from '@/test-utils/render';
+import { freshDevice, MIA, signInMember } from '@/test-utils/loyaltySession';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import * as helpers from '@/services/runtime/helpers';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { userUtils } from '@/services/session/UserUtils';
+import type { SavedPaymentMethodAnswer } from './records';
+import {
+  getAddSavedPaymentPayload,
+  getDeleteSavedPaymentPayload,
+  getTransferBalancePayload,
+  useSavedPaymentQuery,
+  useSavedPaymentsQuery,
+} from './paymentQueries';
+
+const sandbox = setupTestSandbox();
+const callsTo = (path: string) => sandbox.requests().filter((r) => r.url.split('?')[0] === path);
+
+function setup() {
+  const store = createAppStore();
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </Provider>
+  );
+  return { store, client, wrapper };
+}
+
+beforeEach(async () => {
+  await freshDevice();
+  for (const level of ['log', 'info'] as const)
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the saved-cards list', () => {
+  beforeEach(async () => {
+    await signInMember(sandbox);
+  });
+
+  it('copies each list into the slice and reads the online-ordering account with it', async () => {
+    const { wrapper, store } = setup();
+    const { result } = renderHook(() => useSavedPaymentsQuery(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.paymentMethods?.map((m) => m.lastFour)).toEqual(['4242', '4444']);
+    const slice = store.getState().paymentMethodReducer;
+    expect((slice.default_credit_cards as SavedPaymentMethodAnswer).paymentMethod?.lastFour).toBe(
+      '4242',
+    );
+    await waitFor(() => expect(callsTo('/ordering/api/v1/account')).toHaveLength(1));
+
+    // A refetch reads the account again when it starts and when it ends.
+    await act(async () => {
+      await result.current.refetch();
+    });
+    await waitFor(() =>
+      expect(callsTo('/ordering/api/v1/account').length).toBeGreaterThanOrEqual(2),
+    );
+    expect(callsTo('/loyalty/payment/savedPaymentMethods.json')).toHaveLength(2);
+  });
+
+  it('two screens share one cached list', async () => {
+    const { wrapper } = setup();
+    const { result } = renderHook(() => [useSavedPaymentsQuery(), useSavedPaymentsQuery()], {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current[1].isSuccess).toBe(true));
+    expect(callsTo('/loyalty/payment/savedPaymentMethods.json')).toHaveLength(1);
+  });
+
+  it('the method for a usage holds the instant-payment card', async () => {
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useSavedPaymentQuery({ usage: 'INSTANT_PAYMENT' }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.paymentMethod?.savedCardCode).toBe('30012');
+  });
+});
+
+describe('without a session', () => {
+  it('nothing runs without a printed card number; a refetch without a token fails first on it', async () => {
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useSavedPaymentsQuery(), { wrapper });
+    await act(async () => undefined);
+    expect(result.current.fetchStatus).toBe('idle');
+    const outcome = await act(async () => result.current.refetch());
+    expect((outcome.error as Error).message).toBe('access_token is required');
+    expect(sandbox.requests()).toEqual([]);
+  });
+
+  it('a token without a printed card number fails the refetch on the card number', async () => {
+    await userUtils.savePxAccessToken('some-token');
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useSavedPaymentsQuery(), { wrapper });
+    const outcome = await act(async () => result.current.refetch());
+    expect((outcome.error as Error).message).toBe('printedCardNumber is required');
+  });
+});
+
+describe('body builders', () => {
+  const addArgs = {
+    payToken: 'vendor-token-1',
+    nickname: 'card_42',
+    tokenType: 'credit_card',
+    paymentMethodType: 'SPREEDLY_TOKEN',
+    defaultUsages: ['AUTO_RECHARGE'],
+  };
+
+  it.each([
+    [false, undefined],
+    [true, 4],
+  ])('a production build %p sends ccProcessorId %p', async (prod, processor) => {
+    await signInMember(sandbox);
+    jest.spyOn(helpers, 'isProd').mockReturnValue(prod);
+    const body = await getAddSavedPaymentPayload(addArgs);
+    expect(body).toMatchObject({
+      authentication: 'oauth',
+      merchantId: expect.any(Number),
+      printedCardNumber: MIA.card,
+      paymentMethod: {
+        paymentMethodType: 'SPREEDLY_TOKEN',
+        token: 'vendor-token-1',
+        saveCard: true,
+      },
+      defaultUsages: ['AUTO_RECHARGE'],
+    });
+    expect(body.ccProcessorId).toBe(processor);
+    expect('ccProcessorId' in body).toBe(prod);
+  });
+
+  it('every builder refuses without a stored access token', async () => {
+    VelmoraLibs.printedCardNumber = MIA.card;
+    await expect(getAddSavedPaymentPayload(addArgs)).rejects.toThrow('access_token is required');
+    await expect(
+      getDeleteSavedPaymentPayload({ tokenLastFour: '4242', savedCardCode: '1' }),
+    ).rejects.toThrow('access_token is required');
+    await expect(getTransferBalancePayload('7700111122223333', '1234')).rejects.toThrow(
+      'access_token is required',
+    );
+  });
+
+  it.each([
+    ['', '', 'fromPrintedCardNumber is required'],
+    ['7700111122223333', '', 'fromRegCode is required'],
+  ])('the transfer body checks the card %p and PIN %p first', async (card, pin, message) => {
+    await expect(getTransferBalancePayload(card, pin)).rejects.toThrow(message);
+  });
+});

@@ -1,0 +1,197 @@
+// Query-cache hooks over the loyalty host's stored-card calls, with the builders of their bodies.
+import { useMutation, useQuery } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+import { useEffect, useRef } from 'react';
+
+import { pxsMerchantId } from '@/constants/buildSettings';
+import { useODAccountInfoQuery } from '@/services/od/ODService';
+import { isProd } from '@/services/runtime/helpers';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { userUtils } from '@/services/session/UserUtils';
+import { useAppDispatch } from '@/store/hooks';
+import { paymentMethodActions } from '@/store/slices/paymentMethodSlice';
+import { PxsService } from './PxsService';
+import { LOYALTY_STALE_TIME_MS } from './queries';
+import {
+  AuthenticationType,
+  PaymentMethodType,
+  type PaymentDefaultUsage,
+  type PaymentTokenType,
+  type PxsAnswer,
+  type SavedPaymentMethodAnswer,
+  type SavedPaymentMethods,
+} from './records';
+
+/** The online-ordering processor the production loyalty host charges cards through. */
+const PRODUCTION_CC_PROCESSOR_ID = 4;
+/** The method saved for one usage is asked again twice, a second apart. */
+export const SAVED_PAYMENT_RETRIES = 2;
+export const SAVED_PAYMENT_RETRY_DELAY_MS = 1000;
+
+export const paymentKeys = {
+  savedPayments: (printedCardNumber: string) =>
+    ['/payment/savedPaymentMethods.json', { printedCardNumber }] as const,
+  savedPayment: (usage: string | undefined, printedCardNumber: string) =>
+    ['/payment/savedPaymentMethod.json', { usage, printedCardNumber }] as const,
+};
+
+export interface PaymentAuthFields {
+  authentication: AuthenticationType.oauth;
+  access_token: string;
+  merchantId: number;
+  printedCardNumber: string;
+}
+
+/** The fields every stored-card call starts with; refuses before anything is sent without a token. */
+export async function paymentAuthFields(): Promise<PaymentAuthFields> {
+  const access_token = await userUtils.getPxAccessToken();
+  if (!access_token) throw new Error('access_token is required');
+  return {
+    authentication: AuthenticationType.oauth,
+    access_token,
+    merchantId: pxsMerchantId,
+    printedCardNumber: VelmoraLibs.printedCardNumber,
+  };
+}
+
+async function queryAuthFields(): Promise<PaymentAuthFields> {
+  const fields = await paymentAuthFields();
+  if (!fields.printedCardNumber) throw new Error('printedCardNumber is required');
+  return fields;
+}
+
+const pickBody = <T>(response: AxiosResponse<T>): T => response.data;
+
+/**
+ * The member's stored cards. Every new list is copied into the payment-method slice, and the
+ * online-ordering account is read again with it so both card lists stay in step.
+ */
+export function useSavedPaymentsQuery() {
+  const dispatch = useAppDispatch();
+  const { refetch: refetchODAccount } = useODAccountInfoQuery();
+  const printedCardNumber = VelmoraLibs.printedCardNumber;
+  const query = useQuery({
+    queryKey: paymentKeys.savedPayments(printedCardNumber),
+    queryFn: async () =>
+      PxsService.payment.getSavedPaymentMethods({ ...(await queryAuthFields()) }),
+    select: pickBody,
+    staleTime: LOYALTY_STALE_TIME_MS,
+    retry: false,
+    enabled: !!printedCardNumber,
+  });
+  const { data, dataUpdatedAt, isRefetching } = query;
+
+  useEffect(() => {
+    if (data) dispatch(paymentMethodActions.setPaymentMethods(data));
+    // A new answer is marked by its update time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dataUpdatedAt]);
+
+  // On first use, and when a refetch starts and again when it ends.
+  const wasRefetching = useRef<boolean | null>(null);
+  useEffect(() => {
+    if (wasRefetching.current === isRefetching) return;
+    wasRefetching.current = isRefetching;
+    if (!printedCardNumber) return;
+    // A read already under way counts: it is not restarted.
+    void refetchODAccount({ cancelRefetch: false });
+  }, [isRefetching, refetchODAccount, printedCardNumber]);
+
+  return query;
+}
+
+/** The method the host holds as the default for one usage (its `paymentMethod`, when there is one). */
+export function useSavedPaymentQuery({ usage }: { usage?: PaymentDefaultUsage | string }) {
+  const printedCardNumber = VelmoraLibs.printedCardNumber;
+  return useQuery({
+    queryKey: paymentKeys.savedPayment(usage, printedCardNumber),
+    queryFn: async () =>
+      PxsService.payment.getSavedPaymentMethod({ ...(await queryAuthFields()), usage }),
+    select: pickBody,
+    staleTime: 0,
+    retry: SAVED_PAYMENT_RETRIES,
+    retryDelay: SAVED_PAYMENT_RETRY_DELAY_MS,
+    enabled: !!printedCardNumber && !!usage,
+  });
+}
+
+export interface AddSavedPaymentArgs {
+  payToken: string;
+  nickname: string;
+  tokenType: PaymentTokenType | string;
+  paymentMethodType: PaymentMethodType | string;
+  defaultUsages: (PaymentDefaultUsage | string)[];
+}
+
+export async function getAddSavedPaymentPayload({
+  payToken,
+  nickname,
+  tokenType,
+  paymentMethodType,
+  defaultUsages,
+}: AddSavedPaymentArgs) {
+  return {
+    ...(await paymentAuthFields()),
+    paymentMethod: { paymentMethodType, token: payToken, nickname, tokenType, saveCard: true },
+    defaultUsages,
+    ...(isProd() ? { ccProcessorId: PRODUCTION_CC_PROCESSOR_ID } : {}),
+  };
+}
+
+export interface DeleteSavedPaymentArgs {
+  tokenLastFour: string;
+  savedCardCode: string;
+  paymentMethodType?: PaymentMethodType | string;
+}
+
+export async function getDeleteSavedPaymentPayload({
+  tokenLastFour,
+  savedCardCode,
+  paymentMethodType = PaymentMethodType.SAVED_SPREEDLY_TOKEN,
+}: DeleteSavedPaymentArgs) {
+  return {
+    ...(await paymentAuthFields()),
+    paymentMethod: { paymentMethodType, tokenLastFour, savedCardCode },
+  };
+}
+
+export type AddSavedPaymentBody = Awaited<ReturnType<typeof getAddSavedPaymentPayload>>;
+export type DeleteSavedPaymentBody = Awaited<ReturnType<typeof getDeleteSavedPaymentPayload>>;
+
+export function useAddSavedPaymentMutation() {
+  const addSavedPaymentMutaton = useMutation({
+    mutationFn: async (body: AddSavedPaymentBody) =>
+      (await PxsService.payment.addSavedPaymentMethod(body)).data,
+  });
+  return { addSavedPaymentMutaton, getAddSavedPaymentPayload };
+}
+
+export function useDeleteSavedPaymentMutation() {
+  const deleteSavedPaymentMutaton = useMutation({
+    mutationFn: async (body: DeleteSavedPaymentBody) =>
+      (await PxsService.payment.deleteSavedPaymentMethod(body)).data,
+  });
+  return { deleteSavedPaymentMutaton, getDeleteSavedPaymentPayload };
+}
+
+/** The gift card's number and PIN are checked before the token, so a blank form names them. */
+export async function getTransferBalancePayload(
+  fromPrintedCardNumber: string,
+  fromRegCode: string,
+) {
+  if (!fromPrintedCardNumber) throw new Error('fromPrintedCardNumber is required');
+  if (!fromRegCode) throw new Error('fromRegCode is required');
+  return { ...(await paymentAuthFields()), fromPrintedCardNumber, fromRegCode };
+}
+
+export type TransferBalanceBody = Awaited<ReturnType<typeof getTransferBalancePayload>>;
+
+export function useTransferBalanceMutation() {
+  const mutation = useMutation({
+    mutationFn: async (body: TransferBalanceBody): Promise<PxsAnswer> =>
+      (await PxsService.payment.transferBalance(body)).data,
+  });
+  return { mutation, getPayload: getTransferBalancePayload };
+}
+
+export type { SavedPaymentMethodAnswer, SavedPaymentMethods };
