@@ -129,7 +129,7 @@ describe('saved-address list', () => {
       amount: 25,
       name: 'Leo',
       payBtnText: 'Pay For Gift Card',
-      tokenLastFour: 'Q7ZK',
+      tokenLastFour: '4242',
     });
     await waitFor(() => screen.getByTestId('address-radio-1'));
     expect(screen.getByText('Select Billing Address')).toBeTruthy();
@@ -145,7 +145,7 @@ describe('saved-address list', () => {
         eGiftExecuteSaleArgs: {
           amount: 25,
           name: 'Leo',
-          tokenLastFour: 'Q7ZK',
+          tokenLastFour: '4242',
           selectedAddress: { addressId: 2 },
         },
       },

@@ -37,7 +37,7 @@ const sale = (over: Partial<eGiftExecuteSaleArgs> = {}): eGiftExecuteSaleArgs =>
   styleCode: 'BOBA-PINK',
   sentByUser: 'Mia',
   selectedAddress: address,
-  tokenLastFour: 'Q7ZK',
+  tokenLastFour: '4242',
   savedCardCode: '30012',
   ...over,
 });
