@@ -30,7 +30,7 @@ export function FrameWebView({
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
-      if (!isAllowedOrigin(event.origin, allowedOrigins)) return;
+      if (!isAllowedOrigin(event.origin, allowedOrigins ?? [])) return;
       onMessage?.(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
     };
     window.addEventListener('message', listener);
@@ -42,13 +42,13 @@ export function FrameWebView({
     <View style={[styles.fill, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        src: uri,
+        src: uri ?? 'about:blank',
         title: 'web page',
         'data-testid': testID ? `${testID}-frame` : undefined,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
         referrerPolicy: 'no-referrer',
         onLoad: () => {
-          setLoadedUri(uri);
+          setLoadedUri(uri ?? null);
           onLoadEnd?.();
         },
       })}

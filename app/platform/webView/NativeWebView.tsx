@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView as RNWebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -7,6 +7,8 @@ import type { WebViewProps } from './types';
 
 export function NativeWebView({
   uri,
+  html,
+  ref,
   incognito,
   allowedOrigins,
   onMessage,
@@ -18,22 +20,38 @@ export function NativeWebView({
 }: WebViewProps) {
   // Loaded is per address: a new address shows the loader again.
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
-  const isLoaded = loadedUri === uri;
+  const pageKey = html ?? uri ?? '';
+  const isLoaded = loadedUri === pageKey;
+  const view = useRef<RNWebView | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ injectJavaScript: (script: string) => view.current?.injectJavaScript(script) }),
+    [],
+  );
   const handleMessage = (event: WebViewMessageEvent) => {
-    // The sender is the page the message came from, not whatever the message claims.
-    if (!isAllowedOrigin(originOf(event.nativeEvent.url), allowedOrigins)) return;
+    // A page the app wrote is its own sender; a remote page is judged by where it came from,
+    // not by whatever the message claims.
+    if (
+      html === undefined &&
+      !isAllowedOrigin(originOf(event.nativeEvent.url), allowedOrigins ?? [])
+    )
+      return;
     onMessage?.(event.nativeEvent.data);
   };
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <RNWebView
-        source={{ uri }}
+        ref={view}
+        source={html !== undefined ? { html } : { uri: uri ?? 'about:blank' }}
         incognito={incognito}
-        originWhitelist={[...allowedOrigins]}
+        originWhitelist={html !== undefined ? ['*'] : [...(allowedOrigins ?? [])]}
+        javaScriptEnabled
+        domStorageEnabled
+        scalesPageToFit
         injectedJavaScript={injectedJavaScript}
         onMessage={handleMessage}
         onLoadEnd={() => {
-          setLoadedUri(uri);
+          setLoadedUri(pageKey);
           onLoadEnd?.();
         }}
         style={styles.fill}

@@ -1,8 +1,8 @@
-import { FrameWebView } from './FrameWebView';
+import { BrowserWebView } from './BrowserWebView';
 import type { WebViewAdapter } from './types';
 
 export type * from './types';
 export { originOf } from './origin';
 
-export const webViews = { WebView: FrameWebView } satisfies WebViewAdapter;
+export const webViews = { WebView: BrowserWebView } satisfies WebViewAdapter;
 export const WebView = webViews.WebView;

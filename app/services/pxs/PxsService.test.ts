@@ -121,7 +121,7 @@ describe('PxsService user, sale and payment calls', () => {
       merchantId: pxsMerchantId,
       authentication: 'anonymous',
     });
-    expect(egift.data.itemConfigs?.[0].code).toBe('EGIFT-STD');
+    expect(egift.data.program?.itemConfigs?.[0].code).toBe('EGIFT-STD');
     const store = await PxsService.sale.getSaleConfigForAccount({
       ...oauth(),
       programType: 'REWARDS_FROM_POINTS',
@@ -205,7 +205,7 @@ describe('PxsService user, sale and payment calls', () => {
     const moved = await PxsService.payment.transferBalance({
       ...oauth(),
       fromPrintedCardNumber: '7700111122223333',
-      fromRegCode: '1234',
+      fromRegCode: '12345',
     });
     expect(moved.data).toMatchObject({
       result: 'success',
@@ -223,7 +223,7 @@ describe('PxsService user, sale and payment calls', () => {
       PxsService.payment.transferBalance({
         ...oauth(),
         fromPrintedCardNumber: '7700111122223333',
-        fromRegCode: '1234',
+        fromRegCode: '12345',
       }),
     ).rejects.toMatchObject({ errorCode: 'balancetransfer.inactive_from_account' });
   });

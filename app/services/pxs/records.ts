@@ -272,7 +272,13 @@ export function isDefaultCard(
 }
 
 /** An e-gift sale configuration (body of GET /sale/saleConfig.json). */
+export interface SaleItemConfig {
+  code: string;
+  [member: string]: unknown;
+}
+
 export interface SaleConfig extends PxsAnswer {
-  itemConfigs?: { code: string; [member: string]: unknown }[];
+  program?: { programType?: string; itemConfigs?: SaleItemConfig[]; [member: string]: unknown };
+  itemConfigs?: SaleItemConfig[];
   [member: string]: unknown;
 }

@@ -10,7 +10,7 @@ export function registerBalanceTransferRoutes(app: FastifyInstance, deps: Loyalt
     if (!ctx) return reply;
     const from = String(params.fromPrintedCardNumber ?? '');
     const card = deps.api().sale.giftCards[from];
-    if (!card || !params.fromRegCode) {
+    if (!card || String(params.fromRegCode ?? '') !== card.regCode) {
       return {
         result: 'failure',
         errorCode: 'balancetransfer.invalid_from_card',

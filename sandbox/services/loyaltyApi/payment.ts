@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { cardVaultOf, TEST_CARDS } from '../cardForm';
 import {
   addRoute,
   nextId,
@@ -40,6 +41,13 @@ function amountOf(value: unknown): number | null {
 }
 
 const CARD_TYPES = ['visa', 'mastercard', 'amex', 'discover'];
+/** The vendor's brand words as the host writes them. */
+const HOST_CARD_TYPES: Record<string, string> = {
+  visa: 'visa',
+  master: 'mastercard',
+  american_express: 'amex',
+  discover: 'discover',
+};
 
 /** Stored cards, their default usages, funds reloads and auto reload. */
 export function registerPaymentRoutes(app: FastifyInstance, deps: LoyaltyApiDeps): void {
@@ -86,6 +94,22 @@ export function registerPaymentRoutes(app: FastifyInstance, deps: LoyaltyApiDeps
         errorMessage: 'The card could not be saved.',
       };
     }
+    if (ctx.account.paymentMethods.some((m) => m.tokenLastFour === token.slice(-4))) {
+      return {
+        result: 'failure',
+        errorCode: 'payment.duplicate_payment_method',
+        errorMessage: 'This card is already saved.',
+      };
+    }
+    // A token of the sandbox's own card form carries the card's details; others get made-up ones.
+    const vaulted = cardVaultOf(request)?.tokens[token];
+    if (vaulted?.number === TEST_CARDS.refusedByLoyalty) {
+      return {
+        result: 'failure',
+        errorCode: 'payment.card_declined',
+        errorMessage: 'Your card was declined by the payment processor.',
+      };
+    }
     const usages = Array.isArray(params.defaultUsages) ? (params.defaultUsages as string[]) : [];
     // A card made default for a usage takes it from the card that had it.
     for (const m of ctx.account.paymentMethods)
@@ -94,11 +118,13 @@ export function registerPaymentRoutes(app: FastifyInstance, deps: LoyaltyApiDeps
     const card: SandboxPaymentMethod = {
       tokenLastFour: token.slice(-4),
       savedCardCode: String(code),
-      lastFour: String(code).slice(-4),
-      cardType: CARD_TYPES[code % CARD_TYPES.length],
+      lastFour: vaulted?.lastFour ?? String(code).slice(-4),
+      cardType: vaulted
+        ? (HOST_CARD_TYPES[vaulted.cardType] ?? vaulted.cardType)
+        : CARD_TYPES[code % CARD_TYPES.length],
       nickname: String(method.nickname ?? ''),
-      expirationMonth: 12,
-      expirationYear: 2030,
+      expirationMonth: vaulted ? Number(vaulted.month) : 12,
+      expirationYear: vaulted ? Number(vaulted.year) : 2030,
       defaultUsages: usages,
     };
     ctx.account.paymentMethods.push(card);
@@ -155,6 +181,11 @@ export function registerPaymentRoutes(app: FastifyInstance, deps: LoyaltyApiDeps
         errorMessage: 'Invalid amount.',
       };
     if (!findCard(ctx.account, params.paymentMethod)) return unknownCard;
+    deps.api().charges.push({
+      printedCardNumber: ctx.member.printedCardNumber,
+      kind: 'recharge',
+      amountCents: Math.round(amount * 100),
+    });
     const sv = ctx.account.storedValueBalance;
     sv.balance = Math.round((sv.balance + amount) * 100) / 100;
     recordTransaction(ctx.account, deps, 'Stored Value Recharge', [

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { requestOrigin, withOrigin } from '../../lib/types';
+
 import {
   addRoute,
   checkAnonymous,
@@ -49,9 +51,18 @@ export function registerSaleRoutes(app: FastifyInstance, deps: LoyaltyApiDeps): 
   addRoute(app, 'GET', '/sale/saleConfig.json', async (request, reply) => {
     const params = paramsOf(request);
     if (!checkAnonymous(params, reply, deps)) return reply;
-    if (params.programType === 'EGIFT') return sale().egift;
+    if (params.programType === 'EGIFT') return withOrigin(sale().egift, requestOrigin(request));
     if (params.programType === 'REWARDS_FROM_POINTS') return sale().rewardsStore;
     return unknownProgram;
+  });
+
+  // The pictures of the e-gift styles.
+  app.get('/images/egift/:style', async (request, reply) => {
+    const style = String((request.params as { style: string }).style).replace(/\.svg$/, '');
+    const hue = [...style].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
+    const label = style.replace(/[^A-Z0-9-]/gi, '');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180"><rect width="320" height="180" rx="16" fill="hsl(${hue},70%,60%)"/><circle cx="260" cy="50" r="30" fill="#fff" opacity="0.4"/><text x="20" y="160" font-family="sans-serif" font-size="22" fill="#fff">${label}</text></svg>`;
+    return reply.type('image/svg+xml').send(svg);
   });
 
   addRoute(app, 'GET', '/sale/saleConfigForAccount.json', async (request, reply) => {
@@ -94,6 +105,15 @@ export function registerSaleRoutes(app: FastifyInstance, deps: LoyaltyApiDeps): 
       };
     }
     const total = totalOf(itemsOf(body));
+    const config = (sale().egift.program as { itemConfigs?: Record<string, number>[] })
+      ?.itemConfigs?.[0];
+    if (config && (total < config.priceRangeLow || total > config.priceRangeHigh)) {
+      return {
+        result: 'failure',
+        errorCode: 'sale.invalid_amount',
+        errorMessage: `The amount must be between ${config.priceRangeLow} and ${config.priceRangeHigh}.`,
+      };
+    }
     if (Number(body.totalPrice) !== total) {
       return {
         result: 'failure',

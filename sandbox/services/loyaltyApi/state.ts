@@ -56,7 +56,8 @@ export interface SaleFixture {
   walletInfo: { walletCode: number; name: string; scale: number }[];
   egift: Record<string, unknown>;
   rewardsStore: Record<string, unknown>;
-  giftCards: Record<string, { balance: number; registered: boolean }>;
+  /** Physical gift cards by number, with the registration code printed on them. */
+  giftCards: Record<string, { balance: number; registered: boolean; regCode: string }>;
 }
 
 /** The part of the loyalty host's state that these routes keep. */
@@ -69,6 +70,8 @@ export interface LoyaltyApiState {
   verificationEmails: { username: string; url: string; code: string; used: boolean }[];
   /** Sales carried out, newest last. */
   sales: Record<string, unknown>[];
+  /** Money charged to members' cards (funds reloads), in cents, newest last. */
+  charges: { printedCardNumber: string; kind: string; amountCents: number }[];
   nextId: number;
 }
 
@@ -79,6 +82,7 @@ export function createLoyaltyApiState(): LoyaltyApiState {
     resetCodes: {},
     verificationEmails: [],
     sales: [],
+    charges: [],
     nextId: 90000,
   };
 }

@@ -2,6 +2,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requestOrigin, withOrigin } from '../../lib/types';
+import { cardVaultOf, TEST_CARDS } from '../cardForm';
 import type { OrderingRouteConfig } from '../ordering';
 import { orderView } from './pricing';
 import {
@@ -60,6 +61,9 @@ export function registerAccountRoutes(app: FastifyInstance, state: () => Orderin
       !(year >= 2000)
     ) {
       return odError(reply, 422, 'invalid_card', 'This card could not be saved.');
+    }
+    if (cardVaultOf(request)?.tokens[textParam(b.token)]?.number === TEST_CARDS.refusedByOrdering) {
+      return odError(reply, 422, 'card_declined', 'This card cannot be used for online orders.');
     }
     if (account.cards.some((c) => c.token === b.token)) {
       return odError(reply, 422, 'card_exists', 'This card is already on your account.');
