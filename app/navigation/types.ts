@@ -51,7 +51,7 @@ export type SettingsStackParamList = {
   ViewOrderHistory: undefined;
   LoyaltyTransactionHistory: undefined;
   ChangePassword: undefined;
-  ManagePayments: undefined;
+  ManagePayments: { referral?: string } | undefined;
   ManageAddresses: undefined;
   EditInfo: undefined;
   EditName: undefined;

@@ -5,12 +5,18 @@ import { showDialog } from './dialogQueue';
 
 export const TOAST_VISIBILITY_MS = 5000;
 
-function showTopToast(type: 'error' | 'success', text: string): void {
+function showTopToast(
+  type: 'error' | 'success',
+  text: string,
+  text2?: string,
+  visibilityTime = TOAST_VISIBILITY_MS,
+): void {
   Toast.show({
     type,
     text1: text,
+    text2,
     position: 'top',
-    visibilityTime: TOAST_VISIBILITY_MS,
+    visibilityTime,
     autoHide: true,
     onPress: () => Toast.hide(),
   });
@@ -31,4 +37,14 @@ export function showToastSuccess(message?: string | null): void {
 export function showAlertDialog(message?: string | null): void {
   if (!message) return;
   showDialog({ title: '', message, buttons: [{ text: 'Ok' }] });
+}
+
+/** A notice at the top with a second line; a tap hides it. */
+export function showTwoLineNotice(
+  type: 'error' | 'success',
+  title: string,
+  detail: string,
+  visibilityTime = TOAST_VISIBILITY_MS,
+): void {
+  showTopToast(type, title, detail, visibilityTime);
 }

@@ -96,3 +96,20 @@ export function isSavedCardLimitReached(count: number, limit: number | null | un
 
 export const savedCardLimitText = (limit: number | null | undefined) =>
   `You can't add more than ${limit} card !`;
+
+/**
+ * The card to make the default when the list has none: the largest `savedCardCode` read as a
+ * whole number (a code that is no number keeps its place). Nothing when a default exists.
+ */
+export function pickAutoDefault(
+  methods: SavedPaymentMethod[] | undefined,
+): SavedPaymentMethod | undefined {
+  const list = methods ?? [];
+  if (list.length === 0 || defaultCardOf(list)?.tokenLastFour) return undefined;
+  const code = (m: SavedPaymentMethod) => parseInt(m.savedCardCode, 10);
+  return [...list].sort((a, b) => {
+    const x = code(a);
+    const y = code(b);
+    return Number.isNaN(x) || Number.isNaN(y) ? 0 : y - x;
+  })[0];
+}

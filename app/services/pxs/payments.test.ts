@@ -50,12 +50,12 @@ describe('stored-card calls', () => {
     expect(notices()).toEqual([]);
   });
 
-  it('shows the default-card text for any refusal of a delete, and "Card Deleted !" on success', async () => {
+  it('shows the host\'s reason for a refused delete, and "Card Deleted !" on success', async () => {
     const refused = await deleteCreditCard('4242', '30012');
     expect(refused?.errorMessage).toBe('This card is used for auto reload and cannot be deleted.');
     await deleteCreditCard('4444', '30027');
     expect(notices()).toEqual([
-      ['error', "You can't delete the Default card!"],
+      ['error', 'This card is used for auto reload and cannot be deleted.'],
       ['success', 'Card Deleted !'],
     ]);
     expect(account().paymentMethods).toHaveLength(1);

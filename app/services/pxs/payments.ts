@@ -82,7 +82,8 @@ export async function deleteCreditCard(
     paymentMethod: paymentMethodIdentity(tokenLastFour, savedCardCode),
   });
   if (!body) return body;
-  if (body.errorMessage) showToastError(deleteDefaultCardStr);
+  // One message for a refused delete: the host's reason, else the default-card text.
+  if (body.result !== 'success') showToastError(body.errorMessage || deleteDefaultCardStr);
   else showToastSuccess(CARD_DELETED_TEXT);
   return body;
 }
