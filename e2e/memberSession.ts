@@ -80,7 +80,9 @@ export async function signInAsMember(
     paytronix_printed_card_number: encryptAtRest(tokens.printedCardNumber ?? ''),
   };
   await page.addInitScript((values: Record<string, string>) => {
-    // Only on the first load: later reloads keep what the app itself stored.
+    // Only the app's own window (not frames it shows), and only on the first load: later
+    // reloads keep what the app itself stored.
+    if (window.top !== window) return;
     if (window.sessionStorage.getItem('e2e-session-seeded')) return;
     window.sessionStorage.setItem('e2e-session-seeded', '1');
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);

@@ -8,6 +8,7 @@ import qs from 'qs';
 import { loadBuildConfig, type BuildConfig } from '../config/buildEnv';
 import { Controls, installControlHooks, registerControlRoutes } from './controls';
 import type { SandboxContext } from './lib/types';
+import { registerPaymentsControl } from './paymentsControl';
 import { services } from './services';
 import type { OrderingState } from './services/ordering';
 import { registerOrderingControls } from './services/orderingApi/controls';
@@ -89,6 +90,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
   app.decorate('resetState', resetState);
   registerControlRoutes(app, controls, resetState);
+  registerPaymentsControl(app, contexts);
   registerOrderingControls(app, () => (contexts.ordering.state as OrderingState).api);
 
   // Intakes: what the crash reporter and the analytics sink send.

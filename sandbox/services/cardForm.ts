@@ -120,7 +120,7 @@ const FORM_SCRIPT = String.raw`(function () {
         full_name: form.full_name.value, number: number.value, month: month.value,
         year: year.value, verification_value: cvv.value, zip: state.params.zip || '' };
       fetch(base + '/v1/payment_methods.json', { method: 'POST',
-        headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+        headers: { 'Content-Type': 'text/plain' }, body: JSON.stringify(body) })
         .then(function (r) { return r.json(); })
         .then(function (answer) {
           submit.disabled = false;
@@ -155,7 +155,14 @@ export const cardFormService = defineService<CardFormState>({
     );
 
     app.post('/v1/payment_methods.json', async (request, reply) => {
-      const b = (request.body && typeof request.body === 'object' ? request.body : {}) as Fields;
+      // The form posts JSON as plain text: a simple request from its frame, with no preflight.
+      let b: Fields = {};
+      try {
+        const raw = typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
+        if (raw && typeof raw === 'object') b = raw as Fields;
+      } catch {
+        return reply.code(400).send({ errors: [{ message: 'Malformed request.' }] });
+      }
       const refuse = (status: number, message: string) =>
         reply.code(status).send({ errors: [{ message }] });
       if (text(b.environment_key) !== (ctx.config.PXS_SPREEDLY_WEBVIEW_KEY ?? '')) {

@@ -4,6 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/render';
+import { createAppStore } from '@/store';
+import { appConfigAction } from '@/store/slices/appDetailsSlice';
 import { authActions } from '@/store/slices/authSlice';
 import { useProtectedScreen } from './useProtectedScreen';
 
@@ -19,7 +21,9 @@ function renderGate(referral?: string, signedIn = false) {
     return <Text testID="protected">{String(isSignedIn)}</Text>;
   }
   const navigationRef = createNavigationContainerRef();
-  const preloadedState = signedIn ? { auth: { isUserLoggedIn: true } } : undefined;
+  const store = createAppStore();
+  store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+  if (signedIn) store.dispatch(authActions.setIsUserLoggedIn(true));
   const utils = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -27,7 +31,7 @@ function renderGate(referral?: string, signedIn = false) {
         <Stack.Screen name="AuthStack" component={Target} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { withNavigation: false, preloadedState: preloadedState as any },
+    { withNavigation: false, store },
   );
   return { navigationRef, ...utils };
 }

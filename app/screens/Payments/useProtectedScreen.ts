@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getActionForAppPath } from '@/navigation/linking';
 import { getCrashReporter } from '@/platform/crashReporter';
@@ -22,11 +22,17 @@ export function useProtectedScreen({
   returnUrl,
 }: { referral?: string; returnUrl?: string } = {}): boolean {
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
+  // Until the start-up check of the stored session is over, a member may still be restored.
+  const isSessionChecked = useAppSelector((s) => s.appConfigReducer.checkUserCompleted);
   const isFocused = useIsFocused();
   const navigation = useNavigation();
+  // Signing out resets the start-up flag too: a member who was here is a guest from then on.
+  const [wasSignedIn, setWasSignedIn] = useState(isUserLoggedIn);
+  if (isUserLoggedIn && !wasSignedIn) setWasSignedIn(true);
+  const isGuestKnown = isSessionChecked || wasSignedIn;
 
   useEffect(() => {
-    if (!isFocused || isUserLoggedIn || !referral) return;
+    if (!isFocused || !isGuestKnown || isUserLoggedIn || !referral) return;
     const path = signInPath(referral, returnUrl);
     const link = `${VelmoraLibs.appBaseUrl}${path}`;
     try {
@@ -41,7 +47,7 @@ export function useProtectedScreen({
         'error',
       );
     }
-  }, [isFocused, isUserLoggedIn, referral, returnUrl, navigation]);
+  }, [isFocused, isGuestKnown, isUserLoggedIn, referral, returnUrl, navigation]);
 
   return isUserLoggedIn;
 }

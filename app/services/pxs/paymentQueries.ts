@@ -3,17 +3,15 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { useEffect, useRef } from 'react';
 
-import { pxsMerchantId } from '@/constants/buildSettings';
 import { useODAccountInfoQuery } from '@/services/od/ODService';
 import { isProd } from '@/services/runtime/helpers';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
-import { userUtils } from '@/services/session/UserUtils';
 import { useAppDispatch } from '@/store/hooks';
 import { paymentMethodActions } from '@/store/slices/paymentMethodSlice';
+import { memberAuth } from './memberAuth';
 import { PxsService } from './PxsService';
 import { LOYALTY_STALE_TIME_MS } from './queries';
 import {
-  AuthenticationType,
   PaymentMethodType,
   type PaymentDefaultUsage,
   type PaymentTokenType,
@@ -36,7 +34,7 @@ export const paymentKeys = {
 };
 
 export interface PaymentAuthFields {
-  authentication: AuthenticationType.oauth;
+  authentication: 'oauth' | 'anonymous';
   access_token: string;
   merchantId: number;
   printedCardNumber: string;
@@ -44,14 +42,10 @@ export interface PaymentAuthFields {
 
 /** The fields every stored-card call starts with; refuses before anything is sent without a token. */
 export async function paymentAuthFields(): Promise<PaymentAuthFields> {
-  const access_token = await userUtils.getPxAccessToken();
+  const { access_token, ...auth } = await memberAuth(['access_token'], { merchant: 'built-in' });
   if (!access_token) throw new Error('access_token is required');
-  return {
-    authentication: AuthenticationType.oauth,
-    access_token,
-    merchantId: pxsMerchantId,
-    printedCardNumber: VelmoraLibs.printedCardNumber,
-  };
+  // The card of this run's session, as the rest of the member screens read it.
+  return { ...auth, access_token, printedCardNumber: VelmoraLibs.printedCardNumber };
 }
 
 async function queryAuthFields(): Promise<PaymentAuthFields> {

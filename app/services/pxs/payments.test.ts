@@ -51,12 +51,12 @@ describe('stored-card calls', () => {
   });
 
   it('shows the host\'s reason for a refused delete, and "Card Deleted !" on success', async () => {
+    await deleteCreditCard('4444', '30027');
     const refused = await deleteCreditCard('4242', '30012');
     expect(refused?.errorMessage).toBe('This card is used for auto reload and cannot be deleted.');
-    await deleteCreditCard('4444', '30027');
     expect(notices()).toEqual([
-      ['error', 'This card is used for auto reload and cannot be deleted.'],
       ['success', 'Card Deleted !'],
+      ['error', 'This card is used for auto reload and cannot be deleted.'],
     ]);
     expect(account().paymentMethods).toHaveLength(1);
   });

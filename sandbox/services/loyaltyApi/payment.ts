@@ -137,7 +137,12 @@ export function registerPaymentRoutes(app: FastifyInstance, deps: LoyaltyApiDeps
     if (!ctx) return reply;
     const card = findCard(ctx.account, params.paymentMethod);
     if (!card) return unknownCard;
-    if (card.defaultUsages.includes('AUTO_RECHARGE') && ctx.account.autoRecharge.enrolled) {
+    // Auto reload needs a card: its card goes only while another one is left.
+    if (
+      card.defaultUsages.includes('AUTO_RECHARGE') &&
+      ctx.account.autoRecharge.enrolled &&
+      ctx.account.paymentMethods.length === 1
+    ) {
       return {
         result: 'failure',
         errorCode: 'payment.default_in_use',
