@@ -17,12 +17,17 @@ async function paymentsState(request: APIRequestContext): Promise<PaymentsState>
   return (await request.get(`/__sandbox/payments/${MIA_CARD}`)).json();
 }
 
-async function swipeOpen(page: Page, testID: string) {
-  const box = (await page.getByTestId(testID).boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 180, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+/** Swipes a card row open; the list may redraw once while its refetch lands, so it tries again. */
+async function swipeOpen(page: Page, testID: string, action: string) {
+  await expect(async () => {
+    await expect(page.getByTestId('screen-loader')).toHaveCount(0);
+    const box = (await page.getByTestId(testID).boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 180, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await expect(page.getByTestId(action)).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15000 });
 }
 
 async function enterCard(page: Page, number: string) {
@@ -91,20 +96,20 @@ test('manage payments: make a card the default, delete one, the default is refus
   await openApp(page, '/settings/manage-payments');
   await expect(page.getByTestId('card-cell-30012')).toContainText('DEFAULT');
   // The default card of two cannot be deleted.
-  await swipeOpen(page, 'card-cell-30012');
+  await swipeOpen(page, 'card-cell-30012', 'card-delete-30012');
   await page.getByTestId('card-delete-30012').click();
   await expect(page.getByText('You can not delete default card !')).toBeVisible();
   await page.getByText('Ok', { exact: true }).click();
   // The other card becomes the default.
   await page.reload();
-  await swipeOpen(page, 'card-cell-30027');
+  await swipeOpen(page, 'card-cell-30027', 'card-default-30027');
   await page.getByTestId('card-default-30027').click();
   await expect(page.getByText('Set this card as default ?')).toBeVisible();
   await page.getByText('Yes', { exact: true }).click();
   await expect(page.getByTestId('card-cell-30027')).toContainText('DEFAULT');
   await expect(page.getByTestId('card-cell-30012')).not.toContainText('DEFAULT');
   // The former default now deletes, from both back ends.
-  await swipeOpen(page, 'card-cell-30012');
+  await swipeOpen(page, 'card-cell-30012', 'card-delete-30012');
   await page.getByTestId('card-delete-30012').click();
   await page.getByText('Yes', { exact: true }).click();
   await expect(page.getByTestId('card-cell-30012')).toHaveCount(0);
@@ -112,7 +117,7 @@ test('manage payments: make a card the default, delete one, the default is refus
     .poll(async () => (await paymentsState(request)).orderingCards.map((c) => c.digits))
     .toEqual(['4444']);
   // The only card left is the default; the host refuses it while auto reload is on.
-  await swipeOpen(page, 'card-cell-30027');
+  await swipeOpen(page, 'card-cell-30027', 'card-delete-30027');
   await page.getByTestId('card-delete-30027').click();
   await page.getByText('Yes', { exact: true }).click();
   await expect(
