@@ -12,6 +12,10 @@ import { registerPaymentsControl } from './paymentsControl';
 import { services } from './services';
 import type { OrderingState } from './services/ordering';
 import { registerOrderingControls } from './services/orderingApi/controls';
+import { loyaltyApiStateOf } from './services/loyaltyApi';
+import type { LoyaltyHostState } from './services/loyaltyApi/state';
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export interface SandboxOptions {
   /** Folder of the web export to serve at "/" (with history fallback). */
@@ -92,6 +96,18 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerControlRoutes(app, controls, resetState);
   registerPaymentsControl(app, contexts);
   registerOrderingControls(app, () => (contexts.ordering.state as OrderingState).api);
+  // The mails the loyalty host sent (reset and verification), with the link in each.
+  app.get('/__sandbox/outbox', async () => ({
+    mails: loyaltyApiStateOf(contexts.loyalty.state as LoyaltyHostState).outbox,
+  }));
+  // The maker's web pages that the app shows in its web view.
+  app.get('/site/*', async (request, reply) =>
+    reply
+      .type('text/html')
+      .send(
+        `<!doctype html><html><body><h1>Velmora</h1><p>${escapeHtml(request.url)}</p></body></html>`,
+      ),
+  );
 
   // Intakes: what the crash reporter and the analytics sink send.
   app.post('/crash/api/:project/envelope/', async (request) => {

@@ -25,6 +25,8 @@ export interface BuildSettings {
   velmoraWebsiteURL: string | undefined;
   privacyPolicyURL: string | undefined;
   termAndConditionURL: string | undefined;
+  /** The maker's FAQ page (its "/app" page at the "faq" anchor). */
+  faqURL: string | undefined;
 }
 
 /** Decimal reading of a merchant id: blanks ignored, "" gives 0, absent or junk gives NaN. */
@@ -63,6 +65,7 @@ export function resolveBuildSettings(config: BuildConfig, platformOS: string): B
     velmoraWebsiteURL: config.VELMORA_WEBSITE_URL,
     privacyPolicyURL: config.PRIVACY_POLICY_URL,
     termAndConditionURL: config.TERMS_AND_CONDITION_URL,
+    faqURL: config.FAQ_URL,
   };
 }
 
@@ -90,4 +93,5 @@ export const {
   velmoraWebsiteURL,
   privacyPolicyURL,
   termAndConditionURL,
+  faqURL,
 } = settings;

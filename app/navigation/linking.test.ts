@@ -36,6 +36,12 @@ describe('link table', () => {
   it.each([
     ['email-verification/AbC123', 'EmailConfirmation', { id: 'AbC123' }],
     ['email-verification/abc/background', 'EmailConfirmation', { id: 'abc', from: 'background' }],
+    ['email-verification/staging/AbC9', 'EmailConfirmation', { id: 'AbC9' }],
+    [
+      'email-verification/staging/AbC9/background',
+      'EmailConfirmation',
+      { id: 'AbC9', from: 'background' },
+    ],
     ['finish-reset/staging/xyz', 'ResetPassword', { resetcode: 'xyz' }],
     [
       'finish-reset/staging/xyz/background',

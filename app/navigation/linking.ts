@@ -27,7 +27,13 @@ export function resetPasswordLink(): string {
 /** Which path opens which screen of the root stack and the navigators nested in it. */
 export function getAppLinkConfigs(): LinkConfig {
   const screens = {
-    EmailConfirmation: 'email-verification/:id?/:from?',
+    EmailConfirmation: isProd()
+      ? 'email-verification/:id?/:from?'
+      : {
+          path: 'email-verification/:id?/:from?',
+          // Outside production the host's link joins the code to ".../email-verification/staging".
+          alias: ['email-verification/staging/:id/:from?'],
+        },
     ResetPassword: `${resetPasswordLink()}/:from?`,
     AuthStack: {
       path: 'auth',

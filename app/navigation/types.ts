@@ -5,11 +5,12 @@ type OpenParams = Record<string, unknown> | undefined;
 
 export type AuthStackParamList = {
   InitialLoginSignUp: { return_url?: string; referral?: string } | undefined;
-  SignUp: OpenParams;
-  SignUpData: OpenParams;
-  LogIn: OpenParams;
-  ForgotPassword: OpenParams;
-  SignUpGenderBirthday: OpenParams;
+  // Sign-up steps keep what they gathered in their own draft, never in route parameters.
+  SignUp: { email?: string; referral?: string } | undefined;
+  SignUpData: undefined;
+  LogIn: { email?: string; referral?: string } | undefined;
+  ForgotPassword: { userEmail?: string; ctl?: string } | undefined;
+  SignUpGenderBirthday: undefined;
 };
 
 export type OnboardingStackParamList = {

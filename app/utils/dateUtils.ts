@@ -60,3 +60,30 @@ export function calculateRemainingDaysFromDate(input: DateInput): number {
   if (!date.isValid()) return 0;
   return Math.trunc((date.valueOf() - Date.now()) / MS_PER_DAY) || 0;
 }
+
+/** A calendar day "YYYY-MM-DD" of a picker's date, read in the device's zone. */
+export function toCalendarDay(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The device-zone midnight of a calendar day "YYYY-MM-DD" (what a picker shows as that day). */
+export function fromCalendarDay(day: string): Date {
+  const [year, month, date] = day.split('-').map(Number);
+  const result = new Date(2000, 0, 1);
+  result.setFullYear(year, month - 1, date);
+  return result;
+}
+
+/** "YYYY-MM-DD" as "MM/DD/YYYY", without passing through a moment in time. */
+export function calendarDayToDisplay(day: string | null | undefined): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day ?? '');
+  return match ? `${match[2]}/${match[3]}/${match[1]}` : '';
+}
+
+/** Today's calendar day `years` years back, in the device's zone. */
+export function calendarDayYearsAgo(years: number, now: Date = new Date()): string {
+  const date = new Date(now.getTime());
+  date.setFullYear(date.getFullYear() - years);
+  return toCalendarDay(date);
+}

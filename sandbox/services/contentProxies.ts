@@ -60,7 +60,7 @@ export function registerLoyaltyProxyRoutes(app: FastifyInstance): void {
     if (!member)
       return reply
         .code(400)
-        .send(cmsError(400, 'ValidationError', 'The reset code is invalid or was used'));
+        .send(cmsError(400, 'ValidationError', 'The provided code is not valid'));
     delete codes[resetCode];
     member.password = newPassword;
     return issueLoyaltyTokens(state, member.username);

@@ -1,5 +1,84 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { TextInputWithLabel } from '@/components/TextInputWithLabel';
+import { Title } from '@/components/Title';
+import { ApiStatus } from '@/constants/statusEnums';
+import { continueStr } from '@/constants/texts';
+import { Body } from '@/constants/typography';
+import type { AuthStackParamList } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { validatePassword } from '@/utils/validators';
+import { AuthFrame } from './comps/AuthFrame';
+import {
+  clearSignUpDraft,
+  startSignUpDraft,
+  updateSignUpDraft,
+  useSignUpDraft,
+} from './signUpDraft';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'SignUp'>;
+
+/** Sign-up step 1: a password. Leaving this step backwards leaves the sign-up. */
 export function SignUp() {
-  return <PlaceholderScreen name="SignUp" title="Sign Up" />;
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'SignUp'>>();
+  const email = String((params as { email?: unknown } | undefined)?.email ?? '').trim();
+  const draft = useSignUpDraft();
+  const createUserApiStatus = useAppSelector((s) => s.auth.createUserApiStatus);
+  const [password, setPassword] = useState(draft.email === email ? draft.password : '');
+  const [error, setError] = useState('');
+
+  useEffect(() => {
+    // Without an address (a reload of the page) there is nothing to sign up.
+    if (!email) navigation.replace('InitialLoginSignUp');
+    else startSignUpDraft(email);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The step stays in the stack while the sign-up goes on; once it is removed the sign-up has
+  // ended or was left, and what it gathered goes.
+  useEffect(() => clearSignUpDraft, []);
+
+  const onContinue = () => {
+    const result = validatePassword(password);
+    if (!result.isValid) {
+      setError(result.message);
+      return;
+    }
+    updateSignUpDraft({ password });
+    navigation.navigate('SignUpData');
+  };
+
+  return (
+    <AuthFrame control="back" onControl={() => navigation.pop()} testID="signup">
+      <Title title="Create an account" />
+      <TextInputWithLabel
+        testID="signup-password"
+        label="Create a password"
+        placeholderText="Password"
+        isPasswordField
+        autoFocus
+        value={password}
+        onChangeText={(text) => {
+          setPassword(text);
+          setError('');
+        }}
+        isError={!!error}
+        errorText={error}
+      />
+      <Text style={styles.hint}>Password must be at least 10 characters long</Text>
+      <Button
+        testID="signup-continue"
+        title={continueStr}
+        isLoading={createUserApiStatus === ApiStatus.LOADING}
+        onPress={onContinue}
+      />
+    </AuthFrame>
+  );
 }
+
+const styles = StyleSheet.create({ hint: { ...Body } });

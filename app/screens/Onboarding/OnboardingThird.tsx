@@ -1,5 +1,18 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { vector2 } from '@/constants/images';
+import { OnboardingScreenConfigID } from '@/services/cms/globalConfigs';
+import { OnboardingPage, type OnboardingPageConfig } from './comps/OnboardingPage';
+
+const config: OnboardingPageConfig = {
+  name: 'OnboardingThird',
+  recordId: OnboardingScreenConfigID.Screen3,
+  swipeWord: "let's go!!",
+  vector: vector2,
+  headingLift: 65,
+  dot: 2,
+  previous: 'OnboardingSecond',
+  next: null,
+};
 
 export function OnboardingThird() {
-  return <PlaceholderScreen name="OnboardingThird" title="Onboarding" />;
+  return <OnboardingPage config={config} />;
 }

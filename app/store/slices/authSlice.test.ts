@@ -244,7 +244,7 @@ describe('createUser (sign-up)', () => {
       createUserApiStatus: ApiStatus.ERROR,
       isUserLoggedIn: false,
       createUserError: {
-        result: 'failure',
+        result: 'uniquenessConflict',
         code: 'enrollment.duplicate_field',
         message: 'An account with this email address already exists.',
       },
@@ -277,7 +277,7 @@ describe('resetLoginPassword', () => {
       ok: false,
       failure: expect.objectContaining({
         status: 400,
-        message: 'The reset code is invalid or was used',
+        message: 'The provided code is not valid',
       }),
     });
     expect(JSON.stringify(state)).not.toContain('Brand#New22');

@@ -83,7 +83,7 @@ export function registerEnrollmentRoutes(app: FastifyInstance, deps: LoyaltyApiD
     const unique = Array.isArray(params.enforceUniqueFields) ? params.enforceUniqueFields : [];
     if (unique.includes('email') && findMemberByUsername(deps, email)) {
       return {
-        result: 'failure',
+        result: 'uniquenessConflict',
         errorCode: 'enrollment.duplicate_field',
         errorMessage: 'An account with this email address already exists.',
       };
@@ -172,6 +172,13 @@ export function registerEnrollmentRoutes(app: FastifyInstance, deps: LoyaltyApiD
       url: params.url,
       code,
       used: false,
+    });
+    // The host joins the code to the page address the app gave it.
+    deps.api().outbox.push({
+      to: ctx.member.username,
+      kind: 'email-verification',
+      link: `${params.url.replace(/\/+$/, '')}/${code}`,
+      at: new Date().toISOString(),
     });
     return { result: 'success' };
   });

@@ -6,6 +6,7 @@ import {
   checkAnonymous,
   findMemberByUsername,
   paramsOf,
+  PUBLIC_WEB_ORIGIN,
   type LoyaltyApiDeps,
 } from './state';
 
@@ -28,6 +29,12 @@ export function registerGuestManagementRoutes(app: FastifyInstance, deps: Loyalt
       }
       const code = randomBytes(4).toString('hex').toUpperCase();
       deps.api().resetCodes[code] = member.username;
+      deps.api().outbox.push({
+        to: member.username,
+        kind: 'password-reset',
+        link: `${PUBLIC_WEB_ORIGIN}/finish-reset/staging/${code}`,
+        at: new Date().toISOString(),
+      });
       return { result: 'success' };
     },
   );

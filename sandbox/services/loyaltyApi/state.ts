@@ -60,6 +60,16 @@ export interface SaleFixture {
   giftCards: Record<string, { balance: number; registered: boolean; regCode: string }>;
 }
 
+export interface OutboxMail {
+  to: string;
+  kind: 'email-verification' | 'password-reset';
+  link: string;
+  at: string;
+}
+
+/** The maker's public web origin, which the links of the host's mails point at. */
+export const PUBLIC_WEB_ORIGIN = `https://${process.env.APP_WEB_HOST || 'velmora.example'}`;
+
 /** The part of the loyalty host's state that these routes keep. */
 export interface LoyaltyApiState {
   accounts: Record<string, MemberAccount>;
@@ -68,6 +78,8 @@ export interface LoyaltyApiState {
   resetCodes: Record<string, string>;
   /** Verification e-mails sent: username, the link base the app asked for, and the link's code. */
   verificationEmails: { username: string; url: string; code: string; used: boolean }[];
+  /** Mails the host sent, newest last, with the link the member would tap. */
+  outbox: OutboxMail[];
   /** Sales carried out, newest last. */
   sales: Record<string, unknown>[];
   /** Money charged to members' cards (funds reloads), in cents, newest last. */
@@ -81,6 +93,7 @@ export function createLoyaltyApiState(): LoyaltyApiState {
     sale: loadFixture<SaleFixture>('loyalty/sale.json'),
     resetCodes: {},
     verificationEmails: [],
+    outbox: [],
     sales: [],
     charges: [],
     nextId: 90000,

@@ -1,0 +1,91 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BigYellowButton } from '@/components/BigYellowButton';
+import { CloseXIcon } from '@/components/icons/CloseXIcon';
+import { mainStyles } from '@/constants/mainStyles';
+import { Body, H4 } from '@/constants/typography';
+import { links } from '@/platform/links';
+import type { GlobalConfigEntry } from '@/services/cms/types';
+
+interface ImportantNoticeProps {
+  isVisible: boolean;
+  record: GlobalConfigEntry | undefined;
+  onResetPassword: () => void;
+  onClose: () => void;
+}
+
+const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+/** The content server's notice, as a panel from the bottom. */
+export function ImportantNotice({
+  isVisible,
+  record,
+  onResetPassword,
+  onClose,
+}: ImportantNoticeProps) {
+  const attributes = record?.attributes;
+  const link = (attributes?.json as { link?: unknown } | null | undefined)?.link;
+  return (
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID="important-notice">
+          <Pressable
+            testID="important-notice-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={HIT_SLOP}
+            style={styles.close}
+            onPress={onClose}
+          >
+            <CloseXIcon fill={mainStyles.colors.black} />
+          </Pressable>
+          {attributes?.value ? <Text style={styles.heading}>{attributes.value}</Text> : null}
+          {attributes?.text ? <Text style={styles.body}>{attributes.text}</Text> : null}
+          <Text
+            style={styles.more}
+            onPress={() => {
+              if (typeof link === 'string' && link) void links.openURL(link).catch(() => undefined);
+            }}
+          >
+            More Info
+          </Text>
+          <View style={styles.row}>
+            <BigYellowButton
+              label="Reset Password"
+              style={styles.half}
+              buttonProps={{ onPress: onResetPassword, testID: 'important-notice-reset' }}
+            />
+            <BigYellowButton
+              label="Close Notice"
+              style={styles.half}
+              btnBgColor={{ normal: mainStyles.colors.white, active: mainStyles.colors.silver }}
+              buttonProps={{ onPress: onClose, testID: 'important-notice-dismiss' }}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: {
+    backgroundColor: mainStyles.colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 24,
+    gap: 12,
+  },
+  close: { alignSelf: 'flex-end', minWidth: 44, minHeight: 44, alignItems: 'flex-end' },
+  heading: { ...H4, textAlign: 'center', color: mainStyles.colors.black },
+  body: { ...Body, textAlign: 'center' },
+  more: {
+    ...Body,
+    color: mainStyles.colors.red,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+  },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+});

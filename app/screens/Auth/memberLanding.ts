@@ -1,0 +1,48 @@
+import type { CommonActions } from '@react-navigation/native';
+
+import { getAnalyticsSink } from '@/platform/analytics';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { gaUtils } from '@/services/analyticsEvents';
+import type { UserInformation } from '@/services/pxs/records';
+
+/** The bottom tabs' command that opens an app path of the link table once they show. */
+export const OPEN_REFERRAL_CTL = 'refer';
+
+/** Analytics and the crash reporter learn who signed in: the reporter an opaque id only. */
+export function identifyMember(info: UserInformation, event: 'login' | 'signUp'): void {
+  void gaUtils.setUser(info);
+  const sink = getAnalyticsSink();
+  if (event === 'login') sink.logLogin({ method: 'email' });
+  else sink.logSignUp({ method: 'email' });
+  const accountId = info.accountIds?.[0];
+  getCrashReporter().setUser(accountId !== undefined ? String(accountId) : null);
+}
+
+/**
+ * The reset that lands a member on the tabs ("Order" for a menu referral, else "Home"); the
+ * tabs then open the referral, and only when it is a path of the app's link table.
+ */
+export function landOnTabs(referral?: string | null): Parameters<typeof CommonActions.reset>[0] {
+  const screen = referral?.includes('/pickup/menu') ? 'Order' : 'Home';
+  return {
+    index: 0,
+    routes: [
+      {
+        name: 'BottomTabNavigator',
+        params: {
+          screen,
+          isUserNavigateFromInternalNavigationStack: true,
+          ...(referral ? { ctl: OPEN_REFERRAL_CTL, referral } : null),
+        },
+      },
+    ],
+  };
+}
+
+/** The reset to one root route. */
+export function onlyRoute(
+  name: string,
+  params?: object,
+): Parameters<typeof CommonActions.reset>[0] {
+  return { index: 0, routes: [{ name, params }] };
+}

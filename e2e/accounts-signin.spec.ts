@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { MIA } from './memberSession';
+
+const LEO = { email: 'leo.park@example.com', password: 'Taro&Sandbox2' };
+
+async function checkEmail(page: Page, email: string) {
+  await page.getByTestId('initial-login-email').fill(email);
+  await page.getByTestId('initial-login-continue').click();
+}
+
+async function enterPassword(page: Page, password: string) {
+  // A device that never reset a password is shown the notice first.
+  await page.getByTestId('important-notice-dismiss').click();
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+test('a known e-mail signs in with its password and lands on Home', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
+  void sandbox;
+  await openApp(page, '/auth/login');
+  await checkEmail(page, `  ${MIA.email}  `);
+  await enterPassword(page, MIA.password);
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  // Reloading the tabs keeps the member signed in and shows no sign-in screen.
+  await page.reload();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('login')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a wrong password is refused under the field; a quick double tap sends one sign-in', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page, '/auth/login');
+  await checkEmail(page, MIA.email);
+  await page.getByTestId('important-notice-dismiss').click();
+  await page.getByTestId('login-password').fill('not-the-password');
+  await page.getByTestId('login-submit').dblclick();
+  await expect(
+    page.getByText('The email address or password you provided is incorrect.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('login-help')).toBeVisible();
+  const tokenCalls = (await sandbox.log()).filter((r) => r.url.includes('requestGuestToken'));
+  expect(tokenCalls).toHaveLength(1);
+  // Back returns to the e-mail check.
+  await page.getByTestId('login-back').click();
+  await expect(page.getByTestId('initial-login-email')).toBeVisible();
+});
+
+test('a menu referral lands on the Order tab and opens the menu link', async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await openApp(page, '/auth/login?referral=/pickup/menu/milk-tea');
+  await checkEmail(page, MIA.email);
+  await enterPassword(page, MIA.password);
+  await expect(page.getByTestId('screen-SeeAllMenuScreen')).toBeVisible();
+  await page.getByTestId('screen-SeeAllMenuScreen-back').click();
+  await expect(page.getByTestId('tab-Order')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('an unverified member lands in onboarding', async ({ page, sandbox }) => {
+  void sandbox;
+  await openApp(page, '/auth/login');
+  await checkEmail(page, LEO.email);
+  await enterPassword(page, LEO.password);
+  await expect(page.getByTestId('onboarding-OnboardingFirst')).toBeVisible();
+  await expect(page.getByText('Order ahead, skip the line')).toBeVisible();
+});
+
+test('a new e-mail goes through the three sign-up steps into onboarding', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
+  await openApp(page, '/auth/login');
+  await checkEmail(page, 'ana.ruiz@example.com');
+  await page.getByTestId('signup-password').fill('Matcha#Sandbox9');
+  await page.getByTestId('signup-continue').click();
+  await page.getByTestId('signup-first-name').fill('Ana');
+  await page.getByTestId('signup-last-name').fill('Ruiz');
+  await page.getByTestId('signup-phone').fill('+1 (555) 512-3456');
+  await expect(page.getByTestId('signup-phone')).toHaveValue('(555) 512-3456');
+  await page.getByTestId('signup-data-continue').click();
+  // Neither the address bar nor the history holds the password.
+  expect(page.url()).not.toContain('Matcha');
+  await page.getByTestId('signup-gender').click();
+  await page.getByTestId('signup-gender-item-female').click();
+  await page.getByTestId('signup-submit').click();
+  await expect(page.getByTestId('onboarding-OnboardingFirst')).toBeVisible();
+  const created = (await sandbox.log()).find((r) => r.url.includes('createAndRegister'));
+  expect(JSON.parse(created!.body).setUserFields.custom1).toEqual(['Female']);
+  // The registration check answers an unknown address with 404, which the browser logs.
+  expect(pageErrors.filter((e) => !e.includes('404'))).toEqual([]);
+});
