@@ -50,6 +50,6 @@ describe('content server loyalty proxies', () => {
       newPassword: 'other',
     });
     expect(again.status).toBe(400);
-    expect(again.data.error.message).toMatch(/invalid/);
+    expect(again.data.error.message).toMatch(/not valid/);
   });
 });

@@ -59,6 +59,8 @@ export function ForgotPassword() {
   useEffect(() => {
     if (!params?.ctl) return;
     navigation.setParams({ ctl: undefined });
+    // The command arrives as a route parameter: navigation is the outside source.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     send(email);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params?.ctl]);
@@ -68,7 +70,6 @@ export function ForgotPassword() {
     // The request's outcome arrives through its slice, an outside store.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (apiStatus === ApiStatus.LOADING) setLocked(true);
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (apiStatus === ApiStatus.SUCCESS) setSent(true);
     if (apiStatus === ApiStatus.ERROR) {
       const message = typeof error === 'string' && error ? error : RESET_MAIL_FAILED_TEXT;
