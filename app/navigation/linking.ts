@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type PathConfigMap,
@@ -297,6 +298,37 @@ export function getActionForAppPath(path: unknown): ReturnType<typeof getActionF
     : undefined;
 }
 
+type PathState = Parameters<typeof getPathFromStateDefault>[0];
+
+function plainParamsOnly(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const plain = params
+        ? Object.fromEntries(
+            Object.entries(params).filter(
+              ([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v),
+            ),
+          )
+        : undefined;
+      return {
+        ...route,
+        params: plain,
+        state: route.state ? plainParamsOnly(route.state as PathState) : undefined,
+      };
+    }),
+  } as PathState;
+}
+
+/** State-to-path that writes only plain parameter values: records never reach an address. */
+export function getPathFromState(
+  state: PathState,
+  options?: Parameters<typeof getPathFromStateDefault>[1],
+) {
+  return getPathFromStateDefault(plainParamsOnly(state), options);
+}
+
 export function createAppLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: getAppLinkPrefixes(),
@@ -305,5 +337,6 @@ export function createAppLinking(): LinkingOptions<RootStackParamList> {
     subscribe,
     config: appLinkConfig,
     getStateFromPath,
+    getPathFromState,
   };
 }

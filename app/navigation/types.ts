@@ -118,11 +118,11 @@ export type RootStackParamList = {
   SettingsStack: NavigatorScreenParams<SettingsStackParamList> | undefined;
   OrderStatus: OpenParams;
   OrderStatusScreen: OpenParams;
-  SeeAllMenuScreen: { categorySlug?: string } | undefined;
+  SeeAllMenuScreen: { categorySlug?: string; category?: unknown } | undefined;
   ItemDetailsScreen: OpenParams;
   CheckoutScreen: OpenParams;
   MultipleOrders: OpenParams;
-  ToppingScreen: OpenParams;
+  ToppingScreen: { sessionKey?: string } | undefined;
   PaymentsScreen: OpenParams;
   PromotionStack: NavigatorScreenParams<PromotionStackParamList> | undefined;
 };

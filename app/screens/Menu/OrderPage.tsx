@@ -1,5 +1,87 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { ScreenLoader } from '@/components/ScreenLoader';
+import { ApiStatus } from '@/constants/statusEnums';
+import { getActionForAppPath } from '@/navigation/linking';
+import { gaUtils } from '@/services/analyticsEvents';
+import type { restaurantInfo } from '@/services/od/restaurants';
+import { userUtils } from '@/services/session/UserUtils';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setOrderCart, TIP_PERCENTAGE_KEY } from '@/store/slices/cartSlice';
+import { getMenu } from '@/store/slices/ordersSlice';
+import { useRootNavigation } from './hooks/useRootNavigation';
+import { NewMenuScreen } from './NewMenuScreen';
+
+/** The Order tab: makes sure a store is chosen, loads its menu and follows a pending link. */
 export function OrderPage() {
-  return <PlaceholderScreen name="OrderPage" title="Order" />;
+  const dispatch = useAppDispatch();
+  const navigation = useRootNavigation();
+  const route = useRoute();
+  const isFocused = useIsFocused();
+  const referral = (route.params as { referral?: string | null } | undefined)?.referral;
+  const store = useAppSelector((s) => s.orders.chosen_store);
+  const menuStatus = useAppSelector((s) => s.orders.getMenuStatus);
+  const orderCart = useAppSelector((s) => s.cart.orderCart);
+  const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
+  const checkUserCompleted = useAppSelector((s) => s.appConfigReducer.checkUserCompleted);
+  const storeId = store?.id;
+
+  useFocusEffect(
+    useCallback(() => {
+      void userUtils.removeVelmoraAuthFrom();
+    }, []),
+  );
+
+  useEffect(() => {
+    // An open order of another store is dropped here only; the server keeps it.
+    if (orderCart && store && String(orderCart.restaurant) !== String(store.id)) {
+      dispatch(setOrderCart(null));
+      AsyncStorage.removeItem(TIP_PERCENTAGE_KEY).catch((err: unknown) =>
+        console.log('On clear cart ', err),
+      );
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+
+  useEffect(() => {
+    if (!store) return;
+    void dispatch(getMenu({ id: store.id, isUserLoggedIn }));
+    gaUtils.setLocation(store as unknown as restaurantInfo);
+    // A sign-in or sign-out with the same store chosen does not load the menu again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storeId]);
+
+  useEffect(() => {
+    if (!isFocused || !checkUserCompleted) return;
+    if (!store) {
+      navigation.navigate('BottomTabNavigator', {
+        screen: 'Home',
+        referral: '/order',
+        ctl: 'askPickupDelivery',
+      });
+      return;
+    }
+    if (referral && menuStatus === ApiStatus.SUCCESS) {
+      navigation.setParams({ referral: null } as never);
+      // Only a path of the app's own link table is followed.
+      const action = getActionForAppPath(referral);
+      if (action) navigation.dispatch(action);
+    }
+  }, [isFocused, checkUserCompleted, isUserLoggedIn, store, referral, menuStatus, navigation]);
+
+  const isShown = menuStatus === ApiStatus.SUCCESS || menuStatus === ApiStatus.ERROR;
+  return (
+    <View testID="screen-OrderPage" style={styles.screen}>
+      {isShown ? <NewMenuScreen /> : <ScreenLoader />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});
+
+export default OrderPage;

@@ -45,6 +45,8 @@ describe('options slice', () => {
       optionsSelected: [],
       toppingsSelected: [],
       optionsTotal: 0,
+      toppingSession: null,
+      savedToppings: null,
     });
     store.dispatch(optionsActions.updateToppings(toppings));
     store.dispatch({ type: 'auth/logout' });
@@ -52,6 +54,8 @@ describe('options slice', () => {
       optionsSelected: [],
       toppingsSelected: [],
       optionsTotal: 0,
+      toppingSession: null,
+      savedToppings: null,
     });
   });
 });

@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { SelectedToppingEntry } from '@/screens/Menu/logic/selectionRules';
+import type { MenuItemDetail, option_group } from '@/services/od/restaurants';
+
 /** An option of the older back end's menu, in its wrapped form ({option: {...}}). */
 export interface WrappedOption {
   option: { id: number | string; name?: string; price_amount?: number; [field: string]: unknown };
@@ -23,11 +26,27 @@ export interface SelectedTopping {
   optionGroupCondition?: unknown;
 }
 
+/**
+ * What the item screen hands the topping screen: plain records, so the hand-over survives a
+ * restored navigation state (the route itself carries only `sessionKey`).
+ */
+export interface ToppingSession {
+  sessionKey: string;
+  item: MenuItemDetail;
+  option_group: option_group;
+  selectedToppings: SelectedToppingEntry[];
+  isPakuroMultiOpt: boolean;
+  isPakuroCatering: boolean;
+}
+
 export const optionsInitialState = {
   optionsSelected: [] as SelectedOption[],
   toppingsSelected: [] as SelectedTopping[],
   /** Sum of the chosen options' `price_amount`, in cents. */
   optionsTotal: 0,
+  toppingSession: null as ToppingSession | null,
+  /** Toppings saved on the topping screen, waiting for the item screen that opened it. */
+  savedToppings: null as { sessionKey: string; toppings: SelectedToppingEntry[] } | null,
 };
 
 export type OptionsState = typeof optionsInitialState;
@@ -66,6 +85,22 @@ export const optionsSlice = createSlice({
       state.optionsSelected = [];
       state.toppingsSelected = [];
       state.optionsTotal = 0;
+    },
+    openToppingSession(state, action: PayloadAction<ToppingSession>) {
+      state.toppingSession = action.payload;
+      state.savedToppings = null;
+    },
+    saveToppingSession(
+      state,
+      action: PayloadAction<{ sessionKey: string; toppings: SelectedToppingEntry[] }>,
+    ) {
+      state.savedToppings = action.payload;
+      state.toppingsSelected = action.payload.toppings;
+    },
+    /** The item screen took its saved toppings, or left: the hand-over is over. */
+    closeToppingSession(state, action: PayloadAction<string>) {
+      if (state.toppingSession?.sessionKey === action.payload) state.toppingSession = null;
+      if (state.savedToppings?.sessionKey === action.payload) state.savedToppings = null;
     },
   },
 });

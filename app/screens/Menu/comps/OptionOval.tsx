@@ -1,0 +1,69 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { mainStyles } from '@/constants/mainStyles';
+import type { option } from '@/services/od/restaurants';
+import { formatCents, toCents } from '../logic/selectionRules';
+
+export interface OptionOvalProps {
+  testID: string;
+  option: option;
+  chosen: boolean;
+  /** A blank label for a free option keeps every oval of the row one height. */
+  keepPriceRow: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+}
+
+/** One rounded option with its price label under it. */
+export function OptionOval({
+  testID,
+  option,
+  chosen,
+  keepPriceRow,
+  disabled,
+  onPress,
+}: OptionOvalProps) {
+  const cents = toCents(option.price);
+  return (
+    <View style={styles.cell}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={option.name}
+        accessibilityState={{ selected: chosen, disabled: !!disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.oval, chosen ? styles.chosen : styles.plain, disabled && styles.disabled]}
+      >
+        <Text style={styles.name}>{option.name}</Text>
+      </TouchableOpacity>
+      {cents !== 0 ? (
+        <Text style={styles.price}>{`+$${formatCents(cents)}`}</Text>
+      ) : keepPriceRow ? (
+        <Text style={styles.price}> </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', marginRight: 10 },
+  oval: {
+    minHeight: 44,
+    paddingHorizontal: 16,
+    borderRadius: 22,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: {
+    backgroundColor: mainStyles.colors.secondaryBlue,
+    borderColor: mainStyles.colors.secondaryBlue,
+  },
+  plain: { backgroundColor: '#FFFFFF', borderColor: mainStyles.colors.darkBlack },
+  disabled: { opacity: 0.4 },
+  name: { color: '#000000' },
+  price: { color: '#212121', fontSize: 12, marginTop: 4 },
+});
+
+export default OptionOval;

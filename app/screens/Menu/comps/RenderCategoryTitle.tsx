@@ -1,0 +1,37 @@
+import { useRootNavigation } from '../hooks/useRootNavigation';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { MenuCategory } from '@/services/od/restaurants';
+
+/** A category's title row with its "See All" link. */
+export function RenderCategoryTitle({ category }: { category: MenuCategory }) {
+  const navigation = useRootNavigation();
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{category.name}</Text>
+      <TouchableOpacity
+        testID={`see-all-${category.id?.$id}`}
+        accessibilityRole="link"
+        hitSlop={12}
+        onPress={() => navigation.navigate('SeeAllMenuScreen', { category })}
+      >
+        <Text style={styles.link}>See All</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 18,
+    paddingBottom: 8,
+  },
+  title: { color: '#212121', fontSize: 20, fontWeight: 'bold', flexShrink: 1 },
+  link: { color: '#EC1746', textDecorationLine: 'underline' },
+});
+
+export default RenderCategoryTitle;
