@@ -5,7 +5,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -27,6 +26,7 @@ import type { appConfig } from '@/services/cms/types';
 import { startCrashReporter } from '@/services/crashReporting';
 import { queryClient } from '@/services/queryClient';
 import { getCrashReporter } from '@/platform/crashReporter';
+import { GestureRoot } from '@/platform/gestureKit';
 import { store } from '@/store';
 
 startCrashReporter(environment);
@@ -73,7 +73,7 @@ export function App() {
               onReady={() => screenViews.onReady(navigationRef.getRootState())}
               onStateChange={(state) => screenViews.onStateChange(state)}
             >
-              <GestureHandlerRootView style={styles.flex}>
+              <GestureRoot style={styles.flex}>
                 <View
                   style={[
                     styles.flex,
@@ -84,7 +84,7 @@ export function App() {
                   <AppConfigComp setAppConfigData={setAppConfigData} />
                   <RootNavigator appConfig={appConfigData} />
                 </View>
-              </GestureHandlerRootView>
+              </GestureRoot>
             </NavigationContainer>
           ) : (
             <Fallback />

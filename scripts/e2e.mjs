@@ -2,6 +2,8 @@
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { exportApp } from './exportSettings.mjs';
+
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -24,15 +26,8 @@ if (!chromium || !existsSync(chromium)) {
 }
 
 if (!existsSync('dist-web/index.html') || process.env.E2E_REBUILD === '1') {
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-    },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = exportApp({ platform: 'web', outputDir: 'dist-web' });
+  if (status !== 0) process.exit(status);
 }
 
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

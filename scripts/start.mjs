@@ -1,20 +1,15 @@
 // Builds the web export and serves it with the sandbox on one local URL.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+
+import { exportApp } from './exportSettings.mjs';
 
 const port = process.env.SANDBOX_PORT ?? '4010';
 const skipBuild = process.argv.includes('--no-build');
 
 if (!skipBuild) {
   console.log('Building the web export…');
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-    },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = exportApp({ platform: 'web', outputDir: 'dist-web' });
+  if (status !== 0) process.exit(status);
 }
 
 const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {

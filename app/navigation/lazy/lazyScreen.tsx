@@ -38,6 +38,11 @@ class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
 type AnyComponent = ComponentType<never>;
 type LazyScreen<C> = C & { preload: () => Promise<void> };
 
+export interface LazyOptions {
+  /** What shows while the code arrives (given the same props); a full-size loader by default. */
+  loading?: ComponentType<never>;
+}
+
 /**
  * A screen or stack whose code loads when it is first shown: on the web its module becomes its own
  * chunk. A short loader shows while the chunk arrives and a retry when it fails; once loaded the
@@ -48,7 +53,9 @@ type LazyScreen<C> = C & { preload: () => Promise<void> };
 export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
+  { loading }: LazyOptions = {},
 ): LazyScreen<M[K]> {
+  const Loading = (loading ?? ChunkLoading) as ComponentType<object>;
   let loaded: ComponentType<object> | undefined;
   let pending: Promise<ComponentType<object>> | undefined;
 
@@ -82,7 +89,7 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
     };
     return (
       <ChunkBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ChunkLoading />}>
+        <Suspense fallback={<Loading {...props} />}>
           <Lazy {...props} />
         </Suspense>
       </ChunkBoundary>

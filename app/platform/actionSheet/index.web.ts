@@ -1,11 +1,14 @@
-import { GorhomActionSheet } from './GorhomActionSheet';
+import { lazyKitPart } from '@/platform/gestureKit/lazyKit';
 import { SheetManager } from './sheetRegistry';
 import type { ActionSheetAdapter } from './types';
 
 export type * from './types';
 
+// A closed sheet draws nothing, so nothing shows while the gesture kit arrives.
+const Nothing = () => null;
+
 export const actionSheets = {
-  ActionSheet: GorhomActionSheet,
+  ActionSheet: lazyKitPart('GorhomActionSheet', { loading: Nothing }),
   SheetManager,
 } satisfies ActionSheetAdapter;
 export const ActionSheet = actionSheets.ActionSheet;
