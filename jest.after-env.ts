@@ -1,5 +1,10 @@
+import { configure } from '@testing-library/react-native';
+
 import { setAnalyticsSink, createRecordingSink } from '@/platform/analytics';
 import { setCrashReporter, createRecordingReporter } from '@/platform/crashReporter';
+
+// Async queries wait up to 5 s: a full parallel run on a busy machine answers slower than 1 s.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts with fresh recording doubles for analytics and crash reports.
 beforeEach(() => {
