@@ -26,7 +26,8 @@ async function swipeOpen(page: Page, testID: string, action: string) {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width - 180, box.y + box.height / 2, { steps: 12 });
     await page.mouse.up();
-    await expect(page.getByTestId(action)).toBeVisible({ timeout: 1000 });
+    // Open, not merely drawn behind the row: a trial click finds the action on top.
+    await page.getByTestId(action).click({ trial: true, timeout: 1000 });
   }).toPass({ timeout: 15000 });
 }
 
