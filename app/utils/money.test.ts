@@ -1,4 +1,4 @@
-import { validateAmount } from './money';
+import { centsToDollarText, isAmountInRange, parseDollarsToCents, validateAmount } from './money';
 import { displayFreeChoices, displayMinimumChoices } from './optionGroupHints';
 
 describe('validateAmount', () => {
@@ -33,5 +33,46 @@ describe('option-group hints', () => {
     [3, 'Select as many as you like, first 3 choices are free'],
   ])('free %i: %s', (n, text) => {
     expect(displayFreeChoices(n)).toBe(text);
+  });
+});
+
+describe('money typed by a member', () => {
+  it.each([
+    ['12.50', 1250],
+    ['12.5', 1250],
+    ['$12.50', 1250],
+    ['12', 1200],
+    ['12.', 1200],
+    ['.5', 50],
+    ['0.99', 99],
+    [' 25 ', 2500],
+    ['1,000.00', 100000],
+    ['10000', 1000000],
+    ['12.505', null],
+    ['-5', null],
+    ['abc', null],
+    ['1e3', null],
+    ['', null],
+    ['.', null],
+  ])('%p is %p cents', (typed, cents) => {
+    expect(parseDollarsToCents(typed)).toBe(cents);
+  });
+
+  it.each([
+    [1250, 10, 100, true],
+    [1000, 10, 100, true],
+    [10000, 10, 100, true],
+    [999, 10, 100, false],
+    [10001, 10, 100, false],
+    [0, undefined, undefined, false],
+    [null, 10, 100, false],
+    [1, undefined, undefined, true],
+  ])('%p cents within %p..%p: %p', (cents, low, high, inRange) => {
+    expect(isAmountInRange(cents, low, high)).toBe(inRange);
+  });
+
+  it('cents read back as dollars with two decimals', () => {
+    expect(centsToDollarText(1250)).toBe('12.50');
+    expect(centsToDollarText(5)).toBe('0.05');
   });
 });

@@ -3,3 +3,39 @@ export function validateAmount(typed: string | null | undefined): string {
   if (typeof typed !== 'string') return '';
   return typed.replace(/[^0-9]/g, '');
 }
+
+/**
+ * Money a member types, read as dollars and cents: "12.50" and "$12.5" are 1250 cents, "12" is
+ * 1200. Blank, negative, more than two decimals or anything else is not an amount (null).
+ */
+export function parseDollarsToCents(typed: string | number | null | undefined): number | null {
+  const text = String(typed ?? '')
+    .trim()
+    .replace(/^\$\s*/, '')
+    .replace(/,(?=\d{3}(\D|$))/g, '');
+  const match = /^(\d+)(?:\.(\d{0,2}))?$/.exec(text) ?? /^()\.(\d{1,2})$/.exec(text);
+  if (!match) return null;
+  const dollars = Number(match[1] || '0');
+  const cents = Number((match[2] ?? '').padEnd(2, '0') || '0');
+  const total = dollars * 100 + cents;
+  return Number.isSafeInteger(total) ? total : null;
+}
+
+/** Cents written as dollars with two decimals, without a sign: 1250 is "12.50". */
+export function centsToDollarText(cents: number): string {
+  return (cents / 100).toFixed(2);
+}
+
+/** Whether an amount in cents lies above 0 and within an inclusive range of dollars. */
+export function isAmountInRange(
+  cents: number | null,
+  low: number | null | undefined,
+  high: number | null | undefined,
+): boolean {
+  if (cents === null || !(cents > 0)) return false;
+  if (typeof low === 'number' && Number.isFinite(low) && cents < Math.round(low * 100))
+    return false;
+  if (typeof high === 'number' && Number.isFinite(high) && cents > Math.round(high * 100))
+    return false;
+  return true;
+}

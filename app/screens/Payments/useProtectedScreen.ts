@@ -24,12 +24,15 @@ export function useProtectedScreen({
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   // Until the start-up check of the stored session is over, a member may still be restored.
   const isSessionChecked = useAppSelector((s) => s.appConfigReducer.checkUserCompleted);
+  // Any change of the session (a restore confirmed or refused, a sign-out) is looked at again.
+  const auth = useAppSelector((s) => s.auth);
   const isFocused = useIsFocused();
   const navigation = useNavigation();
   // Signing out resets the start-up flag too: a member who was here is a guest from then on.
   const [wasSignedIn, setWasSignedIn] = useState(isUserLoggedIn);
   if (isUserLoggedIn && !wasSignedIn) setWasSignedIn(true);
-  const isGuestKnown = isSessionChecked || wasSignedIn;
+  // A session card still held means a stored member is being restored.
+  const isGuestKnown = (isSessionChecked || wasSignedIn) && !VelmoraLibs.printedCardNumber;
 
   useEffect(() => {
     if (!isFocused || !isGuestKnown || isUserLoggedIn || !referral) return;
@@ -47,7 +50,7 @@ export function useProtectedScreen({
         'error',
       );
     }
-  }, [isFocused, isGuestKnown, isUserLoggedIn, referral, returnUrl, navigation]);
+  }, [isFocused, isGuestKnown, isUserLoggedIn, referral, returnUrl, navigation, auth]);
 
   return isUserLoggedIn;
 }

@@ -1,0 +1,87 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { signInAsMember } from './memberSession';
+
+const MIA_CARD = '6000123456789012';
+
+async function funds(request: APIRequestContext) {
+  return (await (await request.get(`/__sandbox/payments/${MIA_CARD}`)).json()) as {
+    charges: { amountCents: number }[];
+    autoRecharge: { enrolled: boolean; amount?: number; threshold?: number };
+  };
+}
+
+test('preload: "12.50" charges 1250 cents; 10,000 is refused before any request', async ({
+  page,
+  request,
+  sandbox,
+  pageErrors,
+}) => {
+  await signInAsMember(page, request);
+  await openApp(page, '/preload-funds');
+  await expect(page.getByTestId('current-funds')).toHaveText('$18.50');
+  await page.getByTestId('add-funds').click();
+  await page.getByTestId('amount-tile-5').click();
+  await page.getByTestId('custom-amount').fill('10000');
+  await page.getByTestId('custom-amount-confirm').click();
+  await expect(page.getByText('Please enter an amount from $1.00 to $500.00.')).toBeVisible();
+  await page.getByTestId('custom-amount').fill('12.50');
+  await page.getByTestId('custom-amount-confirm').click();
+  await expect(page.getByTestId('amount-tile-5')).toHaveText('Custom Amount - $12.50');
+  await page.getByTestId('add-funds-preload').click();
+  await expect(page.getByText('Add $12.50 to your funds?')).toBeVisible();
+  await expect(page.getByText('Your card ending in 4242 will be charged $12.50.')).toBeVisible();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByTestId('add-funds-success')).toBeVisible();
+  expect((await funds(request)).charges).toEqual([expect.objectContaining({ amountCents: 1250 })]);
+  const recharges = (await sandbox.log()).filter((r) => r.url.includes('/payment/recharge.json'));
+  expect(recharges).toHaveLength(1);
+  await page.getByTestId('add-funds-success-close').click();
+  await expect(page.getByTestId('current-funds')).toHaveText('$31.00');
+  expect(pageErrors).toEqual([]);
+});
+
+test('auto reload: on with amount and threshold, then off', async ({ page, request, sandbox }) => {
+  void sandbox;
+  await signInAsMember(page, request);
+  await openApp(page, '/preload-funds');
+  await expect(page.getByTestId('stepper-reload-value')).toHaveText('$25.00');
+  await expect(page.getByTestId('stepper-below_balance-value')).toHaveText('$10.00');
+  await page.getByTestId('stepper-reload-plus').click();
+  await page.getByTestId('stepper-below_balance-minus').click();
+  await page.getByTestId('stepper-below_balance-plus').click();
+  await expect(page.getByTestId('stepper-reload-value')).toHaveText('$30.00');
+  await expect(page.getByTestId('stepper-below_balance-value')).toHaveText('$15.00');
+  await page.getByTestId('auto-reload-confirm').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByText('Auto-Reload has been enabled!')).toBeVisible();
+  await expect
+    .poll(async () => (await funds(request)).autoRecharge)
+    .toEqual({ enrolled: true, amount: 30, threshold: 15 });
+
+  await page.getByTestId('auto-reload-switch').click();
+  await expect(page.getByTestId('stepper-reload')).toHaveCount(0);
+  await page.getByTestId('auto-reload-confirm').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByText('Auto-Reload has been disabled!')).toBeVisible();
+  expect((await funds(request)).autoRecharge.enrolled).toBe(false);
+});
+
+test('a failed auto-reload status read shows an error with a retry, not "off"', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await signInAsMember(page, request);
+  await sandbox.fault({
+    method: 'GET',
+    path: '/loyalty/payment/autoRechargeStatus.json',
+    status: 500,
+  });
+  await openApp(page, '/preload-funds');
+  await expect(page.getByTestId('auto-reload-error')).toBeVisible();
+  await expect(page.getByTestId('auto-reload-switch')).toHaveCount(0);
+  await page.getByTestId('auto-reload-retry').click();
+  await expect(page.getByTestId('auto-reload-switch')).toBeVisible();
+});
