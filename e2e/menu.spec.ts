@@ -46,7 +46,7 @@ test('pickup menu: brand tabs in their colours with "Other", swipe and tap switc
   expect(pageErrors).toEqual([]);
 });
 
-test('item: hot size, free flavour, combo child, capped toppings, quantity 2, add, then edit the line', async ({
+test('item: hot size, free flavour, combo child, capped toppings, quantity 2; a double tap adds one line', async ({
   page,
   sandbox,
   request,
@@ -78,6 +78,12 @@ test('item: hot size, free flavour, combo child, capped toppings, quantity 2, ad
 
   await page.getByTestId('toppings-button-Choose Topping(s)').click();
   await expect(page.getByTestId('screen-ToppingScreen')).toBeVisible();
+  // Back discards the working list; the item keeps its choices.
+  await page.getByTestId('topping-plus-Boba').click();
+  await page.getByTestId('screen-header-back').click();
+  await expect(total).toHaveText('$9.75');
+  await expect(page.getByText('1x Boba')).toHaveCount(0);
+  await page.getByTestId('toppings-button-Choose Topping(s)').click();
   await page.getByTestId('topping-plus-Boba').click();
   await page.getByTestId('topping-plus-Boba').click();
   await page.getByTestId('topping-plus-Pudding').click();
@@ -93,6 +99,27 @@ test('item: hot size, free flavour, combo child, capped toppings, quantity 2, ad
   await page.getByTestId('add-to-cart').dblclick();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
   await expect(page.getByTestId('cart-bar-summary')).toHaveText('2 items • $23.30 ');
+  // A double tap added one line only.
+  const orders = (await sandbox.log()).filter(
+    (r) => r.method === 'POST' && /\/ordering\/api\/v1\/orders(\?|\/\d+\/items)/.test(r.url),
+  );
+  expect(orders).toHaveLength(1);
+});
+
+test('a reload on the topping screen returns to the tabs without an error', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
+  void sandbox;
+  await chooseStore(page);
+  await page.getByTestId('menu-tile-305').click();
+  await page.getByTestId('toppings-button-Choose Topping(s)').click();
+  await expect(page.getByTestId('screen-ToppingScreen')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('screen-ToppingScreen')).toHaveCount(0);
+  await expect(page.getByTestId('tab-Order')).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });
 
 test('a multi-option group with minimum 2 keeps the add button off until exactly two', async ({
@@ -119,6 +146,7 @@ test('a multi-option group with minimum 2 keeps the add button off until exactly
   // A guest's add reaches the server, then sign-in opens with the way back to the order.
   await page.getByTestId('add-to-cart').click();
   await expect(page.getByTestId('screen-ItemDetailsScreen')).toHaveCount(0);
+  await expect(page.getByTestId('initial-login')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('velmora_auth_from'))).toContain(
     'Order',
   );

@@ -4,6 +4,7 @@ import { hideLaunchScreen } from './launchScreen';
 import {
   createAppLinking,
   getAppLinkPrefixes,
+  getPathFromState,
   getStateFromPath,
   isAppLinkPath,
   lowerCaseKeepingQuery,
@@ -256,5 +257,21 @@ describe('createAppLinking', () => {
     expect(listener).toHaveBeenCalledWith(`${APP}/pickup`);
     unsubscribe?.();
     expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe('addresses written from the navigation state', () => {
+  it('carry plain parameter values only: records never reach an address', () => {
+    const path = getPathFromState({
+      routes: [
+        {
+          name: 'ItemDetailsScreen',
+          params: { itemId: 305, is_velmora: true, menuItem: { id: 305 }, category: { name: 'x' } },
+        },
+      ],
+    } as never);
+    expect(path).toContain('itemId=305');
+    expect(path).toContain('is_velmora=true');
+    expect(path).not.toMatch(/menuItem|category|object/);
   });
 });
