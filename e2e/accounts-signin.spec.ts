@@ -54,7 +54,7 @@ test('a wrong password is refused under the field; a quick double tap sends one 
   await expect(page.getByTestId('initial-login-email')).toBeVisible();
 });
 
-test('a menu referral lands on the Order tab and opens the menu link', async ({
+test('a menu referral opens the menu link, which asks for a store first', async ({
   page,
   sandbox,
 }) => {
@@ -62,9 +62,10 @@ test('a menu referral lands on the Order tab and opens the menu link', async ({
   await openApp(page, '/auth/login?referral=/pickup/menu/milk-tea');
   await checkEmail(page, MIA.email);
   await enterPassword(page, MIA.password);
-  await expect(page.getByTestId('screen-SeeAllMenuScreen')).toBeVisible();
-  await page.getByTestId('screen-SeeAllMenuScreen-back').click();
-  await expect(page.getByTestId('tab-Order')).toHaveAttribute('aria-selected', 'true');
+  // No store is chosen yet: the menu link waits briefly, then opens the store finder.
+  await expect(page.getByTestId('screen-PickupOrder')).toBeVisible();
+  await page.getByTestId('store-order-here-17').click();
+  await expect(page.getByTestId('menu-screen').last()).toBeVisible();
 });
 
 test('an unverified member lands in onboarding', async ({ page, sandbox }) => {
