@@ -6,9 +6,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { NoticeHost } from '@/utils/notices';
 import { fontMap } from '@/assets/fonts/fontMap';
 import { DialogHost } from '@/components/DialogHost';
 import { environment } from '@/constants/buildSettings';
@@ -89,7 +89,7 @@ export function App() {
           ) : (
             <Fallback />
           )}
-          <Toast position="bottom" bottomOffset={20} />
+          <NoticeHost position="bottom" bottomOffset={20} />
           <DialogHost />
         </QueryClientProvider>
       </SafeAreaProvider>

@@ -2,6 +2,42 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// HTTP lives in app/services, notices go through app/utils/notices.ts, and screens reach native
+// capabilities through the app/platform adapters. Tests and their helpers may touch them all.
+const HTTP = {
+  names: ['axios', 'axios-retry'],
+  message: 'Requests live in app/services/<back end>/; call a service.',
+};
+const NOTICES = {
+  names: ['react-native-toast-message'],
+  message: 'Show notices through app/utils/notices.ts.',
+};
+const PLATFORM = {
+  names: [
+    'expo-location',
+    'expo-notifications',
+    'react-native-maps',
+    'react-native-webview',
+    'expo-camera',
+    '@sentry/react-native',
+  ],
+  message: 'Use the adapter in app/platform instead.',
+};
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'app/test-utils/**'];
+
+function restrictImports(files, groups) {
+  return {
+    files,
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: groups.flatMap(({ names, message }) => names.map((name) => ({ name, message }))) },
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -15,25 +51,14 @@ module.exports = defineConfig([
       '.expo/*',
     ],
   },
-  {
-    files: ['app/screens/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],
-    rules: {
-      // Screens reach native capabilities through app/platform adapters.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            'expo-location',
-            'expo-notifications',
-            'react-native-maps',
-            'react-native-webview',
-            'expo-camera',
-            '@sentry/react-native',
-          ].map((name) => ({ name, message: 'Use the adapter in app/platform instead.' })),
-        },
-      ],
-    },
-  },
+  // Which libraries app code may import where (a later block replaces an earlier one's list).
+  restrictImports(['App.tsx', 'index.ts', 'app/**/*.{ts,tsx}'], [HTTP, NOTICES]),
+  restrictImports(['app/services/**/*.{ts,tsx}'], [NOTICES]),
+  restrictImports(['app/utils/notices.ts'], [HTTP]),
+  restrictImports(
+    ['app/screens/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],
+    [HTTP, NOTICES, PLATFORM],
+  ),
   {
     // Playwright fixtures call `use`, which is not a React hook.
     files: ['e2e/**/*.ts'],

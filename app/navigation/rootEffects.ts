@@ -1,8 +1,8 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { hideNotice, showNotice } from '@/utils/notices';
 import { analytics } from '@/services/analytics';
 import { getBuildNumber, getSystemName, getVersionName } from '@/utils/deviceInfo';
 
@@ -46,14 +46,12 @@ export function handleNetworkReport(
     console.debug('network', report.isConnected, report.type, report.details);
   }
   if (report.isInternetReachable === true) {
-    Toast.hide();
+    hideNotice();
   } else if (report.isInternetReachable === false) {
-    Toast.show({
+    showNotice({
       type: 'error',
-      text1: OFFLINE_NOTICE_TEXT,
-      position: 'top',
-      visibilityTime: OFFLINE_NOTICE_DURATION_MS,
-      onHide: () => undefined,
+      text: OFFLINE_NOTICE_TEXT,
+      visibilityMs: OFFLINE_NOTICE_DURATION_MS,
     });
   }
 }

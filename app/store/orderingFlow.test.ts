@@ -18,7 +18,7 @@ import {
   resetOrderingRuntime,
   signInMember,
   spyNotices,
-} from '@/services/od/testing';
+} from '@/test-utils/ordering';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { createAppStore } from './index';
 import { cartActions, getOrderCart, getSubmittedOrderResponse } from './slices/cartSlice';

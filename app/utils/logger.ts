@@ -1,11 +1,10 @@
-import { isAxiosError } from 'axios';
-
 import { getCrashReporter } from '@/platform/crashReporter';
 import { describeRequestFailure, toReportableError } from '@/services/errors';
+import { isHttpError } from '@/services/http';
 import { scrubText, scrubValue } from '@/services/logging/scrubber';
 
 function toLine(value: unknown): unknown {
-  if (isAxiosError(value)) return describeRequestFailure(value);
+  if (isHttpError(value)) return describeRequestFailure(value);
   if (value instanceof Error) return scrubText(value.message);
   if (value === null || typeof value === 'object') return JSON.stringify(scrubValue(value));
   if (typeof value === 'string') return scrubText(value);
@@ -23,6 +22,6 @@ export const velmoraLogger = {
   error(value: unknown): void {
     console.error(toLine(value));
     // A raw request failure carries headers and bodies: only its sanitised form is reported.
-    getCrashReporter().captureException(isAxiosError(value) ? toReportableError(value) : value);
+    getCrashReporter().captureException(isHttpError(value) ? toReportableError(value) : value);
   },
 };

@@ -5,6 +5,37 @@ import { showDialog } from './dialogQueue';
 
 export const TOAST_VISIBILITY_MS = 5000;
 
+/** The host that draws the notices; the app renders it once, at its root. */
+export const NoticeHost = Toast;
+
+export interface NoticeOptions {
+  type: 'success' | 'error';
+  text?: string;
+  /** A second, smaller line. */
+  detail?: string;
+  visibilityMs: number;
+  /** What a tap does; pass `hideNotice` for a notice a tap dismisses. */
+  onPress?: () => void;
+}
+
+/** A notice at the top that hides itself after `visibilityMs`. */
+export function showNotice({ type, text, detail, visibilityMs, onPress }: NoticeOptions): void {
+  Toast.show({
+    type,
+    text1: text,
+    text2: detail,
+    position: 'top',
+    visibilityTime: visibilityMs,
+    autoHide: true,
+    onPress,
+  });
+}
+
+/** Hides the notice on screen, if any. */
+export function hideNotice(): void {
+  Toast.hide();
+}
+
 function showTopToast(
   type: 'error' | 'success',
   text: string,

@@ -31,7 +31,7 @@ import {
 } from './comps/addressForm';
 import { DeliveryHeader } from './comps/DeliveryHeader';
 import { getLocality } from './comps/getLocality';
-import { geocodePlace, reverseGeocode, type PlacePrediction } from './comps/googleApi';
+import { geocodePlace, reverseGeocode, type PlacePrediction } from '@/services/google/googleApi';
 import { StorePinPicture } from './comps/StorePins';
 
 export const PREVIEW_SPAN = { latitudeDelta: 0.001757, longitudeDelta: 0.001866 };

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetOrderingRuntime } from '@/services/od/testing';
+import { resetOrderingRuntime } from '@/test-utils/ordering';
 import type { SavedAddress } from '@/services/pxs/records';
 import { appConfigAction } from '@/store/slices/appDetailsSlice';
 import { authActions } from '@/store/slices/authSlice';

@@ -20,7 +20,7 @@ import { showDialog } from '@/utils/dialogQueue';
 import { AddressItem } from './comps/AddressItem';
 import { createDebouncer, SEARCH_DEBOUNCE_MS } from './comps/debounce';
 import { DeliveryHeader } from './comps/DeliveryHeader';
-import { searchPlaces, type PlacePrediction } from './comps/googleApi';
+import { searchPlaces, type PlacePrediction } from '@/services/google/googleApi';
 import { velmoraLogger } from '@/utils/logger';
 
 /** The saved addresses a list shows: those with a postal code, in stored order. */

@@ -7,7 +7,7 @@ import { AsyncStorageKeys } from '@/constants/storageKeys';
 import { getCrashReporter } from '@/platform/crashReporter';
 import type { createRecordingReporter } from '@/platform/crashReporter/recordingReporter';
 import { locationPermission, locationPosition } from '@/platform/location';
-import { resetOrderingRuntime } from '@/services/od/testing';
+import { resetOrderingRuntime } from '@/test-utils/ordering';
 import { createAppStore, type RootState } from '@/store';
 import { appConfigAction } from '@/store/slices/appDetailsSlice';
 import { authActions } from '@/store/slices/authSlice';

@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { resetOrderingRuntime } from '@/services/od/testing';
+import { resetOrderingRuntime } from '@/test-utils/ordering';
 import { cartActions } from '@/store/slices/cartSlice';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';

@@ -30,7 +30,7 @@ import {
   relativeOf,
   resetOrderingRuntime,
   signInMember,
-} from './testing';
+} from '@/test-utils/ordering';
 
 const sandbox = setupTestSandbox();
 

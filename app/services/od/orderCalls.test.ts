@@ -34,7 +34,7 @@ import {
   resetOrderingRuntime,
   signInMember,
   spyNotices,
-} from './testing';
+} from '@/test-utils/ordering';
 
 const sandbox = setupTestSandbox();
 

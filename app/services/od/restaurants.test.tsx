@@ -20,7 +20,7 @@ import {
   resetOrderingRuntime,
   signInMember,
   spyNotices,
-} from './testing';
+} from '@/test-utils/ordering';
 
 const sandbox = setupTestSandbox();
 const HERE = { latitude: 40.75550901466349, longitude: -73.99143912883565 };

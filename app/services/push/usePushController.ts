@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { hideNotice, showNotice } from '@/utils/notices';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { links } from '@/platform/links';
 import { getPushMessaging, type RemoteMessage } from '@/platform/push';
@@ -162,13 +162,11 @@ export function usePushController(): void {
   useEffect(() => {
     if (!open || typeof link !== 'string' || link.length === 0) return undefined;
     if (action === VelmoraRemoteMessageActionType.OPEN_POPUP) {
-      Toast.show({
+      showNotice({
         type: 'success',
-        position: 'top',
-        text1: remoteMessage?.notification?.title ?? undefined,
-        text2: remoteMessage?.notification?.body ?? undefined,
-        visibilityTime: PUSH_NOTICE_MS,
-        autoHide: true,
+        text: remoteMessage?.notification?.title ?? undefined,
+        detail: remoteMessage?.notification?.body ?? undefined,
+        visibilityMs: PUSH_NOTICE_MS,
         onPress: () => {
           openPushLink(link).catch((err: unknown) =>
             getCrashReporter().captureException(
@@ -178,7 +176,7 @@ export function usePushController(): void {
             ),
           );
           setOpen(false);
-          Toast.hide();
+          hideNotice();
         },
       });
     } else if (action === VelmoraRemoteMessageActionType.OPEN_LINK) {

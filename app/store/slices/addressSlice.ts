@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import Toast from 'react-native-toast-message';
 
+import { hideNotice, showNotice } from '@/utils/notices';
 import { pxsMerchantId } from '@/constants/buildSettings';
 import { deleteAddressEndPoint } from '@/constants/endpoints';
 import { ApiStatus } from '@/constants/statusEnums';
@@ -25,14 +25,7 @@ export const addressInitialState = {
 export type AddressState = typeof addressInitialState;
 
 function notice(type: 'success' | 'error', text: string | undefined): void {
-  Toast.show({
-    type,
-    text1: text,
-    position: 'top',
-    visibilityTime: ADDRESS_NOTICE_MS,
-    autoHide: true,
-    onPress: () => Toast.hide(),
-  });
+  showNotice({ type, text, visibilityMs: ADDRESS_NOTICE_MS, onPress: hideNotice });
 }
 
 /** Adds or edits one address; the answer body, or nothing when no answer came (no notice then). */

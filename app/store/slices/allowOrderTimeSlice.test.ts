@@ -1,4 +1,4 @@
-import { odLog, relativeOf, resetOrderingRuntime } from '@/services/od/testing';
+import { odLog, relativeOf, resetOrderingRuntime } from '@/test-utils/ordering';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import dayjs from '@/utils/dayjs';
 import { createAppStore } from '@/store/index';

@@ -1,5 +1,4 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { environment, isProduction, pxsMerchantId } from '@/constants/buildSettings';
 import {
@@ -17,6 +16,7 @@ import {
 } from '@/constants/endpoints';
 import { ApiStatus, UserStatus } from '@/constants/statusEnums';
 import { invalidPassword } from '@/constants/texts';
+import { isHttpError, type HttpAnswer } from '@/services/http';
 import { velmoraApiHttp } from '@/services/cms/velmoraHttp';
 import { odAuthHttp } from '@/services/od/odHttp';
 import {
@@ -85,7 +85,7 @@ function signInFailureText(err: unknown): string {
   if (failure.kind === 'offline') return NO_INTERNET_TEXT;
   if (failure.kind === 'timeout') return SERVICE_UNREACHABLE_TEXT;
   if (failure.status !== null && failure.status >= 500) return TRY_AGAIN_LATER_TEXT;
-  const body = isAxiosError(err) ? (err.response?.data as unknown) : undefined;
+  const body = isHttpError(err) ? (err.response?.data as unknown) : undefined;
   const listed = Array.isArray(body)
     ? (body[0] as { error?: { message?: unknown } } | undefined)?.error?.message
     : undefined;
@@ -336,7 +336,7 @@ export async function getODAccountInfo(): Promise<Record<string, unknown> | null
 }
 
 /** Deletes the member's loyalty account; the caller signs out on status 200. */
-export async function deleteUserAccount(): Promise<AxiosResponse<PxsAnswer> | PxsCallFailure> {
+export async function deleteUserAccount(): Promise<HttpAnswer<PxsAnswer> | PxsCallFailure> {
   try {
     const query = toQueryString({
       authentication: 'oauth',
@@ -351,7 +351,7 @@ export async function deleteUserAccount(): Promise<AxiosResponse<PxsAnswer> | Px
 }
 
 /** Asks the host to e-mail a verification link; callers test `result` "success" in the body. */
-export async function emailVerification(): Promise<AxiosResponse<PxsAnswer> | PxsCallFailure> {
+export async function emailVerification(): Promise<HttpAnswer<PxsAnswer> | PxsCallFailure> {
   try {
     return await pxsHttp.post<PxsAnswer>(`/${verifyEmailEndPoint}`, {
       authentication: 'oauth',
@@ -366,7 +366,7 @@ export async function emailVerification(): Promise<AxiosResponse<PxsAnswer> | Px
 }
 
 /** Redeems an e-mail verification code; a failure reaches the caller. */
-export function emailVerificationCode(code: string): Promise<AxiosResponse<{ data?: PxsAnswer }>> {
+export function emailVerificationCode(code: string): Promise<HttpAnswer<{ data?: PxsAnswer }>> {
   return velmoraApiHttp.post(emailVerificationCodeEndPoint, { code }, proxyHeaders());
 }
 

@@ -9,7 +9,7 @@ import {
   resetOrderingRuntime,
   signInMember,
   spyNotices,
-} from '@/services/od/testing';
+} from '@/test-utils/ordering';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { createAppStore } from '@/store/index';
 import {

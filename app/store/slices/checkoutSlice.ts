@@ -7,7 +7,7 @@ import {
   legacyRequest,
   legacyUrl,
   type LegacyRejection,
-} from './legacyRequest';
+} from '@/services/levelup/legacyRequest';
 
 export const checkoutInitialState = {
   order: undefined as unknown,

@@ -1,4 +1,4 @@
-import { odLog, resetOrderingRuntime, signInMember } from '@/services/od/testing';
+import { odLog, resetOrderingRuntime, signInMember } from '@/test-utils/ordering';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { createAppStore } from '@/store/index';
 import { favoriteItem, favoriteItemActions } from './favoriteItemSlice';

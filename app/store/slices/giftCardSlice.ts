@@ -1,9 +1,8 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import axios from 'axios';
 
-import { BaseUrl, pxsMerchantId } from '@/constants/buildSettings';
-import { BasicHeadersWithAuthToken } from '@/constants/headers';
+import { pxsMerchantId } from '@/constants/buildSettings';
 import { ApiStatus } from '@/constants/statusEnums';
+import { postGiftCardValueOrder, type GiftCardValueOrder } from '@/services/levelup/legacyCalls';
 import { isPxsCallFailure, toPxsFailure } from '@/services/pxs/answers';
 import { pxsHttp } from '@/services/pxs/pxsHttp';
 import {
@@ -178,30 +177,9 @@ function bodyMessage(err: unknown): string {
 /** Dormant: the older API's gift-card order. */
 export const postGiftCardData = createAsyncThunk(
   '/postGiftCardData',
-  async (
-    arg: {
-      merchantId: number | string;
-      email: string;
-      message: string;
-      name: string;
-      amountValue: number;
-    },
-    { rejectWithValue },
-  ) => {
+  async (arg: GiftCardValueOrder, { rejectWithValue }) => {
     try {
-      const answer = await axios.post(
-        `${BaseUrl ?? ''}users/gift_card_value_orders`,
-        JSON.stringify({
-          gift_card_value_order: {
-            merchant_id: arg.merchantId,
-            recipient_email: arg.email,
-            recipient_message: arg.message,
-            recipient_name: arg.name,
-            value_amount: arg.amountValue,
-          },
-        }),
-        { headers: BasicHeadersWithAuthToken(), validateStatus: () => true },
-      );
+      const answer = await postGiftCardValueOrder(arg);
       if (answer.status >= 200 && answer.status < 300) return answer.data;
       showAlertDialog((answer.data as { error?: { message?: string } }[])?.[0]?.error?.message);
       return rejectWithValue(answer.data);

@@ -2,7 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { loyalty_representation_type, status_representation_type } from '@/constants/endpoints';
 import { ApiStatus } from '@/constants/statusEnums';
-import { legacyThunk, legacyUrl } from './legacyRequest';
+import { legacyUrl } from '@/services/levelup/legacyRequest';
+import { legacyThunk } from './legacyThunk';
 
 interface CampaignProgress {
   progress_amount: number;

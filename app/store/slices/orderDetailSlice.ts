@@ -2,7 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '@/constants/statusEnums';
 import { addRequestCases } from '@/store/requestCases';
-import { legacyThunk, legacyUrl } from './legacyRequest';
+import { legacyUrl } from '@/services/levelup/legacyRequest';
+import { legacyThunk } from './legacyThunk';
 
 // Dormant: a request of the older loyalty API that nothing in the app dispatches.
 export const orderDetailInitialState = {

@@ -10,7 +10,7 @@ import {
   legacyRequest,
   legacyUrl,
   type LegacyRejection,
-} from './legacyRequest';
+} from '@/services/levelup/legacyRequest';
 
 /** The older back end's error form: a list of {error: {message}}. */
 type ErrorList = { error?: { message?: string; [field: string]: unknown } }[];

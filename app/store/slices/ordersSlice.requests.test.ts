@@ -7,7 +7,7 @@ import {
   resetOrderingRuntime,
   signInMember,
   spyNotices,
-} from '@/services/od/testing';
+} from '@/test-utils/ordering';
 import { userUtils } from '@/services/session/UserUtils';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { createAppStore } from '@/store/index';

@@ -1,12 +1,11 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import axios, { isAxiosError } from 'axios';
 
-import { BaseUrl } from '@/constants/buildSettings';
-import { BasicHeadersWithAuthToken } from '@/constants/headers';
 import { OrderType } from '@/constants/orderEnums';
 import { ApiStatus } from '@/constants/statusEnums';
 import { userIdNotFound } from '@/constants/texts';
 import { type ApiFailure } from '@/services/errors';
+import { isHttpError } from '@/services/http';
+import { getUserAddresses } from '@/services/levelup/legacyCalls';
 import { odMessages, toODFailure } from '@/services/od/odRequest';
 import {
   requestRestaurantMenu,
@@ -102,7 +101,7 @@ export const getStoreLocations = createAsyncThunk<
     } catch (err) {
       if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
       // A search that never went out (no position) has no server message to show.
-      if (isAxiosError(err)) showToastError(odMessages(err));
+      if (isHttpError(err)) showToastError(odMessages(err));
       return rejectWithValue(toODFailure(err));
     }
   },
@@ -152,56 +151,10 @@ export const getMenu = createAsyncThunk<
 export const retrieveUserAddresses = createAsyncThunk<unknown[], void>(
   '/retrieveUserAddresses',
   async () => {
-    const answer = await axios.get(`${BaseUrl ?? ''}user_addresses`, {
-      headers: BasicHeadersWithAuthToken(),
-    });
+    const answer = await getUserAddresses();
     return Array.isArray(answer.data) ? answer.data : [];
   },
 );
-
-export interface DeliveryAddressDetails {
-  street_address?: string;
-  extended_address?: string;
-  nickname?: string;
-  delivery_instructions?: string;
-  locality?: string;
-  postal_code?: string;
-  region?: string;
-}
-
-/** Saves a delivery address on the older loyalty API; nothing calls it. */
-export async function saveDeliveryAddress({
-  addressDetails,
-}: {
-  addressDetails: DeliveryAddressDetails;
-}) {
-  const {
-    street_address,
-    extended_address,
-    nickname,
-    delivery_instructions,
-    locality,
-    postal_code,
-    region,
-  } = addressDetails;
-  const answer = await axios.post(
-    `${BaseUrl ?? ''}user_addresses`,
-    {
-      user_address: {
-        address_type: 'delivery',
-        street_address,
-        extended_address,
-        nickname,
-        delivery_instructions,
-        locality,
-        postal_code,
-        region,
-      },
-    },
-    { headers: BasicHeadersWithAuthToken() },
-  );
-  return answer.data;
-}
 
 export const ordersSlice = createSlice({
   name: 'orders',

@@ -2,7 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '@/constants/statusEnums';
 import { toApiFailure } from '@/services/errors';
-import { legacyThunk, legacyUrl } from './legacyRequest';
+import { legacyUrl } from '@/services/levelup/legacyRequest';
+import { legacyThunk } from './legacyThunk';
 
 // Dormant: orders of the older back end.
 export const pastOrdersInitialState = {

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import Toast from 'react-native-toast-message';
 
+import { hideNotice, showNotice } from '@/utils/notices';
 import { pxsMerchantId } from '@/constants/buildSettings';
 import { ApiStatus } from '@/constants/statusEnums';
 import { cardAddedStr } from '@/constants/texts';
@@ -100,14 +100,7 @@ const DEFAULT_ADD_USAGES = [
 ];
 
 function cardNotice(type: 'success' | 'error', text: string | undefined): void {
-  Toast.show({
-    type,
-    text1: text,
-    position: 'top',
-    visibilityTime: 3000,
-    autoHide: true,
-    onPress: () => Toast.hide(),
-  });
+  showNotice({ type, text, visibilityMs: 3000, onPress: hideNotice });
 }
 
 export const addPaymentMethod = createAsyncThunk<

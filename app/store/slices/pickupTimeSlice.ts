@@ -1,7 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '@/constants/statusEnums';
-import { legacyThunk, legacyUrl } from './legacyRequest';
+import { legacyUrl } from '@/services/levelup/legacyRequest';
+import { legacyThunk } from './legacyThunk';
 
 // Dormant: ready times of the older back end. Named "orders" like the orders slice; it has no
 // plain reducers and its action types are its own, so no action reaches both.

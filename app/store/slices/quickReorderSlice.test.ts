@@ -4,7 +4,7 @@ import {
   relativeOf,
   resetOrderingRuntime,
   signInMember,
-} from '@/services/od/testing';
+} from '@/test-utils/ordering';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { createAppStore } from '@/store/index';
 import { getQuickReorder, quickReorderActions } from './quickReorderSlice';

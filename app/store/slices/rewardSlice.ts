@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { legacyThunk, legacyUrl } from './legacyRequest';
+import { legacyUrl } from '@/services/levelup/legacyRequest';
+import { legacyThunk } from './legacyThunk';
 
 // Dormant: offers of the older loyalty API.
 export const rewardInitialState = { yourOffers: [] as unknown };

@@ -1,9 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import axios from 'axios';
 
-import { BaseUrl } from '@/constants/buildSettings';
-import { BasicHeadersWithAuthToken } from '@/constants/headers';
 import { ApiStatus } from '@/constants/statusEnums';
+import { putUserAddress } from '@/services/levelup/legacyCalls';
 import { toPxsFailure } from '@/services/pxs/answers';
 import { showDialog } from '@/utils/dialogQueue';
 
@@ -23,11 +21,7 @@ export const updateUserAddress = createAsyncThunk(
     { rejectWithValue },
   ) => {
     try {
-      const answer = await axios.put(
-        `${BaseUrl ?? ''}user_addresses/${encodeURIComponent(String(address_id))}`,
-        JSON.stringify(body),
-        { headers: BasicHeadersWithAuthToken(), validateStatus: () => true },
-      );
+      const answer = await putUserAddress(address_id, body);
       const parsed: unknown = answer.data;
       if (typeof parsed === 'string') throw new Error('The answer is not JSON');
       if (answer.status >= 200 && answer.status < 300) return parsed;

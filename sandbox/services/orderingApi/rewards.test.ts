@@ -1,7 +1,7 @@
 import { odAuthHttp } from '@/services/od/odHttp';
 import { createCart } from '@/services/od/orderCalls';
 import type { orderCart } from '@/services/od/orderRecord';
-import { resetOrderingRuntime, signInMember } from '@/services/od/testing';
+import { resetOrderingRuntime, signInMember } from '@/test-utils/ordering';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 
 const sandbox = setupTestSandbox();

@@ -12,7 +12,7 @@ import { searchReastaurantsByName, type restaurantInfo } from '@/services/od/res
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ordersActions } from '@/store/slices/ordersSlice';
 import { createDebouncer, SEARCH_DEBOUNCE_MS } from './debounce';
-import { geocodePlace, searchPlaces, type PlacePrediction } from './googleApi';
+import { geocodePlace, searchPlaces, type PlacePrediction } from '@/services/google/googleApi';
 import type { OriginLocation } from './storeDistance';
 import { StoreItem } from './StoreItem';
 import { velmoraLogger } from '@/utils/logger';

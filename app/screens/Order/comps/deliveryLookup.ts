@@ -9,7 +9,7 @@ import {
   type ChosenDeliveryAddress,
   type OrderMode,
 } from '@/store/slices/ordersSlice';
-import { geocodePlace, searchPlaces } from './googleApi';
+import { geocodePlace, searchPlaces } from '@/services/google/googleApi';
 import {
   isSameChoice,
   pickDeliveryStore,

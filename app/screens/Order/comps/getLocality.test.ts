@@ -1,5 +1,5 @@
 import { getLocality } from './getLocality';
-import type { AddressComponent } from './googleApi';
+import type { AddressComponent } from '@/services/google/googleApi';
 import { zipCodeDirectory } from '@/utils/zip/zipCodeDirectory';
 
 const c = (types: string[], long_name: string, short_name = long_name): AddressComponent => ({

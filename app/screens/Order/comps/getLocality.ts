@@ -1,5 +1,5 @@
 import { zipCodeDirectory } from '@/utils/zip/zipCodeDirectory';
-import type { AddressComponent } from './googleApi';
+import type { AddressComponent } from '@/services/google/googleApi';
 
 export interface Locality {
   /** Place name. */

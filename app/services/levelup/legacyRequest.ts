@@ -1,6 +1,5 @@
 // Plain requests of the older loyalty and ordering API, as its slices send them (outside the
 // configured clients), with the member's "token user=" header.
-import { createAsyncThunk } from '@reduxjs/toolkit';
 import axios, { type AxiosResponse, type Method } from 'axios';
 
 import { BaseUrl } from '@/constants/buildSettings';
@@ -9,6 +8,9 @@ import { BasicHeadersWithAuthToken } from '@/constants/headers';
 import { toApiFailure, type ApiFailure } from '@/services/errors';
 
 const LEGACY_TIMEOUT_MS = 30000;
+
+/** The HTTP method of a request. */
+export type LegacyMethod = Method;
 
 /** What a rejected request hands over: the server's error body, or the sanitised failure. */
 export type LegacyRejection = { body: unknown; status: number } | ApiFailure;
@@ -77,23 +79,4 @@ export function legacyUrl(path: string): string {
 /** The rejection value of a failed legacy request, whatever was thrown. */
 export function legacyRejection(err: unknown): LegacyRejection {
   return err instanceof LegacyAnswerError ? err.rejection : toApiFailure(err);
-}
-
-/** An asynchronous action of the common form: one request, the body on success. */
-export function legacyThunk<Arg = void>(
-  typePrefix: string,
-  build: (arg: Arg) => { method: Method; url: string; data?: unknown },
-  notFoundText?: string,
-) {
-  return createAsyncThunk<unknown, Arg, { rejectValue: LegacyRejection }>(
-    typePrefix,
-    async (arg, { rejectWithValue }) => {
-      try {
-        const { method, url, data } = build(arg);
-        return (await legacyRequest(method, url, { data, notFoundText })).data;
-      } catch (err) {
-        return rejectWithValue(legacyRejection(err));
-      }
-    },
-  );
 }

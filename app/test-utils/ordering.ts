@@ -4,9 +4,9 @@ import { createHmac } from 'node:crypto';
 import Toast from 'react-native-toast-message';
 
 import { getBuildConfigValue } from '@/constants/buildConfig';
-import type { LoggedRequest } from '../../../sandbox/controls';
-import { issueLoyaltyTokens, type LoyaltyState } from '../../../sandbox/services/loyalty';
-import type { OrderingState } from '../../../sandbox/services/ordering';
+import type { LoggedRequest } from '../../sandbox/controls';
+import { issueLoyaltyTokens, type LoyaltyState } from '../../sandbox/services/loyalty';
+import type { OrderingState } from '../../sandbox/services/ordering';
 import type { TestSandbox } from '@/test-utils/sandbox';
 import type { pxsData } from '@/services/cms/types';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';

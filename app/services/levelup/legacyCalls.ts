@@ -1,0 +1,92 @@
+// Calls of the older loyalty and ordering API that dormant slices make with the member's
+// "token user=" header, each as it was sent: the slices read the answer's status themselves.
+import axios, { type AxiosResponse } from 'axios';
+
+import { BaseUrl } from '@/constants/buildSettings';
+import { BasicHeadersWithAuthToken } from '@/constants/headers';
+
+/** The update of a saved address; any status resolves. */
+export function putUserAddress(
+  addressId: number | string,
+  body: unknown,
+): Promise<AxiosResponse<unknown>> {
+  return axios.put(
+    `${BaseUrl ?? ''}user_addresses/${encodeURIComponent(String(addressId))}`,
+    JSON.stringify(body),
+    { headers: BasicHeadersWithAuthToken(), validateStatus: () => true },
+  );
+}
+
+/** The member's saved addresses; a failure status rejects. */
+export function getUserAddresses(): Promise<AxiosResponse<unknown>> {
+  return axios.get(`${BaseUrl ?? ''}user_addresses`, { headers: BasicHeadersWithAuthToken() });
+}
+
+export interface GiftCardValueOrder {
+  merchantId: number | string;
+  email: string;
+  message: string;
+  name: string;
+  amountValue: number;
+}
+
+/** A gift-card order; any status resolves. */
+export function postGiftCardValueOrder(order: GiftCardValueOrder): Promise<AxiosResponse<unknown>> {
+  return axios.post(
+    `${BaseUrl ?? ''}users/gift_card_value_orders`,
+    JSON.stringify({
+      gift_card_value_order: {
+        merchant_id: order.merchantId,
+        recipient_email: order.email,
+        recipient_message: order.message,
+        recipient_name: order.name,
+        value_amount: order.amountValue,
+      },
+    }),
+    { headers: BasicHeadersWithAuthToken(), validateStatus: () => true },
+  );
+}
+
+export interface DeliveryAddressDetails {
+  street_address?: string;
+  extended_address?: string;
+  nickname?: string;
+  delivery_instructions?: string;
+  locality?: string;
+  postal_code?: string;
+  region?: string;
+}
+
+/** Saves a delivery address on the older loyalty API; nothing calls it. */
+export async function saveDeliveryAddress({
+  addressDetails,
+}: {
+  addressDetails: DeliveryAddressDetails;
+}) {
+  const {
+    street_address,
+    extended_address,
+    nickname,
+    delivery_instructions,
+    locality,
+    postal_code,
+    region,
+  } = addressDetails;
+  const answer = await axios.post(
+    `${BaseUrl ?? ''}user_addresses`,
+    {
+      user_address: {
+        address_type: 'delivery',
+        street_address,
+        extended_address,
+        nickname,
+        delivery_instructions,
+        locality,
+        postal_code,
+        region,
+      },
+    },
+    { headers: BasicHeadersWithAuthToken() },
+  );
+  return answer.data;
+}
