@@ -3,7 +3,7 @@ import axios from 'axios';
 import { ODService } from '@/services/od/ODService';
 import { odAuthHttp } from '@/services/od/odHttp';
 import { addGiftCartItem, submitOrder } from '@/services/od/orderCalls';
-import { MEMBER_CARD, resetOrderingRuntime, signInMember } from '@/services/od/testing';
+import { MEMBER_CARD, resetOrderingRuntime, signInMember } from '@/test-utils/ordering';
 import { requestAuthorizationGrant } from '@/services/pxs/pxsHttp';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 

@@ -2,7 +2,7 @@
 // can run under fake timers. One placer lives as long as the payment step: it refuses a second
 // attempt while one is in flight, and after a submission that got no answer it reads the order
 // back before anything else is sent, so one checkout never submits twice.
-import { isAxiosError, type AxiosResponse } from 'axios';
+import { isHttpError, type HttpAnswer } from '@/services/http';
 
 import { OrderingFor } from '@/constants/orderEnums';
 import { restaurantNotAcceptOrder } from '@/constants/texts';
@@ -41,7 +41,7 @@ export interface SubmitReply {
 }
 
 export interface PlaceOrderServices {
-  getOrderById(orderId: OrderId): Promise<AxiosResponse<orderCart>>;
+  getOrderById(orderId: OrderId): Promise<HttpAnswer<orderCart>>;
   updateOrderingFor(
     orderId: OrderId,
     orderingFor: string,
@@ -49,8 +49,8 @@ export interface PlaceOrderServices {
     date: string,
     type: string,
   ): Promise<unknown>;
-  validateOrder(orderId: OrderId): Promise<AxiosResponse<ODValidation>>;
-  submitOrder(payload: submit_payload): Promise<AxiosResponse<SubmitReply>>;
+  validateOrder(orderId: OrderId): Promise<HttpAnswer<ODValidation>>;
+  submitOrder(payload: submit_payload): Promise<HttpAnswer<SubmitReply>>;
 }
 
 export interface PlaceOrderEffects {
@@ -138,16 +138,16 @@ export function reportablePayload(payload: submit_payload): Record<string, unkno
 
 /** A request that got no answer from the server. */
 export function isNetworkFailure(err: unknown): boolean {
-  return isAxiosError(err) && !err.response && toApiFailure(err).kind === 'offline';
+  return isHttpError(err) && !err.response && toApiFailure(err).kind === 'offline';
 }
 
 /** A request that got no answer at all (offline or timed out): the server may have acted on it. */
 function gotNoAnswer(err: unknown): boolean {
-  return isAxiosError(err) && !err.response;
+  return isHttpError(err) && !err.response;
 }
 
 function errorBody(err: unknown): unknown {
-  return isAxiosError(err) ? err.response?.data : undefined;
+  return isHttpError(err) ? err.response?.data : undefined;
 }
 
 function displayMessage(err: unknown): unknown {
@@ -236,7 +236,7 @@ export class OrderPlacer {
         );
       } catch (err) {
         if (isNetworkFailure(err)) alert(texts.offline);
-        else if (isAxiosError(err)) {
+        else if (isHttpError(err)) {
           const shown = firstText(displayMessage(err));
           if (shown) alert(shown);
           else {
@@ -330,7 +330,7 @@ export class OrderPlacer {
     }
 
     const payload = buildSubmitPayload(input);
-    let reply: AxiosResponse<SubmitReply>;
+    let reply: HttpAnswer<SubmitReply>;
     try {
       reply = await this.services.submitOrder(payload);
     } catch (err) {
@@ -349,7 +349,7 @@ export class OrderPlacer {
       alert(texts.offline);
       return;
     }
-    if (!isAxiosError(err)) {
+    if (!isHttpError(err)) {
       alert(texts.notified);
       report({ error: asError(err, 'Error on order submit after validate, '), level: 'fatal' });
       return;
