@@ -72,7 +72,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': 'error',
+      // Import cycles are found by `npm run cycles` (a graph check, seconds instead of a minute).
       // `axios.create` and friends are the libraries' documented style.
       'import/no-named-as-default-member': 'off',
     },

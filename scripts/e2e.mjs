@@ -1,6 +1,58 @@
-// Runs the browser tests: finds Debian's chromium, builds the web export when missing, runs Playwright.
+// Runs the browser tests: finds Debian's chromium, builds the web export unless it is current, runs
+// Playwright. The export is current when it was built with today's build settings (the sandbox port
+// among them) and no source file is newer than it; E2E_REBUILD=1 always builds.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+const { loadBuildConfig } = createRequire(import.meta.url)('../config/buildEnv.js');
+
+// What goes into the web bundle (tests do not).
+const SOURCES = [
+  'app',
+  'config',
+  'App.tsx',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'package-lock.json',
+  process.env.APP_ENV_FILE ?? '.env.sandbox',
+];
+const STAMP = 'dist-web/.build-settings';
+
+function newestChange(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return /\.test\.tsx?$/.test(path) ? 0 : stat.mtimeMs;
+  return readdirSync(path).reduce(
+    (newest, name) => Math.max(newest, newestChange(join(path, name))),
+    0,
+  );
+}
+
+const settingsHash = createHash('sha256')
+  .update(JSON.stringify(loadBuildConfig(process.cwd())))
+  .digest('hex');
+
+function staleReason() {
+  if (process.env.E2E_REBUILD === '1') return 'E2E_REBUILD=1';
+  if (!existsSync('dist-web/index.html') || !existsSync(STAMP)) return 'no web export';
+  if (readFileSync(STAMP, 'utf8') !== settingsHash) return 'other build settings';
+  const built = statSync(STAMP).mtimeMs;
+  const changed = SOURCES.find((source) => newestChange(source) > built);
+  return changed ? `${changed} changed since the export` : null;
+}
 
 import { exportApp } from './exportSettings.mjs';
 
@@ -25,9 +77,16 @@ if (!chromium || !existsSync(chromium)) {
   process.exit(1);
 }
 
-if (!existsSync('dist-web/index.html') || process.env.E2E_REBUILD === '1') {
-  const status = exportApp({ platform: 'web', outputDir: 'dist-web' });
+const reason = staleReason();
+if (reason) {
+  console.log(`Building the web export (${reason}).`);
+  const startedAt = new Date();
+  // Its list of assets is printed only when the build fails.
+  const status = exportApp({ platform: 'web', outputDir: 'dist-web', quiet: true });
   if (status !== 0) process.exit(status);
+  writeFileSync(STAMP, settingsHash);
+  // A source saved while the build ran is newer than the stamp, so the next run builds again.
+  utimesSync(STAMP, startedAt, startedAt);
 }
 
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

@@ -9,13 +9,27 @@ export const EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-/** Runs `expo export` for one platform; returns the exit status. */
-export function exportApp({ platform = 'web', outputDir, cwd = process.cwd(), env = {} }) {
+/** Runs `expo export` for one platform; returns the exit status. `quiet` prints only a failure. */
+export function exportApp({
+  platform = 'web',
+  outputDir,
+  cwd = process.cwd(),
+  env = {},
+  quiet = false,
+}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
-    { cwd, stdio: 'inherit', env: { ...process.env, ...EXPORT_ENV, ...env } },
+    {
+      cwd,
+      env: { ...process.env, ...EXPORT_ENV, ...env },
+      ...(quiet ? { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 } : { stdio: 'inherit' }),
+    },
   );
+  if (quiet && result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+  }
   return result.status ?? 1;
 }
 
