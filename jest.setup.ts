@@ -131,3 +131,37 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => createElement(View, props) };
 });
+
+// jest-expo mocks every Expo native module, Expo Go's among them, which makes libraries believe
+// they run inside Expo Go (expo-notifications then warns on import): tests run as a development build.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
+
+// The swipe row runs its gesture on the UI thread, which reanimated's mock lacks (the library then
+// warns of mixed worklet callbacks): a plain row that draws its actions next to its content.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Swipeable = React.forwardRef(
+    (
+      props: {
+        testID?: string;
+        children?: unknown;
+        renderRightActions?: (...a: unknown[]) => unknown;
+      },
+      ref: unknown,
+    ) => {
+      const methods = { close() {}, openLeft() {}, openRight() {}, reset() {} };
+      React.useImperativeHandle(ref, () => methods);
+      return React.createElement(
+        View,
+        { testID: props.testID },
+        props.children,
+        props.renderRightActions?.({ value: 0 }, { value: 0 }, methods),
+      );
+    },
+  );
+  return { __esModule: true, default: Swipeable };
+});
