@@ -144,24 +144,22 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const Swipeable = React.forwardRef(
-    (
-      props: {
-        testID?: string;
-        children?: unknown;
-        renderRightActions?: (...a: unknown[]) => unknown;
-      },
-      ref: unknown,
-    ) => {
-      const methods = { close() {}, openLeft() {}, openRight() {}, reset() {} };
-      React.useImperativeHandle(ref, () => methods);
-      return React.createElement(
-        View,
-        { testID: props.testID },
-        props.children,
-        props.renderRightActions?.({ value: 0 }, { value: 0 }, methods),
-      );
+  const Swipeable = React.forwardRef(function Swipeable(
+    props: {
+      testID?: string;
+      children?: unknown;
+      renderRightActions?: (...a: unknown[]) => unknown;
     },
-  );
+    ref: unknown,
+  ) {
+    const methods = { close() {}, openLeft() {}, openRight() {}, reset() {} };
+    React.useImperativeHandle(ref, () => methods);
+    return React.createElement(
+      View,
+      { testID: props.testID },
+      props.children,
+      props.renderRightActions?.({ value: 0 }, { value: 0 }, methods),
+    );
+  });
   return { __esModule: true, default: Swipeable };
 });
