@@ -1,12 +1,12 @@
 // Card entry: the vendor's token is saved on the loyalty host, found again in the saved list, and
 // added to the online-ordering account; a card that cannot reach both back ends is on neither.
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAnalyticsSink } from '@/platform/analytics';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { useGlobalConfigsQuery } from '@/services/cms/globalConfigs';
 import { toApiFailure } from '@/services/errors';
+import { isHttpError } from '@/services/http';
 import {
   useODAccountInfoQuery,
   useODAddCreditCardMutation,
@@ -38,12 +38,12 @@ export function randomNickname(random: () => number = Math.random): string {
   return `card_${10 + Math.floor(random() * 9990)}`;
 }
 
-const isNetworkFailure = (err: unknown) => isAxiosError(err) && !err.response;
-const statusOf = (err: unknown) => (isAxiosError(err) ? (err.response?.status ?? 0) : 0);
+const isNetworkFailure = (err: unknown) => isHttpError(err) && !err.response;
+const statusOf = (err: unknown) => (isHttpError(err) ? (err.response?.status ?? 0) : 0);
 
 /** The host's refusal text: a refused body itself, or the body of an error answer. */
 function hostMessage(err: unknown): string | undefined {
-  const body = (isAxiosError(err) ? err.response?.data : err) as
+  const body = (isHttpError(err) ? err.response?.data : err) as
     { errorMessage?: unknown } | undefined;
   return typeof body?.errorMessage === 'string' && body.errorMessage
     ? body.errorMessage
@@ -51,7 +51,7 @@ function hostMessage(err: unknown): string | undefined {
 }
 
 function orderingMessage(err: unknown): string | undefined {
-  const body = isAxiosError(err)
+  const body = isHttpError(err)
     ? (err.response?.data as { error?: { display_message?: unknown } })
     : undefined;
   const text = body?.error?.display_message;
