@@ -11,3 +11,7 @@ beforeEach(() => {
   setAnalyticsSink(createRecordingSink());
   setCrashReporter(createRecordingReporter());
 });
+
+// waitFor and findBy wait up to 5 s: on a machine busy with other runs a sandbox round trip and a
+// render can take longer than the library's 1 s, and a passing test never waits that long.
+configure({ asyncUtilTimeout: 5000 });
