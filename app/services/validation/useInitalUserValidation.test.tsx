@@ -74,6 +74,18 @@ const flush = async (rounds = 10) => {
     });
   }
 };
+/**
+ * Waits until the check passes, letting due timers run but without moving the fake clock: the
+ * sandbox's answers take real time, and waitFor would advance the clock past the splash delay.
+ */
+async function until(check: () => boolean, turns = 20000) {
+  for (let i = 0; i < turns && !check(); i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+}
 const secondsAgo = (s: number) => dayjs().subtract(s, 'second').format('YYYY-MM-DDTHH:mm:ssZ');
 
 beforeEach(async () => {
@@ -169,7 +181,7 @@ describe('start-up session check', () => {
     await AsyncStorage.setItem('velmora_order_id', '555');
     VelmoraLibs.printedCardNumber = '';
     const { store } = await start();
-    await waitFor(() => expect(store.getState().auth.isUserLoggedIn).toBe(true));
+    await until(() => store.getState().auth.isUserLoggedIn);
     expect(store.getState().auth).toMatchObject({
       printedCardNumber: MIA.card,
       user: { first_name: 'Mia' },
