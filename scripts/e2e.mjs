@@ -14,6 +14,8 @@ import {
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { exportApp } from './exportSettings.mjs';
+
 const { loadBuildConfig } = createRequire(import.meta.url)('../config/buildEnv.js');
 
 // What goes into the web bundle (tests do not).
@@ -53,8 +55,6 @@ function staleReason() {
   const changed = SOURCES.find((source) => newestChange(source) > built);
   return changed ? `${changed} changed since the export` : null;
 }
-
-import { exportApp } from './exportSettings.mjs';
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
