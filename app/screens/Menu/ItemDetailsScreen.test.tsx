@@ -7,7 +7,7 @@ import { createRecordingSink, setAnalyticsSink, type RecordingSink } from '@/pla
 import { createCart } from '@/services/od/orderCalls';
 import type { orderCart } from '@/services/od/orderRecord';
 import { getRestaurantInfoByID, type restaurantInfo } from '@/services/od/restaurants';
-import { resetOrderingRuntime, signInMember, spyNotices } from '@/services/od/testing';
+import { resetOrderingRuntime, signInMember, spyNotices } from '@/test-utils/ordering';
 import { userUtils } from '@/services/session/UserUtils';
 import { createAppStore, type AppStore } from '@/store';
 import { authActions } from '@/store/slices/authSlice';
