@@ -119,9 +119,10 @@ export function registerRestaurantRoutes(
     if (!restaurant) return odError(reply, 404, 'restaurant_not_found', 'This store has no menu.');
     const q = queryOf(request);
     const withOptions = textParam(q.skip_options) !== 'true';
+    const source = s.menusByRestaurant[String(restaurant.id)] ?? s.menu;
     const menu = {
-      hierarchy: s.menu.hierarchy,
-      menu: s.menu.categories.map((c) => ({
+      hierarchy: source.hierarchy,
+      menu: source.categories.map((c) => ({
         id: { $id: c.id },
         name: c.name,
         o: c.o ?? 0,
@@ -137,7 +138,7 @@ export function registerRestaurantRoutes(
       if (!account)
         return odError(reply, 404, 'user_not_found', 'This ordering account could not be found.');
       const names = new Set(account.rewards.map((r) => r.name));
-      menu.available_rewards = { wallets: s.menu.wallets.filter((w) => names.has(w.wallet_name)) };
+      menu.available_rewards = { wallets: source.wallets.filter((w) => names.has(w.wallet_name)) };
     }
     return withOrigin(menu, requestOrigin(request));
   });

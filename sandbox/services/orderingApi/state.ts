@@ -2,6 +2,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture } from '../../lib/fixtures';
+import { LARGE_MENU_STORE_ID, largeMenu, largeMenuStore } from './largeMenu';
 
 export type Id = number | string;
 
@@ -209,6 +210,8 @@ export interface OrderRecord {
 export interface OrderingApiState {
   restaurants: RestaurantRecord[];
   menu: MenuFixture;
+  /** Stores with a menu of their own; the others share `menu`. */
+  menusByRestaurant: Record<string, MenuFixture>;
   menuItems: MenuItemRecord[];
   accounts: AccountRecord[];
   giftCards: GiftCardRecord[];
@@ -235,13 +238,17 @@ interface AccountsFixture {
 
 export function createBaseOrderingApiState(merchantId = '1042'): OrderingApiState {
   const seeds = loadFixture<AccountsFixture>('ordering/accounts.json');
+  const stores = loadFixture<RestaurantRecord[]>('ordering/restaurants.json');
+  const lab = largeMenu();
   return {
     restaurants: [
-      ...loadFixture<RestaurantRecord[]>('ordering/restaurants.json'),
+      ...stores,
       ...loadFixture<RestaurantRecord[]>('ordering/more-restaurants.json'),
+      largeMenuStore(stores[0]),
     ],
     menu: loadFixture<MenuFixture>('ordering/menu.json'),
-    menuItems: loadFixture<MenuItemRecord[]>('ordering/menu-items.json'),
+    menusByRestaurant: { [String(LARGE_MENU_STORE_ID)]: lab.fixture },
+    menuItems: [...loadFixture<MenuItemRecord[]>('ordering/menu-items.json'), ...lab.items],
     accounts: seeds.accounts.map((a) => ({ ...a, favorites: [], orderIds: [] })),
     giftCards: seeds.gift_cards,
     coupons: seeds.coupons,
