@@ -30,6 +30,8 @@ interface LevelupData {
   users: LevelupUser[];
   campaigns: LevelupCampaign[];
   rewards: Record<string, unknown[]>;
+  /** Campaign ids each user had claimed before the sandbox started. */
+  claims?: Record<string, number[]>;
   locations: { location: Record<string, unknown> }[];
 }
 
@@ -49,10 +51,11 @@ declare module 'fastify' {
 const MERCHANT_ID = '6611';
 
 export function createLevelupState(): LevelupState {
+  const data = loadFixture<LevelupData>('levelup/data.json');
   return {
-    ...loadFixture<LevelupData>('levelup/data.json'),
+    ...data,
     userTokens: {},
-    claims: {},
+    claims: data.claims ?? {},
     ...createOrderStatusState(),
   };
 }

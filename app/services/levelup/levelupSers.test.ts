@@ -173,6 +173,7 @@ describe('member calls', () => {
   it('getUserRewards gives the rewards, or no result and no rejection on failure', async () => {
     await expect(signedInService().getUserRewards()).resolves.toEqual([
       { reward: { id: 9101, source_campaign_id: 44501, name: 'Free topping' } },
+      { reward: { id: 9102, source_campaign_id: 44511, name: 'Free topping Tuesday' } },
     ]);
     await expect(freshService().getUserRewards()).resolves.toBeUndefined();
     expect(

@@ -125,17 +125,26 @@ describe('PxsService user, sale and payment calls', () => {
     const store = await PxsService.sale.getSaleConfigForAccount({
       ...oauth(),
       programType: 'REWARDS_FROM_POINTS',
+      tierCode: 3,
+      cardTemplateCode: 1,
     });
-    expect(store.data.itemConfigs).toHaveLength(2);
+    expect(store.data.program?.itemConfigs).toHaveLength(4);
     const body = {
       ...oauth(),
       programType: 'REWARDS_FROM_POINTS',
-      orderItemGroups: [{ orderItems: [{ code: 'RW-MEDIUM', quantity: 1 }] }],
+      orderItemGroups: [
+        { groupNumber: 1, orderItems: [{ itemNumber: 1, code: 'RW-MEDIUM', quantity: 1 }] },
+      ],
     };
     const price = await PxsService.sale.calculatePriceForAccount(body);
-    expect(price.data).toMatchObject({ result: 'success', totalPoints: 100 });
-    await PxsService.sale.executeSaleForAccount(body);
-    await expect(PxsService.sale.executeSaleForAccount(body)).rejects.toMatchObject({
+    expect(price.data).toMatchObject({ result: 'success', order: { totalPrice: '100' } });
+    const sale = {
+      ...body,
+      paymentMethod: { paymentMethodType: 'POINTS' },
+      totalPrice: '100',
+    };
+    await PxsService.sale.executeSaleForAccount(sale);
+    await expect(PxsService.sale.executeSaleForAccount(sale)).rejects.toMatchObject({
       errorCode: 'sale.insufficient_points',
     });
   });

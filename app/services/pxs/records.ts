@@ -272,13 +272,38 @@ export function isDefaultCard(
 }
 
 /** An e-gift sale configuration (body of GET /sale/saleConfig.json). */
-export interface SaleItemConfig {
-  code: string;
-  [member: string]: unknown;
-}
-
 export interface SaleConfig extends PxsAnswer {
+  /** The offered program: the rewards store's and the e-gift items sit here. */
   program?: { programType?: string; itemConfigs?: SaleItemConfig[]; [member: string]: unknown };
   itemConfigs?: SaleItemConfig[];
   [member: string]: unknown;
+}
+
+/** One item on offer in a sale program. */
+export interface SaleItemConfig {
+  code: string;
+  label?: string;
+  /** Bubbles for the rewards store; a number or numeric text. */
+  price?: string | number;
+  imageUrl?: string;
+  expirationDays?: number | string;
+  [member: string]: unknown;
+}
+
+/** A price calculation's answer for the rewards store. */
+export interface SaleCalculation extends PxsAnswer {
+  order?: {
+    saleGroups?: {
+      groupNumber: number;
+      saleItems?: {
+        itemNumber: number;
+        code: string;
+        label?: string;
+        quantity: number;
+        price: string | number;
+      }[];
+    }[];
+    totalPrice?: string | number;
+    promotionItemCount?: number;
+  };
 }

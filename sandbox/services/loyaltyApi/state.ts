@@ -87,9 +87,36 @@ export interface LoyaltyApiState {
   nextId: number;
 }
 
+/** "{{MONTH-N}}": the calendar month N months before now, "YYYY-MM". */
+function relativeMonth(text: string, now = new Date()): string {
+  return text.replace(/\{\{MONTH-(\d+)\}\}/g, (_m, back: string) => {
+    const d = new Date(now.getFullYear(), now.getMonth() - Number(back), 1);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+  });
+}
+
+/** Accounts with their history; seeds written relative to the current month join it, newest first. */
+function loadAccounts(): Record<string, MemberAccount> {
+  const accounts =
+    loadFixture<
+      Record<string, MemberAccount & { transactionsRelative?: Record<string, unknown>[] }>
+    >('loyalty/accounts.json');
+  for (const account of Object.values(accounts)) {
+    const relative = (account.transactionsRelative ?? []).map((t) => ({
+      ...t,
+      datetime: relativeMonth(String(t.datetime)),
+    }));
+    delete account.transactionsRelative;
+    account.transactions = [...relative, ...account.transactions].sort((a, b) =>
+      String(b.datetime).localeCompare(String(a.datetime)),
+    );
+  }
+  return accounts;
+}
+
 export function createLoyaltyApiState(): LoyaltyApiState {
   return {
-    accounts: loadFixture<Record<string, MemberAccount>>('loyalty/accounts.json'),
+    accounts: loadAccounts(),
     sale: loadFixture<SaleFixture>('loyalty/sale.json'),
     resetCodes: {},
     verificationEmails: [],
