@@ -1,27 +1,34 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { WalletTabParamList } from '@/navigation/types';
+import { mainStyles } from '@/constants/mainStyles';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { useAppSelector } from '@/store/hooks';
+import { Header } from './comps/Header';
+import { MyTabs } from './comps/MyTabs';
+import { RenderLoggedOutView } from './comps/RenderLoggedOutView';
+import { UserContext } from './comps/UserContext';
+import { headerSlideRange } from './logic/rewards';
 
-const TopTab = createMaterialTopTabNavigator<WalletTabParamList>();
-
-function WalletTab() {
-  return <PlaceholderScreen name="wallet-tab" title="Wallet" />;
-}
-function RewardTab() {
-  return <PlaceholderScreen name="Reward" title="Rewards" />;
-}
-function BeltTab() {
-  return <PlaceholderScreen name="Belt" title="Belts" />;
-}
-
-/** The Wallet tab: its inner tabs, "Reward" shown first. */
+/** The Wallet tab: the rewards title bar over the member's tabs or the guest's invitation. */
 export function RewardScreen() {
+  const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
+  // One animated value for the screen's whole life, with the title bar's margin derived from it.
+  const [value] = useState(() => {
+    const scrollPosition = new Animated.Value(0);
+    return {
+      scrollPosition,
+      headerMarginTop: scrollPosition.interpolate(headerSlideRange(VelmoraLibs.iOS)),
+    };
+  });
   return (
-    <TopTab.Navigator initialRouteName="Reward">
-      <TopTab.Screen name="wallet-tab" component={WalletTab} options={{ title: 'Wallet' }} />
-      <TopTab.Screen name="Reward" component={RewardTab} />
-      <TopTab.Screen name="Belt" component={BeltTab} />
-    </TopTab.Navigator>
+    <UserContext.Provider value={value}>
+      <View style={styles.screen} testID="screen-RewardScreen">
+        <Header title="Rewards" backgroundColor={mainStyles.colors.secondaryPink} />
+        {isUserLoggedIn ? <MyTabs /> : <RenderLoggedOutView />}
+      </View>
+    </UserContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });

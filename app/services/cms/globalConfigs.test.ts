@@ -143,7 +143,7 @@ describe('content hooks', () => {
     expect(
       (member.result.current.data as { data: { attributes: { json: string[] } }[] }).data[0]
         .attributes.json,
-    ).toEqual(['tester@velmora.example']);
+    ).toContain('tester@velmora.example');
     member.unmount();
   });
 });

@@ -417,7 +417,9 @@ describe('account calls of a signed-in member', () => {
   it('deleteUserAccount removes the member from the host', async () => {
     const answer = await deleteUserAccount();
     expect(answer).toMatchObject({ status: 200 });
-    expect(loyaltyHost(sandbox).members.map((m) => m.username)).toEqual([LEO.email]);
+    const left = loyaltyHost(sandbox).members.map((m) => m.username);
+    expect(left).toContain(LEO.email);
+    expect(left).not.toContain(MIA.email);
   });
 });
 

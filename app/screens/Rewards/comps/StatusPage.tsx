@@ -1,0 +1,86 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ScreenLoader } from '@/components/ScreenLoader';
+import { mainStyles } from '@/constants/mainStyles';
+import { Body2, CTA, H2 } from '@/constants/typography';
+import { keepTracking } from '@/constants/texts';
+import { useCMSConstants, usePxsBeltBenefitQuery } from '@/services/cms/globalConfigs';
+import type { BeltBenefit, GlobalConfigEntry } from '@/services/cms/types';
+import { useAccountInfoQuery } from '@/services/pxs/queries';
+import { useAppSelector } from '@/store/hooks';
+import { beltKindOf, getKeepMsg, getRemainingBubbles, toGoLine } from '../logic/belts';
+import { RenderBeltsList } from './RenderBeltsList';
+import { BELT_IMAGES } from './RenderBeltImage';
+
+const AnimatedScroll = Animated.createAnimatedComponent(ScrollView);
+
+/** The "Belt" tab: the member's belt, the bubbles to the next one, all belts and how they work. */
+export function StatusPage({ scrollPosition }: { scrollPosition: Animated.Value }) {
+  const isFocused = useIsFocused();
+  const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
+  const account = useAccountInfoQuery();
+  const { data: beltsAnswer } = usePxsBeltBenefitQuery();
+  const { query: explanation, Pxs_Belt_Benefits_Explanation__ID: explanationId } =
+    useCMSConstants();
+
+  useEffect(() => {
+    if (isFocused && isUserLoggedIn) void account.refetch();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, isUserLoggedIn]);
+
+  const tierLabel = account.data?.tierLabel;
+  const toGo = useMemo(() => {
+    const belts = (beltsAnswer as { data?: BeltBenefit[] } | undefined)?.data ?? [];
+    return toGoLine(getRemainingBubbles(account.data, belts));
+  }, [account.data, beltsAnswer]);
+
+  if (account.isLoading) return <ScreenLoader containerStyle={styles.loader} />;
+
+  const records = (explanation.data as { data?: GlobalConfigEntry[] } | undefined)?.data ?? [];
+  const text = records.find((r) => r.id === explanationId)?.attributes?.text;
+
+  return (
+    <AnimatedScroll
+      style={styles.screen}
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollPosition } } }], {
+        useNativeDriver: false,
+      })}
+      scrollEventThrottle={16}
+      testID="belt-tab"
+    >
+      <View style={styles.top}>
+        <Text style={[H2, styles.center]} testID="belt-tier">
+          {tierLabel ?? ''}
+        </Text>
+        <Image
+          source={BELT_IMAGES[beltKindOf(tierLabel ?? 'white belt')]}
+          style={styles.picture}
+          resizeMode="contain"
+          testID={`belt-picture-${beltKindOf(tierLabel)}`}
+        />
+        <Text style={[CTA, styles.center]}>
+          {getKeepMsg(tierLabel ?? 'white belt', keepTracking)}
+        </Text>
+        {toGo ? (
+          <Text style={[CTA, styles.center]} testID="belt-to-go">
+            <Text style={styles.red}>{`${toGo.count} ${toGo.word}`}</Text> To Go
+          </Text>
+        ) : null}
+      </View>
+      <RenderBeltsList />
+      {text ? <Text style={[Body2, styles.explanation]}>{text}</Text> : null}
+    </AnimatedScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  loader: { height: '100%' },
+  top: { alignItems: 'center', paddingTop: 24, gap: 8 },
+  center: { textAlign: 'center' },
+  picture: { width: 216, height: 162 },
+  red: { color: mainStyles.colors.red },
+  explanation: { padding: 20 },
+});

@@ -1,0 +1,57 @@
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BigYellowButton } from '@/components/BigYellowButton';
+import { WalletIcon } from '@/components/icons/WalletIcon';
+import { mainStyles } from '@/constants/mainStyles';
+import { H2, H4 } from '@/constants/typography';
+import type { RootStackParamList } from '@/navigation/types';
+import { useAccountInfoQuery } from '@/services/pxs/queries';
+
+const PINK = { normal: mainStyles.colors.secondaryPink, active: mainStyles.colors.red_secondary };
+
+/** The stored-value balance with "Add Funds" and "Scan to Pay". */
+export function UserWallet() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const isFocused = useIsFocused();
+  const account = useAccountInfoQuery();
+  useEffect(() => {
+    if (isFocused) void account.refetch();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+  const balance = account.data?.storedValueBalance?.balance;
+  return (
+    <View style={styles.block} testID="wallet-balance-block">
+      <WalletIcon width={32} height={32} />
+      <Text style={H4}>Your Balance</Text>
+      <Text style={H2} testID="wallet-balance">{`$${balance ?? ''}`}</Text>
+      <View style={styles.buttons}>
+        <BigYellowButton
+          label="Add Funds"
+          btnBgColor={PINK}
+          style={styles.button}
+          buttonProps={{
+            onPress: () => navigation.navigate('PaymentPreferencesScreen'),
+            testID: 'wallet-add-funds',
+          }}
+        />
+        <BigYellowButton
+          label="Scan to Pay"
+          btnBgColor={PINK}
+          style={styles.button}
+          buttonProps={{
+            onPress: () => navigation.navigate('PayInStoreStack', { screen: 'HomePayInStore' }),
+            testID: 'wallet-scan-to-pay',
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', gap: 6, paddingTop: 24, paddingHorizontal: 20 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 12, alignSelf: 'stretch' },
+  button: { flex: 1 },
+});
