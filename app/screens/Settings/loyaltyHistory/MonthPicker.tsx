@@ -1,0 +1,68 @@
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { mainStyles } from '@/constants/mainStyles';
+import { CTA } from '@/constants/typography';
+import { monthLabel, pickableMonths } from './historyFormat';
+
+export interface YearMonth {
+  year: number;
+  month: number;
+}
+
+/** A list of this month and the twelve before it; a tap outside dismisses it. */
+export function MonthPicker({
+  isVisible,
+  value,
+  onPick,
+  onDismiss,
+}: {
+  isVisible: boolean;
+  value: YearMonth;
+  onPick: (picked: YearMonth) => void;
+  onDismiss: () => void;
+}) {
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onDismiss}>
+      <Pressable style={styles.backdrop} onPress={onDismiss} testID="month-picker-backdrop">
+        <View style={styles.sheet}>
+          <ScrollView>
+            {pickableMonths().map((m) => {
+              const isCurrent = m.year === value.year && m.month === value.month;
+              return (
+                <TouchableOpacity
+                  key={`${m.year}-${m.month}`}
+                  style={[styles.option, isCurrent && styles.current]}
+                  onPress={() => onPick(m)}
+                  accessibilityRole="button"
+                  testID={`month-${m.year}-${m.month}`}
+                >
+                  <Text style={CTA}>{monthLabel(m)}</Text>
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  sheet: {
+    maxHeight: '60%',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 24 },
+  current: { backgroundColor: mainStyles.colors.milkTea },
+});
