@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { signInAsMember } from './memberSession';
 
 const CONFIG_PATH = '/cms/api/orvanta-configuration';
 const TEAM_NOTIFIED =
@@ -61,11 +62,13 @@ test('a link with capitals opens its tab', async ({ page, sandbox }) => {
   await expect(page.getByTestId('screen-SettingsPage')).toBeVisible();
 });
 
-test('a wallet link opens the inner tab it names', async ({ page, sandbox }) => {
+test('a wallet link opens the inner tab it names', async ({ page, request, sandbox }) => {
   void sandbox;
+  // A member's rewards screen has the inner tabs; a guest's has none.
+  await signInAsMember(page, request);
   await openApp(page, '/belt');
-  await expect(page.getByTestId('screen-Belt')).toBeInViewport();
-  await expect(page.getByTestId('screen-Reward')).not.toBeInViewport();
+  await expect(page.getByTestId('belt-tab')).toBeInViewport();
+  await expect(page.getByTestId('reward-tab')).not.toBeInViewport();
 });
 
 test('the chooser command of an "h" link opens the pickup/delivery chooser over the tabs', async ({

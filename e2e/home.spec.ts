@@ -50,7 +50,7 @@ test('a member is greeted with the bubbles to 160 and the member home items', as
 
   await page.getByTestId('home-progress-card').click();
   await expect(page).toHaveURL(/\/reward$/);
-  await expect(page.getByTestId('screen-Reward')).toBeVisible();
+  await expect(page.getByTestId('reward-tab')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('home-greeting')).toBeVisible();
   expect(pageErrors).toEqual([]);

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { authInitialState } from '@/store/slices/authSlice';
 import { ordersInitialState } from '@/store/slices/ordersSlice';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
@@ -43,7 +44,10 @@ function OrderStack() {
   );
 }
 
-async function renderTabs(params?: BottomTabNavigatorParams, { hasChosenStore = false } = {}) {
+async function renderTabs(
+  params?: BottomTabNavigatorParams,
+  { hasChosenStore = false, isMember = false } = {},
+) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const result = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -58,9 +62,13 @@ async function renderTabs(params?: BottomTabNavigatorParams, { hasChosenStore = 
     {
       navigationRef,
       linking: createAppLinking(),
-      preloadedState: hasChosenStore
-        ? { orders: { ...ordersInitialState, chosen_store: { id: 7, name: 'Velmora Midtown' } } }
-        : undefined,
+      preloadedState: {
+        ...(hasChosenStore
+          ? { orders: { ...ordersInitialState, chosen_store: { id: 7, name: 'Velmora Midtown' } } }
+          : {}),
+        // The rewards screen shows its inner tabs to a member only.
+        ...(isMember ? { auth: { ...authInitialState, isUserLoggedIn: true } } : {}),
+      },
     },
   );
   const tabParams = () =>
@@ -135,11 +143,13 @@ describe('BottomTabNavigator', () => {
   });
 
   it.each([
-    [{ screen: 'Wallet' }, 'Reward'],
-    [{ screen: 'Wallet', params: { screen: 'Belt' } }, 'Belt'],
-  ] as const)('opens the Wallet tab %j on its inner tab %s', async (params, inner) => {
-    const { navigationRef } = await renderTabs(params as BottomTabNavigatorParams);
-    await screen.findByTestId(`screen-${inner}`);
+    [{ screen: 'Wallet' }, 'Reward', 'reward-tab'],
+    [{ screen: 'Wallet', params: { screen: 'Belt' } }, 'Belt', 'belt-tab'],
+  ] as const)('opens the Wallet tab %j on its inner tab %s', async (params, inner, testID) => {
+    const { navigationRef } = await renderTabs(params as BottomTabNavigatorParams, {
+      isMember: true,
+    });
+    await screen.findByTestId(testID);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(inner));
   });
 
