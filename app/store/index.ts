@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer, type RootReducerState } from './rootReducer';
 import { sessionEpochMiddleware } from './sessionEpoch';
+import { sessionMirror } from './sessionMirror';
 
 export function createAppStore(preloadedState?: Partial<RootReducerState>) {
   return configureStore({
@@ -9,9 +10,9 @@ export function createAppStore(preloadedState?: Partial<RootReducerState>) {
     preloadedState: preloadedState as RootReducerState | undefined,
     // Slices keep failure records of the HTTP layer: both checks are off.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        sessionEpochMiddleware,
-      ),
+      getDefault({ serializableCheck: false, immutableCheck: false })
+        .prepend(sessionMirror.middleware)
+        .concat(sessionEpochMiddleware),
   });
 }
 

@@ -398,11 +398,9 @@ export const authSlice = createSlice({
     },
     setEmail(state, action: PayloadAction<string | null | undefined>) {
       state.email = action.payload ?? '';
-      VelmoraLibs.email = action.payload ?? '';
     },
     setPrintedCardNumber(state, action: PayloadAction<string | null | undefined>) {
       state.printedCardNumber = action.payload ?? '';
-      VelmoraLibs.printedCardNumber = action.payload ?? '';
     },
     setUserData(state, action: PayloadAction<UserInformation>) {
       const info = action.payload;
@@ -459,8 +457,6 @@ export const authSlice = createSlice({
         state.email = payload.username;
         state.printedCardNumber = payload.printedCardNumber;
         state.isUserLoggedIn = true;
-        VelmoraLibs.email = payload.username;
-        VelmoraLibs.printedCardNumber = payload.printedCardNumber;
       })
       .addCase(createUser.rejected, (state, action) => {
         state.createUserApiStatus = ApiStatus.ERROR;
@@ -480,8 +476,6 @@ export const authSlice = createSlice({
         state.printedCardNumber = payload.printedCardNumber;
         state.email = payload.username;
         state.isUserLoggedIn = true;
-        VelmoraLibs.email = payload.username;
-        VelmoraLibs.printedCardNumber = payload.printedCardNumber;
       })
       .addCase(getAccessToken.rejected, (state) => {
         state.getAccessTokenApiStatus = ApiStatus.ERROR;
