@@ -24,7 +24,7 @@ import {
   recordToFill,
   type AddressField,
   type AddressFormValues,
-} from './comps/addressForm';
+} from './logic/addressForm';
 
 const RESET_STATUS_MS = 500;
 

@@ -28,9 +28,9 @@ import {
   isIncomplete,
   recordToFill,
   type AddressField,
-} from './comps/addressForm';
+} from './logic/addressForm';
 import { DeliveryHeader } from './comps/DeliveryHeader';
-import { getLocality } from './comps/getLocality';
+import { getLocality } from './logic/getLocality';
 import { geocodePlace, reverseGeocode, type PlacePrediction } from '@/services/google/googleApi';
 import { StorePinPicture } from './comps/StorePins';
 

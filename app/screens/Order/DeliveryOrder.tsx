@@ -18,7 +18,7 @@ import { useAppSelector } from '@/store/hooks';
 import { deleteAddress } from '@/store/slices/addressSlice';
 import { showDialog } from '@/utils/dialogQueue';
 import { AddressItem } from './comps/AddressItem';
-import { createDebouncer, SEARCH_DEBOUNCE_MS } from './comps/debounce';
+import { createDebouncer, SEARCH_DEBOUNCE_MS } from './logic/debounce';
 import { DeliveryHeader } from './comps/DeliveryHeader';
 import { searchPlaces, type PlacePrediction } from '@/services/google/googleApi';
 import { velmoraLogger } from '@/utils/logger';

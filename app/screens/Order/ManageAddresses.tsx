@@ -28,7 +28,7 @@ import type { SavedAddress } from '@/services/pxs/records';
 import { useAppSelector } from '@/store/hooks';
 import { deleteAddress } from '@/store/slices/addressSlice';
 import { showDialog } from '@/utils/dialogQueue';
-import { addressLines } from './comps/addressLines';
+import { addressLines } from './logic/addressLines';
 import { MapMarkerIcon } from './comps/StoreIcons';
 import { completeAddresses } from './DeliveryOrder';
 import { velmoraLogger } from '@/utils/logger';

@@ -11,8 +11,8 @@ import type { SavedAddress } from '@/services/pxs/records';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showDialog } from '@/utils/dialogQueue';
-import { createDebouncer, SEARCH_DEBOUNCE_MS } from './debounce';
-import { lookUpDeliveryStore } from './deliveryLookup';
+import { createDebouncer, SEARCH_DEBOUNCE_MS } from '../logic/debounce';
+import { lookUpDeliveryStore } from '../logic/deliveryLookup';
 import { Popover } from './Popover';
 
 export const NO_DELIVERY_TEXT = 'There are no locations that deliver to this address...yet!';

@@ -9,7 +9,7 @@ import { PanelFlatList } from '@/platform/slidingPanel';
 import type { restaurantInfo } from '@/services/od/restaurants';
 import { useAppSelector } from '@/store/hooks';
 import { ApiStatus } from '@/constants/statusEnums';
-import { distanceFromOrigin, type OriginLocation } from './storeDistance';
+import { distanceFromOrigin, type OriginLocation } from '../logic/storeDistance';
 import { StoreItem } from './StoreItem';
 
 /** Favourites nearest first from the origin (the default position standing in for an unknown one). */

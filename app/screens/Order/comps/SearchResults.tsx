@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HorizontalDivider } from '@/components/HorizontalDivider';
@@ -8,14 +8,11 @@ import { mainStyles } from '@/constants/mainStyles';
 import { ApiStatus } from '@/constants/statusEnums';
 import { Body, Body3, BodyDark } from '@/constants/typography';
 import { PanelFlatList } from '@/platform/slidingPanel';
-import { searchReastaurantsByName, type restaurantInfo } from '@/services/od/restaurants';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ordersActions } from '@/store/slices/ordersSlice';
-import { createDebouncer, SEARCH_DEBOUNCE_MS } from './debounce';
-import { geocodePlace, searchPlaces, type PlacePrediction } from '@/services/google/googleApi';
-import type { OriginLocation } from './storeDistance';
+import type { restaurantInfo } from '@/services/od/restaurants';
+import type { PlacePrediction } from '@/services/google/googleApi';
+import { useAppSelector } from '@/store/hooks';
+import { usePlaceSearch } from '../hooks/usePlaceSearch';
 import { StoreItem } from './StoreItem';
-import { velmoraLogger } from '@/utils/logger';
 
 interface SuggestionItemProps extends PlacePrediction {
   handleChooseSuggestion: (prediction: PlacePrediction) => void;
@@ -56,84 +53,11 @@ export interface SearchResultsProps {
 
 /** Place suggestions for the typed text, then the stores around the chosen place. */
 export function SearchResults({ searchText, clearSearchText }: SearchResultsProps) {
-  const dispatch = useAppDispatch();
   const status = useAppSelector((s) => s.orders.getStoreLocationsStatus);
   const favourites = useAppSelector((s) => s.orders.saved_addresses) as restaurantInfo[];
-  const orderType = useAppSelector((s) => s.orders.orderType);
-  const mapsKey = useAppSelector((s) => s.appConfigReducer.googleMapKey);
 
-  const [chosenText, setChosenText] = useState('');
-  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
-  const [foundStores, setFoundStores] = useState<restaurantInfo[]>([]);
-  const [searchedPlace, setSearchedPlace] = useState<OriginLocation | null>(null);
-
-  // Each change of the text forgets the last choice.
-  const [seenText, setSeenText] = useState(searchText);
-  if (seenText !== searchText) {
-    setSeenText(searchText);
-    setChosenText('');
-  }
-
-  const keyRef = useRef(mapsKey);
-  const latestRequest = useRef(0);
-  const debouncedSearch = useRef<ReturnType<typeof createDebouncer<string>> | null>(null);
-  useEffect(() => {
-    const debouncer = createDebouncer((text: string) => {
-      const id = ++latestRequest.current;
-      searchPlaces(text, keyRef.current, { usOnly: true }).then(
-        (found) => {
-          // An answer for an older text must not replace the suggestions of a newer one.
-          if (id === latestRequest.current) setPredictions(found);
-        },
-        (error) => velmoraLogger.log(error),
-      );
-    }, SEARCH_DEBOUNCE_MS);
-    debouncedSearch.current = debouncer;
-    return () => debouncer.cancel();
-  }, []);
-
-  useEffect(() => {
-    keyRef.current = mapsKey;
-  }, [mapsKey]);
-
-  useEffect(() => {
-    // An emptied field sends nothing, not even the text typed before it was cleared.
-    if (searchText !== '') debouncedSearch.current?.(searchText);
-    else debouncedSearch.current?.cancel();
-  }, [searchText]);
-
-  // Leaving search mode empties the panel's field, so the next opening starts empty.
-  const clearRef = useRef(clearSearchText);
-  useEffect(() => {
-    clearRef.current = clearSearchText;
-  });
-  useEffect(() => () => clearRef.current(), []);
-
-  const handleChooseSuggestion = useCallback(
-    async (prediction: PlacePrediction) => {
-      const textAtTap = searchText;
-      try {
-        const results = await geocodePlace(prediction.place_id, keyRef.current);
-        const location = results[0]?.geometry?.location;
-        if (location) {
-          const stores = await searchReastaurantsByName({
-            latitude: location.lat,
-            longitude: location.lng,
-            for: orderType,
-          });
-          setFoundStores(stores);
-          setSearchedPlace({ latitude: location.lat, longitude: location.lng });
-          dispatch(
-            ordersActions.setUserLocation({ latitude: location.lat, longitude: location.lng }),
-          );
-        }
-      } catch (error) {
-        velmoraLogger.log(error);
-      }
-      setChosenText(textAtTap);
-    },
-    [dispatch, orderType, searchText],
-  );
+  const { chosenText, predictions, foundStores, searchedPlace, handleChooseSuggestion } =
+    usePlaceSearch(searchText, clearSearchText);
 
   const savedIds = useMemo(() => new Set(favourites.map((s) => String(s.id))), [favourites]);
   const checkIfSaved = useCallback((id: unknown) => savedIds.has(String(id)), [savedIds]);

@@ -16,7 +16,7 @@ import { hasLocationPermission } from '@/utils/locationPermission';
 import { velmoraLogger } from '@/utils/logger';
 import { LocateIcon } from './StoreIcons';
 import { ChosenStorePinPicture, StorePinPicture } from './StorePins';
-import { usePickupStoreChoice } from './usePickupStoreChoice';
+import { usePickupStoreChoice } from '../hooks/usePickupStoreChoice';
 
 export const REGION_SPAN = 0.07246;
 export const MAP_HEIGHT = windowHeight - 300;

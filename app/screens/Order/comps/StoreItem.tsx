@@ -18,12 +18,12 @@ import type { restaurantInfo } from '@/services/od/restaurants';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ordersActions } from '@/store/slices/ordersSlice';
 import { showDialog } from '@/utils/dialogQueue';
-import { toggleStoredFavourite } from './favouriteStores';
+import { toggleStoredFavourite } from '../logic/favouriteStores';
 import { MAP_SHEET_ID } from './MapSheet';
-import { distanceFromOrigin, formatDistance, type OriginLocation } from './storeDistance';
-import { formatOpeningHours } from './storeHours';
+import { distanceFromOrigin, formatDistance, type OriginLocation } from '../logic/storeDistance';
+import { formatOpeningHours } from '../logic/storeHours';
 import { SavedStarIcon, UnsavedStarIcon } from './StoreIcons';
-import { usePickupStoreChoice } from './usePickupStoreChoice';
+import { usePickupStoreChoice } from '../hooks/usePickupStoreChoice';
 import { velmoraLogger } from '@/utils/logger';
 
 export interface StoreItemProps {

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { cartActions } from '@/store/slices/cartSlice';
 import { ordersActions } from '@/store/slices/ordersSlice';
 import { showDialog } from '@/utils/dialogQueue';
-import { isSameChoice, RESTAURANT_LOC_KEY } from './storeChoice';
+import { isSameChoice, RESTAURANT_LOC_KEY } from '../logic/storeChoice';
 
 /** The pickup store choice of the store finder's markers and the store cards' "ORDER HERE". */
 export function usePickupStoreChoice() {

@@ -1,0 +1,92 @@
+// The place search of the store finder's panel: suggestions for the typed text (debounced, newest
+// answer wins), then the stores around the chosen place.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { geocodePlace, searchPlaces, type PlacePrediction } from '@/services/google/googleApi';
+import { searchReastaurantsByName, type restaurantInfo } from '@/services/od/restaurants';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ordersActions } from '@/store/slices/ordersSlice';
+import { velmoraLogger } from '@/utils/logger';
+import { createDebouncer, SEARCH_DEBOUNCE_MS } from '../logic/debounce';
+import type { OriginLocation } from '../logic/storeDistance';
+
+export function usePlaceSearch(searchText: string, clearSearchText: () => void) {
+  const dispatch = useAppDispatch();
+  const orderType = useAppSelector((s) => s.orders.orderType);
+  const mapsKey = useAppSelector((s) => s.appConfigReducer.googleMapKey);
+
+  const [chosenText, setChosenText] = useState('');
+  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  const [foundStores, setFoundStores] = useState<restaurantInfo[]>([]);
+  const [searchedPlace, setSearchedPlace] = useState<OriginLocation | null>(null);
+
+  // Each change of the text forgets the last choice.
+  const [seenText, setSeenText] = useState(searchText);
+  if (seenText !== searchText) {
+    setSeenText(searchText);
+    setChosenText('');
+  }
+
+  const keyRef = useRef(mapsKey);
+  const latestRequest = useRef(0);
+  const debouncedSearch = useRef<ReturnType<typeof createDebouncer<string>> | null>(null);
+  useEffect(() => {
+    const debouncer = createDebouncer((text: string) => {
+      const id = ++latestRequest.current;
+      searchPlaces(text, keyRef.current, { usOnly: true }).then(
+        (found) => {
+          // An answer for an older text must not replace the suggestions of a newer one.
+          if (id === latestRequest.current) setPredictions(found);
+        },
+        (error) => velmoraLogger.log(error),
+      );
+    }, SEARCH_DEBOUNCE_MS);
+    debouncedSearch.current = debouncer;
+    return () => debouncer.cancel();
+  }, []);
+
+  useEffect(() => {
+    keyRef.current = mapsKey;
+  }, [mapsKey]);
+
+  useEffect(() => {
+    // An emptied field sends nothing, not even the text typed before it was cleared.
+    if (searchText !== '') debouncedSearch.current?.(searchText);
+    else debouncedSearch.current?.cancel();
+  }, [searchText]);
+
+  // Leaving search mode empties the panel's field, so the next opening starts empty.
+  const clearRef = useRef(clearSearchText);
+  useEffect(() => {
+    clearRef.current = clearSearchText;
+  });
+  useEffect(() => () => clearRef.current(), []);
+
+  const handleChooseSuggestion = useCallback(
+    async (prediction: PlacePrediction) => {
+      const textAtTap = searchText;
+      try {
+        const results = await geocodePlace(prediction.place_id, keyRef.current);
+        const location = results[0]?.geometry?.location;
+        if (location) {
+          const stores = await searchReastaurantsByName({
+            latitude: location.lat,
+            longitude: location.lng,
+            for: orderType,
+          });
+          setFoundStores(stores);
+          setSearchedPlace({ latitude: location.lat, longitude: location.lng });
+          dispatch(
+            ordersActions.setUserLocation({ latitude: location.lat, longitude: location.lng }),
+          );
+        }
+      } catch (error) {
+        velmoraLogger.log(error);
+      }
+      setChosenText(textAtTap);
+    },
+    [dispatch, orderType, searchText],
+  );
+
+  return { chosenText, predictions, foundStores, searchedPlace, handleChooseSuggestion };
+}
