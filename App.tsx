@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View, useColorScheme } from 'react-native';
@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { NoticeHost } from '@/utils/notices';
-import { fontMap } from '@/assets/fonts/fontMap';
+import { firstScreenFontMap, fontMap } from '@/assets/fonts/fontMap';
 import { DialogHost } from '@/components/DialogHost';
 import { environment } from '@/constants/buildSettings';
 import { AppConfigComp } from '@/navigation/AppConfigComp';
@@ -53,7 +53,11 @@ export function App() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const linking = useMemo(() => createAppLinking(), []);
   const screenViews = useMemo(() => createScreenViewLogger(), []);
-  const [fontsLoaded, fontError] = useFonts(fontMap);
+  // The first screen waits for its own fonts only; the others follow without holding it up.
+  const [fontsLoaded, fontError] = useFonts(firstScreenFontMap);
+  useEffect(() => {
+    if (fontsLoaded) loadAsync(fontMap).catch(() => undefined);
+  }, [fontsLoaded]);
   const [appConfigData, setAppConfigData] = useState<appConfig>(INITIAL_APP_CONFIG);
 
   useEffect(() => {

@@ -23,6 +23,12 @@ const PLATFORM = {
   ],
   message: 'Use the adapter in app/platform instead.',
 };
+// On the web these load as one chunk with the first screen that needs them (app/platform/gestureKit).
+const GESTURES = {
+  names: ['react-native-gesture-handler', 'react-native-reanimated', '@gorhom/bottom-sheet'],
+  message:
+    'Use an adapter in app/platform whose web build takes it from the gesture kit (app/platform/gestureKit/kit.ts).',
+};
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'app/test-utils/**'];
 
 function restrictImports(files, groups) {
@@ -57,7 +63,7 @@ module.exports = defineConfig([
   restrictImports(['app/utils/notices.ts'], [HTTP]),
   restrictImports(
     ['app/screens/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],
-    [HTTP, NOTICES, PLATFORM],
+    [HTTP, NOTICES, PLATFORM, GESTURES],
   ),
   {
     // Playwright fixtures call `use`, which is not a React hook.

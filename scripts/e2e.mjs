@@ -1,7 +1,7 @@
 // Runs the browser tests: finds Debian's chromium, builds the web export unless it is current, runs
 // Playwright. The export is current when it was built with today's build settings (the sandbox port
 // among them) and no source file is newer than it; E2E_REBUILD=1 always builds.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   existsSync,
@@ -14,6 +14,7 @@ import {
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { findChromium } from './chromium.mjs';
 import { exportApp } from './exportSettings.mjs';
 
 const { loadBuildConfig } = createRequire(import.meta.url)('../config/buildEnv.js');
@@ -54,19 +55,6 @@ function staleReason() {
   const built = statSync(STAMP).mtimeMs;
   const changed = SOURCES.find((source) => newestChange(source) > built);
   return changed ? `${changed} changed since the export` : null;
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
 }
 
 const chromium = findChromium();

@@ -8,3 +8,17 @@ export const fontMap = {
   // Our own tab icon font, built by scripts/buildIconFont.mjs.
   'velmora-icons': require('./velmora-icons/velmora-icons.ttf'),
 } as const;
+
+/**
+ * The families the first screen draws with: the web export's page asks for their files in
+ * parallel with its scripts (scripts/exportSettings.mjs reads this list).
+ */
+export const firstScreenFonts: readonly (keyof typeof fontMap)[] = [
+  'HWTArtzW00-Regular',
+  'GothamRounded-Light',
+  'velmora-icons',
+];
+
+export const firstScreenFontMap = Object.fromEntries(
+  firstScreenFonts.map((family) => [family, fontMap[family]]),
+) as Pick<typeof fontMap, (typeof firstScreenFonts)[number]>;

@@ -4,4 +4,5 @@
 export { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 export { GorhomActionSheet } from '@/platform/actionSheet/GorhomActionSheet';
 export { GorhomSlidingPanel } from '@/platform/slidingPanel/GorhomSlidingPanel';
+export { GestureSwipeArea } from '@/platform/swipeArea/GestureSwipeArea';
 export { GestureSwipeableRow } from '@/platform/swipeableRow/GestureSwipeableRow';

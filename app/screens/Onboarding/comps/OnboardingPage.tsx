@@ -10,7 +10,7 @@ import { windowHeight } from '@/components/windowSize';
 import { Onboarding } from './Onboarding';
 import { onboardingContent } from './onboardingRecord';
 import { PageDotIcon } from './PageDotIcon';
-import { SwipeArea } from './SwipeArea';
+import { SwipeArea } from '@/platform/swipeArea';
 
 type PageName = keyof OnboardingStackParamList;
 

@@ -1,0 +1,314 @@
+// Web start-up benchmark (a measurement, not a test): builds the web export, serves it with the
+// sandbox, opens it in Chromium at a phone's size several times and prints the medians and minima
+// of the paint and readiness marks, the long tasks, and the script bytes per chunk.
+//
+//   npm run bench:web                      build, then measure every scenario
+//   npm run bench:web -- --no-build        measure the existing dist-web/
+//   npm run bench:web -- --dist DIR        measure another export (e.g. a comparison app)
+//   npm run bench:web -- --only start-up   measure the named scenarios only
+//   npm run bench:web -- --json FILE       also write the figures as JSON
+//
+// Other flows add their own entry to `scenarios` below.
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { findChromium } from './chromium.mjs';
+import { exportApp } from './exportSettings.mjs';
+
+export const VIEWPORT = { width: 390, height: 844 };
+export const RUNS = 5;
+const TABS = ['Home', 'Wallet', 'Order', 'Gift-cards', 'Settings'];
+
+/**
+ * In-page tests, run once per frame from the document's start: each gives true once its mark is
+ * reached; the time of the first frame it holds is the mark's time. They run in the browser, so
+ * they use nothing but the page.
+ */
+export const pageChecks = {
+  /** Any non-blank text drawn inside the app's root. */
+  firstText: () => {
+    const root = document.getElementById('root');
+    if (!root) return false;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const box = node.parentElement?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) return true;
+    }
+    return false;
+  },
+  /** An element by test id, drawn in the window and the topmost thing at its centre. */
+  tappable: (testID) => {
+    const el = document.querySelector(`[data-testid="${testID}"]`);
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && el.contains(hit);
+  },
+};
+
+/**
+ * What is measured. A scenario opens `path` in a fresh browser and records each of its `marks`
+ * (name -> an in-page test in terms of `pageChecks`, given as source text) until `readyMark` is
+ * reached; the scripts fetched up to then count as "before ready". `afterReady` may drive the page
+ * further and return more figures in ms (e.g. tap a tab and time its screen).
+ */
+export const scenarios = [
+  {
+    name: 'start-up',
+    path: '/',
+    marks: {
+      'first text': 'checks.firstText()',
+      'five tabs visible and tappable': `[${TABS.map((t) => `'tab-${t}'`).join(',')}].every((id) => checks.tappable(id))`,
+    },
+    readyMark: 'five tabs visible and tappable',
+  },
+];
+
+function parseArgs(argv) {
+  const args = { build: true, dist: 'dist-web', only: [], json: undefined };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    if (a === '--no-build') args.build = false;
+    else if (a === '--dist') {
+      args.dist = argv[++i];
+      args.build = false;
+    } else if (a === '--only') args.only.push(argv[++i]);
+    else if (a === '--json') args.json = argv[++i];
+    else throw new Error(`unknown option ${a}`);
+  }
+  return args;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Every script of the export with its raw and gzip sizes, by URL path. */
+export function exportScripts(distDir) {
+  const dir = join(distDir, '_expo/static/js/web');
+  const scripts = new Map();
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const bytes = readFileSync(join(dir, file));
+    scripts.set(`/_expo/static/js/web/${file}`, {
+      chunk: file.replace(/-[0-9a-f]{32}\.js$/, ''),
+      raw: statSync(join(dir, file)).size,
+      gzip: gzipSync(bytes, { level: 9 }).length,
+    });
+  }
+  return scripts;
+}
+
+function startSandbox(port, staticDir) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_STATIC_DIR: staticDir },
+      detached: true,
+    });
+    const timer = setTimeout(() => reject(new Error('the sandbox did not start')), 60_000);
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('listening')) {
+        clearTimeout(timer);
+        resolvePromise(child);
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`the sandbox stopped (${code})`)));
+  });
+}
+
+// Installed before the page's own scripts: the frame loop that stamps the marks and the long-task log.
+function instrument({ marks, checksSource }) {
+  const checks = eval(`(${checksSource})`);
+  const tests = Object.fromEntries(
+    Object.entries(marks).map(([name, body]) => [
+      name,
+      new Function('checks', `return (${body});`).bind(null, checks),
+    ]),
+  );
+  const bench = { marks: {}, longTasks: [] };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const frame = () => {
+    for (const [name, test] of Object.entries(tests)) {
+      if (bench.marks[name] !== undefined) continue;
+      try {
+        if (test()) bench.marks[name] = performance.now();
+      } catch {
+        // the page is not far enough yet
+      }
+    }
+    if (Object.keys(bench.marks).length < Object.keys(tests).length) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function measureOnce(browser, baseURL, scenario, scripts) {
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL });
+  const page = await context.newPage();
+  const requests = [];
+  page.on('request', (r) => requests.push(new URL(r.url()).pathname));
+  const checksSource = `{${Object.entries(pageChecks)
+    .map(([k, f]) => `${k}: ${f.toString()}`)
+    .join(',')}}`;
+  await page.addInitScript(instrument, { marks: scenario.marks, checksSource });
+  await page.request.post('/__sandbox/reset');
+  await page.goto(scenario.path);
+  await page.waitForFunction(
+    (name) => window.__bench?.marks[name] !== undefined,
+    scenario.readyMark,
+    { timeout: 30_000, polling: 100 },
+  );
+  const figures = await page.evaluate((readyMark) => {
+    const { marks, longTasks } = window.__bench;
+    const ready = marks[readyMark];
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    const early = longTasks.filter((t) => t.start < ready);
+    const scriptsBeforeReady = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'script' && e.startTime < ready)
+      .map((e) => new URL(e.name).pathname);
+    return {
+      marks: { 'first contentful paint': fcp, ...marks },
+      longTasks: {
+        count: early.length,
+        total: early.reduce((s, t) => s + t.ms, 0),
+        longest: Math.max(0, ...early.map((t) => t.ms)),
+      },
+      scriptsBeforeReady,
+    };
+  }, scenario.readyMark);
+  if (scenario.afterReady) Object.assign(figures.marks, await scenario.afterReady({ page }));
+  figures.scriptsLoaded = [...new Set(requests.filter((p) => scripts.has(p)))];
+  figures.requests = requests;
+  await context.close();
+  return figures;
+}
+
+function summarise(scenario, runs, scripts) {
+  const markNames = Object.keys(runs[0].marks);
+  const marks = Object.fromEntries(
+    markNames.map((name) => {
+      const values = runs.map((r) => r.marks[name]).filter((v) => typeof v === 'number');
+      return [name, { median: median(values), min: Math.min(...values) }];
+    }),
+  );
+  const longTaskFigures = Object.fromEntries(
+    ['count', 'total', 'longest'].map((k) => {
+      const values = runs.map((r) => r.longTasks[k]);
+      return [k, { median: median(values), min: Math.min(...values) }];
+    }),
+  );
+  const before = new Set(runs.flatMap((r) => r.scriptsBeforeReady));
+  const sum = (paths, key) => paths.reduce((s, p) => s + (scripts.get(p)?.[key] ?? 0), 0);
+  const all = [...scripts.keys()];
+  const favicon = median(runs.map((r) => r.requests.filter((p) => p === '/favicon.ico').length));
+  return {
+    scenario: scenario.name,
+    runs: runs.length,
+    marks,
+    longTasks: longTaskFigures,
+    js: {
+      beforeReady: { raw: sum([...before], 'raw'), gzip: sum([...before], 'gzip') },
+      total: { raw: sum(all, 'raw'), gzip: sum(all, 'gzip') },
+      chunks: all
+        .map((p) => ({ ...scripts.get(p), beforeReady: before.has(p) }))
+        .sort((a, b) => b.raw - a.raw),
+    },
+    faviconRequests: favicon,
+  };
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
+
+function print(summary) {
+  console.log(
+    `\n== ${summary.scenario} (${summary.runs} runs, ${VIEWPORT.width}×${VIEWPORT.height})`,
+  );
+  for (const [name, v] of Object.entries(summary.marks)) {
+    console.log(
+      `${name.padEnd(34)} median ${ms(v.median).padStart(8)}   min ${ms(v.min).padStart(8)}`,
+    );
+  }
+  const lt = summary.longTasks;
+  console.log(
+    `${'long tasks before ready'.padEnd(34)} median ${String(lt.count.median).padStart(3)} totalling ${ms(lt.total.median)} (longest ${ms(lt.longest.median)})   min ${lt.count.min} totalling ${ms(lt.total.min)}`,
+  );
+  const { beforeReady, total, chunks } = summary.js;
+  console.log(
+    `${'JS before ready'.padEnd(34)} ${kb(beforeReady.raw)} raw, ${kb(beforeReady.gzip)} gzip`,
+  );
+  console.log(`${'JS in total'.padEnd(34)} ${kb(total.raw)} raw, ${kb(total.gzip)} gzip`);
+  console.log(`${'favicon requests per load'.padEnd(34)} ${summary.faviconRequests}`);
+  console.log('per chunk (raw / gzip, * = loaded before ready):');
+  for (const c of chunks) {
+    console.log(
+      `  ${c.beforeReady ? '*' : ' '} ${c.chunk.padEnd(30)} ${kb(c.raw).padStart(10)} ${kb(c.gzip).padStart(10)}`,
+    );
+  }
+}
+
+/** Measures the given scenarios against an export; returns their summaries. */
+export async function runBench({ distDir, port, only = [] }) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no chromium found (set CHROMIUM_PATH)');
+  const scripts = exportScripts(distDir);
+  const chosen = scenarios.filter((s) => only.length === 0 || only.includes(s.name));
+  const sandbox = await startSandbox(port, resolve(distDir));
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    const summaries = [];
+    for (const scenario of chosen) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) {
+        runs.push(await measureOnce(browser, `http://127.0.0.1:${port}`, scenario, scripts));
+      }
+      summaries.push(summarise(scenario, runs, scripts));
+    }
+    return summaries;
+  } finally {
+    await browser.close();
+    // The sandbox runs in its own process group: stop it and its children.
+    process.kill(-sandbox.pid, 'SIGTERM');
+  }
+}
+
+async function main() {
+  const args = parseArgs(process.argv.slice(2));
+  const port = Number(process.env.SANDBOX_PORT ?? 4010);
+  if (args.build) {
+    console.log('Building the web export…');
+    const status = exportApp({ platform: 'web', outputDir: args.dist });
+    if (status !== 0) process.exit(status);
+  }
+  const summaries = await runBench({ distDir: args.dist, port, only: args.only });
+  summaries.forEach(print);
+  if (args.json) writeFileSync(args.json, JSON.stringify(summaries, null, 2));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  main().catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}
