@@ -147,13 +147,16 @@ test("saved addresses: a swipe opens the row's actions and EDIT opens the filled
   await openApp(page, '/settings/manage-addresses');
   const row = page.getByTestId('address-cell-5101');
   await expect(row).toBeVisible();
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+  // The row takes swipes once the gesture code has arrived: swipe until EDIT is on top.
+  await expect(async () => {
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await page.getByTestId('address-edit-5101').click({ trial: true, timeout: 1000 });
+  }).toPass({ timeout: 15000 });
   // The primary address offers EDIT only.
-  await expect(page.getByTestId('address-edit-5101')).toBeVisible();
   await expect(page.getByTestId('address-delete-5101')).toHaveCount(0);
   await page.getByTestId('address-edit-5101').click();
   await expect(page.getByTestId('screen-AddAddressCard')).toBeVisible();
