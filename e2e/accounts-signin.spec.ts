@@ -68,6 +68,25 @@ test('a menu referral opens the menu link, which asks for a store first', async 
   await expect(page.getByTestId('menu-screen').last()).toBeVisible();
 });
 
+test('with a store chosen, a menu referral after sign-in opens the see-all grid over one set of tabs', async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await openApp(page);
+  await page.getByTestId('tab-Order').click();
+  await page.getByText('PICKUP', { exact: true }).click();
+  await page.getByTestId('store-order-here-17').click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+  await page.goto('/auth/login?referral=/pickup/menu/fruit-tea');
+  await checkEmail(page, MIA.email);
+  await enterPassword(page, MIA.password);
+  await expect(page.getByTestId('see-all-grid')).toBeVisible({ timeout: 20000 });
+  await page.getByTestId('screen-SeeAllMenuScreen').getByTestId('screen-header-back').click();
+  await expect(page.getByTestId('screen-SeeAllMenuScreen')).toHaveCount(0);
+  await expect(page.getByTestId('tab-Order')).toHaveAttribute('aria-selected', 'true');
+});
+
 test('an unverified member lands in onboarding', async ({ page, sandbox }) => {
   void sandbox;
   await openApp(page, '/auth/login');

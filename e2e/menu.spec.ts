@@ -35,6 +35,8 @@ test('pickup menu: brand tabs in their colours with "Other", swipe and tap switc
 
   // A swipe to the left moves to the next tab.
   const pager = page.getByTestId('menu-tile-2101');
+  // The tap on the tab slides the pages; swipe once they have settled.
+  await expect.poll(async () => (await pager.boundingBox())?.x ?? 999).toBeLessThan(60);
   const box = (await pager.boundingBox())!;
   await page.mouse.move(box.x + 300, box.y + 60);
   await page.mouse.down();

@@ -42,6 +42,8 @@ test('pickup: the finder lists the stores nearest first and "ORDER HERE" makes t
   await page.getByTestId('store-order-here-17').click();
   await expect(page.getByTestId('screen-PickupOrder')).toBeHidden();
   expect(await chosenStore(page)).toMatchObject({ mode: 'pickup', location: { id: 17 } });
+  // Back on the same tabs: no second set of tabs stacked above the first.
+  await expect(page.getByTestId('tab-Order')).toHaveCount(1);
 
   // The choice survives a reload: the Order tab opens without asking again.
   await page.reload();

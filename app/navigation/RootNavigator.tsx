@@ -204,7 +204,12 @@ export function RootNavigator({ appConfig }: RootNavigatorProps) {
           <Stack.Screen name="OnboardingStack" component={OnboardingStack} />
           <Stack.Screen name="GiftCardStack" component={GiftCardStack} />
           <Stack.Screen name="PayInStoreStack" component={PayInStoreStack} options={vertical} />
-          <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
+          {/* One set of tabs: navigating to them from above goes back to them, never stacks another. */}
+          <Stack.Screen
+            name="BottomTabNavigator"
+            component={BottomTabNavigator}
+            getId={() => 'tabs'}
+          />
           <Stack.Screen name="OrderStack" component={OrderStack} />
           <Stack.Screen name="PaymentsStack" component={PaymentsStack} />
           <Stack.Screen name="AddressesStack" component={AddressStack} />

@@ -50,8 +50,9 @@ export function SeeAllMenuScreen() {
             StackActions.replace('OrderStack', { screen: 'PickupOrder', params: { referral } }),
           );
         } else {
+          // Back to the tabs below when they are there, never a second set on top of them.
           navigation.dispatch(
-            StackActions.replace('BottomTabNavigator', {
+            StackActions.popTo('BottomTabNavigator', {
               screen: 'Order',
               params: { referral, 'location-id': hadStore.id },
             }),
