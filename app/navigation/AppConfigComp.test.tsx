@@ -6,6 +6,10 @@ import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { AppConfigComp } from './AppConfigComp';
 import { hideLaunchScreen } from './launchScreen';
+import { silenceExpectedLogs } from '@/test-utils/logs';
+
+// The failure paths below log their failures.
+silenceExpectedLogs(/^(retry \d|not expected|Not Found): GET \/cms\/api\/orvanta-configuration /);
 
 // Real HTTP to the sandbox can be slow while other suites run.
 configure({ asyncUtilTimeout: 5000 });

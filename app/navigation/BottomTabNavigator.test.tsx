@@ -12,6 +12,12 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { createAppLinking } from './linking';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { BottomTabNavigatorParams, OrderStackParamList, RootStackParamList } from './types';
+import { silenceExpectedLogs } from '@/test-utils/logs';
+
+// The failure paths below log their failures.
+silenceExpectedLogs(
+  /^online-ordering request failed: GET \/ordering\/api\/v1\/restaurants\/\d+\/menu\/tier 401$/,
+);
 
 // Real HTTP to the sandbox can be slow while other suites run.
 configure({ asyncUtilTimeout: 5000 });

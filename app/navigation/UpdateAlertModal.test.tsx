@@ -4,6 +4,10 @@ import { Linking } from 'react-native';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { UpdateAlertModal } from './UpdateAlertModal';
+import { silenceExpectedLogs } from '@/test-utils/logs';
+
+// The failure paths below log their failures.
+silenceExpectedLogs(/^retry \d: POST \/cms\/velmora-cms\/orvanta\/version-check /);
 
 // Real HTTP to the sandbox can be slow while other suites run.
 configure({ asyncUtilTimeout: 5000 });

@@ -10,6 +10,10 @@ import {
   logAppLaunch,
   OFFLINE_NOTICE_TEXT,
 } from './rootEffects';
+import { silenceExpectedLogs } from '@/test-utils/logs';
+
+// Development builds log every network report.
+silenceExpectedLogs(/^network$/, ['debug']);
 
 const sink = () => getAnalyticsSink() as ReturnType<typeof createRecordingSink>;
 const stack = (...names: string[]) => ({

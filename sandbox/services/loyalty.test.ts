@@ -3,6 +3,10 @@ import axios, { isAxiosError } from 'axios';
 import { pxsHttp } from '@/services/pxs/pxsHttp';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { verifyAuthorizationGrant } from './loyalty';
+import { silenceExpectedLogs } from '@/test-utils/logs';
+
+// The failure paths below log their failures.
+silenceExpectedLogs(/^loyalty request failed: /);
 
 const sandbox = setupTestSandbox();
 const EMAIL = 'mia.tan@example.com';

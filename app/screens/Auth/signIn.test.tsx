@@ -8,6 +8,12 @@ import { setupTestSandbox } from '@/test-utils/sandbox';
 import { paramsAt, renderAuth } from './authHarness';
 import { getReferral, PROFILE_UNREADABLE_TEXT } from './LogIn';
 import { getSignUpDraft } from './signUpDraft';
+import { silenceExpectedLogs } from '@/test-utils/logs';
+
+// The failure paths below log their failures.
+silenceExpectedLogs(
+  /^(Not Found: POST \/cms\/api\/pxs\/check-registration 404|loyalty request failed: )/,
+);
 
 const sandbox = setupTestSandbox();
 

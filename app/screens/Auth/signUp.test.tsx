@@ -8,6 +8,10 @@ import { clearDialogs, getCurrentDialog, pressDialogButton } from '@/utils/dialo
 import { renderAuth } from './authHarness';
 import { buildSetUserFields, signUpFailureText } from './signUpAccount';
 import { getSignUpDraft } from './signUpDraft';
+import { silenceExpectedLogs } from '@/test-utils/logs';
+
+// The failure paths below log their failures.
+silenceExpectedLogs(/^Not Found: POST \/cms\/api\/pxs\/check-registration 404$/);
 
 const sandbox = setupTestSandbox();
 const PASSWORD = 'Matcha#Sandbox9';

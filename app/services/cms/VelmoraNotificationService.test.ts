@@ -1,5 +1,11 @@
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { velmoraNotificationSers } from './VelmoraNotificationService';
+import { silenceExpectedLogs } from '@/test-utils/logs';
+
+// The failure paths below log their failures.
+silenceExpectedLogs(
+  /^expected: POST \/cms\/api\/orvanta-user-notification-tokens\/create-update 400$/,
+);
 
 const sandbox = setupTestSandbox();
 

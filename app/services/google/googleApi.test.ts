@@ -1,5 +1,9 @@
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { geocodePlace, reverseGeocode, searchPlaces } from './googleApi';
+import { silenceExpectedLogs } from '@/test-utils/logs';
+
+// The failure paths below log their failures.
+silenceExpectedLogs(/^place search answered /);
 
 const sandbox = setupTestSandbox();
 const KEY = 'sandbox-google-maps-key';

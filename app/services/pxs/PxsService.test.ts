@@ -3,6 +3,10 @@ import { freshDevice, loyaltyApi, MIA, signInMember } from '@/test-utils/loyalty
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { PxsService, toQueryString } from './PxsService';
 import { isDefaultCard, paymentMethodIdentity, type SavedPaymentMethods } from './records';
+import { silenceExpectedLogs } from '@/test-utils/logs';
+
+// The failure paths below log their failures.
+silenceExpectedLogs(/^loyalty request failed: /);
 
 const sandbox = setupTestSandbox();
 const lastRequest = (path: string) =>

@@ -10,6 +10,10 @@ import {
   removeCardAsDefault,
   setCardAsDefault,
 } from './payments';
+import { silenceExpectedLogs } from '@/test-utils/logs';
+
+// The failure paths below log their failures.
+silenceExpectedLogs(/^loyalty request failed: \w+ \/loyalty\/payment\/\S+ 503$/);
 
 const sandbox = setupTestSandbox();
 const account = () => loyaltyApi(sandbox).accounts[MIA.card];

@@ -8,6 +8,7 @@ import {
   signInMember,
   spyNotices,
 } from '@/test-utils/ordering';
+import { NotificationUtils } from '@/services/push/NotificationUtils';
 import { userUtils } from '@/services/session/UserUtils';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { createAppStore } from '@/store/index';
@@ -257,6 +258,8 @@ describe('sign-out during the account look-up of "/getMenu"', () => {
     await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/account', delayMs: 300 });
     const pending = store.dispatch(getMenu({ id: 17, isUserLoggedIn: true }));
     await requestArrived(sandbox, '/ordering/api/v1/account');
+    // Sign-out also unlinks the device token 2 s later, long after this test is over.
+    jest.spyOn(NotificationUtils, 'unLinkEmailFromToken').mockResolvedValue(undefined);
     store.dispatch({ type: 'auth/logout' });
     userUtils.logout();
     await pending;
