@@ -106,7 +106,9 @@ test('delivery: an address no store delivers to says so and keeps the open order
   await addDeliveryAddress(page, '200 Eastern', 'sbx-bk-200-eastern-pkwy', '11238');
   await page.getByText('200 Eastern Pkwy', { exact: false }).first().click();
 
-  await expect(page.getByText('The store is currently closed')).toBeVisible();
+  await expect(
+    page.getByText('There are no locations that deliver to this address...yet!'),
+  ).toBeVisible();
   expect(await chosenStore(page)).toBeNull();
   // The tip of the open order is still stored: nothing of the order was thrown away.
   expect(await page.evaluate(() => window.localStorage.getItem('tipPercentage'))).toBe('18');

@@ -11,7 +11,7 @@ import { cartActions } from '@/store/slices/cartSlice';
 import { freshDevice, loyaltyApi, MIA, signInMember } from '@/test-utils/loyaltySession';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
-import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
+import { clearDialogs, getCurrentDialog, pressDialogButton } from '@/utils/dialogQueue';
 import { DeliveryOrder } from './DeliveryOrder';
 
 const sandbox = setupTestSandbox();
@@ -143,33 +143,47 @@ describe('delivery address screen', () => {
     );
   });
 
-  it('an address no store delivers to says the store is closed and keeps the open order', async () => {
+  it('an address no store delivers to says so and keeps the open order', async () => {
     await AsyncStorage.setItem('tipPercentage', '18');
     const { store } = await renderDelivery([HOME, BROOKLYN]);
     await waitFor(() => screen.getByTestId('saved-address-5102'));
     store.dispatch(cartActions.setOrderCart({ id: 'open-order' } as never));
     fireEvent.press(screen.getByTestId('saved-address-5102'));
-    await waitFor(() => expect(getCurrentDialog()?.title).toBe('The store is currently closed'), {
-      timeout: 5000,
-    });
+    await waitFor(
+      () => screen.getByText('There are no locations that deliver to this address...yet!'),
+      { timeout: 5000 },
+    );
+    expect(getCurrentDialog()).toBeUndefined();
     expect(store.getState().cart.orderCart).toEqual({ id: 'open-order' });
     expect(store.getState().orders.chosen_store).toBeNull();
     expect(await AsyncStorage.getItem('tipPercentage')).toBe('18');
     expect(screen.queryByTestId('tabs')).toBeNull();
   });
 
-  it('a failed geocoding call opens the no-delivery message', async () => {
+  it.each([
+    ['geocoding call', 'POST', '/google/maps/api/geocode/json'],
+    ['store search', 'GET', '/ordering/api/v1/search/restaurants'],
+  ])('a failed %s shows the failure with a retry that finds the store', async (_, method, path) => {
     const { store } = await renderDelivery([HOME]);
     await waitFor(() => screen.getByTestId('saved-address-5101'));
-    await sandbox.addFault({ method: 'POST', path: '/google/maps/api/geocode/json', status: 500 });
+    await sandbox.addFault({ method, path, status: 500 });
     fireEvent.press(screen.getByTestId('saved-address-5101'));
-    await waitFor(
-      () => screen.getByText('There are no locations that deliver to this address...yet!'),
-      {
-        timeout: 5000,
-      },
-    );
+    await waitFor(() => expect(getCurrentDialog()?.title).toBe('Something Went Wrong!'), {
+      timeout: 5000,
+    });
+    expect(
+      screen.queryByText('There are no locations that deliver to this address...yet!'),
+    ).toBeNull();
     expect(store.getState().orders.chosen_store).toBeNull();
+
+    const dialog = getCurrentDialog()!;
+    pressDialogButton(
+      dialog.id,
+      dialog.buttons.find((b) => b.text === 'Try Again')!,
+    );
+    await waitFor(() => expect(store.getState().orders.chosen_store).toMatchObject({ id: 17 }), {
+      timeout: 5000,
+    });
   });
 
   it('searches typed text once per pause, with the latest text, and opens the new-address form', async () => {

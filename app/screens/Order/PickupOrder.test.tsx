@@ -244,10 +244,26 @@ describe('store panel', () => {
     await sandbox.addFault({
       method: 'GET',
       path: '/ordering/api/v1/search/restaurants',
-      status: 500,
+      status: 200,
+      body: { results: [] },
     });
     renderFinder();
     await waitFor(() => screen.getByText("Looks like we don't have any locations near you...Yet!"));
+  });
+
+  it('a failed search shows the failure and "Try Again", never the empty state', async () => {
+    denyLocation();
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/ordering/api/v1/search/restaurants',
+      status: 500,
+    });
+    renderFinder();
+    await waitFor(() => screen.getByTestId('stores-failed'));
+    expect(screen.queryByText("Looks like we don't have any locations near you...Yet!")).toBeNull();
+    fireEvent.press(screen.getByTestId('stores-failed-retry'));
+    await waitFor(() => screen.getByTestId('store-card-101'));
+    expect(searches()).toHaveLength(2);
   });
 });
 
@@ -281,6 +297,25 @@ describe('store place search', () => {
     await waitFor(() => expect(screen.queryByTestId('store-search-input')).toBeNull());
     fireEvent.press(screen.getByTestId('store-search-open'));
     expect(screen.getByTestId('store-search-input').props.value).toBe('');
+  });
+
+  it('a failed search around the chosen place shows the failure with a retry', async () => {
+    denyLocation();
+    renderFinder();
+    await waitFor(() => screen.getByTestId('store-card-101'));
+    fireEvent.press(screen.getByTestId('store-search-open'));
+    fireEvent.changeText(screen.getByTestId('store-search-input'), 'Hoboken');
+    await waitFor(() => screen.getByTestId('place-suggestion-sbx-hoboken'), { timeout: 3000 });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/ordering/api/v1/search/restaurants',
+      status: 500,
+    });
+    fireEvent.press(screen.getByTestId('place-suggestion-sbx-hoboken'));
+    await waitFor(() => screen.getByTestId('place-search-failed'), { timeout: 3000 });
+    expect(screen.queryByTestId('place-search-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('place-search-failed-retry'));
+    await waitFor(() => screen.getByTestId('place-search-stores'), { timeout: 3000 });
   });
 
   it('clearing the field shows the empty state and sends nothing', async () => {

@@ -9,7 +9,9 @@ import type { pxsData } from '@/services/cms/types';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { encryptUtils } from '@/services/session/EncryptUtils';
 import { userUtils } from '@/services/session/UserUtils';
-import { odAuthHttp, odHttp, odSubmittedHttp, rewriteQuery } from './odHttp';
+import { toApiFailure } from '@/services/errors';
+import { OD_TIMEOUT_MS, odAuthHttp, odHttp, odSubmittedHttp, rewriteQuery } from './odHttp';
+import { searchRestaurants } from './restaurants';
 
 const sandbox = setupTestSandbox();
 const PREFIX = '/ordering/api/v1';
@@ -112,16 +114,28 @@ describe('query rewrite and signature on the wire', () => {
     ]);
   });
 
-  it('sends no key before the loyalty settings have arrived, and the API refuses it', async () => {
+  it('a request made before the loyalty settings have arrived waits for them and carries the key', async () => {
     VelmoraLibs.pxsData = null;
-    const err = await odHttp.get('/restaurants/17').catch((e: unknown) => e);
-    expect(isAxiosError(err) && err.response?.data.error.code).toBe('invalid_key');
+    const answer = odHttp.get('/restaurants/17');
+    const stores = searchRestaurants({ latitude: 40.7536, longitude: -73.9832 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(logOf(`${PREFIX}/restaurants/17`)).toEqual([]);
+
+    VelmoraLibs.pxsData = {
+      PXS_MENU_MODULE_API_KEY: MENU_KEY,
+      onlineOrderAppId: 'app-7',
+    } as pxsData;
+    await expect(answer).resolves.toMatchObject({ status: 200, data: { id: 17 } });
+    expect((await stores).length).toBeGreaterThan(0);
     const [sent] = logOf(`${PREFIX}/restaurants/17`);
-    expect(queryPairs(sent.url).map(([n]) => n)).toEqual([
-      'provider',
-      'merchant_id',
-      'printed_card_number',
-    ]);
+    expect(queryPairs(sent.url)).toContainEqual(['key', MENU_KEY]);
+    const [search] = logOf(`${PREFIX}/search/restaurants`);
+    expect(queryPairs(search.url)).toEqual(
+      expect.arrayContaining([
+        ['app_id', 'app-7'],
+        ['key', MENU_KEY],
+      ]),
+    );
   });
 
   it('re-encodes caller values and encodes ours', async () => {
@@ -264,4 +278,16 @@ describe('rewriteQuery', () => {
       expect(rewriteQuery(url, values)).toBe(expected);
     },
   );
+});
+
+describe('time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a request cut off by the 30 s abort signal is a time-out, not a cancelled request', async () => {
+    await sandbox.addFault({ method: 'GET', path: `${PREFIX}/restaurants/17`, delayMs: 60000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const failure = odHttp.get('/restaurants/17').catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(OD_TIMEOUT_MS);
+    expect(toApiFailure(await failure)).toMatchObject({ kind: 'timeout', code: 'ECONNABORTED' });
+  });
 });

@@ -1,9 +1,12 @@
 // The three online-ordering clients. Every request gets the common query parameters written
 // into its URL, its body serialised once, and a signature over exactly that URL and body.
 import axios, {
+  AxiosError,
   AxiosHeaders,
   isAxiosError,
+  isCancel,
   type AxiosInstance,
+  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Platform } from 'react-native';
@@ -15,6 +18,7 @@ import { userAgent } from '@/constants/headers';
 import { velmoraLogger } from '@/utils/logger';
 import { describeRequestFailure } from '@/services/errors';
 import { requestAuthorizationGrant } from '@/services/pxs/pxsHttp';
+import { whenPxsData } from '@/services/runtime/runtimeValues';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { buildOnlineOrderingPXRequestID } from './signing';
 
@@ -123,7 +127,27 @@ async function authorizationGrant(): Promise<string> {
 
 interface OdRequestConfig extends InternalAxiosRequestConfig {
   odAbortTimer?: ReturnType<typeof setTimeout>;
+  /** Set when the abort timer fired: the cancel it causes is a time-out. */
+  odTimedOut?: boolean;
 }
+
+/** A 2xx answer whose body is not what its caller reads: a "bad data" failure, never data. */
+export function unreadableAnswer(
+  response: AxiosResponse,
+  message = 'The answer could not be read',
+): AxiosError {
+  return new AxiosError(
+    message,
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    response,
+  );
+}
+
+// Every answer of this API is JSON; a body that did not parse reaches us as text. An empty body
+// is left to the caller, which knows whether it may be empty.
+const isReadableBody = (data: unknown) => !(typeof data === 'string' && data.trim() !== '');
 
 function serialiseBody(config: InternalAxiosRequestConfig): void {
   if (config.data !== undefined && config.data !== null && typeof config.data !== 'string') {
@@ -155,17 +179,30 @@ function clearAbortTimer(config: unknown): void {
   if (timer !== undefined) clearTimeout(timer);
 }
 
+/** The cancel caused by our own abort timer is reported as the time-out it is. */
+function asTimeout(err: unknown): unknown {
+  const config = (err as { config?: OdRequestConfig } | null)?.config;
+  if (!isCancel(err) || !config?.odTimedOut) return err;
+  return new AxiosError(`timeout of ${OD_TIMEOUT_MS}ms exceeded`, AxiosError.ECONNABORTED, config);
+}
+
 /** Failure step of all three: one log line (method, path, status), then the failure unchanged. */
 function installFailureStep(client: AxiosInstance): void {
   client.interceptors.response.use(
     (response) => {
       clearAbortTimer(response.config);
-      return response;
+      if (isReadableBody(response.data)) return response;
+      const unreadable = unreadableAnswer(response);
+      velmoraLogger.info(
+        `online-ordering answer unreadable: ${describeRequestFailure(unreadable)}`,
+      );
+      return Promise.reject(unreadable);
     },
     (err: unknown) => {
       if (isAxiosError(err)) clearAbortTimer(err.config);
-      velmoraLogger.info(`online-ordering request failed: ${describeRequestFailure(err)}`);
-      return Promise.reject(err);
+      const failure = asTimeout(err);
+      velmoraLogger.info(`online-ordering request failed: ${describeRequestFailure(failure)}`);
+      return Promise.reject(failure);
     },
   );
 }
@@ -176,10 +213,15 @@ export const odHttp = createOdClient();
 // 2. The common query parameters, without a grant.
 // 3. The body serialised once.
 // 4. The signature over the final relative URL and that body.
-odHttp.interceptors.request.use((config: OdRequestConfig) => {
+odHttp.interceptors.request.use(async (config: OdRequestConfig) => {
+  // The store and menu key comes with the global configuration: a cold start waits for it.
+  await whenPxsData(OD_TIMEOUT_MS);
   const controller = new AbortController();
   config.signal = controller.signal;
-  config.odAbortTimer = setTimeout(() => controller.abort(), OD_TIMEOUT_MS);
+  config.odAbortTimer = setTimeout(() => {
+    config.odTimedOut = true;
+    controller.abort();
+  }, OD_TIMEOUT_MS);
   setCommonOnlineOrderingConfig(config);
   serialiseBody(config);
   sign(config);
@@ -194,6 +236,7 @@ export const odAuthHttp = createOdClient();
 // 3. The body serialised once.
 // 4. The signature, which covers the grant too.
 odAuthHttp.interceptors.request.use(async (config) => {
+  await whenPxsData(OD_TIMEOUT_MS);
   const grant = await authorizationGrant();
   setCommonOnlineOrderingConfig(config, grant);
   serialiseBody(config);
@@ -207,7 +250,8 @@ export const odSubmittedHttp = createOdClient();
 // 1. The common query parameters; the caller's "access_token" is left as it is.
 // 2. The body serialised once.
 // 3. The signature over the final relative URL and that body.
-odSubmittedHttp.interceptors.request.use((config) => {
+odSubmittedHttp.interceptors.request.use(async (config) => {
+  await whenPxsData(OD_TIMEOUT_MS);
   setSubmittedOnlineOrderingConfig(config);
   serialiseBody(config);
   sign(config);

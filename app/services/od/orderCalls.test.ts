@@ -298,6 +298,32 @@ describe('refused changes show the server message and give null', () => {
   });
 });
 
+describe('answers that are not an order', () => {
+  it.each([
+    ['malformed JSON', { malformed: true }],
+    ['an empty body', { status: 200, body: '' }],
+    ['a record without an order id', { status: 200, body: { successful: true } }],
+  ])('createCart given %s gives null with the notice', async (_label, fault) => {
+    await sandbox.addFault({ method: 'POST', path: '/ordering/api/v1/orders', ...fault });
+    await expect(createCart({ ...pickupAt17, items: [fries] })).resolves.toBeNull();
+    expect(notices.texts()).toEqual(['Something Went Wrong!']);
+  });
+
+  it.each([
+    ['malformed JSON', { malformed: true }],
+    ['an empty body', { status: 200, body: '' }],
+  ])('addCartItem given %s gives null with the notice', async (_label, fault) => {
+    const orderId = await newOrder();
+    await sandbox.addFault({
+      method: 'POST',
+      path: `/ordering/api/v1/orders/${orderId}/items`,
+      ...fault,
+    });
+    await expect(addCartItem({ orderId, item: fries })).resolves.toBeNull();
+    expect(notices.texts()).toEqual(['Something Went Wrong!']);
+  });
+});
+
 describe('gift cards, coupons and tip', () => {
   it('gift cards and the wallet pay part of the total; removal takes them off', async () => {
     await signInMember(sandbox);

@@ -22,7 +22,7 @@ import { showDialog } from '@/utils/dialogQueue';
 import { showToastError } from '@/utils/notices';
 import { getPxMerchantConfig } from '@/services/pxs/pxsHttp';
 import { userUtils } from '@/services/session/UserUtils';
-import { odAuthHttp, odHttp, odSubmittedHttp } from './odHttp';
+import { odAuthHttp, odHttp, odSubmittedHttp, unreadableAnswer } from './odHttp';
 import { encodeQuery, odDisplayMessage, seg, showODError } from './odRequest';
 import type {
   CartLinePayload,
@@ -53,6 +53,8 @@ const orderPath = (orderId: OrderId) => `${orderEndPoint}/${seg(orderId)}`;
 async function bodyOrNotice<T>(request: () => Promise<AxiosResponse<T>>): Promise<T | null> {
   try {
     const answer = await request();
+    // Each of these calls answers with an order record: anything else is a failure.
+    if (answer.data === null || typeof answer.data !== 'object') throw unreadableAnswer(answer);
     return answer.data;
   } catch (err) {
     showODError(err);
@@ -75,12 +77,17 @@ export async function createCart(request: CreateCartRequest): Promise<CreateCart
     accessToken,
     force: false,
   };
-  return bodyOrNotice(() =>
-    odHttp.post<CreateCartAnswer>(
+  return bodyOrNotice(async () => {
+    const answer = await odHttp.post<CreateCartAnswer>(
       `${orderEndPoint}?${encodeQuery({ provider_env: providerEnvApiParams })}`,
       body,
-    ),
-  );
+    );
+    // Every caller goes on with the new order's id.
+    if (answer.data?.order_id === undefined || answer.data.order_id === null) {
+      throw unreadableAnswer(answer, 'The new order has no id');
+    }
+    return answer;
+  });
 }
 
 export function addCartItem({ orderId, item }: { orderId: OrderId; item: CartLinePayload }) {

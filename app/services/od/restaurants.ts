@@ -8,8 +8,8 @@ import {
   searchRestaurantsByName,
 } from '@/constants/endpoints';
 import { showToastError } from '@/utils/notices';
-import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
-import { odHttp } from './odHttp';
+import { whenPxsData } from '@/services/runtime/runtimeValues';
+import { OD_TIMEOUT_MS, odHttp, unreadableAnswer } from './odHttp';
 import { encodeQuery, odDisplayMessage, odMessages, seg } from './odRequest';
 
 export type RestaurantId = number | string;
@@ -143,19 +143,23 @@ export async function searchRestaurants(params: RestaurantSearchParams): Promise
   if (!hasPosition(params))
     throw new Error('searchReastaurantsByName needs latitude and longitude');
   const { latitude, longitude, ...rest } = params;
+  // The app id and key come with the global configuration: a cold start waits for it.
+  const settings = await whenPxsData(OD_TIMEOUT_MS);
   const query = encodeQuery({
     ...rest,
     for: rest.for ?? 'in_store',
     show_all: rest.show_all ?? '1',
     lat: String(latitude),
     lon: String(longitude),
-    app_id: VelmoraLibs.pxsData?.onlineOrderAppId,
-    key: VelmoraLibs.pxsData?.PXS_MENU_MODULE_API_KEY,
+    app_id: settings?.onlineOrderAppId,
+    key: settings?.PXS_MENU_MODULE_API_KEY,
   });
   const answer = await odHttp.get<{ results?: restaurantInfo[] }>(
     `${searchRestaurantsByName}?${query}`,
   );
-  const results = Array.isArray(answer.data?.results) ? answer.data.results : [];
+  const results = answer.data?.results;
+  if (!Array.isArray(results))
+    throw unreadableAnswer(answer, 'The store search answer has no list');
   return [...results].sort(
     (a, b) => Number(a.distance ?? Infinity) - Number(b.distance ?? Infinity),
   );
@@ -189,12 +193,18 @@ export async function getRestaurantMenu(
 }
 
 /** The menu request itself; rejects on failure. */
-export function requestRestaurantMenu(
+export async function requestRestaurantMenu(
   restaurantId: RestaurantId,
   extraQuery: Record<string, unknown> = {},
 ): Promise<AxiosResponse<TieredMenu>> {
   const query = encodeQuery({ timestamp: Date.now(), ...extraQuery });
-  return odHttp.get<TieredMenu>(`${restaurantEndPoint}/${seg(restaurantId)}/menu/tier?${query}`);
+  const answer = await odHttp.get<TieredMenu>(
+    `${restaurantEndPoint}/${seg(restaurantId)}/menu/tier?${query}`,
+  );
+  if (!Array.isArray(answer.data?.hierarchy) || !Array.isArray(answer.data?.menu)) {
+    throw unreadableAnswer(answer, 'The menu answer has no hierarchy or categories');
+  }
+  return answer;
 }
 
 async function bodyWhenOk<T>(request: () => Promise<AxiosResponse<T>>): Promise<T | null> {

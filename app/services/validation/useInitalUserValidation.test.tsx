@@ -90,6 +90,8 @@ const secondsAgo = (s: number) => dayjs().subtract(s, 'second').format('YYYY-MM-
 
 beforeEach(async () => {
   await freshDevice();
+  // The gate has delivered the global configuration, as before any screen runs.
+  VelmoraLibs.pxsData = { PXS_MENU_MODULE_API_KEY: 'sandbox-menu-key' };
   clearDialogs();
   setPushMessaging(createRecordingPush());
   jest.spyOn(links, 'canOpenURL').mockResolvedValue(true);

@@ -86,6 +86,25 @@ describe('"/getStoreLocations"', () => {
     expect(JSON.stringify(getStoreLocationsError)).not.toContain('6000123456789012');
   });
 
+  it.each([
+    ['malformed JSON', { malformed: true }],
+    ['an empty body', { status: 200, body: '' }],
+    ['a record without a list', { status: 200, body: { stores: [] } }],
+  ])('an answer of %s is a bad-data failure, not an empty list', async (_label, fault) => {
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/ordering/api/v1/search/restaurants',
+      ...fault,
+    });
+    const store = createAppStore();
+    await store.dispatch(getStoreLocations({ ...HERE, orderType: 'takeout' }));
+    expect(store.getState().orders).toMatchObject({
+      getStoreLocationsStatus: 'ERROR',
+      getStoreLocationsError: { kind: 'bad-data', status: 200 },
+    });
+    expect(notices.texts()).toEqual(['Something Went Wrong!']);
+  });
+
   it('without a position it ends rejected before any request, with no notice', async () => {
     const store = createAppStore();
     const outcome = await store.dispatch(
@@ -145,6 +164,40 @@ describe('"/getMenu"', () => {
       menu: null,
       getMenuStatus: 'ERROR',
       getMenuError: 'This store has no menu.',
+    });
+  });
+
+  it.each([
+    ['malformed JSON', { malformed: true }],
+    ['an empty body', { status: 200, body: '' }],
+    ['a record without categories', { status: 200, body: { name: 'x' } }],
+  ])('an answer of %s is a bad-data failure, never the menu', async (_label, fault) => {
+    const store = createAppStore();
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/ordering/api/v1/restaurants/17/menu/tier',
+      ...fault,
+    });
+    await store.dispatch(getMenu({ id: 17, isUserLoggedIn: false }));
+    expect(store.getState().orders).toMatchObject({ menu: null, getMenuStatus: 'ERROR' });
+    expect(notices.texts()).toEqual(['Something Went Wrong!']);
+  });
+
+  it('keeps the newest menu when an older request fails after it', async () => {
+    const store = createAppStore();
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/ordering/api/v1/restaurants/17/menu/tier',
+      delayMs: 400,
+      status: 500,
+    });
+    const older = store.dispatch(getMenu({ id: 17, isUserLoggedIn: false }));
+    await requestArrived(sandbox, '/ordering/api/v1/restaurants/17/menu/tier');
+    const newer = store.dispatch(getMenu({ id: 17, isUserLoggedIn: false }));
+    await Promise.all([older, newer]);
+    expect(store.getState().orders).toMatchObject({
+      getMenuStatus: 'SUCCESS',
+      menu: { hierarchy: expect.any(Array) },
     });
   });
 

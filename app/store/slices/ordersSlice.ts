@@ -73,6 +73,8 @@ export const ordersInitialState = {
   getStoreLocationsError: null as ApiFailure | null,
   // The newest store search: an older one that answers later must not replace its list.
   storeLocationsRequestId: null as string | null,
+  // The newest menu request, guarded the same way.
+  menuRequestId: null as string | null,
 };
 
 export type OrdersState = typeof ordersInitialState;
@@ -239,16 +241,18 @@ export const ordersSlice = createSlice({
         state.getStoreLocationsStatus = ApiStatus.ERROR;
         state.getStoreLocationsError = rejectedFailure(action);
       })
-      .addCase(getMenu.pending, (state) => {
+      .addCase(getMenu.pending, (state, action) => {
         state.getMenuStatus = ApiStatus.LOADING;
+        state.menuRequestId = action.meta.requestId;
       })
       .addCase(getMenu.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.menuRequestId) return;
         state.getMenuStatus = ApiStatus.SUCCESS;
         state.menu = action.payload;
         state.getMenuError = '';
       })
       .addCase(getMenu.rejected, (state, action) => {
-        if (isStaleOutcome(action)) return;
+        if (isStaleOutcome(action) || action.meta.requestId !== state.menuRequestId) return;
         state.getMenuStatus = ApiStatus.ERROR;
         state.menu = null;
         state.getMenuError = rejectedFailure(action).message;

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { somethingWentWrong } from '@/constants/appTexts';
 import { emptyMenuImage } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, Body2, BodyDark } from '@/constants/typography';
@@ -16,7 +17,6 @@ import { lookUpDeliveryStore } from '../logic/deliveryLookup';
 import { Popover } from './Popover';
 
 export const NO_DELIVERY_TEXT = 'There are no locations that deliver to this address...yet!';
-export const STORE_CLOSED_TITLE = 'The store is currently closed';
 
 export interface AddressItemProps {
   address: SavedAddress;
@@ -53,8 +53,17 @@ export function AddressItem({ address, is_saved, orderType, setQueryLoading }: A
         dispatch,
       });
       if (outcome.kind === 'chosen') navigation.navigate('BottomTabNavigator', { screen: 'Order' });
-      else if (outcome.kind === 'no-store') showDialog({ title: STORE_CLOSED_TITLE });
-      else if (outcome.kind === 'failed') setPopoverVisible(true);
+      else if (outcome.kind === 'no-store') setPopoverVisible(true);
+      else if (outcome.kind === 'failed') {
+        // A failure reads as one, with a retry, never as "no store delivers here".
+        showDialog({
+          title: somethingWentWrong,
+          buttons: [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'Try Again', onPress: () => lookup.current?.() },
+          ],
+        });
+      }
       setQueryLoading(false);
     }, SEARCH_DEBOUNCE_MS);
     lookup.current = () => debouncer(undefined);

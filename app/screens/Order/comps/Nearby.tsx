@@ -7,9 +7,11 @@ import { favEmptyStr, nearbyEmptyStr, nearbyTab } from '@/constants/texts';
 import { BodyDark } from '@/constants/typography';
 import { PanelFlatList } from '@/platform/slidingPanel';
 import type { restaurantInfo } from '@/services/od/restaurants';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ApiStatus } from '@/constants/statusEnums';
+import { cur_getStores } from './ShowMap';
 import { distanceFromOrigin, type OriginLocation } from '../logic/storeDistance';
+import { StoreSearchFailure } from './StoreSearchFailure';
 import { StoreItem } from './StoreItem';
 
 /** Favourites nearest first from the origin (the default position standing in for an unknown one). */
@@ -40,6 +42,9 @@ export function Nearby({ tab }: { tab: string }) {
   const favourites = useAppSelector((s) => s.orders.saved_addresses) as restaurantInfo[];
   const status = useAppSelector((s) => s.orders.getStoreLocationsStatus);
   const userLocation = useAppSelector((s) => s.orders.user_location);
+  const orderType = useAppSelector((s) => s.orders.orderType);
+  const failure = useAppSelector((s) => s.orders.getStoreLocationsError);
+  const dispatch = useAppDispatch();
 
   // Worked out again when the tab or the lists change; a moved user location alone doesn't re-sort.
   const originForSort = userLocation;
@@ -53,6 +58,14 @@ export function Nearby({ tab }: { tab: string }) {
 
   if (status === ApiStatus.LOADING) {
     return <ActivityIndicator size="large" style={styles.spinner} testID="stores-loading" />;
+  }
+  if (tab === nearbyTab && status === ApiStatus.ERROR) {
+    return (
+      <StoreSearchFailure
+        message={failure?.message}
+        onRetry={() => void cur_getStores(userLocation, orderType, dispatch)}
+      />
+    );
   }
   if (list.length === 0) return <EmptyContainer tab={tab} />;
   return (

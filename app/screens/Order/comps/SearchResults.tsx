@@ -13,6 +13,7 @@ import type { PlacePrediction } from '@/services/google/googleApi';
 import { useAppSelector } from '@/store/hooks';
 import { usePlaceSearch } from '../hooks/usePlaceSearch';
 import { StoreItem } from './StoreItem';
+import { StoreSearchFailure } from './StoreSearchFailure';
 
 interface SuggestionItemProps extends PlacePrediction {
   handleChooseSuggestion: (prediction: PlacePrediction) => void;
@@ -56,8 +57,14 @@ export function SearchResults({ searchText, clearSearchText }: SearchResultsProp
   const status = useAppSelector((s) => s.orders.getStoreLocationsStatus);
   const favourites = useAppSelector((s) => s.orders.saved_addresses) as restaurantInfo[];
 
-  const { chosenText, predictions, foundStores, searchedPlace, handleChooseSuggestion } =
-    usePlaceSearch(searchText, clearSearchText);
+  const {
+    chosenText,
+    predictions,
+    foundStores,
+    searchedPlace,
+    failedPlace,
+    handleChooseSuggestion,
+  } = usePlaceSearch(searchText, clearSearchText);
 
   const savedIds = useMemo(() => new Set(favourites.map((s) => String(s.id))), [favourites]);
   const checkIfSaved = useCallback((id: unknown) => savedIds.has(String(id)), [savedIds]);
@@ -79,6 +86,14 @@ export function SearchResults({ searchText, clearSearchText }: SearchResultsProp
             <HorizontalDivider />
           </View>
         )}
+      />
+    );
+  }
+  if (searchText !== '' && failedPlace) {
+    return (
+      <StoreSearchFailure
+        testID="place-search-failed"
+        onRetry={() => void handleChooseSuggestion(failedPlace)}
       />
     );
   }

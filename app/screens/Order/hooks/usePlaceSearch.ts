@@ -3,10 +3,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { geocodePlace, searchPlaces, type PlacePrediction } from '@/services/google/googleApi';
-import { searchReastaurantsByName, type restaurantInfo } from '@/services/od/restaurants';
+import { odMessages } from '@/services/od/odRequest';
+import { searchRestaurants, type restaurantInfo } from '@/services/od/restaurants';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ordersActions } from '@/store/slices/ordersSlice';
 import { velmoraLogger } from '@/utils/logger';
+import { showToastError } from '@/utils/notices';
 import { createDebouncer, SEARCH_DEBOUNCE_MS } from '../logic/debounce';
 import type { OriginLocation } from '../logic/storeDistance';
 
@@ -19,6 +21,8 @@ export function usePlaceSearch(searchText: string, clearSearchText: () => void) 
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [foundStores, setFoundStores] = useState<restaurantInfo[]>([]);
   const [searchedPlace, setSearchedPlace] = useState<OriginLocation | null>(null);
+  // The place whose store search failed, kept for "Try Again".
+  const [failedPlace, setFailedPlace] = useState<PlacePrediction | null>(null);
 
   // Each change of the text forgets the last choice.
   const [seenText, setSeenText] = useState(searchText);
@@ -69,11 +73,22 @@ export function usePlaceSearch(searchText: string, clearSearchText: () => void) 
         const results = await geocodePlace(prediction.place_id, keyRef.current);
         const location = results[0]?.geometry?.location;
         if (location) {
-          const stores = await searchReastaurantsByName({
-            latitude: location.lat,
-            longitude: location.lng,
-            for: orderType,
-          });
+          let stores: restaurantInfo[];
+          try {
+            stores = await searchRestaurants({
+              latitude: location.lat,
+              longitude: location.lng,
+              for: orderType,
+            });
+          } catch (error) {
+            // A failed search shows the failure, not "enter a location".
+            showToastError(odMessages(error));
+            setFoundStores([]);
+            setFailedPlace(prediction);
+            setChosenText(textAtTap);
+            return;
+          }
+          setFailedPlace(null);
           setFoundStores(stores);
           setSearchedPlace({ latitude: location.lat, longitude: location.lng });
           dispatch(
@@ -88,5 +103,12 @@ export function usePlaceSearch(searchText: string, clearSearchText: () => void) 
     [dispatch, orderType, searchText],
   );
 
-  return { chosenText, predictions, foundStores, searchedPlace, handleChooseSuggestion };
+  return {
+    chosenText,
+    predictions,
+    foundStores,
+    searchedPlace,
+    failedPlace,
+    handleChooseSuggestion,
+  };
 }

@@ -1,5 +1,6 @@
 import type { SavedAddress } from '@/services/pxs/records';
-import { searchReastaurantsByName, type restaurantInfo } from '@/services/od/restaurants';
+import { odMessages } from '@/services/od/odRequest';
+import { searchRestaurants, type restaurantInfo } from '@/services/od/restaurants';
 import { AppAsyncStorage } from '@/services/session/AppAsyncStorage';
 import type { AppDispatch } from '@/store';
 import { cartActions } from '@/store/slices/cartSlice';
@@ -17,6 +18,7 @@ import {
   TIP_PERCENTAGE_KEY,
 } from './storeChoice';
 import { velmoraLogger } from '@/utils/logger';
+import { showToastError } from '@/utils/notices';
 
 export type DeliveryLookupOutcome =
   /** The store was chosen; the caller opens the Order tab. */
@@ -25,7 +27,7 @@ export type DeliveryLookupOutcome =
   | { kind: 'no-place' }
   /** No store that takes orders delivers there; the open order is kept. */
   | { kind: 'no-store' }
-  /** Geocoding or a later step failed. */
+  /** Geocoding, the store search or a later step failed: the caller shows it with a retry. */
   | { kind: 'failed'; error: unknown };
 
 export interface DeliveryLookupContext {
@@ -69,11 +71,14 @@ export async function lookUpDeliveryStore(
     const location = results[0]?.geometry?.location;
     if (!location) return { kind: 'no-place' };
     const { lat, lng } = location;
-    const stores = await searchReastaurantsByName({
-      latitude: lat,
-      longitude: lng,
-      for: orderType,
-    });
+    let stores: restaurantInfo[];
+    try {
+      stores = await searchRestaurants({ latitude: lat, longitude: lng, for: orderType });
+    } catch (error) {
+      // A failed search is a failure, not "no store delivers here".
+      showToastError(odMessages(error));
+      return { kind: 'failed', error };
+    }
     dispatch(ordersActions.setUserLocation({ latitude: lat, longitude: lng }));
     const store = pickDeliveryStore(stores);
     if (!store) return { kind: 'no-store' };
