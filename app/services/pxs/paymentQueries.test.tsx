@@ -35,6 +35,8 @@ function setup() {
 
 beforeEach(async () => {
   await freshDevice();
+  // The gate has delivered the global configuration: ordering calls carry its key.
+  VelmoraLibs.pxsData = { PXS_MENU_MODULE_API_KEY: 'sandbox-menu-key' };
   for (const level of ['log', 'info'] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
 });
