@@ -8,6 +8,7 @@ test('errors from before the crash reporter has loaded reach the intake, scrubbe
   page,
   request,
   sandbox,
+  pageErrors,
 }) => {
   void sandbox;
   const scripts: string[] = [];
@@ -39,4 +40,10 @@ test('errors from before the crash reporter has loaded reach the intake, scrubbe
   expect(scripts.findIndex((s) => s.includes('/browserSdk-'))).toBeGreaterThan(
     scripts.findIndex((s) => s.includes('/index-')),
   );
+  // The two errors this test throws itself are the only ones.
+  expect(pageErrors.filter((e) => e.startsWith('pageerror:'))).toEqual([
+    'pageerror: early rejection Bearer sk_live_secret',
+    'pageerror: early failure card 4111 1111 1111 1111',
+  ]);
+  pageErrors.length = 0;
 });

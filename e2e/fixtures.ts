@@ -16,7 +16,11 @@ export interface SandboxControls {
 
 interface Fixtures {
   sandbox: SandboxControls;
-  /** Console errors and page errors seen during the test. */
+  /**
+   * Page errors, console errors and console warnings seen during the test (network failures the
+   * browser logs for answers a test asked for are left out). Every test ends with no page error
+   * and no warning; console errors are the app's own failure logs, which a test may check.
+   */
   pageErrors: string[];
 }
 
@@ -37,14 +41,24 @@ export const test = base.extend<Fixtures>({
     await controls.reset();
     await use(controls);
   },
-  pageErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
-    });
-    await use(errors);
-  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
+      page.on('console', (msg) => {
+        const text = msg.text();
+        if (text.startsWith('Failed to load resource')) return;
+        if (msg.type() === 'error') errors.push(`console: ${text}`);
+        if (msg.type() === 'warning') errors.push(`warning: ${text}`);
+      });
+      await use(errors);
+      expect(
+        errors.filter((e) => e.startsWith('pageerror:') || e.startsWith('warning:')),
+        'uncaught page errors and library warnings',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 /** Opens the app at a path and waits until React has drawn something. */

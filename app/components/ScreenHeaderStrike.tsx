@@ -16,6 +16,7 @@ import { mainStyles } from '@/constants/mainStyles';
 import { H3 } from '@/constants/typography';
 import { ms } from '@/utils/scale';
 import { BackChevronIcon } from './icons/BackChevronIcon';
+import { touchArea } from './touchArea';
 
 export interface ScreenHeaderStrikeProps {
   heading?: string;
@@ -101,8 +102,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: ms(20),
     bottom: ms(5),
-    height: ms(24),
     justifyContent: 'center',
+    ...touchArea(ms(20), ms(24)),
   },
 });
 

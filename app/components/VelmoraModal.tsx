@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { H4 } from '@/constants/typography';
 import { type Choice, ChoiceItem } from './ChoiceItem';
 import { CloseXIcon } from './icons/CloseXIcon';
+import { touchArea } from './touchArea';
 
 export type { Choice } from './ChoiceItem';
 
@@ -35,6 +36,7 @@ export function VelmoraModal({
               accessibilityRole="button"
               accessibilityLabel="Close"
               hitSlop={HIT_SLOP}
+              style={styles.close}
               onPress={() => toggleModal?.(false)}
             >
               <CloseXIcon fill="#fff" />
@@ -57,6 +59,7 @@ export function VelmoraModal({
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', padding: 24 },
   box: { backgroundColor: 'black', borderRadius: 8, padding: 16 },
+  close: { alignSelf: 'flex-start', ...touchArea(17, 16) },
   content: { margin: 24, alignItems: 'center' },
   message: { ...H4, color: 'white', marginBottom: 16 },
   choices: { flexDirection: 'row', alignSelf: 'center' },

@@ -62,7 +62,13 @@ export function getAppLinkConfigs(): LinkConfig {
         OrderScreen: 'OrderScreen',
         PickupOrder: 'pickup',
         DeliveryOrder: 'delivery-order',
+        // Rebuilt from the place id in the address; without one it goes back to the list.
+        DeliveryAddressSave: 'delivery-order/new-address',
       },
+    },
+    AddressesStack: {
+      // The edit form's record never reaches the address: a reload of it returns to the list.
+      screens: { AddAddressCard: 'address-form' },
     },
     SettingsStack: {
       screens: {

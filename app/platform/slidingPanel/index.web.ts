@@ -1,4 +1,4 @@
-import type { FlatList, TextInput } from 'react-native';
+import { TextInput, type FlatList } from 'react-native';
 
 import { lazyKitPart } from '@/platform/gestureKit/lazyKit';
 import type { SlidingPanelAdapter } from './types';
@@ -13,8 +13,8 @@ export const slidingPanel = {
   PanelFlatList: lazyKitPart('BottomSheetFlatList', {
     loading: Nothing,
   }) as unknown as typeof FlatList,
-  PanelTextInput: lazyKitPart('BottomSheetTextInput', {
-    loading: Nothing,
-  }) as unknown as typeof TextInput,
+  // The browser has no keyboard to keep the panel above, and the panel kit's field calls a
+  // text-input API the web build lacks (it throws on every blur): a plain field does.
+  PanelTextInput: TextInput,
 } satisfies SlidingPanelAdapter;
 export const { SlidingPanel, PanelFlatList, PanelTextInput } = slidingPanel;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -52,6 +52,14 @@ export function AddAddressCard() {
   const mode = formMode(params);
   const record = mode === 'edit' ? (params!.addressData as SavedAddress) : undefined;
   const title = mode === 'edit' ? 'Edit Address' : 'Add Address';
+  // An edit whose record did not survive (a reload of the form) goes back to the saved addresses.
+  const lostRecord = params?.action === 'edit' && mode !== 'edit';
+  useEffect(() => {
+    if (!lostRecord) return;
+    navigation
+      .getParent()
+      ?.dispatch(StackActions.replace('SettingsStack', { screen: 'ManageAddresses' }));
+  }, [lostRecord, navigation]);
   const addressState = useAppSelector((s) => s.addressReducer);
 
   const [values, setValues] = useState<AddressFormValues>({

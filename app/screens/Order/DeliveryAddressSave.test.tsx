@@ -59,6 +59,7 @@ function memberStore(userAddress: SavedAddress[] | null) {
     }),
   );
   if (userAddress) store.dispatch(authActions.setUserData({ addresses: userAddress } as never));
+  store.dispatch(authActions.setIsUserLoggedIn(true));
   return store;
 }
 

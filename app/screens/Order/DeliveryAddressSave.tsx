@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -19,6 +20,8 @@ import type { SavedAddress } from '@/services/pxs/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addAddress, addressActions, editAddress } from '@/store/slices/addressSlice';
 import { showDialog } from '@/utils/dialogQueue';
+import { VelmoraAuthFrom } from '@/constants/storageKeys';
+import { userUtils } from '@/services/session/UserUtils';
 import { useZipDirectory } from '@/utils/zip/useZipDirectory';
 import { zipCodeDirectory } from '@/utils/zip/zipCodeDirectory';
 import {
@@ -40,6 +43,9 @@ const RESET_STATUS_MS = 500;
 type Valid = Record<AddressField, boolean>;
 const ALL_VALID: Valid = { street: true, postalCode: true, city: true, state: true };
 
+export const GUEST_SAVE_TITLE = 'Sign in to save this address';
+export const GUEST_SAVE_MESSAGE = 'Delivery addresses are kept on your account.';
+
 /** A picked place prediction geocoded into a delivery address form, saved on the loyalty account. */
 export function DeliveryAddressSave() {
   const dispatch = useAppDispatch();
@@ -47,6 +53,7 @@ export function DeliveryAddressSave() {
   const route = useRoute<RouteProp<OrderStackParamList, 'DeliveryAddressSave'>>();
   const prediction = (route.params ?? {}) as Partial<PlacePrediction>;
   const userAddress = useAppSelector((s) => s.auth.userAddress);
+  const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   const mapsKey = useAppSelector((s) => s.appConfigReducer.googleMapKey);
   const addressState = useAppSelector((s) => s.addressReducer);
 
@@ -68,6 +75,11 @@ export function DeliveryAddressSave() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    if (!prediction.place_id) {
+      // Opened from an address without the place (a reload of an older link): back to the list.
+      navigation.dispatch(StackActions.replace('DeliveryOrder'));
+      return;
+    }
     void (async () => {
       try {
         const results = await geocodePlace(prediction.place_id ?? '', mapsKey);
@@ -133,6 +145,24 @@ export function DeliveryAddressSave() {
   }, [zipReady]);
 
   const onSave = async () => {
+    if (!isUserLoggedIn) {
+      // Addresses live on the loyalty account: a guest is told so and offered the sign-in.
+      showDialog({
+        title: GUEST_SAVE_TITLE,
+        message: GUEST_SAVE_MESSAGE,
+        buttons: [
+          { text: 'Cancel', style: 'cancel' },
+          {
+            text: 'Sign In',
+            onPress: () => {
+              void userUtils.saveVelmoraAuthFrom(VelmoraAuthFrom.Delivery);
+              navigation.navigate('AuthStack', { referral: '/delivery-order' });
+            },
+          },
+        ],
+      });
+      return;
+    }
     setLoading(true);
     // The postal-code check needs the ZIP data.
     if (!zipCodeDirectory.isLoaded()) await zipCodeDirectory.load().catch(() => undefined);

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { VelmoraModal } from '@/components/VelmoraModal';
@@ -32,6 +33,17 @@ export function OrderDeliveryModal({
   const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
   const isLocation = type === 'location';
 
+  // One choice per showing: a second tap before the chooser has closed would toggle it open again.
+  const chosen = useRef(false);
+  useEffect(() => {
+    if (isVisible) chosen.current = false;
+  }, [isVisible]);
+  const once = (choose: () => void) => () => {
+    if (chosen.current) return;
+    chosen.current = true;
+    choose();
+  };
+
   const onPickup = () => {
     toggleModal();
     if (isLocation) {
@@ -63,8 +75,8 @@ export function OrderDeliveryModal({
       toggleModal={toggleModal}
       message={<Text style={styles.heading}>SELECT ORDER TYPE</Text>}
       choiceArray={[
-        { title: 'pickup', onPress: onPickup },
-        { title: 'delivery', onPress: onDelivery },
+        { title: 'pickup', onPress: once(onPickup) },
+        { title: 'delivery', onPress: once(onDelivery) },
       ]}
     />
   );

@@ -12,6 +12,7 @@ import type { SavedAddress } from '@/services/pxs/records';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showDialog } from '@/utils/dialogQueue';
+import { touchArea } from '@/components/touchArea';
 import { createDebouncer, SEARCH_DEBOUNCE_MS } from '../logic/debounce';
 import { lookUpDeliveryStore } from '../logic/deliveryLookup';
 import { Popover } from './Popover';
@@ -92,6 +93,7 @@ export function AddressItem({ address, is_saved, orderType, setQueryLoading }: A
         <TouchableOpacity
           testID={`saved-address-edit-${address.addressId}`}
           accessibilityRole="link"
+          style={styles.editTouch}
           onPress={() =>
             navigation.navigate('AddressesStack', {
               screen: 'AddAddressCard',
@@ -124,4 +126,6 @@ const styles = StyleSheet.create({
   line: { color: mainStyles.colors.black },
   place: { color: '#606060', marginTop: 2 },
   edit: { textDecorationLine: 'underline', color: mainStyles.colors.black },
+  // The word is drawn about 31×18; the touch box is kept above 44×44 whatever the font does.
+  editTouch: touchArea(28, 16),
 });

@@ -12,6 +12,7 @@ import { mainStyles } from '@/constants/mainStyles';
 import { VelmoraAuthFrom } from '@/constants/storageKeys';
 import { H3 } from '@/constants/typography';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { touchArea } from '@/components/touchArea';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 const ORDER_LINK_DELAY_MS = 100;
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: { ...H3, color: mainStyles.colors.black, textAlign: 'center' },
-  back: { position: 'absolute', left: 20, bottom: 18 },
+  back: { position: 'absolute', left: 20, bottom: 18, ...touchArea(20, 24) },
 });

@@ -25,6 +25,7 @@ import { formatOpeningHours } from '../logic/storeHours';
 import { SavedStarIcon, UnsavedStarIcon } from './StoreIcons';
 import { usePickupStoreChoice } from '../hooks/usePickupStoreChoice';
 import { velmoraLogger } from '@/utils/logger';
+import { touchArea } from '@/components/touchArea';
 
 export interface StoreItemProps {
   location: restaurantInfo;
@@ -152,7 +153,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EEEEEE',
     backgroundColor: mainStyles.colors.white,
   },
-  star: { width: 30, paddingTop: 2, alignItems: 'center' },
+  // Drawn 30×15 two points down; the padding makes the touch box 44 wide and over 44 high.
+  star: { alignItems: 'center', ...touchArea(30, 15), paddingTop: 16.5, width: 44 },
   starLoader: { position: 'relative', backgroundColor: 'transparent', width: 24, height: 24 },
   starLoaderImage: { width: '100%', height: '100%' },
   details: { flex: 1, paddingHorizontal: 8 },

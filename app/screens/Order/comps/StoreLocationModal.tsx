@@ -10,6 +10,7 @@ import { H3 } from '@/constants/typography';
 import { SlidingPanel, type SlidingPanelHandle } from '@/platform/slidingPanel';
 import { useAppSelector } from '@/store/hooks';
 import { ms } from '@/utils/scale';
+import { touchArea } from '@/components/touchArea';
 import { Nearby } from './Nearby';
 import { SearchInput } from './SearchInput';
 import { SearchResults } from './SearchResults';
@@ -68,6 +69,7 @@ export function StoreLocationModal({ isSearch, toggleSearch }: StoreLocationModa
       <TouchableOpacity
         testID="store-search-open"
         accessibilityLabel="Search locations"
+        style={styles.glassTouch}
         onPress={toggleSearch}
       >
         <Image source={magnifying_glass} style={styles.glass} />
@@ -112,4 +114,5 @@ const styles = StyleSheet.create({
   tabSelected: { borderBottomColor: mainStyles.primaryRed.color },
   tabTitle: { ...H3, color: mainStyles.colors.black },
   glass: { width: 24, height: 24 },
+  glassTouch: touchArea(24, 24),
 });
