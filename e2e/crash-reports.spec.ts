@@ -41,9 +41,9 @@ test('errors from before the crash reporter has loaded reach the intake, scrubbe
     scripts.findIndex((s) => s.includes('/index-')),
   );
   // The two errors this test throws itself are the only ones.
-  expect(pageErrors.filter((e) => e.startsWith('pageerror:'))).toEqual([
-    'pageerror: early rejection Bearer sk_live_secret',
+  expect(pageErrors.filter((e) => e.startsWith('pageerror:')).sort()).toEqual([
     'pageerror: early failure card 4111 1111 1111 1111',
+    'pageerror: early rejection Bearer sk_live_secret',
   ]);
   pageErrors.length = 0;
 });
