@@ -232,9 +232,14 @@ type MutableRoute = {
   state?: { routes: MutableRoute[] };
 };
 
+/** Parameters only the app's own flows may set: a link never starts a gift-card sale. */
+const FLOW_ONLY_PARAMS = ['eGiftExecuteSaleArgs', 'submittingGiftCardSale'];
+
 function dropForeignPaths(routes: MutableRoute[], isAppPath: (path: unknown) => boolean): void {
   for (const route of routes) {
     if (route.params) {
+      for (const key of FLOW_ONLY_PARAMS) delete route.params[key];
+      if (String(route.params.ctl).toLowerCase() === 'egiftexecutesale') delete route.params.ctl;
       for (const key of APP_PATH_PARAMS) {
         if (key in route.params && !isAppPath(route.params[key])) delete route.params[key];
       }

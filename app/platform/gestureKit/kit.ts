@@ -6,3 +6,4 @@ export { GorhomActionSheet } from '@/platform/actionSheet/GorhomActionSheet';
 export { GorhomSlidingPanel } from '@/platform/slidingPanel/GorhomSlidingPanel';
 export { GestureSwipeArea } from '@/platform/swipeArea/GestureSwipeArea';
 export { GestureSwipeableRow } from '@/platform/swipeableRow/GestureSwipeableRow';
+export { GestureCarousel } from '@/platform/carousel/GestureCarousel';

@@ -1,5 +1,100 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-export function SendGiftCard() {
-  return <PlaceholderScreen name="SendGiftCard" title="Send Gift Card" />;
+import { BackChevronIcon } from '@/components/icons/BackChevronIcon';
+import { Button } from '@/components/Button';
+import { emailAddress, recipientName } from '@/constants/appTexts';
+import { vector } from '@/constants/images';
+import { mainStyles } from '@/constants/mainStyles';
+import { amountStr, messageStr, paraGiftCard, sendGiftCard } from '@/constants/texts';
+import { Body, BodyDark, H1, H3 } from '@/constants/typography';
+import type { GiftCardStackParamList } from '@/navigation/types';
+import { capitalize } from '@/services/runtime/helpers';
+import { useAppDispatch } from '@/store/hooks';
+import { calculateGiftCardAmount, type GiftOpts } from '@/store/slices/giftCardSlice';
+import { showAlertDialog } from '@/utils/notices';
+
+export const PRICE_FAILED_TEXT = "We couldn't price your gift card. Please try again.";
+const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+
+function LabelTextComponent({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.pair}>
+      <Text style={[BodyDark, styles.text]}>{label}</Text>
+      <Text style={[Body, styles.text]}>{value}</Text>
+    </View>
+  );
 }
+
+/** The review of the gift; Continue prices it, and a failed price stops the purchase. */
+export function SendGiftCard() {
+  const navigation = useNavigation<NavigationProp<GiftCardStackParamList>>();
+  const params = (useRoute().params ?? {}) as Partial<GiftOpts>;
+  const dispatch = useAppDispatch();
+  const [isPricing, setPricing] = useState(false);
+  const amount = Number(params.amount ?? 0);
+
+  const onContinue = async () => {
+    setPricing(true);
+    try {
+      const outcome = await dispatch(calculateGiftCardAmount({ opts: params as GiftOpts }));
+      if (calculateGiftCardAmount.fulfilled.match(outcome)) {
+        navigation.navigate('ChoosePayment', params);
+      } else {
+        showAlertDialog(outcome.payload || PRICE_FAILED_TEXT);
+      }
+    } catch (err) {
+      console.log(`gift card price: ${err instanceof Error ? err.message : String(err)}`);
+    } finally {
+      setPricing(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="screen-SendGiftCard"
+    >
+      <StatusBar style="dark" />
+      <TouchableOpacity
+        testID="send-gift-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={HIT_SLOP}
+        onPress={() => navigation.goBack()}
+      >
+        <BackChevronIcon />
+      </TouchableOpacity>
+      <View style={styles.heading}>
+        <Image source={vector} style={styles.stroke} resizeMode="stretch" />
+        <Text style={[H3, styles.text]}>{sendGiftCard}</Text>
+      </View>
+      <Text style={[Body, styles.text]}>{paraGiftCard}</Text>
+      <Text style={[BodyDark, styles.text]}>{amountStr}</Text>
+      <Text style={[H1, styles.text]} testID="send-gift-amount">
+        ${amount.toFixed(2)}
+      </Text>
+      <LabelTextComponent label={recipientName} value={capitalize(params.name ?? '') ?? ''} />
+      <LabelTextComponent label={emailAddress} value={params.email ?? ''} />
+      <LabelTextComponent label={messageStr} value={params.message ?? ''} />
+      <Button
+        testID="send-gift-continue"
+        title="Continue"
+        isLoading={isPricing}
+        onPress={() => void onContinue()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20, paddingTop: 48, gap: 10 },
+  heading: { alignItems: 'center', justifyContent: 'center', height: 56 },
+  stroke: { position: 'absolute', width: 240, height: 40 },
+  text: { color: mainStyles.colors.black },
+  pair: { gap: 2, marginVertical: 4 },
+});

@@ -23,6 +23,7 @@ import {
 import { Body, BodyDark, Caption, Subheader } from '@/constants/typography';
 import type { RootStackParamList } from '@/navigation/types';
 import { SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeableRow';
+import { markAppBuiltSaleArgs } from '@/screens/GiftCards/giftCardForm';
 import { useUserInfoQuery } from '@/services/pxs/queries';
 import type { SavedAddress } from '@/services/pxs/records';
 import { useAppSelector } from '@/store/hooks';
@@ -173,7 +174,7 @@ export function ManageAddress() {
       screen: 'Gift-cards',
       params: {
         ctl: 'eGiftExecuteSale',
-        eGiftExecuteSaleArgs: {
+        eGiftExecuteSaleArgs: markAppBuiltSaleArgs({
           amount: params.amount,
           name: params.name,
           email: params.email,
@@ -184,7 +185,7 @@ export function ManageAddress() {
           selectedAddress: selection,
           tokenLastFour: params.tokenLastFour,
           savedCardCode: params.savedCardCode,
-        },
+        }),
       },
     });
 

@@ -94,18 +94,16 @@ describe('price calculation', () => {
     });
   });
 
-  it('a failed calculation stays invisible: "SUCCESS" and no answer', async () => {
+  it('a failed calculation is an error the purchase stops on', async () => {
     await sandbox.addFault({
       method: 'POST',
       path: '/loyalty/sale/calculatePrice.json',
       status: 500,
     });
     const store = createAppStore();
-    await store.dispatch(calculateGiftCardAmount({ opts: sale() }));
-    expect(store.getState().giftCardReducer).toMatchObject({
-      apiStatus: ApiStatus.SUCCESS,
-      giftCardDetailsForCalculateGiftCardAmount: undefined,
-    });
+    const outcome = await store.dispatch(calculateGiftCardAmount({ opts: sale() }));
+    expect(calculateGiftCardAmount.rejected.match(outcome)).toBe(true);
+    expect(store.getState().giftCardReducer.apiStatus).toBe(ApiStatus.ERROR);
   });
 });
 
@@ -161,7 +159,7 @@ describe('eGiftExecuteSale', () => {
     });
   });
 
-  it('sends no sale when the profile cannot be read, and alerts its message', async () => {
+  it('sends no sale when the profile cannot be read; its message is the one failure text', async () => {
     await sandbox.addFault({
       method: 'GET',
       path: '/loyalty/guest/userInformation.json',
@@ -174,7 +172,8 @@ describe('eGiftExecuteSale', () => {
       apiStatusForEgiftExecuteSale: ApiStatus.ERROR,
       errorForEgiftExecuteSale: 'Account suspended',
     });
-    expect(getCurrentDialog()?.message).toBe('Account suspended');
+    // The tab shows the failure once; the action itself shows nothing.
+    expect(getCurrentDialog()).toBeUndefined();
     expect(sandbox.requests().some((r) => r.url.includes('executeSale'))).toBe(false);
   });
 

@@ -93,25 +93,28 @@ function orderItemGroups(opts: GiftOpts, recipient: { firstName: string; lastNam
   ];
 }
 
-/** Prices a gift; any failure ends fulfilled with no payload. */
-export const calculateGiftCardAmount = createAsyncThunk(
-  '/calculateGiftCardAmount',
-  async ({ opts }: { opts: GiftOpts }): Promise<PxsAnswer | undefined> => {
-    try {
-      const answer = await pxsHttp.post<PxsAnswer>('/sale/calculatePrice.json', {
-        authentication: 'anonymous',
-        merchantId: pxsMerchantId,
-        cardTemplateCode: 1,
-        programType: WebSaleProgramType.EGIFT,
-        orderItemGroups: orderItemGroups(opts, splitNameForPrice(opts.name)),
-      });
-      return answer.data;
-    } catch (err) {
-      console.log(`calculateGiftCardAmount failed: ${toPxsFailure(err).message}`);
-      return undefined;
-    }
-  },
-);
+/** Prices a gift; a failed calculation is an error the purchase stops on. */
+export const calculateGiftCardAmount = createAsyncThunk<
+  PxsAnswer,
+  { opts: GiftOpts },
+  { rejectValue: string }
+>('/calculateGiftCardAmount', async ({ opts }, { rejectWithValue }) => {
+  try {
+    const answer = await pxsHttp.post<PxsAnswer>('/sale/calculatePrice.json', {
+      authentication: 'anonymous',
+      merchantId: pxsMerchantId,
+      cardTemplateCode: 1,
+      programType: WebSaleProgramType.EGIFT,
+      orderItemGroups: orderItemGroups(opts, splitNameForPrice(opts.name)),
+    });
+    if (answer.data?.result !== 'success') return rejectWithValue(answer.data?.errorMessage ?? '');
+    return answer.data;
+  } catch (err) {
+    const failure = toPxsFailure(err);
+    console.log(`calculateGiftCardAmount failed: ${failure.message}`);
+    return rejectWithValue(failure.result ? failure.message : '');
+  }
+});
 
 /** Buys a digital gift card with a saved card; every failure is its rejected value (a text to show). */
 export const eGiftExecuteSale = createAsyncThunk<
@@ -131,7 +134,7 @@ export const eGiftExecuteSale = createAsyncThunk<
         ? info.message
         : ''
       : (info?.errorMessage ?? '');
-    showAlertDialog(message);
+    // The tab shows the one message of a failed sale.
     return rejectWithValue(message ?? '');
   }
   const fields = info.fields ?? {};

@@ -95,15 +95,6 @@ export function registerSaleRoutes(app: FastifyInstance, deps: LoyaltyApiDeps): 
     return unknownProgram;
   });
 
-  // The pictures of the e-gift styles.
-  app.get('/images/egift/:style', async (request, reply) => {
-    const style = String((request.params as { style: string }).style).replace(/\.svg$/, '');
-    const hue = [...style].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 7);
-    const label = style.replace(/[^A-Z0-9-]/gi, '');
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180"><rect width="320" height="180" rx="16" fill="hsl(${hue},70%,60%)"/><circle cx="260" cy="50" r="30" fill="#fff" opacity="0.4"/><text x="20" y="160" font-family="sans-serif" font-size="22" fill="#fff">${label}</text></svg>`;
-    return reply.type('image/svg+xml').send(svg);
-  });
-
   addRoute(app, 'GET', '/sale/saleConfigForAccount.json', async (request, reply) => {
     const params = paramsOf(request);
     const ctx = requireMember(params, reply, deps, { cardRequired: true });

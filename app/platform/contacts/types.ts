@@ -1,0 +1,15 @@
+export interface PickedContact {
+  name?: string;
+  email?: string;
+}
+
+export type ContactsPermission = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+/** The phone's contact picker and its permission. */
+export interface ContactsAdapter {
+  /** Whether this platform has contacts at all. */
+  isAvailable: boolean;
+  requestPermission(): Promise<ContactsPermission>;
+  /** The contact the member picked, or nothing when the pick was cancelled. */
+  pickContact(): Promise<PickedContact | undefined>;
+}

@@ -1,0 +1,89 @@
+// The gift cards tab's form: amount choices from the e-gift offer, the checks of Continue, and
+// the sale arguments only the app's own purchase flow hands back.
+import { enterAmountForGiftCard } from '@/constants/texts';
+import type { SaleConfig } from '@/services/pxs/records';
+import type { eGiftExecuteSaleArgs } from '@/store/slices/giftCardSlice';
+import { isEmailValid } from '@/utils/validators';
+import { isAmountInRange, parseDollarsToCents } from '@/utils/money';
+
+export interface EGiftStyle {
+  code: string;
+  imageUrl: string;
+}
+
+export interface EGiftOffer {
+  code?: string;
+  priceList: number[];
+  priceRangeLow?: number;
+  priceRangeHigh?: number;
+  styles: EGiftStyle[];
+}
+
+const num = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The first item configuration of the offer; absent parts count as empty. */
+export function eGiftOffer(config: SaleConfig | '' | null | undefined): EGiftOffer {
+  const item = (
+    config ? (config.program?.itemConfigs?.[0] ?? config.itemConfigs?.[0]) : undefined
+  ) as Record<string, unknown> | undefined;
+  const priceList = Array.isArray(item?.priceList) ? (item.priceList as unknown[]) : [];
+  const styles = Array.isArray(item?.styles) ? (item.styles as EGiftStyle[]) : [];
+  return {
+    code: typeof item?.code === 'string' ? item.code : undefined,
+    priceList: priceList.map(Number).filter((n) => Number.isFinite(n)),
+    priceRangeLow: num(item?.priceRangeLow),
+    priceRangeHigh: num(item?.priceRangeHigh),
+    styles: styles.filter((s) => s && typeof s.code === 'string'),
+  };
+}
+
+/** "$10", "$25" … for the price list (whole dollars), then "Enter Amount"; nothing without an offer. */
+export function amountChoices(offer: EGiftOffer, hasItem: boolean): string[] {
+  if (!hasItem) return [];
+  return [...offer.priceList.map((p) => `$${Math.floor(p)}`), enterAmountForGiftCard];
+}
+
+export const amountRangeText = (offer: EGiftOffer) =>
+  `Please enter an amount greater than or equal to ${offer.priceRangeLow ?? 0} and less than or equal to ${offer.priceRangeHigh ?? 'any amount'}.`;
+
+export interface GiftForm {
+  /** A preset's dollars, or the typed text of the custom entry. */
+  amount: number | string;
+  isCustom: boolean;
+  name: string;
+  email: string;
+  message: string;
+  styleIndex: number;
+}
+
+export type GiftFormCheck =
+  | { ok: true; cents: number; name: string; email: string }
+  | { ok: false; field: 'amount' | 'name' | 'email' | 'style' };
+
+/** Continue's checks in order: amount within the range, a name, an e-mail, a style. */
+export function checkGiftForm(form: GiftForm, offer: EGiftOffer): GiftFormCheck {
+  const cents = parseDollarsToCents(form.amount);
+  if (!isAmountInRange(cents, offer.priceRangeLow, offer.priceRangeHigh))
+    return { ok: false, field: 'amount' };
+  const name = form.name.trim();
+  if (!name) return { ok: false, field: 'name' };
+  const email = form.email.trim();
+  if (!isEmailValid(email)) return { ok: false, field: 'email' };
+  if (form.styleIndex >= offer.styles.length) return { ok: false, field: 'style' };
+  return { ok: true, cents: cents as number, name, email };
+}
+
+// Sale arguments the purchase flow built in this run of the app; nothing else starts a sale.
+const appBuilt = new WeakSet<object>();
+
+export function markAppBuiltSaleArgs<T extends object>(args: T): T {
+  appBuilt.add(args);
+  return args;
+}
+
+export function isAppBuiltSaleArgs(args: unknown): args is eGiftExecuteSaleArgs {
+  return !!args && typeof args === 'object' && appBuilt.has(args);
+}
+
+export const EGIFT_SALE_COMMAND = 'eGiftExecuteSale';

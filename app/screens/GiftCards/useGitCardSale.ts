@@ -1,0 +1,95 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { eGiftSuccessMessage } from '@/constants/texts';
+import { ApiStatus } from '@/constants/statusEnums';
+import { getAnalyticsSink } from '@/platform/analytics';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  eGiftExecuteSale,
+  resetApiStatusForEgiftExecuteSale,
+  type eGiftExecuteSaleArgs,
+} from '@/store/slices/giftCardSlice';
+import { showDialog } from '@/utils/dialogQueue';
+import { EGIFT_SALE_COMMAND, isAppBuiltSaleArgs } from './giftCardForm';
+
+export const SALE_FAILED_TEXT = "We couldn't send your gift card. Please try again.";
+
+export interface GiftTabParams {
+  ctl?: unknown;
+  eGiftExecuteSaleArgs?: unknown;
+  submittingGiftCardSale?: boolean;
+}
+
+/** Submits the sale the purchase flow hands back, once, and reports its outcome once. */
+export function useGitCardSale() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const isFocused = useIsFocused();
+  const params = (route.params ?? {}) as GiftTabParams;
+  const status = useAppSelector((s) => s.giftCardReducer.apiStatusForEgiftExecuteSale);
+  const error = useAppSelector((s) => s.giftCardReducer.errorForEgiftExecuteSale);
+  const running = useRef<eGiftExecuteSaleArgs | null>(null);
+
+  // Only the app's own flow starts a charge: the exact command with arguments it built.
+  useEffect(() => {
+    if (!isFocused || params.ctl !== EGIFT_SALE_COMMAND) return;
+    const args = params.eGiftExecuteSaleArgs;
+    if (!isAppBuiltSaleArgs(args)) {
+      navigation.setParams({ ctl: undefined, eGiftExecuteSaleArgs: undefined } as never);
+      return;
+    }
+    navigation.setParams({ ctl: undefined, submittingGiftCardSale: true } as never);
+    running.current = args;
+    void dispatch(eGiftExecuteSale({ ...args }));
+    // Acts on the command only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, params.ctl]);
+
+  useEffect(() => {
+    if (status === ApiStatus.ERROR) {
+      showDialog({ title: error || SALE_FAILED_TEXT, buttons: [{ text: 'OK' }] });
+    } else if (status === ApiStatus.SUCCESS) {
+      const args = running.current;
+      try {
+        if (args) {
+          const event = {
+            currency: 'USD',
+            shipping: 0,
+            tax: 0,
+            value: args.amount,
+            items: [
+              {
+                item_name: 'eGift Card',
+                price: args.amount,
+                quantity: 1,
+                item_variant: `Design Style Code: ${args.styleCode}`,
+              },
+            ],
+          };
+          // The report names the sale only: no recipient, e-mail or card.
+          getCrashReporter().captureMessage('EGift Card Purchase Success', 'info');
+          getAnalyticsSink().logPurchase(event);
+        }
+      } catch (err) {
+        const message = err instanceof Error ? err.message : String(err);
+        getCrashReporter().captureException(
+          new Error(`Error on logPurchase on gift card sale ${message}`),
+        );
+      }
+      showDialog({ title: eGiftSuccessMessage, buttons: [{ text: 'OK' }] });
+    }
+    if (status === ApiStatus.SUCCESS || status === ApiStatus.ERROR) {
+      running.current = null;
+      navigation.setParams({
+        submittingGiftCardSale: false,
+        eGiftExecuteSaleArgs: undefined,
+      } as never);
+    }
+    if (status !== ApiStatus.DEFAULT) dispatch(resetApiStatusForEgiftExecuteSale());
+    // Acts once per change of the sale's status.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [status]);
+}

@@ -1,0 +1,125 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { signInAsMember } from './memberSession';
+
+const MIA_CARD = '6000123456789012';
+
+async function state(request: APIRequestContext) {
+  return (await (await request.get(`/__sandbox/payments/${MIA_CARD}`)).json()) as {
+    sales: {
+      body: {
+        totalPrice: number;
+        orderItemGroups: {
+          recipient: Record<string, string>;
+          orderItems: { styleCode: string }[];
+        }[];
+      };
+    }[];
+    storedValue: { balance: number };
+  };
+}
+
+async function swipeStyles(page: Page) {
+  const box = (await page.getByTestId('gift-styles').boundingBox())!;
+  await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 30, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('e-gift: style, amount and recipient, paid with the default card, sent', async ({
+  page,
+  request,
+  sandbox,
+  pageErrors,
+}) => {
+  void sandbox;
+  await signInAsMember(page, request);
+  await openApp(page, '/gift-cards');
+  await expect(page.getByTestId('gift-styles')).toBeVisible();
+  await expect(async () => {
+    await swipeStyles(page);
+    await expect(page.getByTestId('gift-style-dot-1-current')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10000 });
+  await page.getByTestId('gift-amount-picker').click();
+  await page.getByTestId('gift-amount-$25').click();
+  await page.getByTestId('gift-name').fill('  ana maria ');
+  await page.getByTestId('gift-email').fill('ana@example.com');
+  await page.getByTestId('gift-continue').click();
+  await expect(page.getByTestId('send-gift-amount')).toHaveText('$25.00');
+  await expect(page.getByText('Ana maria')).toBeVisible();
+  await page.getByTestId('send-gift-continue').click();
+  await expect(page.getByTestId('screen-ChoosePayment')).toBeVisible();
+  await expect(page.getByTestId('card-cell-30012')).toContainText('DEFAULT');
+  await page.getByTestId('choose-payment-billing').click();
+  await expect(page.getByText('Select Billing Address')).toBeVisible();
+  await page.getByTestId('address-pay').click();
+  await expect(page.getByText('Gift Card Sent Successfully.')).toBeVisible();
+  const { sales } = await state(request);
+  expect(sales).toHaveLength(1);
+  expect(sales[0].body.totalPrice).toBe(25);
+  expect(sales[0].body.orderItemGroups[0].recipient).toMatchObject({
+    firstName: 'ana',
+    lastName: 'maria',
+    email: 'ana@example.com',
+  });
+  expect(sales[0].body.orderItemGroups[0].orderItems[0].styleCode).toBe('TARO-NIGHT');
+  await page.getByText('OK', { exact: true }).click();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a custom amount outside the range names the range; a blank name is refused', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  void sandbox;
+  await signInAsMember(page, request);
+  await openApp(page, '/gift-cards');
+  await page.getByTestId('gift-amount-picker').click();
+  await page.getByTestId('gift-amount-Enter Amount').click();
+  await page.getByTestId('gift-custom-amount').fill('5');
+  await page.getByTestId('gift-continue').click();
+  await expect(page.getByTestId('gift-amount-error')).toHaveText(
+    'Please enter an amount greater than or equal to 10 and less than or equal to 100.',
+  );
+  await page.getByTestId('gift-custom-amount').fill('12.50');
+  await page.getByTestId('gift-name').fill('   ');
+  await page.getByTestId('gift-continue').click();
+  await expect(page.getByText('Enter name')).toBeVisible();
+});
+
+test('a link with ctl=eGiftExecuteSale starts nothing', async ({ page, request, sandbox }) => {
+  await signInAsMember(page, request);
+  const args = encodeURIComponent(
+    JSON.stringify({ amount: 25, tokenLastFour: '4242', savedCardCode: '30012' }),
+  );
+  await openApp(page, `/gift-cards?ctl=eGiftExecuteSale&eGiftExecuteSaleArgs=${args}`);
+  await expect(page.getByTestId('screen-GiftCardsPage')).toBeVisible();
+  await page.waitForTimeout(1500);
+  const log = await sandbox.log();
+  expect(log.filter((r) => r.url.includes('/sale/executeSale.json'))).toEqual([]);
+  expect((await state(request)).sales).toEqual([]);
+  await expect(page.getByTestId('screen-loader')).toHaveCount(0);
+});
+
+test('balance transfer: a gift card number and PIN move its balance onto the funds', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  void sandbox;
+  await signInAsMember(page, request);
+  await openApp(page, '/settings/manage-payments');
+  await page.getByTestId('balance-transfer-card').fill('7700111122223333');
+  await page.getByTestId('balance-transfer-pin').fill('1234');
+  await expect(page.getByTestId('balance-transfer-submit')).toBeDisabled();
+  await page.getByTestId('balance-transfer-pin').fill('12345');
+  await page.getByTestId('balance-transfer-submit').click();
+  await expect(page.getByText('Transfer Success')).toBeVisible();
+  await expect(page.getByText('Check your preload balance')).toBeVisible();
+  expect((await state(request)).storedValue.balance).toBe(33.75);
+  await expect(page.getByTestId('balance-transfer-card')).toHaveValue('');
+  await expect(page.getByTestId('payment-preference-balance')).toHaveText('$33.75');
+});
