@@ -163,3 +163,9 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   });
   return { __esModule: true, default: Swipeable };
 });
+
+// expo-contacts reaches a native module on import; tests pick no contacts.
+jest.mock('expo-contacts', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', canAskAgain: true })),
+  presentContactPickerAsync: jest.fn(async () => null),
+}));

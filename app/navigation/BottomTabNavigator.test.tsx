@@ -159,7 +159,7 @@ describe('BottomTabNavigator', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(inner));
   });
 
-  it('leaves a command inside the tab parameters to that tab', async () => {
+  it('hands a command inside the tab parameters to that tab, which drops a sale it did not build', async () => {
     const { navigationRef, tabParams } = await renderTabs({
       screen: 'Gift-cards',
       params: { ctl: 'eGiftExecuteSale', eGiftExecuteSaleArgs: { amount: 25 } },
@@ -167,7 +167,12 @@ describe('BottomTabNavigator', () => {
     expect(await screen.findByTestId('screen-GiftCardsPage')).toBeTruthy();
     expect(tabParams()?.ctl).toBeUndefined();
     expect(screen.queryByTestId('velmora-modal')).toBeNull();
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ ctl: 'eGiftExecuteSale' });
+    // The tab got the command and cleared it: its arguments were not built by the app's own flow.
+    await waitFor(() =>
+      expect(
+        (navigationRef.getCurrentRoute()?.params as { ctl?: string } | undefined)?.ctl,
+      ).toBeUndefined(),
+    );
   });
 
   describe('Order tab without a chosen store (native ordering)', () => {

@@ -58,3 +58,30 @@ describe('the browser web view', () => {
     expect(onMessage.mock.calls).toEqual([['from the site']]);
   });
 });
+
+describe('a page the app wrote', () => {
+  it('runs sandboxed with its bridge, and only messages on its own channel count', () => {
+    const onMessage = jest.fn();
+    act(() =>
+      root.render(
+        <WebView
+          html="<html><head></head><body>card</body></html>"
+          onMessage={onMessage}
+          testID="card"
+        />,
+      ),
+    );
+    const frame = host.querySelector('iframe')!;
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    const page = frame.getAttribute('srcdoc')!;
+    expect(page).toContain('window.ReactNativeWebView');
+    const channel = /velmoraWebView:("[^"]+")/.exec(page)![1];
+    const id = JSON.parse(channel) as string;
+
+    post({ velmoraWebView: id, data: 'from the page' }, 'null', frame.contentWindow);
+    post({ velmoraWebView: 'another', data: 'wrong channel' }, 'null', frame.contentWindow);
+    post({ velmoraWebView: id, data: 'from another window' }, 'null', window);
+    post('a bare text', 'null', frame.contentWindow);
+    expect(onMessage.mock.calls).toEqual([['from the page']]);
+  });
+});
