@@ -18,6 +18,7 @@ import { chromium } from '@playwright/test';
 
 import { findChromium } from './chromium.mjs';
 import { exportApp } from './exportSettings.mjs';
+import { menuScenario } from './perfMenu.mjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const RUNS = 5;
@@ -71,6 +72,7 @@ export const scenarios = [
     },
     readyMark: 'five tabs visible and tappable',
   },
+  menuScenario,
 ];
 
 function parseArgs(argv) {
