@@ -43,7 +43,12 @@ function renderForm(params?: object) {
     navigationRef,
     open: async () => {
       await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-      (navigationRef.navigate as (name: string, params?: object) => void)('AddAddressCard', params);
+      act(() =>
+        (navigationRef.navigate as (name: string, params?: object) => void)(
+          'AddAddressCard',
+          params,
+        ),
+      );
       await waitFor(() => screen.getByTestId('screen-AddAddressCard'));
     },
   };
