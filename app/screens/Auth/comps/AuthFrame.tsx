@@ -10,9 +10,9 @@ import { mainStyles } from '@/constants/mainStyles';
 import { ms } from '@/utils/scale';
 
 interface AuthFrameProps {
-  /** The control at the top left: a close cross or a back chevron. */
-  control: 'close' | 'back';
-  onControl: () => void;
+  /** The control at the top left: a close cross, a back chevron, or none. */
+  control?: 'close' | 'back';
+  onControl?: () => void;
   children: ReactNode;
   testID: string;
 }
@@ -24,20 +24,22 @@ export function AuthFrame({ control, onControl, children, testID }: AuthFramePro
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <Pressable
-          testID={`${testID}-${control}`}
-          accessibilityRole="button"
-          accessibilityLabel={control === 'close' ? 'Close' : 'Back'}
-          hitSlop={HIT_SLOP}
-          style={styles.control}
-          onPress={onControl}
-        >
-          {control === 'close' ? (
-            <CloseXIcon fill={mainStyles.colors.black} />
-          ) : (
-            <BackChevronIcon />
-          )}
-        </Pressable>
+        {control ? (
+          <Pressable
+            testID={`${testID}-${control}`}
+            accessibilityRole="button"
+            accessibilityLabel={control === 'close' ? 'Close' : 'Back'}
+            hitSlop={HIT_SLOP}
+            style={styles.control}
+            onPress={onControl}
+          >
+            {control === 'close' ? (
+              <CloseXIcon fill={mainStyles.colors.black} />
+            ) : (
+              <BackChevronIcon />
+            )}
+          </Pressable>
+        ) : null}
         <View style={styles.form}>{children}</View>
         <Image source={loginBackground} style={styles.picture} resizeMode="contain" />
       </KeyboardAwareScroll>

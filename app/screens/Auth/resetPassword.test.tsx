@@ -1,0 +1,91 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { userUtils } from '@/services/session/UserUtils';
+import { freshDevice, loyaltyApi, MIA } from '@/test-utils/loyaltySession';
+import { renderWithProviders } from '@/test-utils/render';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { clearDialogs, getCurrentDialog, pressDialogButton } from '@/utils/dialogQueue';
+import { CODE_INVALID_TEXT, ResetPassword } from './ResetPassword';
+
+const sandbox = setupTestSandbox();
+const Stack = createNativeStackNavigator();
+const NEW_PASSWORD = 'Oolong#Sandbox7';
+
+function Target({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+function renderReset(resetcode: string) {
+  const navigationRef = createNavigationContainerRef();
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="ResetPassword"
+          component={ResetPassword}
+          initialParams={{ resetcode }}
+        />
+        <Stack.Screen name="BottomTabNavigator" component={Target} />
+        <Stack.Screen name="AuthStack" component={Target} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+}
+
+function typeAndSave(password: string, confirmation = password) {
+  fireEvent.changeText(screen.getByTestId('new-password'), password);
+  fireEvent.changeText(screen.getByTestId('confirm-password'), confirmation);
+  fireEvent.press(screen.getByTestId('reset-password-save'));
+}
+
+beforeEach(async () => {
+  await freshDevice();
+  clearDialogs();
+});
+
+describe('reset by code', () => {
+  it.each([
+    ['short1', 'short1', 'Password must be 10 characters long'],
+    [NEW_PASSWORD, `${NEW_PASSWORD}x`, 'Passwords do not match'],
+  ])('refuses %j / %j before sending', (password, confirmation, message) => {
+    renderReset('ABC');
+    typeAndSave(password, confirmation);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(sandbox.requests().some((r) => r.url.includes('reset-password'))).toBe(false);
+  });
+
+  it('sets the new password, stores the reset date and signs out to the sign-in link', async () => {
+    loyaltyApi(sandbox).resetCodes.C0DE1234 = MIA.email;
+    renderReset('C0DE1234');
+    typeAndSave(NEW_PASSWORD);
+    await waitFor(() => expect(getCurrentDialog()?.title).toBe('Successfully Changed'));
+    const dialog = getCurrentDialog()!;
+    await act(async () => pressDialogButton(dialog.id, dialog.buttons[0]!));
+    await waitFor(() => screen.getByTestId('at-BottomTabNavigator'));
+    expect(JSON.parse(screen.getByTestId('at-BottomTabNavigator').props.children)).toEqual({
+      ctl: 'refer',
+      referral: '/auth',
+    });
+    expect(await userUtils.getPasswordResetDate()).toMatch(
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/,
+    );
+    expect(await userUtils.getPxAccessToken()).toBeFalsy();
+  });
+
+  it('a code the proxy refuses offers a new one', async () => {
+    renderReset('SPENT');
+    typeAndSave(NEW_PASSWORD);
+    await waitFor(() => expect(getCurrentDialog()?.message).toBe(CODE_INVALID_TEXT));
+    const dialog = getCurrentDialog()!;
+    act(() => pressDialogButton(dialog.id, dialog.buttons[0]!));
+    await waitFor(() => screen.getByTestId('at-AuthStack'));
+    expect(JSON.parse(screen.getByTestId('at-AuthStack').props.children)).toMatchObject({
+      screen: 'ForgotPassword',
+      params: { ctl: 'sendResetPasswordEmail' },
+    });
+  });
+});

@@ -1,0 +1,128 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { loyaltyApi, freshDevice, LEO, MIA, signInMember } from '@/test-utils/loyaltySession';
+import { renderWithProviders } from '@/test-utils/render';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
+import { appConfigAction } from '@/store/slices/appDetailsSlice';
+import { authActions } from '@/store/slices/authSlice';
+import { EmailConfirmation, NO_CODE_TEXT } from './EmailConfirmation';
+import { STATUS_UNKNOWN_TEXT, VerifyEmail } from './VerifyEmail';
+
+const sandbox = setupTestSandbox();
+const Stack = createNativeStackNavigator();
+
+function Target({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+function renderRoot(first: 'VerifyEmail' | 'EmailConfirmation', params?: object, signedIn = true) {
+  const navigationRef = createNavigationContainerRef();
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={first}
+          component={first === 'VerifyEmail' ? VerifyEmail : EmailConfirmation}
+          initialParams={params}
+        />
+        <Stack.Screen name="BottomTabNavigator" component={Target} />
+        <Stack.Screen name="AuthStack" component={Target} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+  if (signedIn) rendered.store.dispatch(authActions.setIsUserLoggedIn(true));
+  return { ...rendered, navigationRef };
+}
+
+const mails = () => loyaltyApi(sandbox).outbox.filter((m) => m.kind === 'email-verification');
+
+beforeEach(async () => {
+  await freshDevice();
+  clearDialogs();
+});
+
+describe('verification screen', () => {
+  it('waits for the start-up check, then sends exactly one mail for the visit', async () => {
+    await signInMember(sandbox, { email: LEO.email, card: LEO.card });
+    const { store } = renderRoot('VerifyEmail');
+    await waitFor(() => screen.getByTestId('verify-email-address'));
+    expect(mails()).toHaveLength(0);
+    store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+    await waitFor(() => expect(mails()).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(mails()).toHaveLength(1);
+    expect(mails()[0]!.link).toMatch(/\/email-verification\/staging\/[0-9a-f]+$/);
+  });
+
+  it('a failed status check says so and is not read as "not yet verified"', async () => {
+    await signInMember(sandbox, { email: LEO.email, card: LEO.card });
+    const { store } = renderRoot('VerifyEmail');
+    store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+    await waitFor(() => expect(mails()).toHaveLength(1));
+    await waitFor(() => screen.getByTestId('verify-email-check'));
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/loyalty/guest/userInformation.json',
+      status: 400,
+    });
+    fireEvent.press(screen.getByTestId('verify-email-check'));
+    await waitFor(() => expect(getCurrentDialog()?.message).toBe(STATUS_UNKNOWN_TEXT));
+    expect(screen.queryByTestId('verify-email-not-verified')).toBeNull();
+  });
+
+  it('sends a verified member home without a mail', async () => {
+    await signInMember(sandbox, MIA);
+    const { store } = renderRoot('VerifyEmail');
+    store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+    await waitFor(() => screen.getByTestId('at-BottomTabNavigator'));
+    expect(mails()).toHaveLength(0);
+  });
+});
+
+describe('verification link', () => {
+  it('verifies with a sent code and greets the member', async () => {
+    await signInMember(sandbox, { email: LEO.email, card: LEO.card });
+    loyaltyApi(sandbox).verificationEmails.push({
+      username: LEO.email,
+      url: 'x',
+      code: 'c0de',
+      used: false,
+    });
+    const { store } = renderRoot('EmailConfirmation', { id: 'c0de' });
+    store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+    await waitFor(() => screen.getByText('HI LEO!'));
+    expect(screen.getByTestId('email-confirmation-button')).toBeTruthy();
+  });
+
+  it('a used code ends with its message and a close control, not a loader', async () => {
+    await signInMember(sandbox, { email: LEO.email, card: LEO.card });
+    const { store } = renderRoot('EmailConfirmation', { id: 'nope' });
+    store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+    await waitFor(() => screen.getByTestId('email-confirmation-close'));
+    expect(screen.getByTestId('email-confirmation-message').props.children).toBe(
+      'This link is no longer valid.',
+    );
+    expect(screen.queryByTestId('screen-loader')).toBeNull();
+  });
+
+  it('judges nothing before the start-up check, then sends a guest to sign in', async () => {
+    const { store } = renderRoot('EmailConfirmation', { id: 'c0de' }, false);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(getCurrentDialog()).toBeUndefined();
+    store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+    await waitFor(() => screen.getByTestId('at-AuthStack'));
+    expect(getCurrentDialog()?.message).toMatch(/log in to the app first/);
+  });
+
+  it('a link without a code says so', async () => {
+    await signInMember(sandbox, MIA);
+    const { store } = renderRoot('EmailConfirmation', {});
+    store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+    await waitFor(() => expect(getCurrentDialog()?.message).toBe(NO_CODE_TEXT));
+  });
+});
