@@ -169,3 +169,22 @@ jest.mock('expo-contacts', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', canAskAgain: true })),
   presentContactPickerAsync: jest.fn(async () => null),
 }));
+
+// The clipboard is native: an in-memory one that tests can read back.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+  };
+});
+
+// The web view is a native view: a plain view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: (props: object) => createElement(View, props) };
+});

@@ -52,7 +52,7 @@ test('a deep link opens its screen above the tabs', async ({ page, sandbox }) =>
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 
   // The tabs lie beneath the linked screen.
-  await page.getByTestId('screen-EditInfo-back').click();
+  await page.getByTestId('screen-header-back').click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 });
 

@@ -61,6 +61,7 @@ export type SettingsStackParamList = {
   EditBirthday: undefined;
   EditGender: undefined;
   WebViewOverlay: { link?: string } | undefined;
+  NotificationHistory: undefined;
 };
 
 export type PromotionStackParamList = {

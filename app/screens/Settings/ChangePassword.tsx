@@ -1,5 +1,24 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { changePassword } from '@/constants/appTexts';
+import { NewPasswordFields } from '@/screens/Auth/comps/NewPasswordFields';
+import { useNewPasswordForm } from '@/screens/Auth/comps/useNewPasswordForm';
+import { EditorFrame } from './comps/EditorFrame';
+import { useProfileSave } from './comps/useProfileSave';
 
+/** A new password for the signed-in member; the member stays signed in. */
 export function ChangePassword() {
-  return <PlaceholderScreen name="ChangePassword" title="Change Password" />;
+  const form = useNewPasswordForm();
+  const { save, isSaving } = useProfileSave();
+  return (
+    <EditorFrame
+      heading={changePassword}
+      testID="change-password"
+      isSaveEnabled
+      isSaving={isSaving}
+      onSave={() => {
+        if (form.check()) void save({ style: 'typed', password: [form.password] });
+      }}
+    >
+      <NewPasswordFields form={form} />
+    </EditorFrame>
+  );
 }

@@ -1,5 +1,71 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useState } from 'react';
 
+import { TextInputWithLabel } from '@/components/TextInputWithLabel';
+import { invalidEmail } from '@/constants/appTexts';
+import {
+  confirmEmail,
+  confirmNewEmailAddress,
+  edit_Email,
+  enterEmail,
+  newEmailAddress,
+  notMatch,
+} from '@/constants/texts';
+import { userUtils } from '@/services/session/UserUtils';
+import { useAppDispatch } from '@/store/hooks';
+import { authActions } from '@/store/slices/authSlice';
+import { isEmailValid } from '@/utils/validators';
+import { EditorFrame } from './comps/EditorFrame';
+import { useProfileSave } from './comps/useProfileSave';
+
+/** A new e-mail address; once the host has it, the session uses it for every later call. */
 export function EditEmail() {
-  return <PlaceholderScreen name="EditEmail" title="Edit Email" />;
+  const dispatch = useAppDispatch();
+  const [address, setAddress] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [error, setError] = useState<'invalid' | 'mismatch' | null>(null);
+  const { save } = useProfileSave({ dismissKeyboard: false });
+  const trimmed = address.trim();
+  const isSaveEnabled = trimmed === confirmation.trim() && isEmailValid(trimmed);
+
+  const onSave = async () => {
+    if (!isEmailValid(trimmed)) return setError('invalid');
+    if (trimmed !== confirmation.trim()) return setError('mismatch');
+    if (await save({ user: { email: trimmed } })) {
+      await userUtils.savePxUserEmail(trimmed);
+      dispatch(authActions.setEmail(trimmed));
+    }
+  };
+
+  return (
+    <EditorFrame
+      heading={edit_Email}
+      testID="edit-email"
+      isSaveEnabled={isSaveEnabled}
+      onSave={() => void onSave()}
+    >
+      <TextInputWithLabel
+        testID="edit-email-address"
+        label={newEmailAddress}
+        placeholderText={enterEmail}
+        keyboardType="email-address"
+        value={address}
+        onChangeText={(text) => {
+          setAddress(text);
+          setError(null);
+        }}
+        isError={error === 'invalid'}
+        errorText={invalidEmail}
+      />
+      <TextInputWithLabel
+        testID="edit-email-confirm"
+        label={confirmNewEmailAddress}
+        placeholderText={confirmEmail}
+        keyboardType="email-address"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        isError={error === 'mismatch'}
+        errorText={notMatch}
+      />
+    </EditorFrame>
+  );
 }

@@ -1,5 +1,89 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function EditInfo() {
-  return <PlaceholderScreen name="EditInfo" title="Edit Info" />;
+import { HeadingNavigation } from '@/components/HeadingNavigation';
+import { ScreenHeaderStrike } from '@/components/ScreenHeaderStrike';
+import { editInfo, unverified, verified } from '@/constants/appTexts';
+import { vector4 } from '@/constants/images';
+import { genderData } from '@/constants/lists';
+import { mainStyles } from '@/constants/mainStyles';
+import { H3 } from '@/constants/typography';
+import { useUserInfoQuery } from '@/services/pxs/queries';
+import { calendarDayToDisplay } from '@/utils/dateUtils';
+import { formatPhone } from '@/utils/phone';
+import { ms } from '@/utils/scale';
+
+/** The stored gender's label when it is one of the choices (exact match), else the text itself. */
+export function getGenderInfoLabel(value: string | undefined): string {
+  return genderData.find((g) => g.value === value)?.label ?? value ?? '';
 }
+
+/** The member's profile, each row opening its editor. */
+export function EditInfo() {
+  const navigation = useNavigation();
+  const userInfo = useUserInfoQuery();
+  const { refetch } = userInfo;
+  const fields = userInfo.data?.fields;
+
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
+
+  const open = (screen: string) =>
+    navigation.dispatch(CommonActions.navigate('SettingsStack', { screen }));
+  const digits = (fields?.mobilePhone ?? '').replace(/\D/g, '');
+  const hasBirthday = !!fields?.dateOfBirth;
+
+  return (
+    <View style={styles.page} testID="screen-EditInfo">
+      <ScreenHeaderStrike heading={editInfo} vector={vector4} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>NAME</Text>
+        <HeadingNavigation
+          testID="edit-info-name"
+          heading={`${fields?.firstName ?? ''} ${fields?.lastName ?? ''}`}
+          onPress={() => open('EditName')}
+        />
+        <View style={styles.row}>
+          <Text style={styles.heading}>EMAIL</Text>
+          <Text
+            testID="edit-info-verified"
+            style={{ color: fields?.emailVerified ? '#5A9E1B' : mainStyles.colors.red }}
+          >
+            {fields?.emailVerified ? verified : unverified}
+          </Text>
+        </View>
+        <HeadingNavigation testID="edit-info-email" heading={fields?.email ?? ''} disabled />
+        <Text style={styles.heading}>PHONE NUMBER</Text>
+        <HeadingNavigation
+          testID="edit-info-phone"
+          heading={formatPhone(digits)}
+          onPress={() => open('EditPhone')}
+        />
+        <Text style={styles.heading}>Birthday</Text>
+        <HeadingNavigation
+          testID="edit-info-birthday"
+          heading={hasBirthday ? calendarDayToDisplay(fields?.dateOfBirth) : '01/01/2000'}
+          disabled={hasBirthday}
+          onPress={hasBirthday ? undefined : () => open('EditBirthday')}
+        />
+        <Text style={styles.heading}>Gender</Text>
+        <HeadingNavigation
+          testID="edit-info-gender"
+          heading={getGenderInfoLabel(fields?.custom1)}
+          onPress={() => open('EditGender')}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: mainStyles.colors.white },
+  content: { paddingHorizontal: ms(20), paddingBottom: ms(40) },
+  heading: { ...H3, color: mainStyles.colors.black, marginTop: ms(18) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+});

@@ -1,5 +1,44 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useState } from 'react';
 
+import { TextInputWithLabel } from '@/components/TextInputWithLabel';
+import { edit_Phone, enterNumber, newPhoneNumber } from '@/constants/texts';
+import { INVALID_PHONE_TEXT } from '@/screens/Auth/SignUpData';
+import { formatPhone, phoneDigits, phoneFieldLimit } from '@/utils/phone';
+import { isValidPhone } from '@/utils/validators';
+import { EditorFrame } from './comps/EditorFrame';
+import { useProfileSave } from './comps/useProfileSave';
+
+/** A new mobile number: the check and the host see only its ten digits. */
 export function EditPhone() {
-  return <PlaceholderScreen name="EditPhone" title="Edit Phone" />;
+  const [digits, setDigits] = useState('');
+  const [isError, setError] = useState(false);
+  const { save, isSaving } = useProfileSave();
+  const shown = formatPhone(digits);
+  return (
+    <EditorFrame
+      heading={edit_Phone}
+      testID="edit-phone"
+      isSaveEnabled={shown.length === 14}
+      isSaving={isSaving}
+      onSave={() => {
+        if (!isValidPhone(digits)) {
+          setError(true);
+          return;
+        }
+        void save({ style: 'typed', mobilePhone: [digits] });
+      }}
+    >
+      <TextInputWithLabel
+        testID="edit-phone-number"
+        label={newPhoneNumber}
+        placeholderText={enterNumber}
+        keyboardType="number-pad"
+        maxWordLimit={phoneFieldLimit(shown)}
+        value={shown}
+        onChangeText={(text) => setDigits(phoneDigits(text))}
+        isError={isError}
+        errorText={INVALID_PHONE_TEXT}
+      />
+    </EditorFrame>
+  );
 }

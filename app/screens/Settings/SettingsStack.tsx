@@ -1,4 +1,6 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import type { SettingsStackParamList } from '@/navigation/types';
 import { ChangePassword } from './ChangePassword';
@@ -9,6 +11,7 @@ import { EditInfo } from './EditInfo';
 import { EditName } from './EditName';
 import { EditPhone } from './EditPhone';
 import { LoyaltyTransactionHistory } from './LoyaltyTransactionHistory';
+import { NotificationHistory } from './NotificationHistory';
 import { ManageAddresses } from '@/screens/Order/ManageAddresses';
 import { ManagePayments } from '@/screens/Payments/ManagePayments';
 import { ReferAFriend } from './ReferAFriend';
@@ -17,7 +20,36 @@ import { WebViewOverlay } from './WebViewOverlay';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
+const ROUTES = new Set<string>([
+  'ReferAFriend',
+  'ViewOrderHistory',
+  'LoyaltyTransactionHistory',
+  'WebViewOverlay',
+  'ChangePassword',
+  'ManagePayments',
+  'ManageAddresses',
+  'EditInfo',
+  'EditName',
+  'EditEmail',
+  'EditPhone',
+  'EditBirthday',
+  'EditGender',
+  'NotificationHistory',
+]);
+
+/** The account screens; `linkScreen` opens one of them once. */
 export function SettingsStack() {
+  const navigation = useNavigation();
+  const linkScreen = (useRoute().params as { linkScreen?: string } | undefined)?.linkScreen;
+
+  useEffect(() => {
+    if (!linkScreen) return;
+    navigation.dispatch(CommonActions.setParams({ linkScreen: '' }));
+    if (ROUTES.has(linkScreen))
+      navigation.dispatch(CommonActions.navigate('SettingsStack', { screen: linkScreen }));
+    else console.debug('NOT FOUND SCREEN', linkScreen);
+  }, [linkScreen, navigation]);
+
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ReferAFriend" component={ReferAFriend} />
@@ -33,6 +65,7 @@ export function SettingsStack() {
       <Stack.Screen name="EditBirthday" component={EditBirthday} />
       <Stack.Screen name="EditGender" component={EditGender} />
       <Stack.Screen name="WebViewOverlay" component={WebViewOverlay} />
+      <Stack.Screen name="NotificationHistory" component={NotificationHistory} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,1 @@
-/**
- * How many of the member's notifications are unread on this device. Counts 0 until the
- * notification history lands.
- */
-export function useUnReadNotificationCount(_email?: string | null): number {
-  return 0;
-}
+export { useUnReadNotificationCount } from './notificationHooks';

@@ -32,7 +32,8 @@ export const PUSH_NOTICE_MS = 10000;
 
 /** Cache key of the member's notification history. */
 export const notificationHistoryKey = (email: string | null | undefined) =>
-  ['findNotificationHistory', email] as const;
+  // One entry per member, whatever letter case the e-mail came in.
+  ['findNotificationHistory', email ? email.toLowerCase() : email] as const;
 
 function messageOf(err: unknown): string {
   return toReportableError(err).message;

@@ -91,13 +91,19 @@ export function isVelmoraUser(email: string | null | undefined): boolean {
   return email.toLowerCase().endsWith(`@${webHost.toLowerCase()}`);
 }
 
+/**
+ * The app's own link for an address on the maker's public origin. Only scheme, host and path are
+ * lower-cased: a query or fragment may carry case-sensitive codes.
+ */
 export function toDeepLink(url: string | null | undefined): string | undefined {
   if (!url) return undefined;
-  const lower = url.toLowerCase();
+  const cut = url.search(/[?#]/);
+  const lower = (cut < 0 ? url : url.slice(0, cut)).toLowerCase();
+  const rest = cut < 0 ? '' : url.slice(cut);
   const from = appPublicUrl.toLowerCase();
   const at = lower.indexOf(from);
-  if (at < 0) return lower;
-  return lower.slice(0, at) + appBaseUrl + lower.slice(at + from.length);
+  if (at < 0) return lower + rest;
+  return lower.slice(0, at) + appBaseUrl + lower.slice(at + from.length) + rest;
 }
 
 export function isDev(): boolean {
