@@ -1,0 +1,162 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { MIA, signInAsMember } from './memberSession';
+
+interface Mail {
+  to: string;
+  kind: string;
+  link: string;
+}
+
+async function lastMail(request: APIRequestContext, kind: string, to: string): Promise<Mail> {
+  let found: Mail | undefined;
+  await expect
+    .poll(async () => {
+      const { mails } = (await (await request.get('/__sandbox/outbox')).json()) as {
+        mails: Mail[];
+      };
+      found = mails.filter((m) => m.kind === kind && m.to === to).pop();
+      return !!found;
+    })
+    .toBe(true);
+  return found!;
+}
+
+/** The path of a mail's link on the maker's public origin, to open in this browser. */
+const pathOf = (link: string) => new URL(link).pathname;
+
+async function signIn(page: Page, email: string, password: string) {
+  await openApp(page, '/auth/login');
+  await page.getByTestId('initial-login-email').fill(email);
+  await page.getByTestId('initial-login-continue').click();
+  const notice = page.getByTestId('important-notice-dismiss');
+  await page.getByTestId('login-password').waitFor();
+  if (await notice.isVisible().catch(() => false)) await notice.click();
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+test('sign-up, onboarding, the verification mail and its link lead home verified', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  void sandbox;
+  const email = 'kai.lee@example.com';
+  await openApp(page, '/auth/login');
+  await page.getByTestId('initial-login-email').fill(email);
+  await page.getByTestId('initial-login-continue').click();
+  await page.getByTestId('signup-password').fill('Jasmine#Sandbox4');
+  await page.getByTestId('signup-continue').click();
+  await page.getByTestId('signup-first-name').fill('Kai');
+  await page.getByTestId('signup-last-name').fill('Lee');
+  await page.getByTestId('signup-phone').fill('5555123456');
+  await page.getByTestId('signup-data-continue').click();
+  await page.getByTestId('signup-submit').click();
+  await expect(page.getByTestId('onboarding-OnboardingFirst')).toBeVisible();
+  // The last onboarding page hands over to verification, which sends the mail.
+  await openApp(page, '/onboarding-third');
+  const swipe = page.getByTestId('onboarding-swipe');
+  const box = (await swipe.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + 200);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + 200, { steps: 4 });
+  await page.mouse.up();
+  await expect(page.getByTestId('verify-email')).toBeVisible();
+  const mail = await lastMail(request, 'email-verification', email);
+  await openApp(page, pathOf(mail.link));
+  await expect(page.getByText('HI KAI!')).toBeVisible();
+  await expect(page.getByText(/successfully verified/)).toBeVisible();
+  await page.getByTestId('email-confirmation-button').click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+});
+
+test('forgot password: the mailed link resets it; the new one signs in, the old one fails', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  void sandbox;
+  await openApp(page, '/auth/login');
+  await page.getByTestId('initial-login-email').fill(MIA.email);
+  await page.getByTestId('initial-login-continue').click();
+  await page.getByTestId('important-notice-dismiss').click();
+  await page.getByTestId('login-forgot').click();
+  await expect(page.getByTestId('forgot-password-sent')).toBeVisible();
+  const mail = await lastMail(request, 'password-reset', MIA.email);
+  await openApp(page, pathOf(mail.link));
+  await expect(page.getByTestId('reset-password')).toBeVisible();
+  const fresh = 'Hojicha#Sandbox5';
+  await page.getByTestId('new-password').fill(fresh);
+  await page.getByTestId('confirm-password').fill(fresh);
+  await page.getByTestId('reset-password-save').click();
+  await page.getByTestId('alert-dialog-button-OK').click();
+  await expect(page.getByTestId('initial-login-email')).toBeVisible();
+
+  await signIn(page, MIA.email, MIA.password);
+  await expect(
+    page.getByText('The email address or password you provided is incorrect.'),
+  ).toBeVisible();
+  await signIn(page, MIA.email, fresh);
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+});
+
+test('settings: profile edits, password, notifications, referral and deletion', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  void sandbox;
+  await signInAsMember(page, request);
+  await openApp(page, '/settings');
+  await page.getByTestId('settings-edit-profile').click();
+  await expect(page.getByTestId('edit-info-verified')).toHaveText('Verified');
+
+  await page.getByTestId('edit-info-name').click();
+  await page.getByTestId('edit-name-first').fill('Mira');
+  await page.getByTestId('edit-name-save').click();
+  await page.getByTestId('alert-dialog-button-OK').click();
+  await expect(page.getByTestId('edit-info-name')).toContainText('Mira Tan');
+
+  await page.getByTestId('edit-info-phone').click();
+  await page.getByTestId('edit-phone-number').fill('+1 (555) 512-3456');
+  await page.getByTestId('edit-phone-save').click();
+  await page.getByTestId('alert-dialog-button-OK').click();
+  await expect(page.getByTestId('edit-info-phone')).toContainText('(555) 512-3456');
+
+  // A stored birthday is changed only through its link.
+  await openApp(page, '/settings/edit-birthday');
+  await page.getByTestId('edit-birthday-field').click();
+  await page.getByTestId('edit-birthday-picker').fill('1995-06-20');
+  await page.getByTestId('edit-birthday-picker-confirm').click();
+  await page.getByTestId('edit-birthday-save').click();
+  await page.getByTestId('alert-dialog-button-OK').click();
+  await openApp(page, '/settings/edit-info');
+  await expect(page.getByTestId('edit-info-birthday')).toContainText('06/20/1995');
+  await openApp(page, '/settings');
+
+  await page.getByTestId('settings-change-password').click();
+  await page.getByTestId('new-password').fill('Genmai#Sandbox6');
+  await page.getByTestId('confirm-password').fill('Genmai#Sandbox6');
+  await page.getByTestId('change-password-save').click();
+  await page.getByTestId('alert-dialog-button-OK').click();
+
+  await page.getByTestId('settings-notifications').click();
+  await expect(page.getByText('Double bubbles this weekend')).toBeVisible();
+  await expect(page.getByText('Winter Melon is back')).toBeVisible();
+  await page.getByTestId('screen-header-back').click();
+
+  await page.getByTestId('settings-refer').click();
+  await expect(page.getByTestId('refer-qr')).toBeVisible();
+  await expect(page.getByTestId('refer-address')).toHaveValue(/velmora\.example\/refer\//);
+  await page.getByTestId('refer-address-copy').click();
+  await expect(page.getByText('Link Copied')).toBeVisible();
+  await page.getByTestId('screen-header-back').click();
+
+  await page.getByTestId('settings-delete-account').click();
+  await page.getByTestId('alert-dialog-button-Ok').click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await page.getByTestId('tab-Settings').click();
+  await expect(page.getByTestId('settings-sign-up')).toBeVisible();
+});
