@@ -66,7 +66,7 @@ test('sign-up, onboarding, the verification mail and its link lead home verified
   await expect(page.getByTestId('verify-email')).toBeVisible();
   const mail = await lastMail(request, 'email-verification', email);
   await openApp(page, pathOf(mail.link));
-  await expect(page.getByText('HI KAI!')).toBeVisible();
+  await expect(page.getByTestId('email-confirmation-greeting')).toHaveText('HI KAI!');
   await expect(page.getByText(/successfully verified/)).toBeVisible();
   await page.getByTestId('email-confirmation-button').click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
