@@ -141,7 +141,7 @@ export function EmailConfirmation() {
   const goHome = () => {
     const routes = navigation.getState()?.routes ?? [];
     if (routes.some((r) => r.name === 'BottomTabNavigator')) {
-      navigation.dispatch(CommonActions.navigate('BottomTabNavigator', { screen: 'Home' }));
+      navigation.dispatch(StackActions.popTo('BottomTabNavigator', { screen: 'Home' }));
     } else {
       navigation.dispatch(
         StackActions.replace('BottomTabNavigator', {

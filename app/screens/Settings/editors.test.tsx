@@ -10,7 +10,10 @@ import {
   fromCalendarDay,
   toCalendarDay,
 } from '@/utils/dateUtils';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { userUtils } from '@/services/session/UserUtils';
 import { EditBirthday } from './EditBirthday';
+import { EditEmail } from './EditEmail';
 import { EditPhone } from './EditPhone';
 import { getGenderInfoLabel } from './EditInfo';
 import { renderInRoot } from './settingsHarness';
@@ -56,6 +59,21 @@ describe('phone editor', () => {
     fireEvent.press(screen.getByTestId('edit-phone-save'));
     expect(screen.getByText('Enter a valid phone number')).toBeTruthy();
     expect(editRequest()).toBeUndefined();
+  });
+});
+
+describe('e-mail editor', () => {
+  it('after a change the session uses the new address for later calls', async () => {
+    renderInRoot('EditEmail', EditEmail);
+    fireEvent.changeText(screen.getByTestId('edit-email-address'), ' mia.new@example.com ');
+    fireEvent.changeText(screen.getByTestId('edit-email-confirm'), 'mia.new@example.com');
+    fireEvent.press(screen.getByTestId('edit-email-save'));
+    await waitFor(() => expect(getCurrentDialog()?.title).toBe('Successfully Changed'));
+    expect(JSON.parse(editRequest()!.body).setUserFields).toEqual({
+      user: { email: 'mia.new@example.com' },
+    });
+    await waitFor(async () => expect(await userUtils.getPxUserEmail()).toBe('mia.new@example.com'));
+    expect(VelmoraLibs.email).toBe('mia.new@example.com');
   });
 });
 
