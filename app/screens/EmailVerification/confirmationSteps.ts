@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import {
   congrationsMsg,
   emailAlreadyVerifiedButtonText,
@@ -30,8 +28,14 @@ export interface ConfirmationView {
   refetch?: boolean;
 }
 
-const isNetworkFailure = (err: unknown) =>
-  isAxiosError(err) && !err.response && err.code !== 'ECONNABORTED' && err.code !== 'ERR_CANCELED';
+interface HttpFailure {
+  isAxiosError?: boolean;
+  response?: { data?: { error?: { message?: unknown } } };
+}
+
+/** A failure of the HTTP client (it answered or not), as opposed to a fault in the app. */
+const isHttpFailure = (err: unknown): err is HttpFailure =>
+  !!err && typeof err === 'object' && (err as HttpFailure).isAxiosError === true;
 
 /** The member read of the confirmation screen, judged. */
 export function judgeMember(info: UserInformation | ReturnType<typeof toPxsFailure>):
@@ -107,14 +111,14 @@ export async function processCode(code: string): Promise<ConfirmationView> {
     // A refusal (a used or unknown code) ends here with its own words, never on a loader.
     return { ...failed, message: result?.errorMessage || LINK_NOT_VALID_TEXT };
   } catch (err) {
-    if (isNetworkFailure(err)) {
+    if (isHttpFailure(err) && toPxsFailure(err).kind === 'offline') {
       return {
         ...failed,
         message: NO_CONNECTION_TEXT,
         alert: { text: NO_CONNECTION_TEXT, goBack: false },
       };
     }
-    if (!isAxiosError(err)) {
+    if (!isHttpFailure(err)) {
       getCrashReporter().captureException(
         new Error(`emailVerificationCodeFromApi error: most likely coding error: ${String(err)}`),
         'fatal',
@@ -125,8 +129,7 @@ export async function processCode(code: string): Promise<ConfirmationView> {
         alert: { text: TEAM_NOTIFIED_TEXT, goBack: true },
       };
     }
-    const bodyMessage = (err.response?.data as { error?: { message?: unknown } } | undefined)?.error
-      ?.message;
+    const bodyMessage = err.response?.data?.error?.message;
     if (typeof bodyMessage === 'string' && bodyMessage) {
       return { ...failed, message: bodyMessage, alert: { text: bodyMessage, goBack: true } };
     }
