@@ -293,7 +293,7 @@ export function useCardEntry({ billingZip, close }: { billingZip: string; close:
     );
     // Runs on a change of the list's length only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count, addMutation.isSuccess]);
+  }, [count]);
 
   return { loading, handleMessage } satisfies CardEntry;
 }
