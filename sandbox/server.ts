@@ -129,6 +129,19 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       root: resolve(staticDir),
       wildcard: false,
       index: 'index.html',
+      // As a web host serves an export: named-by-hash files for good, the icon for a day (the
+      // browser asks for it again on every change of address), the page itself always fresh.
+      cacheControl: false,
+      setHeaders: (res, path) => {
+        const name = path.slice(resolve(staticDir).length).split('\\').join('/');
+        if (/^\/(_expo\/static|assets)\//.test(name)) {
+          res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        } else if (name === '/favicon.ico') {
+          res.setHeader('Cache-Control', 'public, max-age=86400');
+        } else {
+          res.setHeader('Cache-Control', 'no-cache');
+        }
+      },
     });
     app.setNotFoundHandler((request, reply) => {
       const isPage =

@@ -190,11 +190,14 @@ async function measureOnce(browser, baseURL, scenario, scripts) {
         longest: Math.max(0, ...early.map((t) => t.ms)),
       },
       scriptsBeforeReady,
+      // Fetched over the network, not answered from the browser's cache.
+      faviconFetches: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('/favicon.ico') && e.transferSize > 0).length,
     };
   }, scenario.readyMark);
   if (scenario.afterReady) Object.assign(figures.marks, await scenario.afterReady({ page }));
   figures.scriptsLoaded = [...new Set(requests.filter((p) => scripts.has(p)))];
-  figures.requests = requests;
   await context.close();
   return figures;
 }
@@ -216,7 +219,7 @@ function summarise(scenario, runs, scripts) {
   const before = new Set(runs.flatMap((r) => r.scriptsBeforeReady));
   const sum = (paths, key) => paths.reduce((s, p) => s + (scripts.get(p)?.[key] ?? 0), 0);
   const all = [...scripts.keys()];
-  const favicon = median(runs.map((r) => r.requests.filter((p) => p === '/favicon.ico').length));
+  const favicon = median(runs.map((r) => r.faviconFetches));
   return {
     scenario: scenario.name,
     runs: runs.length,
@@ -229,7 +232,7 @@ function summarise(scenario, runs, scripts) {
         .map((p) => ({ ...scripts.get(p), beforeReady: before.has(p) }))
         .sort((a, b) => b.raw - a.raw),
     },
-    faviconRequests: favicon,
+    faviconFetches: favicon,
   };
 }
 
@@ -254,7 +257,7 @@ function print(summary) {
     `${'JS before ready'.padEnd(34)} ${kb(beforeReady.raw)} raw, ${kb(beforeReady.gzip)} gzip`,
   );
   console.log(`${'JS in total'.padEnd(34)} ${kb(total.raw)} raw, ${kb(total.gzip)} gzip`);
-  console.log(`${'favicon requests per load'.padEnd(34)} ${summary.faviconRequests}`);
+  console.log(`${'favicon fetches per load'.padEnd(34)} ${summary.faviconFetches}`);
   console.log('per chunk (raw / gzip, * = loaded before ready):');
   for (const c of chunks) {
     console.log(
