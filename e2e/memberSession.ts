@@ -73,7 +73,25 @@ export async function signInAsMember(
     printedCardNumber?: string;
   };
   if (!tokens.access_token) throw new Error(`sign-in refused: ${JSON.stringify(tokens)}`);
+  // The older API's member token, as sign-in obtains it for offer claims.
+  const configuration = JSON.parse(
+    readFileSync(join(ROOT, 'sandbox/fixtures/content/configuration.json'), 'utf8'),
+  ) as { attributes: { LEVEL_UP_API_KEY: string } };
+  const older = await request.post('/levelup/v15/access_tokens', {
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    data: JSON.stringify({
+      access_token: {
+        api_key: configuration.attributes.LEVEL_UP_API_KEY,
+        username: member.email,
+        password: member.password,
+      },
+    }),
+  });
+  const olderToken = older.ok()
+    ? ((await older.json()) as { access_token?: { token?: string } }).access_token?.token
+    : undefined;
   const session: Record<string, string> = {
+    ...(olderToken ? { levelup_user_token: encryptAtRest(olderToken) } : {}),
     paytronix_user_email: member.email,
     paytronix_access_token: encryptAtRest(tokens.access_token),
     paytronix_refresh_token: encryptAtRest(tokens.refresh_token ?? ''),

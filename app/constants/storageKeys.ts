@@ -38,6 +38,8 @@ export const SessionKeys = {
   PASSWORD_RESET_DATE: 'password_reset_date',
   LAST_OPEN_DATE: 'app-last-open-date',
   READ_NOTIFICATION_SLUGS: 'readNotificationSlugs',
+  /** The older loyalty API's user token, encrypted at rest like the other tokens. */
+  LEVELUP_USER_TOKEN: 'levelup_user_token',
   // Keys of earlier versions: read as fallbacks or only cleaned up.
   LEGACY_USER_EMAIL: 'user_email',
   LEGACY_ACCESS_TOKEN: 'access_token',

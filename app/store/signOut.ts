@@ -1,3 +1,4 @@
+import { clearLevelupToken } from '@/services/levelup/levelupSession';
 import { userUtils } from '@/services/session/UserUtils';
 import type { AppDispatch } from './index';
 import { authActions } from './slices/authSlice';
@@ -8,4 +9,5 @@ export function signOutMember(dispatch: AppDispatch): void {
   dispatch(authActions.logout());
   dispatch(ordersActions.setSavedAddresses([]));
   userUtils.logout();
+  clearLevelupToken();
 }

@@ -1,5 +1,5 @@
 // A small stand-in for the content server's collection queries:
-// filters ($eq, $in, $ne, $contains, plain equality), sort, publicationState and pagination.
+// filters ($eq, $in, $ne, $null, $contains, plain equality), sort, publicationState and pagination.
 
 export interface Entry {
   id: number;
@@ -40,6 +40,10 @@ function matches(entry: Entry, filters: Filter): boolean {
             return toList(arg).some((a) => same(value, a));
           case '$notIn':
             return !toList(arg).some((a) => same(value, a));
+          case '$null': {
+            const isNull = value === null || value === undefined;
+            return arg === true || arg === 'true' ? isNull : !isNull;
+          }
           case '$contains':
             return String(value ?? '').includes(String(arg));
           case '$containsi':

@@ -196,6 +196,10 @@ export const levelupService = defineService<LevelupState>({
         );
       }
       claimed.push(campaign.id);
+      // A claim gives the member the campaign's reward.
+      (ctx.state.rewards[user.username] ??= []).push({
+        reward: { id: 9000 + campaign.id, source_campaign_id: campaign.id, name: campaign.name },
+      });
       return { claim: { campaign_id: campaign.id, user_id: user.id } };
     });
 

@@ -33,3 +33,39 @@ export function useHomeItemsQuery(isUserLoggedIn: boolean) {
     queryFn: () => velmoraSers.getHomeItems({ filters }) as Promise<{ data: HomeItem[] }>,
   });
 }
+
+/** The offer campaigns: published ones, or (for internal users) up to five unpublished ones. */
+export function useOptInCampaignsQuery({
+  publicationState,
+  isUserLoggedIn,
+  email,
+  enabled,
+}: {
+  publicationState: PublicationState;
+  isUserLoggedIn: boolean;
+  email: string | undefined;
+  enabled: boolean;
+}) {
+  return useQuery({
+    queryKey: promoQueryKeys.optInCampaigns(publicationState, isUserLoggedIn, email),
+    queryFn: async () => {
+      const answer =
+        publicationState === 'preview'
+          ? await velmoraSers.getOptInCampaigns({
+              publicationState: 'preview',
+              pagination: { page: 1, pageSize: 5 },
+              filters: { publishedAt: { $null: true } },
+            })
+          : await velmoraSers.getOptInCampaigns();
+      return (answer as CmsCollection<ContentItemAttributes>).data ?? [];
+    },
+    enabled,
+  });
+}
+
+/** The internal users' addresses (global configuration record 2), as a list. */
+export function internalUsersOf(answer: unknown): string[] {
+  const json = (answer as { data?: { attributes?: { json?: unknown } }[] } | undefined)?.data?.[0]
+    ?.attributes?.json;
+  return Array.isArray(json) ? (json as string[]) : [];
+}

@@ -6,7 +6,7 @@ import { issueLevelupUserToken, type LevelupState } from '../../../sandbox/servi
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import type { ContentRequestError } from '@/services/cms/velmoraHttp';
 import { createLevelupClient, levelupHttp } from './levelupHttp';
-import { LevelupService, levelupSers } from './levelupSers';
+import { INVALID_OFFER_CODE_TEXT, LevelupService, levelupSers } from './levelupSers';
 
 const sandbox = setupTestSandbox();
 const levelup = () => sandbox.app.contexts.levelup.state as LevelupState;
@@ -136,12 +136,18 @@ describe('campaign_claim', () => {
     );
   });
 
-  it('encodes the code into the path', async () => {
-    await signedInService()
-      .campaign_claim({ campaign_code: 'A B/C?x' })
-      .catch(() => undefined);
-    expect(sandbox.requests()[0].url).toBe('/levelup/v15/codes/A%20B%2FC%3Fx/claims');
-  });
+  it.each(['A B/C?x', '../users', 'CODE%2F', '', 'X'.repeat(65)])(
+    'refuses %j before anything is sent',
+    async (code) => {
+      await expect(signedInService().campaign_claim({ campaign_code: code })).rejects.toEqual([
+        { error: { message: INVALID_OFFER_CODE_TEXT } },
+      ]);
+      await expect(levelupSers.campaign_getDetail({ campaign_code: `${code}!` })).rejects.toThrow(
+        INVALID_OFFER_CODE_TEXT,
+      );
+      expect(sandbox.requests()).toEqual([]);
+    },
+  );
 });
 
 describe('campaign_getDetail', () => {

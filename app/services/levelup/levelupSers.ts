@@ -25,6 +25,15 @@ const BELT_CAMPAIGN_ID = 44507;
 
 const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again later.';
 
+/** The form of an offer code: letters, digits, "-" and "_". Anything else never reaches a path. */
+export const CAMPAIGN_CODE_FORM = /^[A-Za-z0-9_-]{1,64}$/;
+export const INVALID_OFFER_CODE_TEXT =
+  'This is not a valid offer code. Offer codes have only letters, digits, "-" and "_".';
+
+export function isCampaignCode(code: unknown): code is string {
+  return typeof code === 'string' && CAMPAIGN_CODE_FORM.test(code);
+}
+
 const seg = (value: unknown) => encodeURIComponent(String(value));
 
 function statusOf(err: unknown): number | undefined {
@@ -68,6 +77,7 @@ export class LevelupService {
   readonly getLocationByID: (id: string | number) => Promise<LevelupLocationAnswer | undefined>;
   readonly ifLocationOpen: (id: string | number) => Promise<boolean>;
   readonly setUserToken: (token: string) => void;
+  readonly clearUserToken: () => void;
 
   constructor(
     private readonly http: AxiosInstance,
@@ -92,6 +102,9 @@ export class LevelupService {
     this.setUserToken = (token) => {
       this.http.defaults.headers.common.Authorization = `token ${token}`;
     };
+    this.clearUserToken = () => {
+      delete this.http.defaults.headers.common.Authorization;
+    };
   }
 
   private hasAuthorization(): boolean {
@@ -103,6 +116,9 @@ export class LevelupService {
 
   /** Claims a campaign code for the member; rejects with an error list the offer screens show. */
   async campaign_claim({ campaign_code }: { campaign_code: string }): Promise<unknown> {
+    if (!isCampaignCode(campaign_code)) {
+      throw [{ error: { message: INVALID_OFFER_CODE_TEXT } }] satisfies LevelupErrorList;
+    }
     if (!this.hasAuthorization()) {
       throw [
         { error: { message: 'Please login to claim your reward.' } },
@@ -127,6 +143,7 @@ export class LevelupService {
     campaign_id?: string | number | null;
     campaign_code?: string | null;
   }): Promise<CampaignAnswer> {
+    if (campaign_code && !isCampaignCode(campaign_code)) throw new Error(INVALID_OFFER_CODE_TEXT);
     const path = campaign_code
       ? `/codes/${seg(campaign_code)}/campaign`
       : `/campaigns/${seg(campaign_id)}`;

@@ -52,6 +52,7 @@ const LOGOUT_REMOVALS = [
   K.CHOSEN_STORE_LOCATION,
   K.ORDER_ID,
   K.AUTH_FROM,
+  K.LEVELUP_USER_TOKEN,
 ] as const;
 
 /**
@@ -185,6 +186,13 @@ export class UserUtils {
       report(`Error in getPxPaymentToken: ${messageOf(err)}`, err, CONSOLE_ONLY);
       return undefined;
     }
+  }
+
+  saveLevelupUserToken(token: string): Promise<void> {
+    return this.saveEncrypted('saveLevelupUserToken', K.LEVELUP_USER_TOKEN, token);
+  }
+  getLevelupUserToken(): Promise<string | null | undefined> {
+    return this.readEncrypted('getLevelupUserToken', K.LEVELUP_USER_TOKEN, CONSOLE_ONLY);
   }
 
   encryptThenSaveAccessToken(token: string): Promise<void> {

@@ -17,6 +17,7 @@ import { useUserInfoQuery } from '@/services/pxs/queries';
 import type { UserInformation } from '@/services/pxs/records';
 import { delay } from '@/services/runtime/helpers';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { clearLevelupToken, restoreLevelupToken } from '@/services/levelup/levelupSession';
 import { userUtils } from '@/services/session/UserUtils';
 
 /** Seven days: the inactivity after which a member signs in again, unless configured. */
@@ -51,6 +52,7 @@ export function logOutUser({
   try {
     dispatch(authActions.logout());
     userUtils.logout();
+    clearLevelupToken();
     const home = `${VelmoraLibs.appBaseUrl}/h/home`;
     const goHome = () =>
       (navigation.navigate as (route: string, params: object) => void)('BottomTabNavigator', {
@@ -161,6 +163,7 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
           return;
         }
         VelmoraLibs.printedCardNumber = printedCardNumber;
+        await restoreLevelupToken();
         if (!hasUserData.current) {
           errorsBeforeCheck.current = errorCount.current;
           setForceDisabled(false);

@@ -25,6 +25,7 @@ import {
   toPxsFailure,
   type PxsCallFailure,
 } from '@/services/pxs/answers';
+import { signInToLevelup } from '@/services/levelup/levelupSession';
 import { NotificationUtils } from '@/services/push/NotificationUtils';
 import { PxsService, toQueryString } from '@/services/pxs/PxsService';
 import { getPxMerchantConfig, pxsHttp } from '@/services/pxs/pxsHttp';
@@ -194,7 +195,7 @@ export const createUser = withHiddenArgument(
 export const getAccessToken = withHiddenArgument(
   createAsyncThunk<AccessTokenOutcome, HiddenArgument<{ email: string; password: string }>>(
     '/getAccessToken',
-    async (hidden) => {
+    async (hidden, { getState }) => {
       const { email, password } = hidden.reveal();
       try {
         const answer = await pxsHttp.post<Partial<oauthTokens>>(
@@ -218,6 +219,13 @@ export const getAccessToken = withHiddenArgument(
         }
         await storeSession(email, body);
         UserAuth.instance.setUserToken(body.access_token);
+        // Offer claims go to the older API, which has its own member token.
+        const state = getState() as { appConfigReducer?: { levelUpApiKey?: string | null } };
+        await signInToLevelup({
+          apiKey: state.appConfigReducer?.levelUpApiKey,
+          email,
+          password,
+        });
         return {
           ok: true,
           access_token: body.access_token,

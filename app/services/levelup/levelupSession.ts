@@ -1,0 +1,48 @@
+// The member's authorization on the older API: obtained at sign-in, kept encrypted in the session,
+// set on its client at start-up, and cleared at sign-out. Offer claims need it.
+import { userUtils } from '@/services/session/UserUtils';
+import { levelupSers } from './levelupSers';
+
+interface AccessTokenAnswer {
+  access_token?: { token?: string };
+}
+
+/** Asks the older API for the member's token and keeps it; a failure leaves claims refused. */
+export async function signInToLevelup({
+  apiKey,
+  email,
+  password,
+}: {
+  apiKey: string | null | undefined;
+  email: string;
+  password: string;
+}): Promise<boolean> {
+  if (!apiKey) return false;
+  try {
+    const answer = (await levelupSers.accessToken_get({
+      api_key: apiKey,
+      username: email,
+      password,
+    })) as AccessTokenAnswer;
+    const token = answer?.access_token?.token;
+    if (!token) return false;
+    await userUtils.saveLevelupUserToken(token);
+    levelupSers.setUserToken(token);
+    return true;
+  } catch (err) {
+    // The reportable form only: method, path and status.
+    console.log(err instanceof Error ? err.message : 'older API sign-in failed');
+    return false;
+  }
+}
+
+/** Puts a stored token back on the client when a signed-in member is restored. */
+export async function restoreLevelupToken(): Promise<void> {
+  const token = await userUtils.getLevelupUserToken();
+  if (token) levelupSers.setUserToken(token);
+}
+
+/** Sign-out: the client forgets the token (the session removes its stored copy). */
+export function clearLevelupToken(): void {
+  levelupSers.clearUserToken();
+}

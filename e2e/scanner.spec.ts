@@ -1,0 +1,37 @@
+import { expect, openApp, test } from './fixtures';
+import { cameraPlaying, videoOf } from './fakeCamera';
+import { signInAsMember } from './memberSession';
+
+test.use(cameraPlaying(videoOf('offer', 'https://levelup.example/c/DOUBLEBUBBLES-CODE')));
+
+test('is read, claimed, and the offer shows as claimed in the wallet', async ({
+  page,
+  request,
+  sandbox,
+  pageErrors,
+}) => {
+  await signInAsMember(page, request);
+  await openApp(page, '/wallet-tab');
+  const offers = page.getByTestId('offers-public');
+  await expect(offers.getByTestId('offer-double-bubbles')).toContainText('Double Bubbles Weekend');
+  await expect(offers.getByTestId('offer-double-bubbles')).not.toContainText('Claimed!');
+  // Claimed before, by this member: the older API holds its reward.
+  await expect(offers.getByTestId('offer-free-topping-tuesday')).toContainText('Claimed!');
+  // The unpublished draft is for internal users only.
+  await expect(page.getByText('Staff Preview: Winter Menu')).toHaveCount(0);
+  await expect(page.getByTestId('offers-preview')).toHaveCount(0);
+
+  await openApp(page, '/scanner');
+  await expect(page.getByTestId('claimed-detail')).toContainText(
+    'Double bubbles are on for your weekend orders.',
+  );
+  await expect(page.getByTestId('scanner-main')).toHaveText('Claimed! Order Here!');
+  const claims = (await sandbox.log()).filter((r) => r.url.endsWith('/claims'));
+  expect(claims.map((r) => r.url)).toEqual(['/levelup/v15/codes/DOUBLEBUBBLES-CODE/claims']);
+
+  await openApp(page, '/wallet-tab');
+  await expect(page.getByTestId('offers-public').getByTestId('offer-double-bubbles')).toContainText(
+    'Claimed!',
+  );
+  expect(pageErrors).toEqual([]);
+});
