@@ -58,7 +58,9 @@ export function useClaimMutation({
   const detail = useCampaignDetailQuery({ campaign_code });
   const rewards = useUserRewardsQuery(isUserLoggedIn);
 
-  const storeClaim = async (code: string) => {
+  const storeClaim = async (claimed: string) => {
+    // The detail is the one of this hook's code; a claim typed with blanks still finds it.
+    const code = campaign_code ?? String(claimed ?? '').trim();
     // The detail may still be on its way when the claim answers: it is read once more then.
     let id = detail.data?.id;
     if ((id === undefined || id === null) && isCampaignCode(code)) {
