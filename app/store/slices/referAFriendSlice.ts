@@ -1,15 +1,11 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import {
-  createReferralCodeByUsername,
-  pxPrefixUrlOauth,
-  validateReferralCodeByCode,
-} from '@/constants/endpoints';
+import { createReferralCodeByUsername, validateReferralCodeByCode } from '@/constants/endpoints';
 import { ApiStatus } from '@/constants/statusEnums';
 import { toPxsFailure, type PxsCallFailure } from '@/services/pxs/answers';
-import { getPxMerchantConfig, pxsHttp } from '@/services/pxs/pxsHttp';
+import { memberAuth } from '@/services/pxs/memberAuth';
+import { pxsHttp } from '@/services/pxs/pxsHttp';
 import type { PxsAnswer } from '@/services/pxs/records';
-import { userUtils } from '@/services/session/UserUtils';
 
 export interface ReferralAnswer extends PxsAnswer {
   code?: string;
@@ -30,11 +26,8 @@ export const getReferAFriend = createAsyncThunk(
   async (): Promise<ReferralAnswer | PxsCallFailure> => {
     try {
       const answer = await pxsHttp.post<ReferralAnswer>(`/${createReferralCodeByUsername}`, {
-        authentication: pxPrefixUrlOauth,
-        access_token: await userUtils.getPxAccessToken(),
-        merchantId: await getPxMerchantConfig(),
+        ...(await memberAuth(['access_token', 'username'])),
         cardTemplateCode: 1,
-        username: await userUtils.getPxUserEmail(),
       });
       return answer.data;
     } catch (err) {
@@ -49,8 +42,7 @@ export const validateReferralCode = createAsyncThunk(
   async (code: string): Promise<PxsAnswer | PxsCallFailure> => {
     try {
       const answer = await pxsHttp.post<PxsAnswer>(`/${validateReferralCodeByCode}`, {
-        authentication: 'anonymous',
-        merchantId: await getPxMerchantConfig(),
+        ...(await memberAuth([], { authentication: 'anonymous' })),
         code,
       });
       return answer.data;

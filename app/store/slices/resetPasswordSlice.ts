@@ -3,7 +3,8 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { generateAndSendGuestResetPasswordCodeEndPoint } from '@/constants/endpoints';
 import { ApiStatus } from '@/constants/statusEnums';
 import { toPxsFailure, type PxsCallFailure } from '@/services/pxs/answers';
-import { getPxMerchantConfig, pxsHttp } from '@/services/pxs/pxsHttp';
+import { memberAuth } from '@/services/pxs/memberAuth';
+import { pxsHttp } from '@/services/pxs/pxsHttp';
 import type { PxsAnswer } from '@/services/pxs/records';
 
 export const resetPasswordInitialState = {
@@ -23,8 +24,7 @@ export const postResetPassword = createAsyncThunk<
 >('/postResetPassword', async ({ email }, { rejectWithValue }) => {
   try {
     const answer = await pxsHttp.post<PxsAnswer>(generateAndSendGuestResetPasswordCodeEndPoint, {
-      authentication: 'anonymous',
-      merchantId: await getPxMerchantConfig(),
+      ...(await memberAuth([], { authentication: 'anonymous' })),
       username: email,
     });
     if (answer.status === 200) return answer.data;

@@ -3,9 +3,9 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { editAccountEndPoint } from '@/constants/endpoints';
 import { ApiStatus } from '@/constants/statusEnums';
 import { failureOfAnswer, toPxsFailure, type PxsCallFailure } from '@/services/pxs/answers';
-import { getPxMerchantConfig, pxsHttp } from '@/services/pxs/pxsHttp';
+import { memberAuth } from '@/services/pxs/memberAuth';
+import { pxsHttp } from '@/services/pxs/pxsHttp';
 import type { PxsAnswer } from '@/services/pxs/records';
-import { userUtils } from '@/services/session/UserUtils';
 import { showDialog } from '@/utils/dialogQueue';
 import { withHiddenArgument, type HiddenArgument } from '@/store/hiddenArgument';
 
@@ -30,10 +30,7 @@ export const putUserUpdate = withHiddenArgument(
     const setUserFields = hidden.reveal();
     try {
       const answer = await pxsHttp.post<PxsAnswer>(editAccountEndPoint, {
-        authentication: 'oauth',
-        merchantId: await getPxMerchantConfig(),
-        printedCardNumber: await userUtils.getPxPrintedCardNumber(),
-        access_token: await userUtils.getPxAccessToken(),
+        ...(await memberAuth(['printedCardNumber', 'access_token'])),
         enforceUniqueFields: ['email'],
         setUserFields,
         setAccountFields: { style: 'typed' },
