@@ -186,5 +186,8 @@ jest.mock('expo-clipboard', () => {
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, WebView: (props: object) => createElement(View, props) };
+  return {
+    __esModule: true,
+    WebView: (props: object) => createElement(View, { testID: 'native-webview', ...props }),
+  };
 });

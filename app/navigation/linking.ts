@@ -96,6 +96,8 @@ export function getAppLinkConfigs(): LinkConfig {
       },
     },
     SeeAllMenuScreen: 'pickup/menu/:categorySlug',
+    // The open order comes back from the session, so a reload of the checkout rebuilds it.
+    CheckoutScreen: 'checkout',
     PaymentsStack: {
       screens: { PreloadFunds: 'preload-funds' },
     },

@@ -58,10 +58,10 @@ export function showToastError(message?: string | null): void {
   showTopToast('error', message || somethingWentWrong);
 }
 
-/** Success notice at the top for 5 s; an empty text shows nothing. */
-export function showToastSuccess(message?: string | null): void {
+/** Success notice at the top for 5 s (or the given time); an empty text shows nothing. */
+export function showToastSuccess(message?: string | null, visibilityTime?: number): void {
   if (!message) return;
-  showTopToast('success', message);
+  showTopToast('success', message, undefined, visibilityTime);
 }
 
 /** Untitled alert with one "Ok" button; an empty or absent text shows nothing. */

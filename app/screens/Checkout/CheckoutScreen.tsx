@@ -1,7 +1,150 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CloseXIcon } from '@/components/icons/CloseXIcon';
+import { windowWidth } from '@/components/windowSize';
+import { gaHooks } from '@/services/analyticsEvents';
+import type { OrderLine } from '@/services/od/orderRecord';
+import type { SwipeableRowHandle } from '@/platform/swipeableRow';
+import { useAppSelector } from '@/store/hooks';
+import { BottomLoadingNotice } from './comps/BottomLoadingNotice';
+import { CheckoutItemV2 } from './comps/CheckoutItemV2';
+import { styles } from './comps/checkoutStyles';
+import { ChoosePaymentBar } from './comps/ChoosePaymentBar';
+import { GiftCardCell } from './comps/GiftCardCell';
+import { PromoCodeComp } from './comps/PromoCodeComp';
+import { RemoveItem } from './comps/RemoveItem';
+import { SaleSummary } from './comps/SaleSummary';
+import { StoreNotice } from './comps/StoreNotice';
+import { editLine } from './logic/editLine';
+import { useCheckout } from './logic/useCheckout';
 
 export { getOpenHour, getOpenState } from './logic/storeOpenState';
+export { styles };
 
+/** The review step between the menu and payment: lines, gift cards, codes, sums, store state. */
 export function CheckoutScreen() {
-  return <PlaceholderScreen name="CheckoutScreen" title="Checkout" />;
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const {
+    order,
+    isLocationOpen,
+    isSummaryLoading,
+    setIsSummaryLoading,
+    fetchRewards,
+    isBarEnabled,
+  } = useCheckout();
+  const promoCode = useAppSelector((s) => s.checkout.promo_code);
+  const chosenStore = useAppSelector((s) => s.orders.chosen_store) as { name?: string } | null;
+  const menu = useAppSelector((s) => s.orders.menu);
+  const cartItems = useAppSelector((s) => s.cart.cartItems);
+  const [toRemove, setToRemove] = useState<{ index: number; data: OrderLine } | null>(null);
+  const openRow = useRef<SwipeableRowHandle | null>(null);
+
+  gaHooks.useGALogViewCart({
+    order,
+    chosen_store: chosenStore,
+    isLocationOpen: isLocationOpen === true,
+  });
+
+  const setSwipedRef = (row: SwipeableRowHandle | null) => {
+    if (openRow.current && openRow.current !== row) openRow.current.close();
+    openRow.current = row;
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-CheckoutScreen">
+      <Pressable
+        onPress={() => navigation.goBack()}
+        hitSlop={20}
+        style={local.close}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="checkout-close"
+      >
+        <CloseXIcon width={17} height={16} color="#212121" fill="#212121" />
+      </Pressable>
+      <Text style={styles.title}>CHECKOUT</Text>
+      <StoreNotice isLocationOpen={isLocationOpen} />
+      <ScrollView contentContainerStyle={local.content} keyboardShouldPersistTaps="handled">
+        {(order?.items ?? []).map((line, index) => (
+          <CheckoutItemV2
+            key={String(line.id)}
+            item={line}
+            itemIndex={index}
+            setSwipedRef={setSwipedRef}
+            onEdit={() => editLine({ navigation, menu, order, line, index, cartItems })}
+            onRemove={() => setToRemove({ index, data: line })}
+          />
+        ))}
+        <Text style={styles.hint}>***Swipe item to edit or remove from cart***</Text>
+        <GiftCardCell data={order} orderId={order?.id} />
+        {isSummaryLoading ? <BottomLoadingNotice /> : null}
+        <PromoCodeComp
+          promo_code={promoCode}
+          orderCart={order}
+          orderId={order?.id}
+          isLoading={isSummaryLoading}
+          setIsSummaryLoading={setIsSummaryLoading}
+          fetchRewards={fetchRewards}
+        />
+        <SaleSummary isSummaryLoading={isSummaryLoading} fetchRewards={fetchRewards} />
+      </ScrollView>
+      <ChoosePaymentBar disabled={!isBarEnabled} isSummaryLoading={isSummaryLoading} />
+      <Modal
+        visible={!!toRemove}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setToRemove(null)}
+      >
+        <View style={local.backdropWrap}>
+          <Pressable
+            style={local.backdrop}
+            onPress={() => setToRemove(null)}
+            testID="remove-backdrop"
+          />
+          <View style={local.dialog}>
+            {toRemove ? (
+              <RemoveItem
+                item={toRemove}
+                onClose={() => setToRemove(null)}
+                fetchRewards={fetchRewards}
+              />
+            ) : null}
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
 }
+
+const local = StyleSheet.create({
+  close: {
+    position: 'absolute',
+    top: 25,
+    left: 16,
+    zIndex: 2,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { paddingBottom: 100 },
+  backdropWrap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+  },
+  dialog: {
+    width: windowWidth * 0.8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+});

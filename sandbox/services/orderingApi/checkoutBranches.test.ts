@@ -39,7 +39,7 @@ describe('checkout branches of the ordering stand-in', () => {
     ],
     [
       'an exhausted card',
-      '7000777788889999',
+      '70007777888899',
       '5555',
       { success: false, error: 'This gift card has no balance left.' },
     ],

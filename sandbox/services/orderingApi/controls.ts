@@ -22,6 +22,7 @@ export function registerOrderingControls(
       type: body.type === 'delivery' ? 'delivery' : 'takeout',
       address: typeof body.address === 'string' ? body.address : undefined,
       zip: typeof body.zip === 'string' ? body.zip : undefined,
+      deliveryType: typeof body.delivery_type === 'string' ? body.delivery_type : undefined,
       member: typeof body.member === 'string' ? body.member : '',
       lines: [],
       couponCodes: [],
@@ -67,6 +68,11 @@ export function registerOrderingControls(
       lines: order.lines.length,
       submission,
     };
+  });
+
+  app.get('/__sandbox/ordering/restaurants/:id', async (request, reply) => {
+    const restaurant = findRestaurant(state(), (request.params as { id: string }).id);
+    return restaurant ?? reply.code(404).send({ error: 'unknown restaurant' });
   });
 
   app.patch('/__sandbox/ordering/restaurants/:id', async (request, reply) => {

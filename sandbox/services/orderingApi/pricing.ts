@@ -271,7 +271,7 @@ export function orderView(state: OrderingApiState, order: OrderRecord) {
     creation_time: creationTimeText(order.created_at, restaurant?.tz),
   };
   if (order.type === 'delivery') {
-    view.delivery_type = 'dsp';
+    view.delivery_type = order.deliveryType ?? 'dsp';
     view.address = order.address ?? '';
     view.zip = order.zip ?? '';
   }

@@ -181,6 +181,8 @@ export interface OrderRecord {
   time?: number;
   address?: string;
   zip?: string;
+  /** Who carries a delivery: "dsp" (a delivery partner) unless a test says otherwise. */
+  deliveryType?: string;
   app?: string;
   email?: string | null;
   /** Printed card number of the member who created the order ("" for a guest). */

@@ -1,5 +1,6 @@
 // Money of the checkout, worked out in whole cents so no key or amount carries a stray fraction.
 import type { OrderCoupon } from '@/services/od/orderRecord';
+import type { ApplicableReward } from '@/services/od/rewardCalls';
 
 /** Dollars (number or numeric text) to whole cents; anything else is 0. */
 export function toCents(dollars: unknown): number {
@@ -14,16 +15,6 @@ export const formatCents = (cents: number) => (cents / 100).toFixed(2);
 
 /** Two decimals of a dollar amount, through cents ("9.999" never shows). */
 export const formatDollars = (dollars: unknown) => formatCents(toCents(dollars));
-
-/** One entry of the server's list of rewards that apply to an order. */
-export interface ApplicableReward {
-  key: string;
-  discount_type?: string;
-  amount: number;
-  wallet_code?: string | number;
-  name?: string;
-  [field: string]: unknown;
-}
 
 const isDollarReward = (r: ApplicableReward) =>
   String(r.discount_type).toLowerCase() === 'dollar' && toCents(r.amount) > 0;

@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { mainStyles } from '@/constants/mainStyles';
+import { couponAddedMsg } from '@/constants/texts';
+import { Body, CTA } from '@/constants/typography';
+import { addCouponCodeToOrder } from '@/services/od/orderCalls';
+import type { orderCart } from '@/services/od/orderRecord';
+import { showToastSuccess } from '@/utils/notices';
+import type { FetchRewards } from '../logic/useCheckout';
+import { PALE_PINK, RED } from './checkoutStyles';
+
+const ADDED_NOTICE_MS = 2000;
+
+export interface PromoCodeCompProps {
+  promo_code: string;
+  orderCart: orderCart | null | undefined;
+  orderId: orderCart['id'] | undefined;
+  isLoading: boolean;
+  setIsSummaryLoading: (loading: boolean) => void;
+  fetchRewards: FetchRewards;
+}
+
+const hasMemberCoupon = (order: Pick<orderCart, 'active_coupons'> | null | undefined) =>
+  (order?.active_coupons ?? []).some((c) => c.store_discount !== true);
+
+/** The discount-code entry; hidden while the order carries a code the member entered. */
+export function PromoCodeComp({
+  promo_code,
+  orderCart,
+  orderId,
+  isLoading,
+  setIsSummaryLoading,
+  fetchRewards,
+}: PromoCodeCompProps) {
+  const [code, setCode] = useState(promo_code);
+  // An order without coupons empties the field (after a coupon was removed, for instance).
+  const requestId = orderCart?.api_request_id;
+  const [seenRequest, setSeenRequest] = useState(requestId);
+  if (seenRequest !== requestId) {
+    setSeenRequest(requestId);
+    if (Array.isArray(orderCart?.active_coupons) && orderCart.active_coupons.length === 0)
+      setCode('');
+  }
+
+  const sent = code.trim().toUpperCase();
+  const canApply = sent.length > 0;
+
+  const apply = async () => {
+    Keyboard.dismiss();
+    if (!canApply) return;
+    setIsSummaryLoading(true);
+    try {
+      if (orderId === undefined || orderId === null) return;
+      const reply = await addCouponCodeToOrder({ code: sent }, orderId);
+      if (reply && Array.isArray(reply.active_coupons) && reply.active_coupons.length > 0) {
+        await fetchRewards({ orderCart: reply });
+        // A store offer alone is no proof that the member's code was taken.
+        if (hasMemberCoupon(reply)) showToastSuccess(couponAddedMsg, ADDED_NOTICE_MS);
+      }
+    } finally {
+      setIsSummaryLoading(false);
+    }
+  };
+
+  if (isLoading || hasMemberCoupon(orderCart)) return null;
+  return (
+    <View style={styles.container} testID="promo-code">
+      <Text style={styles.heading}>HAVE A DISCOUNT CODE?</Text>
+      <View style={styles.row}>
+        <TextInput
+          value={code}
+          onChangeText={setCode}
+          placeholder="ENTER A DISCOUNT CODE"
+          autoCapitalize="characters"
+          onSubmitEditing={() => void apply()}
+          style={styles.input}
+          testID="promo-input"
+        />
+        <Pressable
+          onPress={() => void apply()}
+          disabled={!canApply}
+          style={[styles.apply, { backgroundColor: canApply ? RED : PALE_PINK }]}
+          testID="promo-apply"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canApply }}
+        >
+          <Text style={styles.applyText}>APPLY</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 20, paddingVertical: 8 },
+  heading: {
+    ...CTA,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: mainStyles.colors.black,
+    marginBottom: 6,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    ...Body,
+    flex: 3,
+    height: 44,
+    borderWidth: 1,
+    borderColor: mainStyles.colors.silver,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    marginRight: 8,
+    color: mainStyles.colors.black,
+  },
+  apply: {
+    flex: 1,
+    height: 38,
+    minHeight: 38,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  applyText: { ...CTA, fontSize: 16, color: mainStyles.colors.white },
+});

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { mainStyles } from '@/constants/mainStyles';
+import { removeCartItemTitle } from '@/constants/texts';
+import { CTA } from '@/constants/typography';
+import type { OrderLine } from '@/services/od/orderRecord';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getOrderCart } from '@/store/slices/cartSlice';
+import { removeLine } from '../logic/lineActions';
+import type { FetchRewards } from '../logic/useCheckout';
+import { CloseButton } from '@/components/CloseButton';
+
+export interface RemoveItemProps {
+  onClose: () => void;
+  item: { index: number; data: OrderLine };
+  fetchRewards: FetchRewards;
+}
+
+/** The remove-line dialog's content: the question, the line's name, CANCEL and REMOVE. */
+export function RemoveItem({ onClose, item, fetchRewards }: RemoveItemProps) {
+  const dispatch = useAppDispatch();
+  const order = useAppSelector((s) => s.cart.orderCart);
+  const storeName = useAppSelector((s) => s.orders.chosen_store?.name as string | undefined);
+  const [isRemoving, setIsRemoving] = useState(false);
+
+  const remove = async () => {
+    if (!order || isRemoving) return;
+    const hadSeveralLines = (order.items?.length ?? 0) > 1;
+    setIsRemoving(true);
+    const answer = await removeLine(order, item.data, storeName);
+    setIsRemoving(false);
+    if (!answer) return;
+    onClose();
+    if (hadSeveralLines) void fetchRewards();
+    else void dispatch(getOrderCart(order.id));
+  };
+
+  return (
+    <View style={styles.panel} testID="remove-dialog">
+      <CloseButton onPress={onClose} icon="close" />
+      <Text style={styles.title}>{removeCartItemTitle}</Text>
+      <Text style={styles.name}>{item.data.name}</Text>
+      <View style={styles.buttons}>
+        <Pressable style={[styles.button, styles.cancel]} onPress={onClose} testID="remove-cancel">
+          <Text style={styles.cancelText}>CANCEL</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.remove]}
+          onPress={() => void remove()}
+          disabled={isRemoving}
+          testID="remove-confirm"
+        >
+          {isRemoving ? (
+            <ActivityIndicator color={mainStyles.colors.white} />
+          ) : (
+            <Text style={styles.removeText}>REMOVE</Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingBottom: 20, alignItems: 'center' },
+  title: {
+    ...CTA,
+    marginTop: 60,
+    marginHorizontal: 20,
+    textAlign: 'center',
+    color: mainStyles.colors.black,
+  },
+  name: { width: 195, textAlign: 'center', marginVertical: 12, color: mainStyles.colors.black },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+  button: {
+    minWidth: 110,
+    height: 44,
+    borderRadius: 8,
+    marginHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: {
+    backgroundColor: mainStyles.colors.white,
+    borderWidth: 1,
+    borderColor: mainStyles.colors.black,
+  },
+  cancelText: { ...CTA, fontSize: 16, color: mainStyles.colors.black },
+  remove: { backgroundColor: mainStyles.colors.red },
+  removeText: { ...CTA, fontSize: 16, color: mainStyles.colors.white },
+});

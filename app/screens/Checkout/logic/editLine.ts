@@ -1,0 +1,50 @@
+import { reportScoped } from '@/services/crashContext';
+import type { OrderLine, orderCart } from '@/services/od/orderRecord';
+import type { TieredMenu } from '@/services/od/restaurants';
+import { showDialog } from '@/utils/dialogQueue';
+import { findMenuItemOfLine } from './lineActions';
+
+const EDIT_FAILED =
+  'Oops, Something is wrong, you can try to remove it and add it again. Your error has been reported to our team. Sorry for the inconvenience.';
+
+/** Edit of a line: the item screen on that line, when the loaded menu has its item. */
+export function editLine({
+  navigation,
+  menu,
+  order,
+  line,
+  index,
+  cartItems,
+}: {
+  navigation: { navigate: (name: never, params: never) => void } | { navigate: unknown };
+  menu: TieredMenu | null | undefined;
+  order: orderCart | null | undefined;
+  line: OrderLine;
+  index: number;
+  cartItems: unknown[];
+}): void {
+  try {
+    if (!menu) return;
+    const found = findMenuItemOfLine(menu, line);
+    if (!found) return;
+    (navigation as { navigate: (name: string, params: object) => void }).navigate(
+      'ItemDetailsScreen',
+      {
+        itemId: found.item.id,
+        category: found.category,
+        menuItem: found.item,
+        isUpdateCart: (order?.items?.length ?? 0) > 0,
+        orderItem: line,
+        cartItem: cartItems[index],
+        itemIndex: index,
+      },
+    );
+  } catch (err) {
+    reportScoped({
+      error: new Error(
+        `Error on handleNavigation in CheckoutItem:${err instanceof Error ? err.message : String(err)}`,
+      ),
+    });
+    showDialog({ title: '', message: EDIT_FAILED, buttons: [{ text: 'OK' }] });
+  }
+}

@@ -1,0 +1,25 @@
+import type { OrderGiftCard } from '@/services/od/orderRecord';
+import { toCents } from './checkoutMoney';
+
+/** Every character with at least four after it becomes "x". */
+export function maskCardNumber(number: string): string {
+  const text = String(number ?? '');
+  return text.length <= 4 ? text : 'x'.repeat(text.length - 4) + text.slice(-4);
+}
+
+/** What stays on a card after this order, in cents. */
+export const remainingCents = (gc: Pick<OrderGiftCard, 'balance' | 'amount'>) =>
+  toCents(gc.balance) - toCents(gc.amount);
+
+/** The member's own card (the wallet) and the other gift cards on the order. */
+export function splitGiftCards(
+  gcs: OrderGiftCard[] | null | undefined,
+  printedCardNumber: string | null | undefined,
+): { wallet: OrderGiftCard | undefined; others: OrderGiftCard[] } {
+  const list = gcs ?? [];
+  if (!printedCardNumber) return { wallet: undefined, others: list };
+  return {
+    wallet: list.find((g) => String(g.gc_number) === printedCardNumber),
+    others: list.filter((g) => String(g.gc_number) !== printedCardNumber),
+  };
+}

@@ -1,0 +1,52 @@
+// What the order lines' Edit and Remove do, apart from drawing them.
+import analyticsSink, { CURRENCY, gaUtils } from '@/services/analyticsEvents';
+import type { OrderLine, orderCart } from '@/services/od/orderRecord';
+import type { menuItem, TieredMenu } from '@/services/od/restaurants';
+import { removeCartItem } from '@/services/od/orderCalls';
+
+/** The menu item of a line and its category's name; the last match counts. */
+export function findMenuItemOfLine(
+  menu: TieredMenu | null | undefined,
+  line: Pick<OrderLine, 'menuitem'>,
+): { item: menuItem; category: string } | null {
+  let found: { item: menuItem; category: string } | null = null;
+  for (const category of menu?.menu ?? []) {
+    for (const item of category.items ?? []) {
+      if (String(item.id) === String(line.menuitem)) found = { item, category: category.name };
+    }
+  }
+  return found;
+}
+
+/** The names of the order's rewards that hit this line, once per hit. */
+export function rewardNamesOfLine(order: orderCart | null | undefined, line: OrderLine): string[] {
+  const names: string[] = [];
+  for (const reward of order?.rewards ?? []) {
+    for (const hit of reward.item_rewards ?? []) {
+      if (String(hit.ordered_item_id) === String(line.id)) names.push(reward.name);
+    }
+  }
+  return names;
+}
+
+/**
+ * Removes a line from the order. The remove-from-cart event goes out only when the server
+ * really removed it. The changed order, or null (the call has shown its notice).
+ */
+export async function removeLine(
+  order: orderCart,
+  line: OrderLine,
+  storeName: string | undefined,
+): Promise<orderCart | null> {
+  const answer = await removeCartItem({ orderId: order.id, itemId: line.id });
+  if (!answer) return null;
+  analyticsSink.logRemoveFromCart({
+    currency: CURRENCY,
+    value: line.total_price,
+    items: gaUtils.getCheckoutItems_tracking({
+      order: { ...order, items: [line] },
+      chosen_store: { name: storeName },
+    }),
+  });
+  return answer;
+}

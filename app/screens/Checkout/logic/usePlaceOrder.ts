@@ -1,0 +1,112 @@
+// Wires the placing state machine to the app: its services, alerts, crash reports, and what
+// happens once the order is placed.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { orderPlaced } from '@/constants/texts';
+import analyticsSink, { CURRENCY, gaUtils } from '@/services/analyticsEvents';
+import { reportScoped } from '@/services/crashContext';
+import { ODService } from '@/services/od/ODService';
+import { submitOrder } from '@/services/od/orderCalls';
+import type { orderCart } from '@/services/od/orderRecord';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { userUtils } from '@/services/session/UserUtils';
+import { useAppDispatch } from '@/store/hooks';
+import { setOrderCart, TIP_PERCENTAGE_KEY } from '@/store/slices/cartSlice';
+import { resetOrder } from '@/store/slices/ordersSlice';
+import { showAlertDialog, showToastSuccess } from '@/utils/notices';
+import { velmoraLogger } from '@/utils/logger';
+import { OrderPlacer, type PlaceOrderInput } from './placeOrder';
+
+type Store = { name?: string } | null | undefined;
+
+/** "order_completed", then the standard purchase event and the device's purchase counters. */
+export function trackOrderCompleted(order: orderCart, chosenStore: Store): void {
+  const payload = gaUtils.getPurchasePayloadFromOOOrder({ order, chosen_store: chosenStore });
+  analyticsSink.logEvent('order_completed', {
+    order_id: order.id,
+    order_affiliation: chosenStore?.name,
+    order_subtotal: order.subtotal,
+    order_revenue: order.total_amount,
+    order_shipping: order.delivery_fee,
+    order_tax: order.tax,
+    order_currency: CURRENCY,
+    order_products: payload,
+  });
+  try {
+    analyticsSink.logPurchase(payload);
+    void userUtils.savePurchaseCount();
+    if (Array.isArray(order.rewards) && order.rewards.length > 0)
+      void userUtils.savePurchaseCountWithReward();
+  } catch (err) {
+    console.log(`Error on logPurchase ${err instanceof Error ? err.message : String(err)}`);
+  }
+}
+
+export function usePlaceOrder() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const [isSubmittingOrder, setIsSubmittingOrder] = useState(false);
+  // The order and store as they were when PLACE ORDER was tapped, for the analytics.
+  const atTap = useRef<{ order: orderCart; store: Store } | null>(null);
+
+  const placerRef = useRef<OrderPlacer | null>(null);
+  const placer = () => {
+    placerRef.current ??= new OrderPlacer(
+      {
+        getOrderById: (id) => ODService.order.getOrderById(id),
+        updateOrderingFor: (...args) => ODService.order.updateOrderingFor(...args),
+        validateOrder: (id) => ODService.order.validateOrder(id),
+        submitOrder,
+      },
+      {
+        delay: (ms) => VelmoraLibs.delay(ms),
+        alert: showAlertDialog,
+        report: reportScoped,
+        setOrderCart: (order) => dispatch(setOrderCart(order)),
+        onPlaced: ({ orderId, submitOrderRes }) => {
+          showToastSuccess(orderPlaced);
+          const tapped = atTap.current;
+          if (tapped) {
+            try {
+              trackOrderCompleted(tapped.order, tapped.store);
+            } catch (err) {
+              reportScoped({
+                error: new Error(
+                  `Error on trackOrderCompleted ${err instanceof Error ? err.message : String(err)}`,
+                ),
+              });
+            }
+          }
+          dispatch(resetOrder());
+          (navigation as { navigate: (name: string, params: object) => void }).navigate(
+            'OrderStatusScreen',
+            {
+              submitOrderRes,
+              orderId,
+            },
+          );
+          dispatch(setOrderCart(null));
+          AsyncStorage.removeItem(TIP_PERCENTAGE_KEY).catch((err) => velmoraLogger.info(err));
+        },
+      },
+    );
+    return placerRef.current;
+  };
+
+  const place = async (input: PlaceOrderInput, chosenStore: Store) => {
+    const p = placer();
+    if (p.isRunning) return;
+    atTap.current = { order: input.order, store: chosenStore };
+    if (input.isStoreOpen) setIsSubmittingOrder(true);
+    try {
+      const outcome = await p.place(input);
+      if (outcome === 'closed') navigation.goBack();
+    } finally {
+      setIsSubmittingOrder(false);
+    }
+  };
+
+  return { place, isSubmittingOrder };
+}
