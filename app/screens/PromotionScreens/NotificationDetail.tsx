@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { PromoDetail } from './comps/PromoDetail';
 
 export function NotificationDetail() {
-  return <PlaceholderScreen name="NotificationDetail" title="Notification" />;
+  return <PromoDetail promoType="notification" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { PromoDetail } from './comps/PromoDetail';
 
 export function OptInCampaignDetail() {
-  return <PlaceholderScreen name="OptInCampaignDetail" title="Offer" />;
+  return <PromoDetail promoType="opt-in" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { PromoDetail } from './comps/PromoDetail';
 
 export function WhatsNewScreen() {
-  return <PlaceholderScreen name="WhatsNewScreen" title="What\'s New" />;
+  return <PromoDetail promoType="what-s-new" />;
 }

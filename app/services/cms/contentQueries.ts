@@ -69,3 +69,26 @@ export function internalUsersOf(answer: unknown): string[] {
     ?.attributes?.json;
   return Array.isArray(json) ? (json as string[]) : [];
 }
+
+/** One promotion by its kind and slug; the slug travels as a query value, encoded by the client. */
+export function usePromoItemQuery({
+  promoType,
+  slug,
+  enabled,
+}: {
+  promoType: string;
+  slug: string | undefined;
+  enabled: boolean;
+}) {
+  return useQuery({
+    queryKey: promoQueryKeys.promo(promoType, slug ?? ''),
+    queryFn: async () => {
+      const s = slug ?? '';
+      if (promoType === 'opt-in') return velmoraSers.getOptInCampaignBySlug(s);
+      if (promoType === 'what-s-new') return velmoraSers.getWhatsNewBySlugV2(s);
+      if (promoType === 'notification') return velmoraSers.getNotificationBySlug(s);
+      throw new Error(`unknown promotion kind ${promoType}`);
+    },
+    enabled: enabled && !!slug,
+  });
+}

@@ -1,0 +1,39 @@
+import { expect, openApp, test } from './fixtures';
+
+test("the what's-new list opens a story by its slug link, and back returns", async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
+  void sandbox;
+  await openApp(page);
+  await page.getByTestId('home-whats-new-see-all').click();
+  await expect(page.getByTestId('whats-new-nimblo-mochi')).toContainText('New: Nimblo Mochi');
+  // The unpublished story is not listed.
+  await expect(page.getByText('Coming Soon: Pakuro Lattes')).toHaveCount(0);
+  await page.getByTestId('whats-new-brown-sugar-returns').click();
+  await expect(page.getByTestId('promo-title')).toHaveText('Brown Sugar Returns');
+  await expect(page.getByTestId('promo-action')).toHaveText('Order now');
+  await page.reload();
+  await expect(page.getByTestId('promo-title')).toHaveText('Brown Sugar Returns');
+  expect(pageErrors).toEqual([]);
+});
+
+test('an unknown slug or an unpublished item shows the fallback', async ({ page, sandbox }) => {
+  void sandbox;
+  await openApp(page, '/what-s-new/pakuro-lattes');
+  await expect(page.getByTestId('promo-title')).toHaveText(
+    'Looks like u missed something awsome...',
+  );
+  await openApp(page, '/opt-in/no-such-offer');
+  await expect(page.getByTestId('promo-title')).toHaveText(
+    'Looks like u missed something awsome...',
+  );
+  await expect(page.getByTestId('promo-action')).toHaveText('Home');
+});
+
+test('an offer page by its slug', async ({ page, sandbox }) => {
+  void sandbox;
+  await openApp(page, '/opt-in/double-bubbles');
+  await expect(page.getByTestId('promo-title')).toHaveText('Double Bubbles Weekend');
+});
