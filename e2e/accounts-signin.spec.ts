@@ -83,7 +83,7 @@ test('with a store chosen, a menu referral after sign-in opens the see-all grid 
   await enterPassword(page, MIA.password);
   await expect(page.getByTestId('see-all-grid')).toBeVisible({ timeout: 20000 });
   await page.getByTestId('screen-SeeAllMenuScreen').getByTestId('screen-header-back').click();
-  await expect(page.getByTestId('see-all-grid')).toBeHidden();
+  await expect(page.getByTestId('see-all-grid').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByTestId('tab-Order')).toHaveCount(1);
   await expect(page.getByTestId('tab-Order')).toHaveAttribute('aria-selected', 'true');
 });

@@ -44,7 +44,10 @@ export function SeeAllMenuScreen() {
       if (ready) return;
       const hadStore = store;
       const referral = `/pickup/menu/${slug ?? ''}`;
+      let isCancelled = false;
       void delay(WAIT_MS).then(() => {
+        // The menu arrived (or the screen was left) meanwhile: nothing to hand back.
+        if (isCancelled) return;
         if (!hadStore) {
           navigation.dispatch(
             StackActions.replace('OrderStack', { screen: 'PickupOrder', params: { referral } }),
@@ -59,6 +62,9 @@ export function SeeAllMenuScreen() {
           );
         }
       });
+      return () => {
+        isCancelled = true;
+      };
     }, [ready, store, slug, navigation]),
   );
 
