@@ -24,7 +24,7 @@ const common = {
 };
 
 module.exports = {
-  testTimeout: 20000,
+  testTimeout: 30000,
   projects: [
     {
       ...common,

@@ -179,8 +179,18 @@ test("a swiped line: Edit opens the item screen on the line's choices; Remove as
   await page.getByTestId('line-edit-0').click();
   await expect(page.getByTestId('screen-ItemDetailsScreen')).toBeVisible();
   await expect(page.getByTestId('line-total')).toHaveText('$6.50');
-  await page.goBack();
+  // "Update Cart" changes this line; it does not add a second one.
+  await expect(page.getByTestId('add-to-cart')).toHaveText('Update Cart');
+  await page.getByTestId('quantity-plus').click();
+  await expect(page.getByTestId('line-total')).toHaveText('$13.00');
+  await page.getByTestId('add-to-cart').click();
+  await expect(page.getByTestId('screen-ItemDetailsScreen')).toHaveCount(0);
+  await expect.poll(async () => (await orderInfo(request, orderId)).lines).toBe(2);
+  await openApp(page, '/');
+  await page.getByTestId('tab-Order').click();
+  await page.getByTestId('cart-bar-button').click();
   await expect(page.getByTestId('screen-CheckoutScreen')).toBeVisible();
+  await expect(page.getByTestId('checkout-line-0')).toContainText('Classic Milk Tea');
 
   await swipeOpen(page, 'checkout-line-1');
   await page.getByTestId('line-remove-1').click();

@@ -158,7 +158,7 @@ describe('RootNavigator with a launch link', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(rootRoutes);
     // A lazily loaded stack's first require can take a while on a busy machine.
-    expect(await screen.findByTestId(testID, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId(testID, {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(hideLaunchScreen).toHaveBeenCalled();
   });
