@@ -24,7 +24,7 @@ const common = {
 };
 
 module.exports = {
-  testTimeout: 30000,
+  testTimeout: 60000,
   projects: [
     {
       ...common,

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { teamNotifiedMessage } from '@/services/cms/VoruvadIroService';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
@@ -10,9 +10,6 @@ import { silenceExpectedLogs } from '@/test-utils/logs';
 
 // The failure paths below log their failures.
 silenceExpectedLogs(/^(retry \d|not expected|Not Found): GET \/cms\/api\/orvanta-configuration /);
-
-// Real HTTP to the sandbox can be slow while other suites run.
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('./launchScreen', () => ({ hideLaunchScreen: jest.fn(), keepLaunchScreen: jest.fn() }));
 

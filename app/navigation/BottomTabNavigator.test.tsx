@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { authInitialState } from '@/store/slices/authSlice';
@@ -18,9 +18,6 @@ import { silenceExpectedLogs } from '@/test-utils/logs';
 silenceExpectedLogs(
   /^online-ordering request failed: GET \/ordering\/api\/v1\/restaurants\/\d+\/menu\/tier 401$/,
 );
-
-// Real HTTP to the sandbox can be slow while other suites run.
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('./launchScreen', () => ({ hideLaunchScreen: jest.fn(), keepLaunchScreen: jest.fn() }));
 

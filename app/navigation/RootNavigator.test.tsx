@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { configure, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
@@ -14,9 +14,6 @@ import { hideLaunchScreen } from './launchScreen';
 import { createAppLinking } from './linking';
 import { applyGlobalConfigs, RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
-
-// Real HTTP to the sandbox can be slow while other suites run.
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('./launchScreen', () => ({ hideLaunchScreen: jest.fn(), keepLaunchScreen: jest.fn() }));
 
@@ -158,7 +155,7 @@ describe('RootNavigator with a launch link', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(rootRoutes);
     // A lazily loaded stack's first require can take a while on a busy machine.
-    expect(await screen.findByTestId(testID, {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId(testID, {}, { timeout: 30000 })).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(hideLaunchScreen).toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/render';
@@ -8,9 +8,6 @@ import { silenceExpectedLogs } from '@/test-utils/logs';
 
 // The failure paths below log their failures.
 silenceExpectedLogs(/^retry \d: POST \/cms\/velmora-cms\/orvanta\/version-check /);
-
-// Real HTTP to the sandbox can be slow while other suites run.
-configure({ asyncUtilTimeout: 5000 });
 
 const sandbox = setupTestSandbox();
 
