@@ -141,7 +141,10 @@ test('small controls of the store and address screens have touch boxes of at lea
   void sandbox;
   await signInAsMember(page, request);
   const atLeast44 = async (testId: string) => {
-    const box = (await page.getByTestId(testId).first().boundingBox())!;
+    // A row can be redrawn (its gesture code arriving) between finding it and measuring it.
+    const measure = () => page.getByTestId(testId).first().boundingBox();
+    await expect.poll(measure).not.toBeNull();
+    const box = (await measure())!;
     expect([testId, Math.min(box.width, box.height) >= 44, box]).toEqual([testId, true, box]);
   };
   await openChooser(page);
