@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   ActivityIndicator,
   Image,
@@ -12,55 +11,11 @@ import {
 import { CloseXIcon } from '@/components/icons/CloseXIcon';
 import { loginBackground } from '@/constants/images';
 import { CTA, H2 } from '@/constants/typography';
-import { getCrashReporter } from '@/platform/crashReporter';
-import { internalUsersOf, usePromoItemQuery } from '@/services/cms/contentQueries';
-import { useInternalUsersQuery } from '@/services/cms/globalConfigs';
-import type { CmsCollection, CmsMedia, ContentItemAttributes } from '@/services/cms/types';
-import { useAppSelector } from '@/store/hooks';
-import { prepareData, toPromoContent } from '../logic/promoContent';
-import { useOpenLink } from '../logic/useOpenLink';
-
-export function getCoverUrl(media: CmsMedia | undefined): string | undefined {
-  const a = media?.data?.attributes;
-  return a?.formats?.large?.url ?? a?.formats?.medium?.url ?? a?.formats?.small?.url ?? a?.url;
-}
+import { usePromoDetail } from '../logic/usePromoDetail';
 
 /** One promotion of any kind, by the slug of its link, with its call to action. */
 export function PromoDetail({ promoType }: { promoType: string }) {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const slug = (route.params as { slug?: string } | undefined)?.slug;
-  const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
-  const email = useAppSelector((state) => state.auth.user?.email);
-  const internal = useInternalUsersQuery();
-  const isInternal =
-    !!email &&
-    internalUsersOf(internal.data)
-      .map((e) => e.toLowerCase())
-      .includes(email.toLowerCase());
-  const query = usePromoItemQuery({
-    promoType,
-    slug,
-    enabled: !isUserLoggedIn || internal.isFetched,
-  });
-  const data = query.isSuccess
-    ? toPromoContent(query.data as CmsCollection<ContentItemAttributes>, isInternal)
-    : undefined;
-  const content = prepareData({ data, isError: query.isError || !slug });
-  const openLink = useOpenLink();
-  const cover = getCoverUrl(content.portrait_image);
-  const isLoading = query.isLoading;
-
-  const onAction = () => {
-    if (content.btnText === 'Wait for it...' || !content.btnLink) return;
-    openLink(content.btnLink).catch((err: unknown) => {
-      getCrashReporter().captureException(
-        new Error(
-          `Promotion Action Button Linking.openURL failed:${err instanceof Error ? err.message : err}`,
-        ),
-      );
-    });
-  };
+  const { content, cover, isLoading, onAction, onClose } = usePromoDetail(promoType);
 
   return (
     <View style={styles.screen} testID={`promo-${promoType}`}>
@@ -75,11 +30,7 @@ export function PromoDetail({ promoType }: { promoType: string }) {
         <TouchableOpacity
           style={styles.close}
           hitSlop={{ top: 20, bottom: 20, left: 20, right: 20 }}
-          onPress={() =>
-            navigation.canGoBack()
-              ? navigation.goBack()
-              : navigation.navigate('BottomTabNavigator' as never)
-          }
+          onPress={onClose}
           accessibilityRole="button"
           testID="promo-close"
         >

@@ -5,11 +5,13 @@ import { Button } from '@/components/Button';
 import { H2 } from '@/constants/typography';
 import { loggedOutRewardButtonText, loggedOutRewardTitle } from '@/constants/texts';
 import type { RootStackParamList } from '@/navigation/types';
+import { useBelts } from '../logic/useBelts';
 import { RenderBeltsList } from './RenderBeltsList';
 
 /** The guest's rewards page: an invitation to sign in and the belts. */
 export function RenderLoggedOutView() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const belts = useBelts();
   return (
     <ScrollView style={styles.screen} testID="rewards-logged-out">
       <View style={styles.top}>
@@ -20,7 +22,7 @@ export function RenderLoggedOutView() {
           testID="rewards-sign-in"
         />
       </View>
-      <RenderBeltsList />
+      <RenderBeltsList belts={belts} />
     </ScrollView>
   );
 }

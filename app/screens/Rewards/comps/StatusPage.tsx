@@ -1,16 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenLoader } from '@/components/ScreenLoader';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body2, CTA, H2 } from '@/constants/typography';
 import { keepTracking } from '@/constants/texts';
-import { useCMSConstants, usePxsBeltBenefitQuery } from '@/services/cms/globalConfigs';
-import type { BeltBenefit, GlobalConfigEntry } from '@/services/cms/types';
-import { useAccountInfoQuery } from '@/services/pxs/queries';
-import { useAppSelector } from '@/store/hooks';
-import { beltKindOf, getKeepMsg, getRemainingBubbles, toGoLine } from '../logic/belts';
+import { beltKindOf, getKeepMsg } from '../logic/belts';
+import { useBeltStatus } from '../logic/useBelts';
 import { RenderBeltsList } from './RenderBeltsList';
 import { BELT_IMAGES } from './RenderBeltImage';
 
@@ -18,28 +13,8 @@ const AnimatedScroll = Animated.createAnimatedComponent(ScrollView);
 
 /** The "Belt" tab: the member's belt, the bubbles to the next one, all belts and how they work. */
 export function StatusPage({ scrollPosition }: { scrollPosition: Animated.Value }) {
-  const isFocused = useIsFocused();
-  const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
-  const account = useAccountInfoQuery();
-  const { data: beltsAnswer } = usePxsBeltBenefitQuery();
-  const { query: explanation, Pxs_Belt_Benefits_Explanation__ID: explanationId } =
-    useCMSConstants();
-
-  useEffect(() => {
-    if (isFocused && isUserLoggedIn) void account.refetch();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, isUserLoggedIn]);
-
-  const tierLabel = account.data?.tierLabel;
-  const toGo = useMemo(() => {
-    const belts = (beltsAnswer as { data?: BeltBenefit[] } | undefined)?.data ?? [];
-    return toGoLine(getRemainingBubbles(account.data, belts));
-  }, [account.data, beltsAnswer]);
-
-  if (account.isLoading) return <ScreenLoader containerStyle={styles.loader} />;
-
-  const records = (explanation.data as { data?: GlobalConfigEntry[] } | undefined)?.data ?? [];
-  const text = records.find((r) => r.id === explanationId)?.attributes?.text;
+  const { isLoading, tierLabel, toGo, belts, explanation: text } = useBeltStatus();
+  if (isLoading) return <ScreenLoader containerStyle={styles.loader} />;
 
   return (
     <AnimatedScroll
@@ -69,7 +44,7 @@ export function StatusPage({ scrollPosition }: { scrollPosition: Animated.Value 
           </Text>
         ) : null}
       </View>
-      <RenderBeltsList />
+      <RenderBeltsList belts={belts} />
       {text ? <Text style={[Body2, styles.explanation]}>{text}</Text> : null}
     </AnimatedScroll>
   );

@@ -4,12 +4,14 @@ import { H3 } from '@/constants/typography';
 import { yourOffersString } from '@/constants/texts';
 import { EmptyOffersView } from '@/screens/PromotionScreens/comps/EmptyOffersView';
 import { OptInCampaignList } from '@/screens/PromotionScreens/comps/OptInCampaignList';
+import { useWallet } from '../logic/useWallet';
 import { UserWallet } from './UserWallet';
 import { useScrollFeed } from './UserContext';
 
 /** The "Wallet" tab: balance, current and preview offers, and "YOUR OFFERS". */
 export function TabWallet() {
   const feed = useScrollFeed();
+  const wallet = useWallet();
   return (
     <Animated.ScrollView
       style={styles.screen}
@@ -18,7 +20,7 @@ export function TabWallet() {
       testID="wallet-tab"
       {...feed}
     >
-      <UserWallet />
+      <UserWallet {...wallet} />
       <OptInCampaignList publicationState="public" />
       <OptInCampaignList publicationState="preview" />
       <Text style={[H3, styles.heading]}>{yourOffersString}</Text>

@@ -1,11 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Body, H3 } from '@/constants/typography';
 import type { SaleItemConfig } from '@/services/pxs/records';
-import { useAccountInfoQuery } from '@/services/pxs/queries';
-import { useAppSelector } from '@/store/hooks';
+import { useAccountOnFocus } from '../logic/useAccountOnFocus';
 import { usePxsReward } from '../logic/usePxsReward';
 import { PxsRewardModals } from './PxsRewardModals';
 import { RewardCell } from './RewardCell';
@@ -17,20 +15,12 @@ const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<SaleItemConfi
 
 /** The "Reward" tab: points card, the member's rewards and the rewards store in one list. */
 export function UnlockRewardTab() {
-  const isFocused = useIsFocused();
-  const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
-  const account = useAccountInfoQuery();
+  const account = useAccountOnFocus();
   const listRef = useRef<FlatList<SaleItemConfig>>(null);
   const rewardsRef = useRef<View | null>(null);
   const pointsRef = useRef<View | null>(null);
   const offset = useRef(0);
   const feed = useScrollFeed((y) => (offset.current = y));
-
-  useEffect(() => {
-    if (isFocused && isUserLoggedIn) void account.refetch();
-    // Focus changes only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused]);
 
   const scrollBelow = useCallback((view: View | null) => {
     if (!view) return;
@@ -47,9 +37,16 @@ export function UnlockRewardTab() {
 
   const header = (
     <View style={styles.header}>
-      <UserPoint scrollToStore={scrollToStore} setUserPointRef={(v) => (pointsRef.current = v)} />
+      <UserPoint
+        balance={store.balance}
+        scrollToStore={scrollToStore}
+        setUserPointRef={(v) => (pointsRef.current = v)}
+      />
       <Text style={styles.heading}>My Rewards</Text>
-      <UserReward setContentRef={(v) => (rewardsRef.current = v)} />
+      <UserReward
+        rewards={account.data?.rewardBalances}
+        setContentRef={(v) => (rewardsRef.current = v)}
+      />
       <Text style={styles.heading}>Rewards Store</Text>
       {store.offer.isError ? (
         <Text style={[Body, styles.failed]} testID="reward-store-failed">

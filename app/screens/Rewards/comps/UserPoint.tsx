@@ -4,20 +4,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, Body2, CTA, H4 } from '@/constants/typography';
 import { redeemPoints, redeemYourPoints, rewardCardHeader } from '@/constants/texts';
-import { useUserPointBalance } from '@/services/pxs/queries';
+import type { PointBalance } from '@/services/pxs/records';
 import { REWARD_CARD_GOAL, rewardCardProgress } from '@/screens/Home/logic/progress';
 import { RedeemButton } from './RedeemButton';
 import { RewardProgressBar } from './RewardProgressBar';
 
 /** The points card: the bubbles, a bar to 200+ and REDEEM, which scrolls to the store. */
 export function UserPoint({
+  balance,
   scrollToStore,
   setUserPointRef,
 }: {
+  balance: PointBalance | null | undefined;
   scrollToStore: () => void;
   setUserPointRef: (view: View | null) => void;
 }) {
-  const balance = useUserPointBalance();
   const ref = useRef<View>(null);
   useEffect(() => {
     setUserPointRef(ref.current);

@@ -3,20 +3,24 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
 import { Body } from '@/constants/typography';
-import { useAccountInfoQuery } from '@/services/pxs/queries';
+import type { AccountInformation } from '@/services/pxs/records';
 import { EmptyRewardView } from './EmptyRewardView';
 import { UserRewardItem } from './UserRewardItem';
 
 /** The member's rewards, or the empty cup; nothing until the account has arrived. */
-export function UserReward({ setContentRef }: { setContentRef: (view: View | null) => void }) {
-  const { data } = useAccountInfoQuery();
+export function UserReward({
+  rewards,
+  setContentRef,
+}: {
+  rewards: AccountInformation['rewardBalances'] | undefined;
+  setContentRef: (view: View | null) => void;
+}) {
   const ref = useRef<View>(null);
   useEffect(() => {
     setContentRef(ref.current);
     // Once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const rewards = data?.rewardBalances;
   return (
     <View ref={ref} style={styles.list} testID="reward-my-rewards">
       {Array.isArray(rewards) && rewards.length === 0 ? <EmptyRewardView /> : null}

@@ -1,26 +1,22 @@
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BigYellowButton } from '@/components/BigYellowButton';
 import { WalletIcon } from '@/components/icons/WalletIcon';
 import { mainStyles } from '@/constants/mainStyles';
 import { H2, H4 } from '@/constants/typography';
-import type { RootStackParamList } from '@/navigation/types';
-import { useAccountInfoQuery } from '@/services/pxs/queries';
 
 const PINK = { normal: mainStyles.colors.secondaryPink, active: mainStyles.colors.red_secondary };
 
 /** The stored-value balance with "Add Funds" and "Scan to Pay". */
-export function UserWallet() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const isFocused = useIsFocused();
-  const account = useAccountInfoQuery();
-  useEffect(() => {
-    if (isFocused) void account.refetch();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused]);
-  const balance = account.data?.storedValueBalance?.balance;
+export function UserWallet({
+  balance,
+  onAddFunds,
+  onScanToPay,
+}: {
+  balance: number | undefined;
+  onAddFunds: () => void;
+  onScanToPay: () => void;
+}) {
   return (
     <View style={styles.block} testID="wallet-balance-block">
       <WalletIcon width={32} height={32} />
@@ -32,7 +28,7 @@ export function UserWallet() {
           btnBgColor={PINK}
           style={styles.button}
           buttonProps={{
-            onPress: () => navigation.navigate('PaymentPreferencesScreen'),
+            onPress: onAddFunds,
             testID: 'wallet-add-funds',
           }}
         />
@@ -41,7 +37,7 @@ export function UserWallet() {
           btnBgColor={PINK}
           style={styles.button}
           buttonProps={{
-            onPress: () => navigation.navigate('PayInStoreStack', { screen: 'HomePayInStore' }),
+            onPress: onScanToPay,
             testID: 'wallet-scan-to-pay',
           }}
         />

@@ -73,6 +73,7 @@ export function usePxsReward({ scrollToUserReward }: { scrollToUserReward: () =>
   const firstItem = heldCalculation?.order?.saleGroups?.[0]?.saleItems?.[0];
 
   return {
+    balance,
     items,
     offer,
     canPress,

@@ -1,0 +1,54 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { getCrashReporter } from '@/platform/crashReporter';
+import { usePromoItemQuery } from '@/services/cms/contentQueries';
+import type { CmsCollection, CmsMedia, ContentItemAttributes } from '@/services/cms/types';
+import { prepareData, toPromoContent } from './promoContent';
+import { useInternalUser } from './useInternalUser';
+import { useOpenLink } from './useOpenLink';
+
+export function getCoverUrl(media: CmsMedia | undefined): string | undefined {
+  const a = media?.data?.attributes;
+  return a?.formats?.large?.url ?? a?.formats?.medium?.url ?? a?.formats?.small?.url ?? a?.url;
+}
+
+/** The promotion named by the route's slug, its cover, its call to action and the way back. */
+export function usePromoDetail(promoType: string) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const slug = (route.params as { slug?: string } | undefined)?.slug;
+  const { isUserLoggedIn, isInternal, internal } = useInternalUser();
+  const query = usePromoItemQuery({
+    promoType,
+    slug,
+    enabled: !isUserLoggedIn || internal.isFetched,
+  });
+  const data = query.isSuccess
+    ? toPromoContent(query.data as CmsCollection<ContentItemAttributes>, isInternal)
+    : undefined;
+  const content = prepareData({ data, isError: query.isError || !slug });
+  const openLink = useOpenLink();
+
+  const onAction = () => {
+    if (content.btnText === 'Wait for it...' || !content.btnLink) return;
+    openLink(content.btnLink).catch((err: unknown) => {
+      getCrashReporter().captureException(
+        new Error(
+          `Promotion Action Button Linking.openURL failed:${err instanceof Error ? err.message : err}`,
+        ),
+      );
+    });
+  };
+  const onClose = () =>
+    navigation.canGoBack()
+      ? navigation.goBack()
+      : navigation.navigate('BottomTabNavigator' as never);
+
+  return {
+    content,
+    cover: getCoverUrl(content.portrait_image),
+    isLoading: query.isLoading,
+    onAction,
+    onClose,
+  };
+}

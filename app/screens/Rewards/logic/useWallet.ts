@@ -1,0 +1,15 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/navigation/types';
+import { useAccountOnFocus } from './useAccountOnFocus';
+
+/** The stored-value balance and where "Add Funds" and "Scan to Pay" lead. */
+export function useWallet() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const account = useAccountOnFocus();
+  return {
+    balance: account.data?.storedValueBalance?.balance,
+    onAddFunds: () => navigation.navigate('PaymentPreferencesScreen'),
+    onScanToPay: () => navigation.navigate('PayInStoreStack', { screen: 'HomePayInStore' }),
+  };
+}
