@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { MIA, signInAsMember } from './memberSession';
+import { MIA, openSignedIn, signInWithForm } from './flows';
 
 interface Mail {
   to: string;
@@ -26,23 +26,10 @@ async function lastMail(request: APIRequestContext, kind: string, to: string): P
 /** The path of a mail's link on the maker's public origin, to open in this browser. */
 const pathOf = (link: string) => new URL(link).pathname;
 
-async function signIn(page: Page, email: string, password: string) {
-  await openApp(page, '/auth/login');
-  await page.getByTestId('initial-login-email').fill(email);
-  await page.getByTestId('initial-login-continue').click();
-  const notice = page.getByTestId('important-notice-dismiss');
-  await page.getByTestId('login-password').waitFor();
-  if (await notice.isVisible().catch(() => false)) await notice.click();
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
 test('sign-up, onboarding, the verification mail and its link lead home verified', async ({
   page,
   request,
-  sandbox,
 }) => {
-  void sandbox;
   const email = 'kai.lee@example.com';
   await openApp(page, '/auth/login');
   await page.getByTestId('initial-login-email').fill(email);
@@ -75,9 +62,7 @@ test('sign-up, onboarding, the verification mail and its link lead home verified
 test('forgot password: the mailed link resets it; the new one signs in, the old one fails', async ({
   page,
   request,
-  sandbox,
 }) => {
-  void sandbox;
   await openApp(page, '/auth/login');
   await page.getByTestId('initial-login-email').fill(MIA.email);
   await page.getByTestId('initial-login-continue').click();
@@ -94,22 +79,19 @@ test('forgot password: the mailed link resets it; the new one signs in, the old 
   await page.getByTestId('alert-dialog-button-OK').click();
   await expect(page.getByTestId('initial-login-email')).toBeVisible();
 
-  await signIn(page, MIA.email, MIA.password);
+  await signInWithForm(page, MIA.email, MIA.password);
   await expect(
     page.getByText('The email address or password you provided is incorrect.'),
   ).toBeVisible();
-  await signIn(page, MIA.email, fresh);
+  await signInWithForm(page, MIA.email, fresh);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 });
 
 test('settings: profile edits, password, notifications, referral and deletion', async ({
   page,
   request,
-  sandbox,
 }) => {
-  void sandbox;
-  await signInAsMember(page, request);
-  await openApp(page, '/settings');
+  await openSignedIn(page, request, '/settings');
   await page.getByTestId('settings-edit-profile').click();
   await expect(page.getByTestId('edit-info-verified')).toHaveText('Verified');
 

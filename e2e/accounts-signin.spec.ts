@@ -1,30 +1,14 @@
-import type { Page } from '@playwright/test';
-
 import { expect, openApp, test } from './fixtures';
-import { MIA } from './memberSession';
+import { chooseStore, enterEmail, enterPassword, MIA } from './flows';
 
 const LEO = { email: 'leo.park@example.com', password: 'Taro&Sandbox2' };
 
-async function checkEmail(page: Page, email: string) {
-  await page.getByTestId('initial-login-email').fill(email);
-  await page.getByTestId('initial-login-continue').click();
-}
-
-async function enterPassword(page: Page, password: string) {
-  // A device that never reset a password is shown the notice first.
-  await page.getByTestId('important-notice-dismiss').click();
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
 test('a known e-mail signs in with its password and lands on Home', async ({
   page,
-  sandbox,
   pageErrors,
 }) => {
-  void sandbox;
   await openApp(page, '/auth/login');
-  await checkEmail(page, `  ${MIA.email}  `);
+  await enterEmail(page, `  ${MIA.email}  `);
   await enterPassword(page, MIA.password);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   // Reloading the tabs keeps the member signed in and shows no sign-in screen.
@@ -39,7 +23,7 @@ test('a wrong password is refused under the field; a quick double tap sends one 
   sandbox,
 }) => {
   await openApp(page, '/auth/login');
-  await checkEmail(page, MIA.email);
+  await enterEmail(page, MIA.email);
   await page.getByTestId('important-notice-dismiss').click();
   await page.getByTestId('login-password').fill('not-the-password');
   await page.getByTestId('login-submit').dblclick();
@@ -54,13 +38,9 @@ test('a wrong password is refused under the field; a quick double tap sends one 
   await expect(page.getByTestId('initial-login-email')).toBeVisible();
 });
 
-test('a menu referral opens the menu link, which asks for a store first', async ({
-  page,
-  sandbox,
-}) => {
-  void sandbox;
+test('a menu referral opens the menu link, which asks for a store first', async ({ page }) => {
   await openApp(page, '/auth/login?referral=/pickup/menu/milk-tea');
-  await checkEmail(page, MIA.email);
+  await enterEmail(page, MIA.email);
   await enterPassword(page, MIA.password);
   // No store is chosen yet: the menu link waits briefly, then opens the store finder.
   await expect(page.getByTestId('screen-PickupOrder')).toBeVisible();
@@ -70,16 +50,10 @@ test('a menu referral opens the menu link, which asks for a store first', async 
 
 test('with a store chosen, a menu referral after sign-in opens the see-all grid over one set of tabs', async ({
   page,
-  sandbox,
 }) => {
-  void sandbox;
-  await openApp(page);
-  await page.getByTestId('tab-Order').click();
-  await page.getByText('PICKUP', { exact: true }).click();
-  await page.getByTestId('store-order-here-17').click();
-  await expect(page.getByTestId('menu-screen')).toBeVisible();
+  await chooseStore(page);
   await page.goto('/auth/login?referral=/pickup/menu/fruit-tea');
-  await checkEmail(page, MIA.email);
+  await enterEmail(page, MIA.email);
   await enterPassword(page, MIA.password);
   await expect(page.getByTestId('see-all-grid')).toBeVisible({ timeout: 20000 });
   await page.getByTestId('screen-SeeAllMenuScreen').getByTestId('screen-header-back').click();
@@ -88,10 +62,9 @@ test('with a store chosen, a menu referral after sign-in opens the see-all grid 
   await expect(page.getByTestId('tab-Order')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('an unverified member lands in onboarding', async ({ page, sandbox }) => {
-  void sandbox;
+test('an unverified member lands in onboarding', async ({ page }) => {
   await openApp(page, '/auth/login');
-  await checkEmail(page, LEO.email);
+  await enterEmail(page, LEO.email);
   await enterPassword(page, LEO.password);
   await expect(page.getByTestId('onboarding-OnboardingFirst')).toBeVisible();
   await expect(page.getByText('Order ahead, skip the line')).toBeVisible();
@@ -103,7 +76,7 @@ test('a new e-mail goes through the three sign-up steps into onboarding', async 
   pageErrors,
 }) => {
   await openApp(page, '/auth/login');
-  await checkEmail(page, 'ana.ruiz@example.com');
+  await enterEmail(page, 'ana.ruiz@example.com');
   await page.getByTestId('signup-password').fill('Matcha#Sandbox9');
   await page.getByTestId('signup-continue').click();
   await page.getByTestId('signup-first-name').fill('Ana');

@@ -1,5 +1,5 @@
 import { expect, openApp, test } from './fixtures';
-import { signInAsMember } from './memberSession';
+import { openSignedIn } from './flows';
 
 const CONFIG_PATH = '/cms/api/orvanta-configuration';
 const TEAM_NOTIFIED =
@@ -45,8 +45,7 @@ test('a failing configuration shows its error and "Try Again" brings the app up'
   for (const tab of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
 });
 
-test('a deep link opens its screen above the tabs', async ({ page, sandbox }) => {
-  void sandbox;
+test('a deep link opens its screen above the tabs', async ({ page }) => {
   await openApp(page, '/settings/edit-info');
   await expect(page.getByTestId('screen-EditInfo')).toBeVisible();
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
@@ -56,26 +55,21 @@ test('a deep link opens its screen above the tabs', async ({ page, sandbox }) =>
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 });
 
-test('a link with capitals opens its tab', async ({ page, sandbox }) => {
-  void sandbox;
+test('a link with capitals opens its tab', async ({ page }) => {
   await openApp(page, '/Settings');
   await expect(page.getByTestId('screen-SettingsPage')).toBeVisible();
 });
 
-test('a wallet link opens the inner tab it names', async ({ page, request, sandbox }) => {
-  void sandbox;
+test('a wallet link opens the inner tab it names', async ({ page, request }) => {
   // A member's rewards screen has the inner tabs; a guest's has none.
-  await signInAsMember(page, request);
-  await openApp(page, '/belt');
+  await openSignedIn(page, request, '/belt');
   await expect(page.getByTestId('belt-tab')).toBeInViewport();
   await expect(page.getByTestId('reward-tab')).not.toBeInViewport();
 });
 
 test('the chooser command of an "h" link opens the pickup/delivery chooser over the tabs', async ({
   page,
-  sandbox,
 }) => {
-  void sandbox;
   await openApp(page, '/h?ctl=askPickupDelivery&referral=/order');
   await expect(page.getByText('SELECT ORDER TYPE')).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toBeAttached();

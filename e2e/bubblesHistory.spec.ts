@@ -1,5 +1,5 @@
 import { expect, openApp, test } from './fixtures';
-import { signInAsMember } from './memberSession';
+import { openSignedIn, signIn } from './flows';
 
 const RAFE = { email: 'rafe.red@example.com', password: 'Red#Sandbox4' };
 const HISTORY = '/loyalty/guest/transactionHistory.json';
@@ -16,12 +16,9 @@ const monthName = (back: number) => {
 test('the history lists the month and the month picker shows an earlier one', async ({
   page,
   request,
-  sandbox,
   pageErrors,
 }) => {
-  void sandbox;
-  await signInAsMember(page, request, RAFE);
-  await openApp(page, '/settings/loyalty-history');
+  await openSignedIn(page, request, '/settings/loyalty-history', RAFE);
   await expect(page.getByTestId('history-month')).toContainText(monthName(0).label);
   const list = page.getByTestId('history-list');
   await expect(list).toContainText('Reward Purchase');
@@ -42,7 +39,7 @@ test('the history lists the month and the month picker shows an earlier one', as
 });
 
 test('a failed read says so and offers a retry', async ({ page, request, sandbox }) => {
-  await signInAsMember(page, request, RAFE);
+  await signIn(page, request, RAFE);
   await sandbox.fault({ method: 'GET', path: HISTORY, status: 500, count: 1 });
   await openApp(page, '/settings/loyalty-history');
   await expect(page.getByTestId('history-notice')).toContainText('could not be loaded');
@@ -51,8 +48,7 @@ test('a failed read says so and offers a retry', async ({ page, request, sandbox
   await expect(page.getByTestId('history-list')).toContainText('Reward Purchase');
 });
 
-test('a guest is offered sign-in instead of an endless loading', async ({ page, sandbox }) => {
-  void sandbox;
+test('a guest is offered sign-in instead of an endless loading', async ({ page }) => {
   await openApp(page, '/settings/loyalty-history');
   await expect(page.getByTestId('history-notice')).toContainText('Sign in to see your bubbles');
   await expect(page.getByText('Loading')).toHaveCount(0);

@@ -1,8 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { orderInfo, seedOrder, setStoreHours, startWithOpenOrder } from './checkoutSetup';
-import { signInAsMember } from './memberSession';
+import {
+  addItem,
+  chooseStore,
+  FRIES,
+  openCheckout,
+  orderInfo,
+  seedOrder,
+  setStoreHours,
+  signIn,
+  startWithOpenOrder,
+} from './flows';
 
 const TEA = {
   id: 301,
@@ -12,44 +21,17 @@ const TEA = {
     'Sugar Level': [{ name: '50% Sugar', quantity: 1 }],
   },
 };
-const FRIES = { id: 3002, quantity: 1, options: {} };
-
-async function openCheckout(page: Page) {
-  await openApp(page, '/');
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-  await page.goto('/checkout');
-  await expect(page.getByTestId('screen-CheckoutScreen')).toBeVisible();
-}
-
-/** Chooses the Bryant Park store for pickup and waits for its menu. */
-async function chooseStore(page: Page) {
-  await openApp(page);
-  await page.getByTestId('tab-Order').click();
-  await page.getByText('PICKUP', { exact: true }).click();
-  await page.getByTestId('store-order-here-17').click();
-  await expect(page.getByTestId('menu-screen')).toBeVisible();
-}
-
-async function addFromMenu(page: Page, itemId: number, tab?: string) {
-  if (tab) await page.getByTestId(`menu-tab-${tab}`).click();
-  await page.getByTestId(`menu-tile-${itemId}`).click();
-  await expect(page.getByTestId('screen-ItemDetailsScreen')).toBeVisible();
-  await page.getByTestId('add-to-cart').click();
-  await expect(page.getByTestId('menu-screen')).toBeVisible();
-}
 
 test('pickup: checkout with reward, codes and a gift card, then payment and one placed order', async ({
   page,
   request,
-  sandbox,
   pageErrors,
 }) => {
-  void sandbox;
   await setStoreHours(request, true);
-  await signInAsMember(page, request);
+  await signIn(page, request);
   await chooseStore(page);
-  await addFromMenu(page, 302);
-  await addFromMenu(page, 3002, 'Nimblo');
+  await addItem(page, 302);
+  await addItem(page, 3002, 'Nimblo');
   await expect(page.getByTestId('cart-bar-summary')).toContainText('2 items');
   await page.getByTestId('cart-bar-button').click();
   await expect(page.getByTestId('screen-CheckoutScreen')).toBeVisible();
@@ -136,9 +118,7 @@ test('pickup: checkout with reward, codes and a gift card, then payment and one 
 test('a closed store: CONTINUE stays disabled and the notice says so', async ({
   page,
   request,
-  sandbox,
 }) => {
-  void sandbox;
   await setStoreHours(request, false);
   const orderId = await seedOrder(request, [FRIES]);
   await startWithOpenOrder(page, request, orderId);
@@ -162,9 +142,7 @@ async function swipeOpen(page: Page, testId: string) {
 test("a swiped line: Edit opens the item screen on the line's choices; Remove asks, then removes it", async ({
   page,
   request,
-  sandbox,
 }) => {
-  void sandbox;
   await setStoreHours(request, true);
   const orderId = await seedOrder(request, [TEA, FRIES]);
   await startWithOpenOrder(page, request, orderId);
@@ -204,9 +182,7 @@ test("a swiped line: Edit opens the item screen on the line's choices; Remove as
 test('delivery: the address and the fee show; a delivery not carried by a partner is blocked', async ({
   page,
   request,
-  sandbox,
 }) => {
-  void sandbox;
   await setStoreHours(request, true);
   const address = {
     address1: '500 8th Ave',

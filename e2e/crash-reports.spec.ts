@@ -7,10 +7,8 @@ interface CrashReport {
 test('errors from before the crash reporter has loaded reach the intake, scrubbed, once the first screen is up', async ({
   page,
   request,
-  sandbox,
   pageErrors,
 }) => {
-  void sandbox;
   const scripts: string[] = [];
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);

@@ -25,22 +25,26 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
-  sandbox: async ({ request }, use) => {
-    const controls: SandboxControls = {
-      reset: async () => {
-        await request.post('/__sandbox/reset');
-      },
-      fault: async (fault) => {
-        await request.post('/__sandbox/faults', { data: fault });
-      },
-      clearFaults: async () => {
-        await request.delete('/__sandbox/faults');
-      },
-      log: async () => (await (await request.get('/__sandbox/log')).json()).requests,
-    };
-    await controls.reset();
-    await use(controls);
-  },
+  // Every test starts from the seed data, whether or not it uses the controls.
+  sandbox: [
+    async ({ request }, use) => {
+      const controls: SandboxControls = {
+        reset: async () => {
+          await request.post('/__sandbox/reset');
+        },
+        fault: async (fault) => {
+          await request.post('/__sandbox/faults', { data: fault });
+        },
+        clearFaults: async () => {
+          await request.delete('/__sandbox/faults');
+        },
+        log: async () => (await (await request.get('/__sandbox/log')).json()).requests,
+      };
+      await controls.reset();
+      await use(controls);
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

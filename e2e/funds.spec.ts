@@ -1,16 +1,5 @@
-import type { APIRequestContext } from '@playwright/test';
-
 import { expect, openApp, test } from './fixtures';
-import { signInAsMember } from './memberSession';
-
-const MIA_CARD = '6000123456789012';
-
-async function funds(request: APIRequestContext) {
-  return (await (await request.get(`/__sandbox/payments/${MIA_CARD}`)).json()) as {
-    charges: { amountCents: number }[];
-    autoRecharge: { enrolled: boolean; amount?: number; threshold?: number };
-  };
-}
+import { openSignedIn, paymentsState, signIn } from './flows';
 
 test('preload: "12.50" charges 1250 cents; 10,000 is refused before any request', async ({
   page,
@@ -18,8 +7,7 @@ test('preload: "12.50" charges 1250 cents; 10,000 is refused before any request'
   sandbox,
   pageErrors,
 }) => {
-  await signInAsMember(page, request);
-  await openApp(page, '/preload-funds');
+  await openSignedIn(page, request, '/preload-funds');
   await expect(page.getByTestId('current-funds')).toHaveText('$18.50');
   await page.getByTestId('add-funds').click();
   await page.getByTestId('amount-tile-5').click();
@@ -34,7 +22,9 @@ test('preload: "12.50" charges 1250 cents; 10,000 is refused before any request'
   await expect(page.getByText('Your card ending in 4242 will be charged $12.50.')).toBeVisible();
   await page.getByText('Yes', { exact: true }).click();
   await expect(page.getByTestId('add-funds-success')).toBeVisible();
-  expect((await funds(request)).charges).toEqual([expect.objectContaining({ amountCents: 1250 })]);
+  expect((await paymentsState(request)).charges).toEqual([
+    expect.objectContaining({ amountCents: 1250 }),
+  ]);
   const recharges = (await sandbox.log()).filter((r) => r.url.includes('/payment/recharge.json'));
   expect(recharges).toHaveLength(1);
   await page.getByTestId('add-funds-success-close').click();
@@ -42,10 +32,8 @@ test('preload: "12.50" charges 1250 cents; 10,000 is refused before any request'
   expect(pageErrors).toEqual([]);
 });
 
-test('auto reload: on with amount and threshold, then off', async ({ page, request, sandbox }) => {
-  void sandbox;
-  await signInAsMember(page, request);
-  await openApp(page, '/preload-funds');
+test('auto reload: on with amount and threshold, then off', async ({ page, request }) => {
+  await openSignedIn(page, request, '/preload-funds');
   await expect(page.getByTestId('stepper-reload-value')).toHaveText('$25.00');
   await expect(page.getByTestId('stepper-below_balance-value')).toHaveText('$10.00');
   await page.getByTestId('stepper-reload-plus').click();
@@ -57,7 +45,7 @@ test('auto reload: on with amount and threshold, then off', async ({ page, reque
   await page.getByText('Yes', { exact: true }).click();
   await expect(page.getByText('Auto-Reload has been enabled!')).toBeVisible();
   await expect
-    .poll(async () => (await funds(request)).autoRecharge)
+    .poll(async () => (await paymentsState(request)).autoRecharge)
     .toEqual({ enrolled: true, amount: 30, threshold: 15 });
 
   await page.getByTestId('auto-reload-switch').click();
@@ -65,7 +53,7 @@ test('auto reload: on with amount and threshold, then off', async ({ page, reque
   await page.getByTestId('auto-reload-confirm').click();
   await page.getByText('Yes', { exact: true }).click();
   await expect(page.getByText('Auto-Reload has been disabled!')).toBeVisible();
-  expect((await funds(request)).autoRecharge.enrolled).toBe(false);
+  expect((await paymentsState(request)).autoRecharge?.enrolled).toBe(false);
 });
 
 test('a failed auto-reload status read shows an error with a retry, not "off"', async ({
@@ -73,7 +61,7 @@ test('a failed auto-reload status read shows an error with a retry, not "off"', 
   request,
   sandbox,
 }) => {
-  await signInAsMember(page, request);
+  await signIn(page, request);
   await sandbox.fault({
     method: 'GET',
     path: '/loyalty/payment/autoRechargeStatus.json',

@@ -1,24 +1,19 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { signInAsMember } from './memberSession';
+import { openSignedIn, paymentsState, signIn } from './flows';
 
-const MIA_CARD = '6000123456789012';
-
-async function state(request: APIRequestContext) {
-  return (await (await request.get(`/__sandbox/payments/${MIA_CARD}`)).json()) as {
-    sales: {
-      body: {
-        totalPrice: number;
-        orderItemGroups: {
-          recipient: Record<string, string>;
-          orderItems: { styleCode: string }[];
-        }[];
-      };
-    }[];
-    storedValue: { balance: number };
-  };
+/** The gift-card sales and the stored value the payment services hold. */
+interface GiftState {
+  sales: {
+    body: {
+      totalPrice: number;
+      orderItemGroups: { recipient: Record<string, string>; orderItems: { styleCode: string }[] }[];
+    };
+  }[];
+  storedValue: { balance: number };
 }
+const state = (request: APIRequestContext) => paymentsState<GiftState>(request);
 
 async function swipeStyles(page: Page) {
   const box = (await page.getByTestId('gift-styles').boundingBox())!;
@@ -31,12 +26,9 @@ async function swipeStyles(page: Page) {
 test('e-gift: style, amount and recipient, paid with the default card, sent', async ({
   page,
   request,
-  sandbox,
   pageErrors,
 }) => {
-  void sandbox;
-  await signInAsMember(page, request);
-  await openApp(page, '/gift-cards');
+  await openSignedIn(page, request, '/gift-cards');
   await expect(page.getByTestId('gift-styles')).toBeVisible();
   await expect(async () => {
     await swipeStyles(page);
@@ -72,11 +64,8 @@ test('e-gift: style, amount and recipient, paid with the default card, sent', as
 test('a custom amount outside the range names the range; a blank name is refused', async ({
   page,
   request,
-  sandbox,
 }) => {
-  void sandbox;
-  await signInAsMember(page, request);
-  await openApp(page, '/gift-cards');
+  await openSignedIn(page, request, '/gift-cards');
   await page.getByTestId('gift-amount-picker').click();
   await page.getByTestId('gift-amount-Enter Amount').click();
   await page.getByTestId('gift-custom-amount').fill('5');
@@ -91,7 +80,7 @@ test('a custom amount outside the range names the range; a blank name is refused
 });
 
 test('a link with ctl=eGiftExecuteSale starts nothing', async ({ page, request, sandbox }) => {
-  await signInAsMember(page, request);
+  await signIn(page, request);
   const args = encodeURIComponent(
     JSON.stringify({ amount: 25, tokenLastFour: '4242', savedCardCode: '30012' }),
   );
@@ -107,11 +96,8 @@ test('a link with ctl=eGiftExecuteSale starts nothing', async ({ page, request, 
 test('balance transfer: a gift card number and PIN move its balance onto the funds', async ({
   page,
   request,
-  sandbox,
 }) => {
-  void sandbox;
-  await signInAsMember(page, request);
-  await openApp(page, '/settings/manage-payments');
+  await openSignedIn(page, request, '/settings/manage-payments');
   await page.getByTestId('balance-transfer-card').fill('7700111122223333');
   await page.getByTestId('balance-transfer-pin').fill('1234');
   await expect(page.getByTestId('balance-transfer-submit')).toBeDisabled();

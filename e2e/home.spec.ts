@@ -1,12 +1,10 @@
 import { expect, openApp, test } from './fixtures';
-import { signInAsMember } from './memberSession';
+import { openSignedIn } from './flows';
 
 test('a guest sees SIGN IN and the guest home items; SIGN IN opens the sign-in stack', async ({
   page,
-  sandbox,
   pageErrors,
 }) => {
-  void sandbox;
   await openApp(page);
   await expect(page.getByTestId('home-logged-out-header')).toBeVisible();
   await expect(page.getByTestId('home-greeting')).toHaveCount(0);
@@ -28,12 +26,9 @@ test('a guest sees SIGN IN and the guest home items; SIGN IN opens the sign-in s
 test('a member is greeted with the bubbles to 160 and the member home items', async ({
   page,
   request,
-  sandbox,
   pageErrors,
 }) => {
-  void sandbox;
-  await signInAsMember(page, request);
-  await openApp(page);
+  await openSignedIn(page, request);
   await expect(page.getByTestId('home-greeting')).toHaveText('HI MIA!');
   // 145 bubbles of 160.
   await expect(page.getByTestId('home-remaining-points')).toHaveText(

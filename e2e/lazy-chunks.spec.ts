@@ -4,9 +4,7 @@ const SETTINGS_CHUNK = /\/_expo\/static\/js\/web\/SettingsPage-[^/]*\.js$/;
 
 test('a tab whose code fails to load offers a retry, and the retry brings the screen', async ({
   page,
-  sandbox,
 }) => {
-  void sandbox;
   let blocked = 0;
   await page.route(SETTINGS_CHUNK, async (route) => {
     blocked += 1;
@@ -33,8 +31,7 @@ test('a tab whose code fails to load offers a retry, and the retry brings the sc
   await expect(page.getByTestId('screen-SettingsPage')).toBeVisible();
 });
 
-test('the first screen loads no screen code beyond its own', async ({ page, sandbox }) => {
-  void sandbox;
+test('the first screen loads no screen code beyond its own', async ({ page }) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);

@@ -1,26 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-import { signInAsMember } from './memberSession';
-
-/** Chooses the Bryant Park store for pickup and waits for its menu. */
-async function chooseStore(page: Page) {
-  await openApp(page);
-  await page.getByTestId('tab-Order').click();
-  await page.getByText('PICKUP', { exact: true }).click();
-  await page.getByTestId('store-order-here-17').click();
-  await expect(page.getByTestId('menu-screen')).toBeVisible();
-}
+import { expect, test } from './fixtures';
+import { chooseStore, signIn } from './flows';
 
 const bg = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 test('pickup menu: brand tabs in their colours with "Other", swipe and tap switch tabs, sold-out and reward marks', async ({
   page,
-  sandbox,
   pageErrors,
 }) => {
-  void sandbox;
   await chooseStore(page);
   for (const tab of ['Velmora', 'Pakuro', 'Nimblo', 'Other'])
     await expect(page.getByTestId(`menu-tab-${tab}`)).toBeVisible();
@@ -53,8 +42,7 @@ test('item: hot size, free flavour, combo child, capped toppings, quantity 2; a 
   sandbox,
   request,
 }) => {
-  void sandbox;
-  await signInAsMember(page, request);
+  await signIn(page, request);
   await chooseStore(page);
   await page.getByTestId('menu-tile-305').click();
   await expect(page.getByTestId('screen-ItemDetailsScreen')).toBeVisible();
@@ -110,10 +98,8 @@ test('item: hot size, free flavour, combo child, capped toppings, quantity 2; a 
 
 test('a reload on the topping screen returns to the tabs without an error', async ({
   page,
-  sandbox,
   pageErrors,
 }) => {
-  void sandbox;
   await chooseStore(page);
   await page.getByTestId('menu-tile-305').click();
   await page.getByTestId('toppings-button-Choose Topping(s)').click();
@@ -126,9 +112,7 @@ test('a reload on the topping screen returns to the tabs without an error', asyn
 
 test('a multi-option group with minimum 2 keeps the add button off until exactly two', async ({
   page,
-  sandbox,
 }) => {
-  void sandbox;
   await chooseStore(page);
   await page.getByTestId('menu-tab-Nimblo').click();
   await page.getByTestId('menu-tile-3001').click();
@@ -156,9 +140,7 @@ test('a multi-option group with minimum 2 keeps the add button off until exactly
 
 test('the link "/pickup/menu/<slug>" opens the see-all grid; an unknown slug offers the way back', async ({
   page,
-  sandbox,
 }) => {
-  void sandbox;
   await chooseStore(page);
   await page.goto('/pickup/menu/fruit-tea');
   await expect(page.getByTestId('see-all-grid')).toBeVisible({ timeout: 20000 });

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { signInAsMember } from './memberSession';
+import { openOrderChooser, openSignedIn, signIn } from './flows';
 
 const GLOBAL_CONFIGS_PATH = '/cms/api/orvanta-global-configs';
 const SEARCH_PATH = '/ordering/api/v1/search/restaurants';
 const NO_STORES = "Looks like we don't have any locations near you...Yet!";
-
-async function openChooser(page: Page) {
-  await openApp(page);
-  await page.getByTestId('tab-Order').click();
-  await expect(page.getByText('SELECT ORDER TYPE')).toBeVisible();
-}
 
 async function openNewAddressForm(page: Page) {
   await page.getByTestId('delivery-address-input').fill('350 5th');
@@ -68,10 +62,8 @@ test('a failed store search shows the failure and "Try Again" brings the stores'
 
 test('a quick double tap on PICKUP opens the store finder once, and the finder takes taps', async ({
   page,
-  sandbox,
 }) => {
-  void sandbox;
-  await openChooser(page);
+  await openOrderChooser(page);
   await page.getByText('PICKUP', { exact: true }).dblclick();
   await expect(page.getByTestId('screen-PickupOrder')).toBeVisible();
   await expect(page.getByText('SELECT ORDER TYPE')).toHaveCount(0);
@@ -79,14 +71,9 @@ test('a quick double tap on PICKUP opens the store finder once, and the finder t
   await expect(page.getByTestId('screen-PickupOrder')).toBeHidden();
 });
 
-test('a quick double tap on DELIVERY opens the delivery screen once', async ({
-  page,
-  request,
-  sandbox,
-}) => {
-  void sandbox;
-  await signInAsMember(page, request);
-  await openChooser(page);
+test('a quick double tap on DELIVERY opens the delivery screen once', async ({ page, request }) => {
+  await signIn(page, request);
+  await openOrderChooser(page);
   await page.getByText('DELIVERY', { exact: true }).dblclick();
   await expect(page.getByTestId('screen-DeliveryOrder')).toBeVisible();
   await expect(page.getByText('SELECT ORDER TYPE')).toHaveCount(0);
@@ -97,11 +84,8 @@ test('a quick double tap on DELIVERY opens the delivery screen once', async ({
 test('the new-address form is rebuilt after a reload; the edit form goes back to the saved addresses', async ({
   page,
   request,
-  sandbox,
 }) => {
-  void sandbox;
-  await signInAsMember(page, request);
-  await openApp(page, '/delivery-order');
+  await openSignedIn(page, request, '/delivery-order');
   await openNewAddressForm(page);
   expect(page.url()).not.toContain('object');
   await page.reload();
@@ -136,10 +120,8 @@ test('a guest who saves an address on "/delivery-order" is told why and offered 
 test('small controls of the store and address screens have touch boxes of at least 44×44', async ({
   page,
   request,
-  sandbox,
 }) => {
-  void sandbox;
-  await signInAsMember(page, request);
+  await signIn(page, request);
   const atLeast44 = async (testId: string) => {
     // A row can be redrawn (its gesture code arriving) between finding it and measuring it.
     const measure = () => page.getByTestId(testId).first().boundingBox();
@@ -147,7 +129,7 @@ test('small controls of the store and address screens have touch boxes of at lea
     const box = (await measure())!;
     expect([testId, Math.min(box.width, box.height) >= 44, box]).toEqual([testId, true, box]);
   };
-  await openChooser(page);
+  await openOrderChooser(page);
   await atLeast44('velmora-modal-close');
   await page.getByText('PICKUP', { exact: true }).click();
   await expect(page.getByTestId('store-card-17')).toBeVisible();

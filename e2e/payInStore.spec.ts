@@ -1,28 +1,23 @@
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { expect, openApp, test } from './fixtures';
-import { signInAsMember } from './memberSession';
-
-const MIA_CARD = '6000123456789012';
+import { expect, test } from './fixtures';
+import { MEMBER_CARD, openSignedIn } from './flows';
 
 test('pay in store: the QR code reads the member card number; closing returns home', async ({
   page,
   request,
-  sandbox,
   pageErrors,
 }) => {
-  void sandbox;
-  await signInAsMember(page, request);
-  await openApp(page, '/h/home');
+  await openSignedIn(page, request, '/h/home');
   await page.getByTestId('home-scan-pay').click();
   await expect(page.getByTestId('screen-HomePayInStore')).toBeVisible();
   const code = page.getByTestId('scan-to-pay-qr');
   await expect(code.locator('svg')).toBeVisible();
-  await expect(page.getByTestId('scan-to-pay-number')).toHaveText(MIA_CARD);
+  await expect(page.getByTestId('scan-to-pay-number')).toHaveText(MEMBER_CARD);
   const png = PNG.sync.read(await code.screenshot());
   const decoded = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-  expect(decoded?.data).toBe(MIA_CARD);
+  expect(decoded?.data).toBe(MEMBER_CARD);
 
   await page.getByTestId('close-icon-header').click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
@@ -34,8 +29,7 @@ test('pay in store: a failed card read offers a retry, not the add-a-card state'
   request,
   sandbox,
 }) => {
-  await signInAsMember(page, request);
-  await openApp(page, '/h/home');
+  await openSignedIn(page, request, '/h/home');
   await sandbox.fault({
     method: 'GET',
     path: '/loyalty/payment/savedPaymentMethod.json',

@@ -1,21 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-import { signInAsMember } from './memberSession';
-
-const MIA_CARD = '6000123456789012';
-
-interface PaymentsState {
-  loyaltyCards: { lastFour: string; tokenLastFour: string; defaultUsages: string[] }[];
-  orderingCards: { digits: string; token: string }[];
-  autoRecharge: { enrolled: boolean; amount?: number; threshold?: number } | null;
-  charges: { amountCents: number }[];
-  sales: { body: Record<string, unknown> }[];
-}
-
-async function paymentsState(request: APIRequestContext): Promise<PaymentsState> {
-  return (await request.get(`/__sandbox/payments/${MIA_CARD}`)).json();
-}
+import { expect, test } from './fixtures';
+import { addCard, openSignedIn, paymentsState } from './flows';
 
 /** Swipes a card row open; the list may redraw once while its refetch lands, so it tries again. */
 async function swipeOpen(page: Page, testID: string, action: string) {
@@ -31,32 +17,14 @@ async function swipeOpen(page: Page, testID: string, action: string) {
   }).toPass({ timeout: 15000 });
 }
 
-async function enterCard(page: Page, number: string) {
-  await page.getByTestId('add-payment-card').click();
-  await expect(page.getByPlaceholder('ex. 10018')).toBeVisible();
-  await page.getByTestId('billing-zip-input').fill('1001');
-  await expect(page.getByTestId('billing-zip-continue')).toBeDisabled();
-  await page.getByTestId('billing-zip-input').fill('10018');
-  await page.getByTestId('billing-zip-continue').click();
-  const form = page.frameLocator('[data-testid="card-entry-webview-frame"]');
-  await form.getByTestId('card-form-number').fill(number);
-  await form.getByTestId('card-form-month').fill('12');
-  await form.getByTestId('card-form-year').fill('2031');
-  await form.getByTestId('card-form-cvv').fill('123');
-  await form.getByTestId('card-form-submit').click();
-}
-
 test('add a card: ZIP, the hosted form, and the card on both back ends', async ({
   page,
   request,
-  sandbox,
   pageErrors,
 }) => {
-  void sandbox;
-  await signInAsMember(page, request);
-  await openApp(page, '/settings/manage-payments');
+  await openSignedIn(page, request, '/settings/manage-payments');
   await expect(page.getByTestId('card-cell-30012')).toBeVisible();
-  await enterCard(page, '4111111111111111');
+  await addCard(page, '4111111111111111');
   await expect(page.getByTestId('screen-ManagePayments')).toBeVisible();
   await expect(page.getByText('**** 1111')).toBeVisible({ timeout: 20000 });
   await expect(page.getByText('Expires 12/31')).toBeVisible();
@@ -72,13 +40,10 @@ test('add a card: ZIP, the hosted form, and the card on both back ends', async (
 test('a card the online-ordering account refuses is on neither back end', async ({
   page,
   request,
-  sandbox,
 }) => {
-  void sandbox;
-  await signInAsMember(page, request);
-  await openApp(page, '/settings/manage-payments');
+  await openSignedIn(page, request, '/settings/manage-payments');
   await expect(page.getByTestId('card-cell-30012')).toBeVisible();
-  await enterCard(page, '4000000000000127');
+  await addCard(page, '4000000000000127');
   await expect(page.getByText('This card cannot be used for online orders.')).toBeVisible({
     timeout: 20000,
   });
@@ -90,11 +55,8 @@ test('a card the online-ordering account refuses is on neither back end', async 
 test('manage payments: make a card the default, delete one, the default is refused', async ({
   page,
   request,
-  sandbox,
 }) => {
-  void sandbox;
-  await signInAsMember(page, request);
-  await openApp(page, '/settings/manage-payments');
+  await openSignedIn(page, request, '/settings/manage-payments');
   await expect(page.getByTestId('card-cell-30012')).toContainText('DEFAULT');
   // The default card of two cannot be deleted.
   await swipeOpen(page, 'card-cell-30012', 'card-delete-30012');

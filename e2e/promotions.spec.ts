@@ -2,10 +2,8 @@ import { expect, openApp, test } from './fixtures';
 
 test("the what's-new list opens a story by its slug link, and back returns", async ({
   page,
-  sandbox,
   pageErrors,
 }) => {
-  void sandbox;
   await openApp(page);
   await page.getByTestId('home-whats-new-see-all').click();
   await expect(page.getByTestId('whats-new-nimblo-mochi')).toContainText('New: Nimblo Mochi');
@@ -19,8 +17,7 @@ test("the what's-new list opens a story by its slug link, and back returns", asy
   expect(pageErrors).toEqual([]);
 });
 
-test('an unknown slug or an unpublished item shows the fallback', async ({ page, sandbox }) => {
-  void sandbox;
+test('an unknown slug or an unpublished item shows the fallback', async ({ page }) => {
   await openApp(page, '/what-s-new/pakuro-lattes');
   await expect(page.getByTestId('promo-title')).toHaveText(
     'Looks like u missed something awsome...',
@@ -32,8 +29,7 @@ test('an unknown slug or an unpublished item shows the fallback', async ({ page,
   await expect(page.getByTestId('promo-action')).toHaveText('Home');
 });
 
-test('an offer page by its slug', async ({ page, sandbox }) => {
-  void sandbox;
+test('an offer page by its slug', async ({ page }) => {
   await openApp(page, '/opt-in/double-bubbles');
   await expect(page.getByTestId('promo-title')).toHaveText('Double Bubbles Weekend');
 });

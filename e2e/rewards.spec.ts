@@ -1,5 +1,5 @@
 import { expect, openApp, test } from './fixtures';
-import { signInAsMember } from './memberSession';
+import { openSignedIn } from './flows';
 
 test('the rewards store prices a reward, confirms it, and the sale spends its bubbles', async ({
   page,
@@ -7,8 +7,7 @@ test('the rewards store prices a reward, confirms it, and the sale spends its bu
   sandbox,
   pageErrors,
 }) => {
-  await signInAsMember(page, request);
-  await openApp(page, '/reward');
+  await openSignedIn(page, request, '/reward');
   await expect(page.getByTestId('reward-points-balance')).toHaveText('145 pts');
   // Cheapest first; the one above the balance is dimmed and cannot be pressed.
   const cells = page.locator('[data-testid^="reward-store-RW-"]');
@@ -38,8 +37,7 @@ test('the rewards store prices a reward, confirms it, and the sale spends its bu
 });
 
 test('cancelling the calculation sells nothing', async ({ page, request, sandbox }) => {
-  await signInAsMember(page, request);
-  await openApp(page, '/reward');
+  await openSignedIn(page, request, '/reward');
   await page.getByTestId('reward-store-RW-TOPPING').click();
   await page.getByTestId('velmora-modal-choice-Cancel').click();
   await expect(page.getByTestId('reward-confirm-message')).toHaveCount(0);
@@ -73,11 +71,8 @@ for (const member of BELT_MEMBERS) {
   test(`a member at the ${member.belt} sees it and the bubbles to the next`, async ({
     page,
     request,
-    sandbox,
   }) => {
-    void sandbox;
-    await signInAsMember(page, request, member);
-    await openApp(page, '/belt');
+    await openSignedIn(page, request, '/belt', member);
     await expect(page.getByTestId('belt-tier')).toHaveText(member.belt);
     const kind = member.belt.split(' ')[0].toLowerCase();
     await expect(page.getByTestId(`belt-picture-${kind}`)).toBeVisible();
@@ -90,18 +85,15 @@ for (const member of BELT_MEMBERS) {
   });
 }
 
-test('a guest sees the invitation and the belts instead of the tabs', async ({ page, sandbox }) => {
-  void sandbox;
+test('a guest sees the invitation and the belts instead of the tabs', async ({ page }) => {
   await openApp(page, '/h/wallet');
   await expect(page.getByTestId('rewards-logged-out')).toContainText('BECOME A MASTER');
   await expect(page.getByTestId('belt-row-white')).toBeVisible();
   await expect(page.getByTestId('top-tab-reward')).toHaveCount(0);
 });
 
-test('the wallet tab shows the balance and its two ways on', async ({ page, request, sandbox }) => {
-  void sandbox;
-  await signInAsMember(page, request);
-  await openApp(page, '/wallet-tab');
+test('the wallet tab shows the balance and its two ways on', async ({ page, request }) => {
+  await openSignedIn(page, request, '/wallet-tab');
   await expect(page.getByTestId('wallet-balance')).toHaveText('$18.5');
   await expect(page.getByTestId('empty-offers')).toBeVisible();
   await page.getByTestId('wallet-scan-to-pay').click();

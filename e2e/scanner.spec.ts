@@ -1,6 +1,6 @@
 import { expect, openApp, test } from './fixtures';
 import { cameraPlaying, videoOf } from './fakeCamera';
-import { signInAsMember } from './memberSession';
+import { openSignedIn } from './flows';
 
 test.use(cameraPlaying(videoOf('offer', 'https://levelup.example/c/DOUBLEBUBBLES-CODE')));
 
@@ -10,8 +10,7 @@ test('is read, claimed, and the offer shows as claimed in the wallet', async ({
   sandbox,
   pageErrors,
 }) => {
-  await signInAsMember(page, request);
-  await openApp(page, '/wallet-tab');
+  await openSignedIn(page, request, '/wallet-tab');
   const offers = page.getByTestId('offers-public');
   await expect(offers.getByTestId('offer-double-bubbles')).toContainText('Double Bubbles Weekend');
   await expect(offers.getByTestId('offer-double-bubbles')).not.toContainText('Claimed!');

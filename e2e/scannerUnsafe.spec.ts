@@ -1,13 +1,12 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { cameraPlaying, videoOf } from './fakeCamera';
-import { signInAsMember } from './memberSession';
+import { openSignedIn } from './flows';
 
 // A code that would step out of the claim path: "../users/7001".
 test.use(cameraPlaying(videoOf('unsafe', 'https://levelup.example/c/../users/7001')));
 
 test('is refused before anything is sent', async ({ page, request, sandbox }) => {
-  await signInAsMember(page, request);
-  await openApp(page, '/scanner');
+  await openSignedIn(page, request, '/scanner');
   await expect(page.getByTestId('alert-dialog-message')).toHaveText(
     'Looks like this is not an valid Promotion QR Code',
   );

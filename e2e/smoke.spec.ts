@@ -2,10 +2,8 @@ import { expect, openApp, test } from './fixtures';
 
 test('the app renders its first screen at a phone viewport without page errors', async ({
   page,
-  sandbox,
   pageErrors,
 }) => {
-  void sandbox;
   await openApp(page);
   await expect(
     page.getByTestId('splash-screen').or(page.getByTestId('app-first-screen')).first(),

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-import { signInAsMember } from './memberSession';
+import { expect, test } from './fixtures';
+import { openOrderChooser, openPickupFinder, openSignedIn, signIn } from './flows';
 
 const CHOSEN_STORE_KEY = 'velmora_chosen_store_location';
 
@@ -10,19 +10,9 @@ async function chosenStore(page: Page): Promise<{ mode: string; location: { id: 
   return text ? JSON.parse(text) : null;
 }
 
-async function openPickupFinder(page: Page) {
-  await openApp(page);
-  await page.getByTestId('tab-Order').click();
-  await expect(page.getByText('SELECT ORDER TYPE')).toBeVisible();
-  await page.getByText('PICKUP', { exact: true }).click();
-  await expect(page.getByTestId('screen-PickupOrder')).toBeVisible();
-}
-
 test('pickup: the finder lists the stores nearest first and "ORDER HERE" makes the chosen store', async ({
   page,
-  sandbox,
 }) => {
-  void sandbox;
   await openPickupFinder(page);
   const cards = page.locator('[data-testid^="store-card-"]');
   await expect(cards.first()).toBeVisible();
@@ -53,9 +43,7 @@ test('pickup: the finder lists the stores nearest first and "ORDER HERE" makes t
 });
 
 async function openDelivery(page: Page) {
-  await openApp(page);
-  await page.getByTestId('tab-Order').click();
-  await expect(page.getByText('SELECT ORDER TYPE')).toBeVisible();
+  await openOrderChooser(page);
   await page.getByText('DELIVERY', { exact: true }).click();
   await expect(page.getByTestId('screen-DeliveryOrder')).toBeVisible();
   await expect(page.getByText('SAVED ADDRESSES')).toBeVisible();
@@ -75,10 +63,8 @@ async function addDeliveryAddress(page: Page, typed: string, placeId: string, po
 test('delivery: a new address chosen from the predictions gets the nearest store that delivers there', async ({
   page,
   request,
-  sandbox,
 }) => {
-  void sandbox;
-  await signInAsMember(page, request);
+  await signIn(page, request);
   await openDelivery(page);
   await addDeliveryAddress(page, '350 5th', 'sbx-nyc-350-5th-ave', '10118');
   await expect(page.getByTestId('address-city')).toHaveCount(0);
@@ -94,10 +80,8 @@ test('delivery: a new address chosen from the predictions gets the nearest store
 test('delivery: an address no store delivers to says so and keeps the open order', async ({
   page,
   request,
-  sandbox,
 }) => {
-  void sandbox;
-  await signInAsMember(page, request);
+  await signIn(page, request);
   await page.addInitScript(() => {
     if (!window.localStorage.getItem('tipPercentage'))
       window.localStorage.setItem('tipPercentage', '18');
@@ -119,8 +103,7 @@ test('address form: a five-digit ZIP fills City and State, an unknown one is ref
   request,
   sandbox,
 }) => {
-  await signInAsMember(page, request);
-  await openApp(page, '/settings/manage-addresses');
+  await openSignedIn(page, request, '/settings/manage-addresses');
   await expect(page.getByTestId('address-cell-5101')).toBeVisible();
   await page.getByTestId('add-address-card').click();
   await expect(page.getByTestId('screen-AddAddressCard')).toBeVisible();
@@ -144,11 +127,8 @@ test('address form: a five-digit ZIP fills City and State, an unknown one is ref
 test("saved addresses: a swipe opens the row's actions and EDIT opens the filled form", async ({
   page,
   request,
-  sandbox,
 }) => {
-  void sandbox;
-  await signInAsMember(page, request);
-  await openApp(page, '/settings/manage-addresses');
+  await openSignedIn(page, request, '/settings/manage-addresses');
   const row = page.getByTestId('address-cell-5101');
   await expect(row).toBeVisible();
   // The row takes swipes once the gesture code has arrived: swipe until EDIT is on top.

@@ -1,5 +1,5 @@
 import { expect, openApp, test } from './fixtures';
-import { signInAsMember } from './memberSession';
+import { signIn } from './flows';
 
 // Every linked screen opened cold and reloaded; the fixture fails the walk on any page error or
 // library warning.
@@ -49,13 +49,11 @@ async function walk(page: Parameters<typeof openApp>[0], paths: string[]) {
   }
 }
 
-test('a guest walks every linked screen, with reloads', async ({ page, sandbox }) => {
-  void sandbox;
+test('a guest walks every linked screen, with reloads', async ({ page }) => {
   await walk(page, GUEST_PATHS);
 });
 
-test('a member walks every linked screen, with reloads', async ({ page, request, sandbox }) => {
-  void sandbox;
-  await signInAsMember(page, request);
+test('a member walks every linked screen, with reloads', async ({ page, request }) => {
+  await signIn(page, request);
   await walk(page, MEMBER_PATHS);
 });

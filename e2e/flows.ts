@@ -1,0 +1,201 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, openApp } from './fixtures';
+import { MIA, signInAsMember } from './memberSession';
+
+/** The steps most flows start from: a signed-in member, a chosen store, a card, an order. */
+
+export { MIA };
+export const MEMBER_CARD = '6000123456789012';
+/** Bryant Park, the store the flows order from. */
+export const STORE_ID = 17;
+
+export type OrderLine = {
+  id: number;
+  quantity: number;
+  options: Record<string, { name: string; quantity: number }[]>;
+};
+export const FRIES: OrderLine = { id: 3002, quantity: 1, options: {} };
+
+/** The member's session left in the browser's storage, so start-up restores it (no log-in screen). */
+export const signIn = signInAsMember;
+
+/** Signs the member in and opens the app at a path. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  path = '/',
+  member = MIA,
+): Promise<void> {
+  await signIn(page, request, member);
+  await openApp(page, path);
+}
+
+/** The e-mail step of the log-in screen. */
+export async function enterEmail(page: Page, email: string) {
+  await page.getByTestId('initial-login-email').fill(email);
+  await page.getByTestId('initial-login-continue').click();
+}
+
+/** The password step; the notice a device that never reset a password sees comes first. */
+export async function enterPassword(page: Page, password: string) {
+  await page.getByTestId('important-notice-dismiss').click();
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Signs in through the log-in screen, dismissing the notice where it shows. */
+export async function signInWithForm(page: Page, email: string, password: string) {
+  await openApp(page, '/auth/login');
+  await enterEmail(page, email);
+  const notice = page.getByTestId('important-notice-dismiss');
+  await page.getByTestId('login-password').waitFor();
+  if (await notice.isVisible().catch(() => false)) await notice.click();
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** The Order tab's "SELECT ORDER TYPE" chooser. */
+export async function openOrderChooser(page: Page) {
+  await openApp(page);
+  await page.getByTestId('tab-Order').click();
+  await expect(page.getByText('SELECT ORDER TYPE')).toBeVisible();
+}
+
+export async function openPickupFinder(page: Page) {
+  await openOrderChooser(page);
+  await page.getByText('PICKUP', { exact: true }).click();
+  await expect(page.getByTestId('screen-PickupOrder')).toBeVisible();
+}
+
+/** Chooses the store for pickup ("ORDER HERE") and waits for its menu. */
+export async function chooseStore(page: Page, id = STORE_ID) {
+  await openPickupFinder(page);
+  await page.getByTestId(`store-order-here-${id}`).click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+}
+
+/** Adds an item with its preset choices from the menu (optionally from a brand tab). */
+export async function addItem(page: Page, itemId: number, tab?: string) {
+  if (tab) await page.getByTestId(`menu-tab-${tab}`).click();
+  await page.getByTestId(`menu-tile-${itemId}`).click();
+  await expect(page.getByTestId('screen-ItemDetailsScreen')).toBeVisible();
+  await page.getByTestId('add-to-cart').click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+}
+
+/**
+ * Adds a card from the payment cards screen: the billing ZIP (a short one first keeps CONTINUE
+ * disabled), then the hosted card form.
+ */
+export async function addCard(page: Page, number: string) {
+  await page.getByTestId('add-payment-card').click();
+  await expect(page.getByPlaceholder('ex. 10018')).toBeVisible();
+  await page.getByTestId('billing-zip-input').fill('1001');
+  await expect(page.getByTestId('billing-zip-continue')).toBeDisabled();
+  await page.getByTestId('billing-zip-input').fill('10018');
+  await page.getByTestId('billing-zip-continue').click();
+  const form = page.frameLocator('[data-testid="card-entry-webview-frame"]');
+  await form.getByTestId('card-form-number').fill(number);
+  await form.getByTestId('card-form-month').fill('12');
+  await form.getByTestId('card-form-year').fill('2031');
+  await form.getByTestId('card-form-cvv').fill('123');
+  await form.getByTestId('card-form-submit').click();
+}
+
+export interface PaymentsState {
+  loyaltyCards: { lastFour: string; tokenLastFour: string; defaultUsages: string[] }[];
+  orderingCards: { digits: string; token: string }[];
+  autoRecharge: { enrolled: boolean; amount?: number; threshold?: number } | null;
+  charges: { amountCents: number }[];
+  sales: { body: Record<string, unknown> }[];
+  storedValue: { balance: number };
+}
+
+/** What the payment services hold for the member: cards, charges, sales, funds. */
+export async function paymentsState<T = PaymentsState>(request: APIRequestContext): Promise<T> {
+  return (await request.get(`/__sandbox/payments/${MEMBER_CARD}`)).json();
+}
+
+const ALL_DAY = Object.fromEntries(
+  ['su', 'm', 't', 'w', 'th', 'f', 's'].flatMap((d) => [
+    [`${d}_open`, 0],
+    [`${d}_close`, 1439],
+  ]),
+);
+const CLOSED = Object.fromEntries(Object.keys(ALL_DAY).map((k) => [k, -1]));
+
+/** Opens the store for every minute of the week (or closes it), whatever the test's clock says. */
+export async function setStoreHours(request: APIRequestContext, open: boolean, id = STORE_ID) {
+  const hours = open ? ALL_DAY : CLOSED;
+  await request.patch(`/__sandbox/ordering/restaurants/${id}`, {
+    data: { hours, delivery_hours: { hours } },
+  });
+}
+
+/** An open order of the member at the store, with these lines. */
+export async function seedOrder(
+  request: APIRequestContext,
+  items: OrderLine[],
+  extra: Record<string, unknown> = {},
+): Promise<number> {
+  const answer = await request.post('/__sandbox/ordering/orders', {
+    data: { restaurant: STORE_ID, member: MEMBER_CARD, items, ...extra },
+  });
+  return (await answer.json()).order_id as number;
+}
+
+/** The order as the ordering service holds it (status, lines, submissions, coupons…). */
+export async function orderInfo(request: APIRequestContext, id: number) {
+  return (await request.get(`/__sandbox/ordering/orders/${id}`)).json();
+}
+
+/** The member signed in with an open order at the chosen store, as after adding items on the menu. */
+export async function startWithOpenOrder(
+  page: Page,
+  request: APIRequestContext,
+  orderId: number,
+  mode: 'pickup' | 'delivery' = 'pickup',
+  address?: Record<string, unknown>,
+): Promise<void> {
+  await signIn(page, request);
+  const store = await (await request.get(`/__sandbox/ordering/restaurants/${STORE_ID}`)).json();
+  const location = { mode, location: store, ...(address ? { address } : {}) };
+  await page.addInitScript(
+    ({ id, chosen }) => {
+      if (window.sessionStorage.getItem('e2e-order-seeded')) return;
+      window.sessionStorage.setItem('e2e-order-seeded', '1');
+      window.localStorage.setItem('velmora_order_id', String(id));
+      window.localStorage.setItem('velmora_chosen_store_location', JSON.stringify(chosen));
+    },
+    { id: orderId, chosen: location },
+  );
+}
+
+/** Opens the checkout of the open order (Home first, so the session is restored). */
+export async function openCheckout(page: Page) {
+  await openApp(page, '/');
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await page.goto('/checkout');
+  await expect(page.getByTestId('screen-CheckoutScreen')).toBeVisible();
+}
+
+/**
+ * Places a pickup order of these lines with the member's default saved card and waits for its
+ * status screen; the order's id is returned.
+ */
+export async function placeOrder(
+  page: Page,
+  request: APIRequestContext,
+  items: OrderLine[] = [FRIES],
+): Promise<number> {
+  await setStoreHours(request, true);
+  const orderId = await seedOrder(request, items);
+  await startWithOpenOrder(page, request, orderId);
+  await openCheckout(page);
+  await page.getByTestId('continue').click();
+  await expect(page.getByTestId('screen-PaymentsScreen')).toBeVisible();
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('screen-OrderStatusScreen')).toBeVisible();
+  return orderId;
+}
