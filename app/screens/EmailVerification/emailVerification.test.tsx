@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loyaltyApi, freshDevice, LEO, MIA, signInMember } from '@/test-utils/loyaltySession';
+import { silenceExpectedLogs } from '@/test-utils/logs';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
@@ -13,6 +14,8 @@ import { EmailConfirmation, NO_CODE_TEXT } from './EmailConfirmation';
 import { STATUS_UNKNOWN_TEXT, VerifyEmail } from './VerifyEmail';
 
 const sandbox = setupTestSandbox();
+// The failed status check.
+silenceExpectedLogs(/^loyalty request failed: GET \/loyalty\/guest\/userInformation\.json 400$/);
 const Stack = createNativeStackNavigator();
 
 function Target({ route }: { route: { name: string; params?: unknown } }) {
@@ -35,8 +38,11 @@ function renderRoot(first: 'VerifyEmail' | 'EmailConfirmation', params?: object,
     </NavigationContainer>,
     { withNavigation: false },
   );
-  if (signedIn) rendered.store.dispatch(authActions.setIsUserLoggedIn(true));
-  return { ...rendered, navigationRef };
+  if (signedIn) act(() => void rendered.store.dispatch(authActions.setIsUserLoggedIn(true)));
+  // The start-up check finishing, as the app's start-up effects report it.
+  const startUpChecked = () =>
+    act(() => void rendered.store.dispatch(appConfigAction.checkUserCompleted_setter(true)));
+  return { ...rendered, navigationRef, startUpChecked };
 }
 
 const mails = () => loyaltyApi(sandbox).outbox.filter((m) => m.kind === 'email-verification');
@@ -49,10 +55,10 @@ beforeEach(async () => {
 describe('verification screen', () => {
   it('waits for the start-up check, then sends exactly one mail for the visit', async () => {
     await signInMember(sandbox, { email: LEO.email, card: LEO.card });
-    const { store } = renderRoot('VerifyEmail');
+    const { startUpChecked } = renderRoot('VerifyEmail');
     await waitFor(() => screen.getByTestId('verify-email-address'));
     expect(mails()).toHaveLength(0);
-    store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+    startUpChecked();
     await waitFor(() => expect(mails()).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 300));
     expect(mails()).toHaveLength(1);
@@ -61,8 +67,8 @@ describe('verification screen', () => {
 
   it('a failed status check says so and is not read as "not yet verified"', async () => {
     await signInMember(sandbox, { email: LEO.email, card: LEO.card });
-    const { store } = renderRoot('VerifyEmail');
-    store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+    const { startUpChecked } = renderRoot('VerifyEmail');
+    startUpChecked();
     await waitFor(() => expect(mails()).toHaveLength(1));
     await waitFor(() => screen.getByTestId('verify-email-check'));
     await sandbox.addFault({
@@ -77,8 +83,8 @@ describe('verification screen', () => {
 
   it('sends a verified member home without a mail', async () => {
     await signInMember(sandbox, MIA);
-    const { store } = renderRoot('VerifyEmail');
-    store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+    const { startUpChecked } = renderRoot('VerifyEmail');
+    startUpChecked();
     await waitFor(() => screen.getByTestId('at-BottomTabNavigator'));
     expect(mails()).toHaveLength(0);
   });
@@ -93,16 +99,16 @@ describe('verification link', () => {
       code: 'c0de',
       used: false,
     });
-    const { store } = renderRoot('EmailConfirmation', { id: 'c0de' });
-    store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+    const { startUpChecked } = renderRoot('EmailConfirmation', { id: 'c0de' });
+    startUpChecked();
     await waitFor(() => screen.getByText('HI LEO!'));
     expect(screen.getByTestId('email-confirmation-button')).toBeTruthy();
   });
 
   it('a used code ends with its message and a close control, not a loader', async () => {
     await signInMember(sandbox, { email: LEO.email, card: LEO.card });
-    const { store } = renderRoot('EmailConfirmation', { id: 'nope' });
-    store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+    const { startUpChecked } = renderRoot('EmailConfirmation', { id: 'nope' });
+    startUpChecked();
     await waitFor(() => screen.getByTestId('email-confirmation-close'));
     expect(screen.getByTestId('email-confirmation-message').props.children).toBe(
       'This link is no longer valid.',
@@ -111,18 +117,18 @@ describe('verification link', () => {
   });
 
   it('judges nothing before the start-up check, then sends a guest to sign in', async () => {
-    const { store } = renderRoot('EmailConfirmation', { id: 'c0de' }, false);
+    const { startUpChecked } = renderRoot('EmailConfirmation', { id: 'c0de' }, false);
     await new Promise((r) => setTimeout(r, 100));
     expect(getCurrentDialog()).toBeUndefined();
-    store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+    startUpChecked();
     await waitFor(() => screen.getByTestId('at-AuthStack'));
     expect(getCurrentDialog()?.message).toMatch(/log in to the app first/);
   });
 
   it('a link without a code says so', async () => {
     await signInMember(sandbox, MIA);
-    const { store } = renderRoot('EmailConfirmation', {});
-    store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+    const { startUpChecked } = renderRoot('EmailConfirmation', {});
+    startUpChecked();
     await waitFor(() => expect(getCurrentDialog()?.message).toBe(NO_CODE_TEXT));
   });
 });
