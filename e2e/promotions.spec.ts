@@ -3,6 +3,7 @@ import { expect, openApp, test } from './fixtures';
 test("the what's-new list opens a story by its slug link, and back returns", async ({
   page,
   pageErrors,
+  request,
 }) => {
   await openApp(page);
   await page.getByTestId('home-whats-new-see-all').click();
@@ -12,6 +13,23 @@ test("the what's-new list opens a story by its slug link, and back returns", asy
   await page.getByTestId('whats-new-brown-sugar-returns').click();
   await expect(page.getByTestId('promo-title')).toHaveText('Brown Sugar Returns');
   await expect(page.getByTestId('promo-action')).toHaveText('Order now');
+  // The story counts as read and as one promotion view.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('readNotificationSlugs')))
+    .toBe(JSON.stringify(['brown-sugar-returns']));
+  const views = async () =>
+    (
+      (await (await request.get('/__sandbox/analytics')).json()).events as { name: string }[]
+    ).filter((e) => e.name === 'view_promotion');
+  await expect.poll(views).toEqual([
+    expect.objectContaining({
+      params: expect.objectContaining({
+        promotion_name: 'Brown Sugar Returns',
+        promotion_id: 'brown-sugar-returns',
+        creative_slot: 'what-s-new',
+      }),
+    }),
+  ]);
   await page.reload();
   await expect(page.getByTestId('promo-title')).toHaveText('Brown Sugar Returns');
   expect(pageErrors).toEqual([]);

@@ -6,6 +6,7 @@ import type { CmsCollection, CmsMedia, ContentItemAttributes } from '@/services/
 import { prepareData, toPromoContent } from './promoContent';
 import { useInternalUser } from './useInternalUser';
 import { useOpenLink } from './useOpenLink';
+import { usePromoViewed } from './usePromoViewed';
 
 export function getCoverUrl(media: CmsMedia | undefined): string | undefined {
   const a = media?.data?.attributes;
@@ -27,6 +28,7 @@ export function usePromoDetail(promoType: string) {
     ? toPromoContent(query.data as CmsCollection<ContentItemAttributes>, isInternal)
     : undefined;
   const content = prepareData({ data, isError: query.isError || !slug });
+  usePromoViewed({ content, promoType, isSuccess: query.isSuccess });
   const openLink = useOpenLink();
 
   const onAction = () => {
