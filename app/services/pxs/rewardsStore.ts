@@ -2,12 +2,11 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useEffect } from 'react';
 
-import { pxsMerchantId } from '@/constants/buildSettings';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
-import { userUtils } from '@/services/session/UserUtils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getMenu } from '@/store/slices/ordersSlice';
+import { memberAuth } from './memberAuth';
 import { PxsService } from './PxsService';
 import { loyaltyKeys, useAccountInfoQuery, useUserInfoQuery } from './queries';
 import type { SaleCalculation, SaleConfig, SaleItemConfig, UserInformation } from './records';
@@ -31,23 +30,15 @@ export function sortByPrice(items: SaleItemConfig[]): SaleItemConfig[] {
 
 /** The stored sign-in values every rewards-store request starts from; throws naming a missing one. */
 async function memberFields() {
-  const access_token = await userUtils.getPxAccessToken();
-  const email = await userUtils.getPxUserEmail();
-  const printedCardNumber = await userUtils.getPxPrintedCardNumber();
-  if (!access_token) throw new Error('access_token is required');
-  if (!pxsMerchantId) throw new Error('pxsMerchantId is required');
-  if (!printedCardNumber) throw new Error('primaryCardNumber is required');
+  const { username: email, ...auth } = await memberAuth(
+    ['access_token', 'printedCardNumber', 'username'],
+    { merchant: 'built-in' },
+  );
+  if (!auth.access_token) throw new Error('access_token is required');
+  if (!auth.merchantId) throw new Error('pxsMerchantId is required');
+  if (!auth.printedCardNumber) throw new Error('primaryCardNumber is required');
   if (!email) throw new Error('email is required');
-  return {
-    email,
-    auth: {
-      authentication: 'oauth',
-      access_token,
-      printedCardNumber,
-      merchantId: Number(pxsMerchantId),
-      programType: REWARDS_PROGRAM,
-    },
-  };
+  return { email, auth: { ...auth, programType: REWARDS_PROGRAM } };
 }
 
 /** The price calculation's body for the chosen items, numbered from 1. */
@@ -111,9 +102,11 @@ export function useGetRewardQuery() {
     queryKey: rewardsStoreKeys.offer(username),
     enabled: false,
     queryFn: async () => {
-      const access_token = await userUtils.getPxAccessToken();
+      const { access_token, ...auth } = await memberAuth(['access_token'], {
+        merchant: 'built-in',
+      });
       if (!access_token) throw new Error('access_token is required');
-      if (!pxsMerchantId) throw new Error('pxsMerchantId is required');
+      if (!auth.merchantId) throw new Error('pxsMerchantId is required');
       const printedCardNumber = account?.primaryCard?.printedCardNumber;
       if (!printedCardNumber) throw new Error('printedCardNumber is required');
       if (account?.tierCode === undefined || account.tierCode === '')
@@ -122,10 +115,9 @@ export function useGetRewardQuery() {
         throw new Error('cardTemplateCode is required');
       try {
         const answer = await PxsService.sale.getSaleConfigForAccount({
-          authentication: 'oauth',
+          ...auth,
           access_token,
           printedCardNumber,
-          merchantId: Number(pxsMerchantId),
           programType: REWARDS_PROGRAM,
           cardTemplateCode: account.cardTemplateCode,
           tierCode: account.tierCode,
