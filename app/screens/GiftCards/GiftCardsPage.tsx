@@ -22,9 +22,10 @@ import {
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, BodyDark, H3 } from '@/constants/typography';
 import type { RootStackParamList } from '@/navigation/types';
+import { useGetEGiftQuery } from '@/services/pxs/eGiftQuery';
 import { AmountPicker } from './comps/AmountPicker';
 import { GiftCardView } from './comps/GiftCardView';
-import { amountChoices, amountRangeText } from './giftCardForm';
+import { amountChoices, amountRangeText, eGiftOffer } from './giftCardForm';
 import { useGiftCardForm } from './useGiftCardForm';
 import { useGitCardSale, type GiftTabParams } from './useGitCardSale';
 
@@ -35,6 +36,7 @@ export function GiftCardsPage() {
   const isSubmitting = !!(route.params as GiftTabParams | undefined)?.submittingGiftCardSale;
   useGitCardSale();
   const form = useGiftCardForm();
+  const eGift = useGetEGiftQuery();
   const hasStyles = form.offer.styles.length > 0;
 
   return (
@@ -42,7 +44,11 @@ export function GiftCardsPage() {
       <ScreenHeader title="GIFT CARDS" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[H3, styles.text]}>{gCSecHeading}</Text>
-        <GiftCardView setStyleCodeCurrentIndex={form.setStyleIndex} />
+        <GiftCardView
+          styles={eGiftOffer(eGift.data).styles}
+          isLoading={eGift.isLoading}
+          setStyleCodeCurrentIndex={form.setStyleIndex}
+        />
         <Text style={[Body, styles.text]}>{gCParaTxt}</Text>
         <BigYellowButton
           label="Redeem a Gift Card"

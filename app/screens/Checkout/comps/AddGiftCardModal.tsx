@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   Keyboard,
   Modal,
@@ -12,12 +11,8 @@ import {
 import { Button } from '@/components/Button';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { addGiftCard, addGiftCardMessage, giftCardNumberLabel, PINLabel } from '@/constants/texts';
-import { addGiftCartItem } from '@/services/od/orderCalls';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getOrderCart } from '@/store/slices/cartSlice';
-import { showDialog } from '@/utils/dialogQueue';
-import { isValidGiftCardNumber, isValidRegCodeNumber } from '@/utils/validators';
 import { bottomSheetStyles } from '@/components/bottomSheetStyles';
+import { useAddGiftCard } from '../logic/useGiftCardEdits';
 
 export interface AddGiftCardModalProps {
   isVisible: boolean;
@@ -31,45 +26,21 @@ export function AddGiftCardModal({
   toggleModal,
   toggleSuccessModal,
 }: AddGiftCardModalProps) {
-  const dispatch = useAppDispatch();
-  const orderId = useAppSelector((s) => s.cart.orderCart?.id);
-  const [number, setNumber] = useState('');
-  const [pin, setPin] = useState('');
-  const [isAdding, setIsAdding] = useState(false);
-  const canAdd = isValidGiftCardNumber(number) && isValidRegCodeNumber(pin);
-
-  const clear = () => {
-    setNumber('');
-    setPin('');
-  };
-
-  const add = async () => {
-    if (!canAdd || isAdding) return;
-    setIsAdding(true);
-    try {
-      if (orderId === undefined || orderId === null) return;
-      const reply = await addGiftCartItem({ card_number: number, reg_code: pin }, orderId);
-      if (!reply) {
-        // The call has shown its notice; one message is enough.
-        toggleModal();
-        return;
-      }
-      if (reply.success === true) {
-        void dispatch(getOrderCart(orderId));
-        clear();
-        toggleSuccessModal();
-        toggleModal();
-      } else if (reply.success === false) {
-        showDialog({
-          title: 'Error',
-          message: String(reply.error ?? ''),
-          buttons: [{ text: 'Ok' }],
-        });
-      }
-    } finally {
-      setIsAdding(false);
-    }
-  };
+  const { number, setNumber, pin, setPin, isAdding, canAdd, add, clear } = useAddGiftCard({
+    onAdded: toggleSuccessModal,
+    onClose: toggleModal,
+  });
+  // Number and PIN are drawn alike: digits only, each with its own length.
+  const fields = [
+    {
+      label: giftCardNumberLabel,
+      value: number,
+      set: setNumber,
+      max: 14,
+      testID: 'giftcard-number',
+    },
+    { label: PINLabel, value: pin, set: setPin, max: 6, testID: 'giftcard-pin' },
+  ];
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={toggleModal}>
@@ -79,26 +50,19 @@ export function AddGiftCardModal({
             <View style={bottomSheetStyles.notch} />
             <Text style={bottomSheetStyles.addFundText}>{addGiftCard}</Text>
             <Text style={bottomSheetStyles.currentBalanceText}>{addGiftCardMessage}</Text>
-            <TextInputWithLabel
-              label={giftCardNumberLabel}
-              placeholderText={giftCardNumberLabel}
-              value={number}
-              onChangeText={setNumber}
-              maxWordLimit={14}
-              keyboardType="number-pad"
-              containerStyle={styles.field}
-              testID="giftcard-number"
-            />
-            <TextInputWithLabel
-              label={PINLabel}
-              placeholderText={PINLabel}
-              value={pin}
-              onChangeText={setPin}
-              maxWordLimit={6}
-              keyboardType="number-pad"
-              containerStyle={styles.field}
-              testID="giftcard-pin"
-            />
+            {fields.map((field) => (
+              <TextInputWithLabel
+                key={field.testID}
+                label={field.label}
+                placeholderText={field.label}
+                value={field.value}
+                onChangeText={field.set}
+                maxWordLimit={field.max}
+                keyboardType="number-pad"
+                containerStyle={styles.field}
+                testID={field.testID}
+              />
+            ))}
             <Button
               title={addGiftCard}
               onPress={() => void add()}

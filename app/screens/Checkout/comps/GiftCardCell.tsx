@@ -1,19 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
-import { deleteGiftCardMsg } from '@/constants/texts';
 import { Body, Body2 } from '@/constants/typography';
-import { removeGiftCard } from '@/services/od/orderCalls';
 import type { OrderId, orderCart } from '@/services/od/orderRecord';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
-import { useAppDispatch } from '@/store/hooks';
-import { getOrderCart } from '@/store/slices/cartSlice';
-import { showToastSuccess } from '@/utils/notices';
 import { formatCents } from '../logic/checkoutMoney';
 import { maskCardNumber, remainingCents, splitGiftCards } from '../logic/giftCards';
+import { useRemoveGiftCard } from '../logic/useGiftCardEdits';
 import { styles as checkout } from './checkoutStyles';
-
-const DELETED_NOTICE_MS = 3000;
 
 /** The gift cards on the order other than the member's own card, each removable. */
 export function GiftCardCell({
@@ -23,16 +17,8 @@ export function GiftCardCell({
   data: orderCart | null | undefined;
   orderId: OrderId | undefined;
 }) {
-  const dispatch = useAppDispatch();
+  const remove = useRemoveGiftCard(orderId);
   const { others } = splitGiftCards(data?.gcs, VelmoraLibs.printedCardNumber);
-
-  const remove = async (number: string) => {
-    if (orderId === undefined) return;
-    const reply = await removeGiftCard({ orderId, giftCardId: number });
-    if (reply?.success !== true) return;
-    void dispatch(getOrderCart(orderId));
-    showToastSuccess(deleteGiftCardMsg, DELETED_NOTICE_MS);
-  };
 
   return (
     <View testID="gift-cards">

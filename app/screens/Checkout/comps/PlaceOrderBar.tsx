@@ -1,31 +1,19 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { orderDeliveryType } from '@/constants/endpoints';
 import { mainStyles } from '@/constants/mainStyles';
-import { OrderType } from '@/constants/orderEnums';
-import { ApiStatus } from '@/constants/statusEnums';
 import { Body, Body2, CTA } from '@/constants/typography';
 import type { ODAccountCard } from '@/services/od/ODService';
-import { useODRestaurantInfoQuery } from '@/services/od/restaurants';
-import { useUserInfoQuery } from '@/services/pxs/queries';
-import { useAppSelector } from '@/store/hooks';
-import { formatDollars, toCents } from '../logic/checkoutMoney';
+import { formatDollars } from '../logic/checkoutMoney';
 import type { PickupTimeChoice } from '../logic/pickupTimes';
-import { getOpenState } from '../logic/storeOpenState';
+import { usePlaceOrderBar, type PlaceOrderUser } from '../logic/usePlaceOrderBar';
 
 export interface PlaceOrderBarProps {
   pickupTime: PickupTimeChoice | null;
   matchedCard: ODAccountCard | null;
   tipDollar: number;
   isSubmittingOrder: boolean;
-  onPlaceOrder: (input: {
-    storeOpen: boolean;
-    user: ReturnType<typeof useUserInfoQuery>['data'];
-  }) => void;
+  onPlaceOrder: (input: { storeOpen: boolean; user: PlaceOrderUser }) => void;
 }
-
-const itemCount = (items: { quantity: number | string }[] | undefined) =>
-  (items ?? []).reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
 
 /** The payment step's bottom bar: the count, the amount due and PLACE ORDER. */
 export function PlaceOrderBar({
@@ -35,26 +23,9 @@ export function PlaceOrderBar({
   isSubmittingOrder,
   onPlaceOrder,
 }: PlaceOrderBarProps) {
-  const order = useAppSelector((s) => s.cart.orderCart);
-  const { apiStatus, payment_add_status } = useAppSelector((s) => s.paymentMethodReducer);
-  const { data: store } = useODRestaurantInfoQuery(order?.restaurant ?? '');
-  const { data: user } = useUserInfoQuery();
-  if (!order) return null;
-
-  const orderType = order.type || OrderType.TAKEOUT;
-  const isStoreOpen = getOpenState(store ?? null, orderType) === true;
-  const count = itemCount(order.items);
-  const amount = order.payments ? order.payments.user : order.total_amount;
-  const isDisabled =
-    !isStoreOpen ||
-    !pickupTime ||
-    order.is_possible_submit !== true ||
-    toCents(order.total_amount) < 0 ||
-    isSubmittingOrder ||
-    !matchedCard ||
-    (orderType === OrderType.DELIVERY && order.delivery_type !== orderDeliveryType) ||
-    apiStatus === ApiStatus.ERROR ||
-    payment_add_status !== '';
+  const bar = usePlaceOrderBar({ pickupTime, matchedCard, isSubmittingOrder });
+  if (!bar) return null;
+  const { count, amount, isStoreOpen, isDisabled, user } = bar;
 
   return (
     <View style={styles.bar} testID="place-order-bar">

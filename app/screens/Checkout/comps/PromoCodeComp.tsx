@@ -1,16 +1,12 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
-import { couponAddedMsg } from '@/constants/texts';
 import { Body, CTA } from '@/constants/typography';
-import { addCouponCodeToOrder } from '@/services/od/orderCalls';
 import type { orderCart } from '@/services/od/orderRecord';
-import { showToastSuccess } from '@/utils/notices';
 import type { FetchRewards } from '../logic/useCheckout';
+import { hasMemberCoupon, useApplyCoupon } from '../logic/useCouponEdits';
 import { PALE_PINK, RED } from './checkoutStyles';
-
-const ADDED_NOTICE_MS = 2000;
 
 export interface PromoCodeCompProps {
   promo_code: string;
@@ -20,9 +16,6 @@ export interface PromoCodeCompProps {
   setIsSummaryLoading: (loading: boolean) => void;
   fetchRewards: FetchRewards;
 }
-
-const hasMemberCoupon = (order: Pick<orderCart, 'active_coupons'> | null | undefined) =>
-  (order?.active_coupons ?? []).some((c) => c.store_discount !== true);
 
 /** The discount-code entry; hidden while the order carries a code the member entered. */
 export function PromoCodeComp({
@@ -46,22 +39,8 @@ export function PromoCodeComp({
   const sent = code.trim().toUpperCase();
   const canApply = sent.length > 0;
 
-  const apply = async () => {
-    Keyboard.dismiss();
-    if (!canApply) return;
-    setIsSummaryLoading(true);
-    try {
-      if (orderId === undefined || orderId === null) return;
-      const reply = await addCouponCodeToOrder({ code: sent }, orderId);
-      if (reply && Array.isArray(reply.active_coupons) && reply.active_coupons.length > 0) {
-        await fetchRewards({ orderCart: reply });
-        // A store offer alone is no proof that the member's code was taken.
-        if (hasMemberCoupon(reply)) showToastSuccess(couponAddedMsg, ADDED_NOTICE_MS);
-      }
-    } finally {
-      setIsSummaryLoading(false);
-    }
-  };
+  const applyCoupon = useApplyCoupon({ orderId, setIsSummaryLoading, fetchRewards });
+  const apply = () => applyCoupon(sent);
 
   if (isLoading || hasMemberCoupon(orderCart)) return null;
   return (

@@ -1,14 +1,11 @@
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
 import { removeCartItemTitle } from '@/constants/texts';
 import { CTA } from '@/constants/typography';
 import type { OrderLine } from '@/services/od/orderRecord';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getOrderCart } from '@/store/slices/cartSlice';
-import { removeLine } from '../logic/lineActions';
 import type { FetchRewards } from '../logic/useCheckout';
+import { useRemoveLine } from '../logic/useRemoveLine';
 import { CloseButton } from '@/components/CloseButton';
 
 export interface RemoveItemProps {
@@ -19,22 +16,7 @@ export interface RemoveItemProps {
 
 /** The remove-line dialog's content: the question, the line's name, CANCEL and REMOVE. */
 export function RemoveItem({ onClose, item, fetchRewards }: RemoveItemProps) {
-  const dispatch = useAppDispatch();
-  const order = useAppSelector((s) => s.cart.orderCart);
-  const storeName = useAppSelector((s) => s.orders.chosen_store?.name as string | undefined);
-  const [isRemoving, setIsRemoving] = useState(false);
-
-  const remove = async () => {
-    if (!order || isRemoving) return;
-    const hadSeveralLines = (order.items?.length ?? 0) > 1;
-    setIsRemoving(true);
-    const answer = await removeLine(order, item.data, storeName);
-    setIsRemoving(false);
-    if (!answer) return;
-    onClose();
-    if (hadSeveralLines) void fetchRewards();
-    else void dispatch(getOrderCart(order.id));
-  };
+  const { isRemoving, remove } = useRemoveLine({ line: item.data, onClose, fetchRewards });
 
   return (
     <View style={styles.panel} testID="remove-dialog">

@@ -5,24 +5,25 @@ import { mainStyles } from '@/constants/mainStyles';
 import { messageToChangeStyleCode } from '@/constants/texts';
 import { Body } from '@/constants/typography';
 import { Carousel } from '@/platform/carousel';
-import { useGetEGiftQuery } from '@/services/pxs/eGiftQuery';
-import { eGiftOffer } from '../giftCardForm';
+import type { EGiftOffer } from '../giftCardForm';
 
 export const CARD_WIDTH = 320;
 export const CARD_HEIGHT = 180;
 
 /** The carousel of gift-card styles with its page dots. */
 export function GiftCardView({
+  styles: styles_,
+  isLoading,
   setStyleCodeCurrentIndex,
 }: {
+  styles: EGiftOffer['styles'];
+  isLoading: boolean;
   setStyleCodeCurrentIndex: (index: number) => void;
 }) {
-  const query = useGetEGiftQuery();
-  const styles_ = eGiftOffer(query.data).styles;
   const [current, setCurrent] = useState(0);
   return (
     <View style={styles.container}>
-      {query.isLoading ? (
+      {isLoading ? (
         <View style={styles.box} testID="gift-styles-loading">
           <ActivityIndicator size="large" color={mainStyles.colors.black} />
         </View>

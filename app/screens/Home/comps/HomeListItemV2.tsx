@@ -2,11 +2,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
 import { H4 } from '@/constants/typography';
-import { getCrashReporter } from '@/platform/crashReporter';
-import { useHomeItemsQuery } from '@/services/cms/contentQueries';
 import type { CmsMedia } from '@/services/cms/types';
-import { useOpenLink } from '@/screens/PromotionScreens/logic/useOpenLink';
-import { useAppSelector } from '@/store/hooks';
+import { useHomeItems } from '../logic/useHomeContent';
 
 /** A home item's thumbnail: the small format, else the picture itself. */
 export function thumbUrl(media: CmsMedia | undefined): string | undefined {
@@ -16,23 +13,11 @@ export function thumbUrl(media: CmsMedia | undefined): string | undefined {
 
 /** The content server's home items for a member or a guest, each a title over its picture. */
 export function HomeListItemV2() {
-  const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
-  const { data } = useHomeItemsQuery(isUserLoggedIn);
-  const openLink = useOpenLink();
-  if (!data) return null;
-
-  const open = (link: string | undefined) => {
-    if (!link) return;
-    openLink(link).catch((err: unknown) => {
-      getCrashReporter().captureException(
-        new Error(`Opening a home-screen link failed: ${err instanceof Error ? err.message : err}`),
-      );
-    });
-  };
-
+  const { items, open } = useHomeItems();
+  if (!items) return null;
   return (
     <View style={styles.block} testID="home-items">
-      {(data.data ?? []).map((item) => {
+      {items.map((item) => {
         const uri = thumbUrl(item.attributes.thumb);
         return (
           <View key={item.id} style={styles.item} testID={`home-item-${item.id}`}>

@@ -5,16 +5,21 @@ import { BobaCupIcon } from '@/components/icons/BobaCupIcon';
 import { mainStyles } from '@/constants/mainStyles';
 import { H3 } from '@/constants/typography';
 import type { RootStackParamList } from '@/navigation/types';
-import { useUserPointBalance } from '@/services/pxs/queries';
+import type { PointBalance } from '@/services/pxs/records';
 import { getProgress, HOME_BUBBLES_GOAL } from '../logic/progress';
 import { HomeProgressBar } from './HomeProgressBar';
 import { LocationsLink } from './LocationsLink';
 import { RemainingPoint } from './RemainingPoint';
 
 /** The member's header: greeting, locations link and the bubbles card that opens the rewards. */
-export function LoggedInHeader({ name }: { name?: string }) {
+export function LoggedInHeader({
+  name,
+  balance,
+}: {
+  name?: string;
+  balance: PointBalance | null | undefined;
+}) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const balance = useUserPointBalance();
   const progress = getProgress({ userPointBallance: balance, fullPoint: HOME_BUBBLES_GOAL });
   return (
     <View style={styles.container} testID="home-logged-in-header">
@@ -36,7 +41,7 @@ export function LoggedInHeader({ name }: { name?: string }) {
           })
         }
       >
-        <RemainingPoint fullPoint={HOME_BUBBLES_GOAL} />
+        <RemainingPoint balance={balance} fullPoint={HOME_BUBBLES_GOAL} />
         <View style={styles.barRow}>
           <HomeProgressBar progress={progress} />
           <View style={styles.cup}>

@@ -2,12 +2,17 @@ import { StyleSheet, Text } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
 import { CTA } from '@/constants/typography';
-import { useUserPointBalance } from '@/services/pxs/queries';
+import type { PointBalance } from '@/services/pxs/records';
 import { bubbleWord, remainingBubbles } from '../logic/progress';
 
 /** "N bubbles until your next FREE drink", or the congratulation once the goal is reached. */
-export function RemainingPoint({ fullPoint }: { fullPoint: number }) {
-  const balance = useUserPointBalance();
+export function RemainingPoint({
+  balance,
+  fullPoint,
+}: {
+  balance: PointBalance | null | undefined;
+  fullPoint: number;
+}) {
   const n = remainingBubbles(balance, fullPoint);
   if (n === 0) {
     return (

@@ -1,14 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
 import { CTA, H4 } from '@/constants/typography';
-import type { RootStackParamList } from '@/navigation/types';
-import { getCrashReporter } from '@/platform/crashReporter';
-import { useWhatsNewQuery } from '@/services/cms/contentQueries';
 import type { CmsMedia } from '@/services/cms/types';
-import { toPromoLink } from '@/screens/PromotionScreens/logic/promoLinks';
-import { useOpenLink } from '@/screens/PromotionScreens/logic/useOpenLink';
+import { useWhatsNew } from '../logic/useHomeContent';
 
 /** The landscape picture's address: medium, else small, else the picture itself. */
 export function landscapeUrl(media: CmsMedia | undefined): string | undefined {
@@ -18,21 +13,7 @@ export function landscapeUrl(media: CmsMedia | undefined): string | undefined {
 
 /** "WHAT'S NEW" with "SEE ALL" and a strip of story pictures that open their in-app pages. */
 export function WhatsNewPreview() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const openLink = useOpenLink();
-  const { data } = useWhatsNewQuery();
-  const stories = data?.data ?? [];
-
-  const open = (publicLink: string | undefined) => {
-    const target = toPromoLink(publicLink);
-    if (!target) return;
-    openLink(target).catch((err: unknown) => {
-      getCrashReporter().captureException(
-        new Error(`Opening a what's-new link failed: ${err instanceof Error ? err.message : err}`),
-      );
-    });
-  };
-
+  const { stories, open, seeAll } = useWhatsNew();
   return (
     <View style={styles.block} testID="home-whats-new">
       <View style={styles.heading}>
@@ -41,7 +22,7 @@ export function WhatsNewPreview() {
           hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
           accessibilityRole="link"
           testID="home-whats-new-see-all"
-          onPress={() => navigation.navigate('PromotionStack', { screen: 'WhatsNewList' })}
+          onPress={seeAll}
         >
           <Text style={styles.seeAll}>{'See All'.toUpperCase()}</Text>
         </TouchableOpacity>

@@ -1,15 +1,8 @@
-import { useRootNavigation } from '../hooks/useRootNavigation';
-import { useState } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { location } from '@/constants/images';
-import { VelmoraAuthFrom } from '@/constants/lists';
-import { OrderType } from '@/constants/orderEnums';
-import { authStack, orderStack } from '@/constants/routes';
 import { clearCartHeader, clearCartSubHeader } from '@/constants/texts';
-import { userUtils } from '@/services/session/UserUtils';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ordersActions } from '@/store/slices/ordersSlice';
+import { useOrderMethodSwitch } from '../hooks/useOrderMethodSwitch';
 import { brandColors, type BrandKey } from '../logic/menuFilters';
 import { Popout } from './Popout';
 
@@ -21,40 +14,8 @@ export interface MenuHeaderProps {
 
 /** The band over the menu: the pickup/delivery switch and the chosen store's address. */
 export function MenuHeader({ pickUpColor, isVelmora, tabName }: MenuHeaderProps) {
-  const dispatch = useAppDispatch();
-  const navigation = useRootNavigation();
-  const mode = useAppSelector((s) => s.orders.mode);
-  const address = useAppSelector((s) => s.orders.chosen_store?.address as string | undefined);
-  const hasOrder = useAppSelector((s) => !!s.cart.orderCart);
-  const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
-  const [isVisible, setVisible] = useState(false);
+  const header = useOrderMethodSwitch();
   const colors = brandColors[tabName] ?? brandColors.velmora;
-
-  const open = (screen: string, params?: object) =>
-    navigation.navigate(orderStack, { screen, params } as never);
-  const toDelivery = async () => {
-    if (isUserLoggedIn) open('DeliveryOrder');
-    else {
-      await userUtils.saveVelmoraAuthFrom(VelmoraAuthFrom.OrderDelivery);
-      navigation.navigate(authStack, { referral: '/delivery-order' });
-    }
-  };
-  const handlePickupTapped = () => {
-    if (hasOrder) return setVisible(true);
-    dispatch(ordersActions.setOrderType(OrderType.TAKEOUT));
-    dispatch(ordersActions.removeStoreLocation());
-    open('PickupOrder');
-  };
-  const handleDeliveryTapped = () => {
-    if (hasOrder) return setVisible(true);
-    void toDelivery();
-  };
-  const popoutHandler = () => {
-    if (mode === 'delivery') open('PickupOrder');
-    else void toDelivery();
-  };
-  const toggleModal = () => setVisible((v) => !v);
-  const clickAddress = () => open('PickupOrder');
 
   const segment = (label: string, selected: boolean, onPress: () => void) => (
     <TouchableOpacity
@@ -73,26 +34,26 @@ export function MenuHeader({ pickUpColor, isVelmora, tabName }: MenuHeaderProps)
     <View testID="menu-header" style={[styles.row, { backgroundColor: colors.background }]}>
       <StatusBar translucent barStyle={isVelmora ? 'light-content' : 'dark-content'} />
       <View style={styles.switch}>
-        {segment('Pickup', mode === 'pickup', handlePickupTapped)}
-        {segment('Delivery', mode !== 'pickup', handleDeliveryTapped)}
+        {segment('Pickup', header.mode === 'pickup', header.handlePickupTapped)}
+        {segment('Delivery', header.mode !== 'pickup', header.handleDeliveryTapped)}
       </View>
       <TouchableOpacity
         testID="menu-header-address"
         accessibilityRole="link"
-        onPress={clickAddress}
+        onPress={header.clickAddress}
         style={styles.address}
       >
         <Image source={location} style={styles.pin} />
         <Text numberOfLines={1} style={[styles.addressText, { color: colors.address }]}>
-          {address ?? ''}
+          {header.address ?? ''}
         </Text>
       </TouchableOpacity>
       <Popout
-        isVisible={isVisible}
-        toggleModal={toggleModal}
+        isVisible={header.isVisible}
+        toggleModal={header.toggleModal}
         headerText={clearCartHeader}
         subText={clearCartSubHeader}
-        popoutHandler={popoutHandler}
+        popoutHandler={header.popoutHandler}
       />
     </View>
   );
