@@ -50,6 +50,7 @@ export type AddressStackParamList = {
 export type SettingsStackParamList = {
   ReferAFriend: undefined;
   ViewOrderHistory: undefined;
+  OrderDetail: { item?: unknown } | undefined;
   LoyaltyTransactionHistory: undefined;
   ChangePassword: undefined;
   ManagePayments: { referral?: string } | undefined;

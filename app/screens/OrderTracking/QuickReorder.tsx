@@ -1,5 +1,64 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { ApiStatus } from '@/constants/statusEnums';
+import { vector1 } from '@/constants/images';
+import { mainStyles } from '@/constants/mainStyles';
+import { quickReorder } from '@/constants/texts';
+import type { FavoriteItemEntry } from '@/services/od/ODService';
+import { CheckoutOverlay } from '@/screens/Menu/comps/CheckoutOverlay';
+import { useAppSelector } from '@/store/hooks';
+import { Header } from './comps/Header';
+import { ItemCell } from './comps/ItemCell';
+import { money2 } from './logic/receipt';
+
+/** The member's favourite lines at the chosen store, each one tap from the open order. */
 export function QuickReorder() {
-  return <PlaceholderScreen name="QuickReorder" title="Quick Reorder" />;
+  const navigation = useNavigation();
+  const data = (useRoute().params as { data?: unknown } | undefined)?.data;
+  const favourites = Array.isArray(data) ? (data as FavoriteItemEntry[]) : null;
+  const orderCart = useAppSelector((s) => s.cart.orderCart);
+  const isReading = useAppSelector((s) => s.cart.getOrderCartStatus === ApiStatus.LOADING);
+  const hasLines = !!orderCart && Array.isArray(orderCart.items) && orderCart.items.length > 0;
+
+  // The list travels as a record: after a reload it is gone, so the menu offers it again.
+  useEffect(() => {
+    if (!favourites)
+      navigation.dispatch(CommonActions.navigate('BottomTabNavigator', { screen: 'Order' }));
+  }, [favourites, navigation]);
+
+  return (
+    <View testID="screen-QuickReorder" style={styles.screen}>
+      <Header heading={quickReorder} vector={vector1} navigation={navigation} />
+      <FlatList
+        testID="quick-reorder-list"
+        data={favourites ?? []}
+        keyExtractor={(f, i) => String(f?.id?.$id ?? i)}
+        renderItem={({ item, index }) => (
+          <ItemCell
+            testID={`quick-reorder-row-${index}`}
+            item={item}
+            heading={item.item?.name ?? ''}
+            description={item.item?.description ?? ''}
+            amount={money2(item.total_price)}
+          />
+        )}
+        contentContainerStyle={styles.list}
+      />
+      {isReading || hasLines ? (
+        <View style={styles.bar}>
+          <CheckoutOverlay />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: mainStyles.colors.white },
+  list: { paddingBottom: 80 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
+
+export default QuickReorder;

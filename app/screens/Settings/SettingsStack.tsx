@@ -16,7 +16,10 @@ import { ManageAddresses } from '@/screens/Order/ManageAddresses';
 import { ManagePayments } from '@/screens/Payments/ManagePayments';
 import { ReferAFriend } from './ReferAFriend';
 import { ViewOrderHistory } from '@/screens/OrderTracking/ViewOrderHistory';
+import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import { WebViewOverlay } from './WebViewOverlay';
+
+const OrderDetail = lazyScreen(() => import('@/screens/OrderTracking/OrderDetail'), 'OrderDetail');
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
@@ -54,6 +57,7 @@ export function SettingsStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ReferAFriend" component={ReferAFriend} />
       <Stack.Screen name="ViewOrderHistory" component={ViewOrderHistory} />
+      <Stack.Screen name="OrderDetail" component={OrderDetail} />
       <Stack.Screen name="LoyaltyTransactionHistory" component={LoyaltyTransactionHistory} />
       <Stack.Screen name="ChangePassword" component={ChangePassword} />
       <Stack.Screen name="ManagePayments" component={ManagePayments} />

@@ -4,6 +4,7 @@ import axios, { type AxiosResponse } from 'axios';
 
 import { BaseUrl } from '@/constants/buildSettings';
 import { BasicHeadersWithAuthToken } from '@/constants/headers';
+import { legacyRequest, legacyUrl } from './legacyRequest';
 
 /** The update of a saved address; any status resolves. */
 export function putUserAddress(
@@ -89,4 +90,41 @@ export async function saveDeliveryAddress({
     { headers: BasicHeadersWithAuthToken() },
   );
   return answer.data;
+}
+
+/** An order of the older back end (amounts in whole cents). */
+export interface completedOrderAheadOrder {
+  uuid?: string;
+  order_number?: string;
+  ready_at?: string;
+  items?: {
+    item?: {
+      id?: number | string;
+      quantity?: number;
+      name?: string;
+      selected_options_description?: string;
+      price_with_selected_options_amount?: number;
+    };
+  }[];
+  subtotal?: number;
+  tax_amount?: number;
+  tip_amount?: number;
+  delivery_fee_amount?: number;
+  small_order_delivery_fee_amount?: number;
+  discount_amount?: number;
+  total_amount?: number;
+  [field: string]: unknown;
+}
+
+/**
+ * The completed order-ahead order. A refusal rejects with the server's answer (a list of
+ * {error: {code, message}}), no answer with the sanitised failure.
+ */
+export function getcompleteOrderStatus(
+  uuid: string,
+): Promise<AxiosResponse<{ order?: completedOrderAheadOrder }>> {
+  return legacyRequest(
+    'GET',
+    legacyUrl(`order_ahead/orders/${encodeURIComponent(String(uuid))}/complete`),
+  );
 }

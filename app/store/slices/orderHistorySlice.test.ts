@@ -7,7 +7,7 @@ import {
 } from '@/test-utils/ordering';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { createAppStore } from '@/store/index';
-import { getOrderHistoryList, orderHistoryActions } from './orderHistorySlice';
+import { getOrderHistoryList, nextHistoryPage, orderHistoryActions } from './orderHistorySlice';
 
 const sandbox = setupTestSandbox();
 
@@ -29,7 +29,8 @@ describe('order history', () => {
     expect(orderHistoryList).toHaveLength(1);
     expect(orderHistoryList[0].page).toBe(1);
     const orders = orderHistoryList[0].data!;
-    expect(orders.map((o) => o.name)).toEqual([
+    expect(orders).toHaveLength(10);
+    expect(orders.slice(0, 2).map((o) => o.name)).toEqual([
       'Velmora Times Square',
       'Velmora Tea Bar - Bryant Park',
     ]);
@@ -38,6 +39,29 @@ describe('order history', () => {
     expect(relativeOf(sent)).toMatch(
       new RegExp(`^/account/orders\\?printed_card_number=${MEMBER_CARD}&key=.*&access_token=`),
     );
+  });
+
+  it('a further page is asked for by number and appended once; an empty page ends the paging', async () => {
+    await signInMember(sandbox);
+    const store = createAppStore();
+    await store.dispatch(getOrderHistoryList(1));
+    await Promise.all([
+      store.dispatch(getOrderHistoryList(2)),
+      store.dispatch(getOrderHistoryList(2)),
+    ]);
+    const state = store.getState().orderHistory;
+    expect(state.orderHistoryList.map((p) => [p.page, p.data!.length])).toEqual([
+      [1, 10],
+      [2, 3],
+    ]);
+    expect(nextHistoryPage(state)).toBe(3);
+    await store.dispatch(getOrderHistoryList(3));
+    expect(store.getState().orderHistory).toMatchObject({ hasMore: false });
+    expect(nextHistoryPage(store.getState().orderHistory)).toBeNull();
+    const pages = odLog(sandbox, '/account/orders').map((r) =>
+      new URL(r.url, 'http://x').searchParams.get('page'),
+    );
+    expect(pages).toEqual([null, '2', '2', '3']);
   });
 
   it('an empty list is an entry too; an answer without a body ends the paging', async () => {
@@ -52,7 +76,7 @@ describe('order history', () => {
     await store.dispatch(getOrderHistoryList(1));
     expect(store.getState().orderHistory).toMatchObject({
       orderHistoryList: [{ data: [], page: 1 }],
-      hasMore: true,
+      hasMore: false,
     });
     await sandbox.addFault({
       method: 'GET',

@@ -6,12 +6,8 @@ import { odAuthHttp } from '@/services/od/odHttp';
 import { encodeQuery, toODFailure } from '@/services/od/odRequest';
 import type { submittedOrderResponse } from '@/services/od/orderRecord';
 import { userUtils } from '@/services/session/UserUtils';
-import {
-  captureSession,
-  isStaleOutcome,
-  rejectedFailure,
-  STALE_SESSION,
-} from '@/store/sessionEpoch';
+import { addRequestCases } from '@/store/requestCases';
+import { captureSession, STALE_SESSION } from '@/store/sessionEpoch';
 
 export interface OrderHistoryPage {
   data: submittedOrderResponse[] | null | undefined;
@@ -30,7 +26,7 @@ export const orderHistoryInitialState = {
 
 export type OrderHistoryState = typeof orderHistoryInitialState;
 
-/** The member's past orders; the page number only travels with the answer. */
+/** The member's past orders, one page of them; the first page is the server's default. */
 export const getOrderHistoryList = createAsyncThunk<
   OrderHistoryPage,
   number,
@@ -39,8 +35,9 @@ export const getOrderHistoryList = createAsyncThunk<
   const session = captureSession(getState);
   try {
     const card = (await userUtils.getPxPrintedCardNumber()) ?? '';
+    const query = page > 1 ? { printed_card_number: card, page } : { printed_card_number: card };
     const answer = await odAuthHttp.get<submittedOrderResponse[]>(
-      `/account/orders?${encodeQuery({ printed_card_number: card })}`,
+      `/account/orders?${encodeQuery(query)}`,
     );
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
     return { data: answer.data, page };
@@ -50,6 +47,17 @@ export const getOrderHistoryList = createAsyncThunk<
   }
 });
 
+/** The orders of every loaded page, in page order. */
+export function historyOrders(pages: OrderHistoryPage[]): submittedOrderResponse[] {
+  return pages.flatMap((p) => (Array.isArray(p.data) ? p.data : []));
+}
+
+/** The page to ask for next, or none once a page came back empty or without a body. */
+export function nextHistoryPage(state: OrderHistoryState): number | null {
+  if (!state.hasMore || state.orderHistoryList.length === 0) return null;
+  return Math.max(...state.orderHistoryList.map((p) => p.page)) + 1;
+}
+
 export const orderHistorySlice = createSlice({
   name: 'orderHistory',
   initialState: orderHistoryInitialState,
@@ -57,34 +65,29 @@ export const orderHistorySlice = createSlice({
     resetOrderHistoryApiStatus(state) {
       state.orderListAPIStatus = ApiStatus.DEFAULT;
       state.orderHistoryList = [];
+      state.hasMore = true;
+      state.error = null;
     },
     setFavoriteItemOrderHistoryList(state, action: PayloadAction<OrderHistoryPage[]>) {
       state.orderHistoryList = action.payload;
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getOrderHistoryList.pending, (state) => {
-        state.orderListAPIStatus = ApiStatus.LOADING;
-      })
-      .addCase(getOrderHistoryList.fulfilled, (state, action) => {
-        state.orderListAPIStatus = ApiStatus.SUCCESS;
-        // An empty list is an answer too; only a missing body ends the paging.
-        if (
-          action.payload.data !== undefined &&
-          action.payload.data !== null &&
-          (action.payload.data as unknown) !== ''
-        ) {
-          state.orderHistoryList.push(action.payload);
-        } else {
-          state.hasMore = false;
-        }
-      })
-      .addCase(getOrderHistoryList.rejected, (state, action) => {
-        if (isStaleOutcome(action)) return;
-        state.orderListAPIStatus = ApiStatus.ERROR;
-        state.error = rejectedFailure(action);
-      });
+    addRequestCases(builder, getOrderHistoryList, {
+      status: 'orderListAPIStatus',
+      error: 'error',
+      pending: (state) => {
+        state.error = null;
+      },
+      fulfilled: (state, { payload }) => {
+        const { data } = payload;
+        // A page asked for twice (a quick second scroll to the end) is kept once.
+        if (state.orderHistoryList.some((p) => p.page === payload.page)) return;
+        // An empty list is an answer too; only a missing body is not.
+        if (Array.isArray(data)) state.orderHistoryList.push(payload);
+        if (!Array.isArray(data) || data.length === 0) state.hasMore = false;
+      },
+    });
   },
 });
 

@@ -10,14 +10,25 @@ export interface OrderAheadRecord {
   uuid: string;
   order: Record<string, unknown>;
   delivery_status: Record<string, unknown> | null;
+  /** A read the back end refuses with this error record. */
+  refusal?: { error: { code: string; message: string } };
+}
+
+/** An open-orders entry of the member; a closed bundle is one that is over. */
+export interface OpenOrderRecord {
+  order: Record<string, unknown>;
 }
 
 export interface OrderStatusState {
   orderAheadOrders: OrderAheadRecord[];
+  openOrders: OpenOrderRecord[];
 }
 
 export function createOrderStatusState(): OrderStatusState {
-  return { orderAheadOrders: loadFixture<OrderAheadRecord[]>('levelup/order-ahead-orders.json') };
+  return {
+    orderAheadOrders: loadFixture<OrderAheadRecord[]>('levelup/order-ahead-orders.json'),
+    openOrders: loadFixture<OpenOrderRecord[]>('levelup/open-orders.json'),
+  };
 }
 
 /** The older API's error form: a list of {error: {message}}. */
@@ -36,6 +47,12 @@ export function registerOrderStatusRoutes(
   app: FastifyInstance,
   state: () => OrderStatusState,
 ): void {
+  app.get('/v15/apps/orders', async (request, reply) => {
+    if (!hasUserToken(request))
+      return errorList(reply, 401, 'You must be logged in to see your orders.');
+    return state().openOrders;
+  });
+
   for (const version of ['v15', 'v14']) {
     app.get(`/${version}/order_ahead/orders/:id/complete`, async (request, reply) => {
       if (!hasUserToken(request))
@@ -43,6 +60,7 @@ export function registerOrderStatusRoutes(
       const { id } = request.params as { id: string };
       const record = state().orderAheadOrders.find((o) => o.uuid === id);
       if (!record) return errorList(reply, 404, 'Order not found.');
+      if (record.refusal) return reply.code(422).send([record.refusal]);
       return withOrigin({ order: record.order }, requestOrigin(request));
     });
 

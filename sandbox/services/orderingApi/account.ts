@@ -4,12 +4,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requestOrigin, withOrigin } from '../../lib/types';
 import { cardVaultOf, TEST_CARDS } from '../cardForm';
 import type { OrderingRouteConfig } from '../ordering';
+import { pageOf } from './history';
 import { orderView } from './pricing';
 import {
   accountFor,
   findMenuItem,
   resolveRewardKey,
   odError,
+  queryOf,
   textParam,
   type AccountRecord,
   type OrderingApiState,
@@ -153,15 +155,15 @@ export function registerAccountRoutes(app: FastifyInstance, state: () => Orderin
     const account = member(request, reply);
     if (!account) return reply;
     const s = state();
-    return account.orderIds
+    const newestFirst = account.orderIds
       .map((id) => s.orders[String(id)])
       .filter((o) => !!o)
-      .reverse()
-      .map((o) => {
-        const view = orderView(s, o) as { items: { favorite?: boolean }[] };
-        view.items = view.items.map((l) => ({ ...l, favorite: l.favorite ?? false }));
-        return view;
-      });
+      .reverse();
+    return pageOf(newestFirst, queryOf(request).page).map((o) => {
+      const view = orderView(s, o) as { items: { favorite?: boolean }[] };
+      view.items = view.items.map((l) => ({ ...l, favorite: l.favorite ?? false }));
+      return view;
+    });
   });
 
   app.get('/api/v1/orders/:id/applicable_rewards', asMember, async (request, reply) => {

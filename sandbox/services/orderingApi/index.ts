@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { loadFixture } from '../../lib/fixtures';
 import { registerAccountRoutes } from './account';
 import { registerOrderRoutes } from './orders';
+import { seedOlderOrders } from './history';
 import { buildLine } from './pricing';
 import { registerRestaurantRoutes } from './restaurants';
 import { createBaseOrderingApiState, round2, type OrderingApiState } from './state';
@@ -119,6 +120,7 @@ export function createOrderingApiState(merchantId?: string): OrderingApiState {
   };
   account.orderIds.push(id);
   account.favorites.push({ $id: String(lines[0].id), restaurant: 101, order: id, line: lines[0] });
+  seedOlderOrders(state, account);
   return state;
 }
 

@@ -24,6 +24,7 @@ export function useQuickOrder(entry: FavoriteItemEntry) {
   const menu = useAppSelector((s) => s.orders.menu);
   const store = useAppSelector((s) => s.orders.chosen_store);
   const orderType = useAppSelector((s) => s.orders.orderType);
+  const address = useAppSelector((s) => s.orders.address);
   const orderId = useAppSelector((s) => s.cart.orderCart?.id);
   const [isBusy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -46,11 +47,12 @@ export function useQuickOrder(entry: FavoriteItemEntry) {
         const answer = await queueCartCall(orderId, () => addCartItem({ orderId, item: line }));
         if (answer) void dispatch(getOrderCart(orderId));
       } else {
-        const created = await createCart(buildCreateCartRequest(store, orderType, line));
+        const created = await createCart(buildCreateCartRequest(store, orderType, line, address));
         if (created?.order_id) void dispatch(getOrderCart(created.order_id));
       }
     } catch {
-      // The calls show their own notices.
+      // The calls show their own notices; anything else failing on the way is said here.
+      showToastError();
     } finally {
       busyRef.current = false;
       setBusy(false);

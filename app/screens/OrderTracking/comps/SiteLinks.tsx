@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { help, leaveFeedback } from '@/constants/texts';
+import { isOpenableAddress, openSiteLink } from '../logic/siteLinks';
+import { LinkButton } from './LinkButton';
+
+export interface SiteLinksProps {
+  feedback: string | null | undefined;
+  help: string | null | undefined;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** "Leave Feedback" at the left and "Help" at the right; an empty address disables its link. */
+export function SiteLinks({ feedback, help: helpAddress, testID, style }: SiteLinksProps) {
+  const navigation = useNavigation();
+  return (
+    <View testID={testID} style={[styles.row, style]}>
+      <LinkButton
+        testID={`${testID}-feedback`}
+        title={leaveFeedback}
+        disabled={!isOpenableAddress(feedback)}
+        onPress={() => openSiteLink(navigation, feedback)}
+      />
+      <LinkButton
+        testID={`${testID}-help`}
+        title={help}
+        disabled={!isOpenableAddress(helpAddress)}
+        onPress={() => openSiteLink(navigation, helpAddress)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+});
+
+export default SiteLinks;
