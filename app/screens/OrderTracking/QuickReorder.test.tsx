@@ -1,0 +1,162 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { FavoriteItemEntry } from '@/services/od/ODService';
+import { createCart } from '@/services/od/orderCalls';
+import { getRestaurantInfoByID, type restaurantInfo } from '@/services/od/restaurants';
+import { createAppStore } from '@/store';
+import { getOrderCart } from '@/store/slices/cartSlice';
+import { chooseStoreLocation, getMenu } from '@/store/slices/ordersSlice';
+import { odLog, resetOrderingRuntime, spyNotices } from '@/test-utils/ordering';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { QuickReorder } from './QuickReorder';
+import { renderTrackingScreen } from './trackingHarness';
+
+const sandbox = setupTestSandbox();
+
+const favourite = (itemId: number, quantity: number | string = '2'): FavoriteItemEntry => ({
+  id: { $id: `f${itemId}` },
+  order: 1,
+  item: { id: itemId, name: 'Brown Sugar Boba', description: 'Brown sugar pearls', images: [] },
+  name: 'An older name',
+  quantity,
+  total_price: 5,
+  options: [
+    { name: 'Large', group_name: 'Size', option_name: 'Large', quantity: 1 },
+    { name: 'Boba', group_name: 'Toppings', option_name: 'Boba', quantity: 1 },
+    { name: 'Pudding', group_name: 'Toppings', option_name: 'Pudding', quantity: 1 },
+  ],
+});
+
+async function chosenStore({ withMenu }: { withMenu: boolean }) {
+  const store = createAppStore();
+  const restaurant = (await getRestaurantInfoByID(17)) as restaurantInfo;
+  store.dispatch(chooseStoreLocation({ mode: 'pickup', location: restaurant }));
+  if (withMenu) await store.dispatch(getMenu({ id: 17, isUserLoggedIn: false }));
+  return store;
+}
+
+const posts = (since: number) =>
+  sandbox
+    .requests()
+    .slice(since)
+    .filter((r) => r.method === 'POST');
+
+beforeEach(async () => {
+  await resetOrderingRuntime();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('quick reorder', () => {
+  it("lists each favourite by its menu item's name with its price", async () => {
+    const store = await chosenStore({ withMenu: true });
+    renderTrackingScreen('QuickReorder', QuickReorder, {
+      store,
+      params: { data: [favourite(302), favourite(301, 1)] },
+    });
+    expect(screen.getAllByText('Brown Sugar Boba')).toHaveLength(2);
+    expect(screen.queryByText('An older name')).toBeNull();
+    expect(screen.getAllByText('$5.00')).toHaveLength(2);
+    expect(screen.queryByTestId('cart-bar')).toBeNull();
+  });
+
+  it('without an open order it opens a pickup order with the line and shows the cart bar', async () => {
+    const store = await chosenStore({ withMenu: true });
+    renderTrackingScreen('QuickReorder', QuickReorder, {
+      store,
+      params: { data: [favourite(302)] },
+    });
+    fireEvent.press(screen.getByTestId('quick-reorder-row-0-reorder'));
+    await waitFor(() => expect(store.getState().cart.orderCart?.items).toHaveLength(1));
+    const [created] = odLog(sandbox, '/orders').filter((r) => r.method === 'POST');
+    const body = JSON.parse(created.body);
+    expect(body).toMatchObject({ restaurant_id: 17, type: 'takeout' });
+    expect(body).not.toHaveProperty('address');
+    expect(body.items).toEqual([
+      {
+        id: 302,
+        quantity: 2,
+        options: {
+          Size: [{ name: 'Large', quantity: 1 }],
+          Toppings: [
+            { name: 'Boba', quantity: 1 },
+            { name: 'Pudding', quantity: 1 },
+          ],
+        },
+      },
+    ]);
+    await waitFor(() => screen.getByTestId('cart-bar'));
+  });
+
+  it('with an open order it adds the line to that order', async () => {
+    const store = await chosenStore({ withMenu: true });
+    const open = await createCart({
+      restaurant_id: 17,
+      type: 'takeout',
+      items: [{ id: 3002, quantity: 1, options: {} }],
+    });
+    await store.dispatch(getOrderCart(open!.order_id!));
+    renderTrackingScreen('QuickReorder', QuickReorder, {
+      store,
+      params: { data: [favourite(302, 1)] },
+    });
+    fireEvent.press(screen.getByTestId('quick-reorder-row-0-reorder'));
+    await waitFor(() => expect(store.getState().cart.orderCart?.items).toHaveLength(2));
+    expect(store.getState().cart.orderCart?.id).toBe(open!.order_id);
+  });
+
+  it.each([
+    ['the menu is not loaded', false, 302],
+    ['the item is on no category of the menu', true, 424242],
+  ])('when %s it says "No menu item found!" and sends nothing', async (_c, withMenu, itemId) => {
+    const store = await chosenStore({ withMenu });
+    const notices = spyNotices();
+    const before = sandbox.requests().length;
+    renderTrackingScreen('QuickReorder', QuickReorder, {
+      store,
+      params: { data: [favourite(itemId)] },
+    });
+    fireEvent.press(screen.getByTestId('quick-reorder-row-0-reorder'));
+    expect(notices.texts()).toContain('No menu item found!');
+    expect(posts(before)).toEqual([]);
+  });
+
+  it('without a chosen store nothing is sent and nothing is said', async () => {
+    const notices = spyNotices();
+    const before = sandbox.requests().length;
+    renderTrackingScreen('QuickReorder', QuickReorder, {
+      store: createAppStore(),
+      params: { data: [favourite(302)] },
+    });
+    fireEvent.press(screen.getByTestId('quick-reorder-row-0-reorder'));
+    expect(notices.texts()).toEqual([]);
+    expect(posts(before)).toEqual([]);
+  });
+
+  it("a refused reorder shows the server's message and leaves the row ready again", async () => {
+    const store = await chosenStore({ withMenu: true });
+    const notices = spyNotices();
+    await sandbox.addFault({
+      method: 'POST',
+      path: '/ordering/api/v1/orders',
+      status: 422,
+      body: { error: { display_message: 'The store is busy.' } },
+    });
+    renderTrackingScreen('QuickReorder', QuickReorder, {
+      store,
+      params: { data: [favourite(302)] },
+    });
+    fireEvent.press(screen.getByTestId('quick-reorder-row-0-reorder'));
+    await waitFor(() => expect(notices.texts()).toContain('The store is busy.'));
+    expect(store.getState().cart.orderCart).toBeFalsy();
+    await waitFor(() => expect(screen.getByText('REORDER')).toBeTruthy());
+  });
+
+  it('without its list (a reload) it goes back to the menu', async () => {
+    renderTrackingScreen('QuickReorder', QuickReorder, { store: createAppStore() });
+    await waitFor(() => screen.getByTestId('at-BottomTabNavigator'));
+    expect(JSON.parse(screen.getByTestId('at-BottomTabNavigator').props.children)).toEqual({
+      screen: 'Order',
+    });
+  });
+});
