@@ -98,6 +98,8 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       'app/assets/**/*.ts',
+      // Bundled data files are asset references, as pictures and fonts are.
+      'app/utils/zip/zipCodeDirectory.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

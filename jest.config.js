@@ -11,6 +11,8 @@ const common = {
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist-'],
   modulePathIgnorePatterns: ['<rootDir>/dist-web/', '<rootDir>/dist-android/'],
+  // A bundled data file stands for its path here; jest.setup.ts reads it from the checkout.
+  transform: { '\\.txt$': '<rootDir>/config/jestFilePath.js' },
   // Real HTTP to the in-process sandbox: axios's Node build, not the XHR one of the app bundle.
   moduleNameMapper: {
     // The one alias for app/, as in tsconfig.json.

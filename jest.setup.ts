@@ -191,3 +191,12 @@ jest.mock('react-native-webview', () => {
     WebView: (props: object) => createElement(View, { testID: 'native-webview', ...props }),
   };
 });
+
+// Bundled data files come from the asset system on a device; here they are read from the checkout
+// (config/jestFilePath.js makes `require('./file.txt')` give the path).
+jest.mock('@/platform/bundledFiles', () => ({
+  bundledFiles: {
+    // Read at once, as the import of a module would be: forms see the data on their first render.
+    readText: async (file: unknown) => require('node:fs').readFileSync(file as string, 'utf8'),
+  },
+}));

@@ -9,13 +9,11 @@ import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import type { ZipRecord } from '@/utils/zip/zipCodeDirectory';
-
-type Directory = { load(): Promise<void>; get(zip: string): ZipRecord | undefined };
+import type { ZipCodeDirectory as Directory, ZipRecord } from '@/utils/zip/zipCodeTable';
 
 const requireHere = createRequire(__filename);
-const directoryPath = requireHere.resolve('../../app/utils/zip/zipCodeDirectory');
-const dataPath = requireHere.resolve('../../app/utils/zip/zipCodeData.json');
+const directoryPath = requireHere.resolve('../../app/utils/zip/zipCodeTable');
+const dataPath = requireHere.resolve('../../app/utils/zip/zipCodeData.txt');
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
@@ -26,11 +24,13 @@ function heapAfterGc(): number {
   return process.memoryUsage().heapUsed;
 }
 
-/** A fresh copy of the directory module, as a new app process would see it. */
+/** A fresh copy of the directory module over the data file, as a new app process would see it. */
 function freshDirectory(): Directory {
   delete requireHere.cache[directoryPath];
-  delete requireHere.cache[dataPath];
-  return (requireHere(directoryPath) as { zipCodeDirectory: Directory }).zipCodeDirectory;
+  const { createZipCodeDirectory } = requireHere(directoryPath) as {
+    createZipCodeDirectory: (readData: () => Promise<string>) => Directory;
+  };
+  return createZipCodeDirectory(async () => readFileSync(dataPath, 'utf8'));
 }
 
 function median(values: number[]): number {
@@ -58,7 +58,7 @@ export async function run(): Promise<void> {
   const coldMs = await firstLookupMs(coldDirectory, '99553');
 
   // The same records as one JSON object: what JSON.parse has to build for an equal table.
-  const blocks = JSON.parse(readFileSync(dataPath, 'utf8')) as string[];
+  const blocks = readFileSync(dataPath, 'utf8').trimEnd().split('\n');
   const asObject: Record<string, ZipRecord> = {};
   const keys: string[] = [];
   for (const block of blocks) {
@@ -82,7 +82,7 @@ export async function run(): Promise<void> {
     floor.push(timeMs(() => JSON.parse(floorText)));
   }
 
-  // Memory held: the loaded data module plus the built table, against the parsed JSON object.
+  // Memory held: the built table, against the parsed JSON object.
   let held: unknown;
   const before = heapAfterGc();
   const measured = freshDirectory();

@@ -1,6 +1,10 @@
-import { zipCodeDirectory } from './zipCodeDirectory';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-const blocks: string[] = require('./zipCodeData.json');
+import { zipCodeDirectory } from './zipCodeDirectory';
+import { createZipCodeDirectory } from './zipCodeTable';
+
+const blocks = readFileSync(join(__dirname, 'zipCodeData.txt'), 'utf8').trimEnd().split('\n');
 
 /** Every (zip, code, place) of the shipped data, parsed independently of the directory. */
 function allRows(): { zip: string; code: string; place: string }[] {
@@ -81,24 +85,13 @@ describe('zipCodeDirectory lookups', () => {
 });
 
 describe('zipCodeDirectory loading', () => {
-  function freshDirectory(data: () => unknown) {
-    let fresh!: typeof zipCodeDirectory;
-    jest.isolateModules(() => {
-      jest.doMock('./zipCodeData.json', data);
-      fresh = (require('./zipCodeDirectory') as { zipCodeDirectory: typeof zipCodeDirectory })
-        .zipCodeDirectory;
-    });
-    return fresh;
-  }
-  afterEach(() => jest.dontMock('./zipCodeData.json'));
-
   it('reads nothing until loaded, loads its data once, and reads bare ZIPs as the place before', async () => {
-    const data = jest.fn(() => [
-      'AK|99501Anchorage|99502|99553Akutan',
-      'CT|06404Botsford',
-      '|09001APO AE|09002',
-    ]);
-    const fresh = freshDirectory(data);
+    const data = jest.fn(async () =>
+      ['AK|99501Anchorage|99502|99553Akutan', 'CT|06404Botsford', '|09001APO AE|09002', ''].join(
+        '\n',
+      ),
+    );
+    const fresh = createZipCodeDirectory(data);
     expect(data).not.toHaveBeenCalled();
     expect(fresh.isLoaded()).toBe(false);
     expect(fresh.get('99502')).toBeUndefined();
@@ -114,6 +107,19 @@ describe('zipCodeDirectory loading', () => {
     expect(fresh.get('09002')).toEqual({ city: '', state: 'APO AE' });
     expect(fresh.get('CT')).toBeUndefined();
     expect(data).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed read, so the next load reads again', async () => {
+    const data = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('the bundled file answered 503'))
+      .mockResolvedValueOnce('CT|06404Botsford');
+    const fresh = createZipCodeDirectory(data);
+    await expect(fresh.load()).rejects.toThrow('503');
+    expect(fresh.isLoaded()).toBe(false);
+    await fresh.load();
+    expect(fresh.get('06404')).toEqual({ city: 'CT', state: 'Botsford' });
+    expect(data).toHaveBeenCalledTimes(2);
   });
 });
 

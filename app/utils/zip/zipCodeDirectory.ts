@@ -1,78 +1,12 @@
-/**
- * The US ZIP directory: five-digit ZIP code text -> state code and place name.
- *
- * The field names run crosswise on purpose, as every reader expects them: `city` holds the
- * two-letter state code (empty for military APO codes) and `state` holds the place name.
- * A form puts `state` into its City field and `city` into its State field.
- */
-export type ZipRecord = Readonly<{ city: string; state: string }>;
+import { bundledFiles, type BundledFile } from '@/platform/bundledFiles';
 
-/** Record maker: state code first, place name second. */
-function p(stateCode: string, placeName: string): ZipRecord {
-  return Object.freeze({ city: stateCode, state: placeName });
-}
+import { createZipCodeDirectory } from './zipCodeTable';
 
-let table: ReadonlyMap<string, ZipRecord> | undefined;
-let loading: Promise<void> | undefined;
-const listeners = new Set<() => void>();
+export type { ZipCodeDirectory, ZipRecord } from './zipCodeTable';
 
-// Blocks come from scripts/build-zip-directory.ts: "<code>|<zip><place>|<zip>|..."; a bare ZIP
-// repeats the place before it.
-function buildTable(blocks: readonly string[]): ReadonlyMap<string, ZipRecord> {
-  const map = new Map<string, ZipRecord>();
-  for (const block of blocks) {
-    // Walk the block by index rather than split it: one string per key, one per new place.
-    let end = block.indexOf('|');
-    if (end < 0) continue;
-    const code = block.slice(0, end);
-    let place = '';
-    while (end < block.length) {
-      const start = end + 1;
-      end = block.indexOf('|', start);
-      if (end < 0) end = block.length;
-      if (end - start > 5) place = block.slice(start + 5, end);
-      map.set(block.slice(start, start + 5), p(code, place));
-    }
-  }
-  return map;
-}
+// Shipped as a file, not as code: a phone's bundle would otherwise carry 0.5 MB of strings that
+// start-up parses, and the web would load them as a script.
+const ZIP_DATA: BundledFile = require('./zipCodeData.txt');
 
-export const zipCodeDirectory = Object.freeze({
-  /**
-   * Loads the data (~0.5 MB, its own chunk on the web) on first need; app start pays nothing.
-   * A failed load is forgotten, so the next call tries again.
-   */
-  load(): Promise<void> {
-    loading ??= import('./zipCodeData.json').then(
-      (mod) => {
-        const blocks = ((mod as { default?: unknown }).default ?? mod) as readonly string[];
-        table = buildTable(blocks);
-        for (const listener of listeners) listener();
-      },
-      (err: unknown) => {
-        loading = undefined;
-        throw err;
-      },
-    );
-    return loading;
-  },
-
-  isLoaded(): boolean {
-    return table !== undefined;
-  },
-
-  /** Called once the data has arrived; returns the unsubscribe. */
-  onLoaded(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-
-  /**
-   * The record stored under exactly this text, or undefined (also while the data has not arrived:
-   * callers that must know wait for load()). The text is not trimmed, padded or turned into a
-   * number: "6404" and " 06404" are not keys.
-   */
-  get(zip: string): ZipRecord | undefined {
-    return table?.get(zip);
-  },
-});
+/** The US ZIP directory of the app, read from its bundled data file on first need. */
+export const zipCodeDirectory = createZipCodeDirectory(() => bundledFiles.readText(ZIP_DATA));
