@@ -180,18 +180,37 @@ export async function openCheckout(page: Page) {
   await expect(page.getByTestId('screen-CheckoutScreen')).toBeVisible();
 }
 
+/** A delivery address of the chosen store location, as the address screens store it. */
+export interface DeliveryAddress {
+  address1: string;
+  postalCode: string;
+  latitude: number;
+  longitude: number;
+}
+
 /**
- * Places a pickup order of these lines with the member's default saved card and waits for its
- * status screen; the order's id is returned.
+ * Places an order of these lines (pickup, or delivery to `delivery`) with the member's default
+ * saved card and waits for its status screen; the order's id is returned.
  */
 export async function placeOrder(
   page: Page,
   request: APIRequestContext,
   items: OrderLine[] = [FRIES],
+  delivery?: DeliveryAddress,
 ): Promise<number> {
   await setStoreHours(request, true);
-  const orderId = await seedOrder(request, items);
-  await startWithOpenOrder(page, request, orderId);
+  const orderId = await seedOrder(
+    request,
+    items,
+    delivery ? { type: 'delivery', address: delivery.address1, zip: delivery.postalCode } : {},
+  );
+  await startWithOpenOrder(
+    page,
+    request,
+    orderId,
+    delivery ? 'delivery' : 'pickup',
+    delivery ? { ...delivery } : undefined,
+  );
   await openCheckout(page);
   await page.getByTestId('continue').click();
   await expect(page.getByTestId('screen-PaymentsScreen')).toBeVisible();

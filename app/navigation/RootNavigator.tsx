@@ -11,6 +11,7 @@ import { AsyncStorageKeys } from '@/constants/storageKeys';
 import { EnvironmentStatus } from '@/constants/statusEnums';
 import { useGlobalConfigsQuery, type GlobalConfigs } from '@/services/cms/globalConfigs';
 import type { appConfig } from '@/services/cms/types';
+import { MapSheetHost } from '@/screens/Order/comps/MapSheetHost';
 import { useQueryCacheResetOnSignOut } from '@/services/queryClient';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { AppAsyncStorage } from '@/services/session/AppAsyncStorage';
@@ -225,6 +226,7 @@ export function RootNavigator({ appConfig }: RootNavigatorProps) {
           <Stack.Screen name="PaymentsScreen" component={PaymentsScreen} />
           <Stack.Screen name="PromotionStack" component={PromotionStack} />
         </Stack.Navigator>
+        <MapSheetHost />
       </GlobalContext>
     </SafeAreaView>
   );

@@ -98,6 +98,8 @@ export function getAppLinkConfigs(): LinkConfig {
     SeeAllMenuScreen: 'pickup/menu/:categorySlug',
     // The open order comes back from the session, so a reload of the checkout rebuilds it.
     CheckoutScreen: 'checkout',
+    // Rebuilt from the order id in the address ("?orderId=").
+    OrderStatusScreen: 'order-status',
     PaymentsStack: {
       screens: { PreloadFunds: 'preload-funds' },
     },

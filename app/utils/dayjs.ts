@@ -10,5 +10,15 @@ dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
 
+/** Whether the platform knows a time-zone name. */
+export function isKnownZone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export default dayjs;
 export type { Dayjs } from 'dayjs';

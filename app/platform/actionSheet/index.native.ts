@@ -1,5 +1,5 @@
 import { GorhomActionSheet } from './GorhomActionSheet';
-import { SheetManager } from './sheetRegistry';
+import { prepareSheet, registerSheetHost, SheetManager } from './sheetRegistry';
 import type { ActionSheetAdapter } from './types';
 
 export type * from './types';
@@ -7,6 +7,8 @@ export type * from './types';
 export const actionSheets = {
   ActionSheet: GorhomActionSheet,
   SheetManager,
+  registerSheetHost,
+  prepareSheet,
 } satisfies ActionSheetAdapter;
 export const ActionSheet = actionSheets.ActionSheet;
-export { SheetManager };
+export { prepareSheet, registerSheetHost, SheetManager };

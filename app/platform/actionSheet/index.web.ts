@@ -1,5 +1,5 @@
 import { lazyKitPart } from '@/platform/gestureKit/lazyKit';
-import { SheetManager } from './sheetRegistry';
+import { prepareSheet, registerSheetHost, SheetManager } from './sheetRegistry';
 import type { ActionSheetAdapter } from './types';
 
 export type * from './types';
@@ -10,6 +10,8 @@ const Nothing = () => null;
 export const actionSheets = {
   ActionSheet: lazyKitPart('GorhomActionSheet', { loading: Nothing }),
   SheetManager,
+  registerSheetHost,
+  prepareSheet,
 } satisfies ActionSheetAdapter;
 export const ActionSheet = actionSheets.ActionSheet;
-export { SheetManager };
+export { prepareSheet, registerSheetHost, SheetManager };

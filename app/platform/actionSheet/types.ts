@@ -19,4 +19,11 @@ export interface SheetManagerApi {
 export interface ActionSheetAdapter {
   ActionSheet: <Payload>(props: ActionSheetProps<Payload>) => ReactNode;
   SheetManager: SheetManagerApi;
+  /**
+   * Lets a host mount the sheet `id` on its first show (the show's payload waits for it);
+   * the returned function unregisters the host.
+   */
+  registerSheetHost(id: string, mount: () => void): () => void;
+  /** Has a registered host mount its sheet ahead of the first show. */
+  prepareSheet(id: string): void;
 }

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
 import { DeliveryHeader } from './comps/DeliveryHeader';
-import { MapSheet } from './comps/MapSheet';
+import { useMapSheet } from './comps/MapSheet';
 import { ShowMap } from './comps/ShowMap';
 import { StoreLocationModal } from './comps/StoreLocationModal';
 
 /** The store finder: the map of stores with the store panel over its lower part. */
 export function PickupOrder() {
+  useMapSheet();
   const [isSearch, setSearch] = useState(false);
   const toggleSearch = () => setSearch((on) => !on);
   return (
@@ -16,7 +17,6 @@ export function PickupOrder() {
       <DeliveryHeader title="LOCATIONS" />
       <ShowMap />
       <StoreLocationModal isSearch={isSearch} toggleSearch={toggleSearch} />
-      <MapSheet />
     </View>
   );
 }

@@ -103,7 +103,7 @@ export interface submittedOrderResponse extends orderCart {
   };
   tip?: number;
   active_taxes?: { name: string; amount: number }[];
-  refund_records?: { success: boolean; amount: number }[];
+  refund_records?: { success: boolean; amount: number; date?: string }[];
   creation_time?: string;
   submit_time?: string;
   name?: string;

@@ -5,7 +5,7 @@ import { ApiStatus } from '@/constants/statusEnums';
 import { describeRequestFailure } from '@/services/errors';
 import { odHttp } from '@/services/od/odHttp';
 import { encodeQuery, seg } from '@/services/od/odRequest';
-import dayjs from '@/utils/dayjs';
+import dayjs, { isKnownZone } from '@/utils/dayjs';
 import { velmoraLogger } from '@/utils/logger';
 import { captureSession, isStaleOutcome, STALE_SESSION } from '@/store/sessionEpoch';
 
@@ -43,15 +43,6 @@ export type AllowOrderTimeState = typeof allowOrderTimeInitialState;
 /** The zone the device reports. */
 export function deviceTimeZone(): string {
   return dayjs.tz.guess();
-}
-
-function isKnownZone(zone: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /** Whole minutes elapsed since the zone's local midnight of today (elapsed, so clock changes count). */

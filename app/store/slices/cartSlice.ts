@@ -91,6 +91,10 @@ export const cartSlice = createSlice({
     resetSubmittedOrderResponseStatus(state) {
       state.submittedOrderResponseStatus = ApiStatus.DEFAULT;
     },
+    /** Drops the held submitted order, so a failed read of another never shows the old one. */
+    clearSubmittedOrderResponse(state) {
+      state.submittedOrderResponse = null;
+    },
     addToCart(
       state,
       action: PayloadAction<{
@@ -150,6 +154,11 @@ export const cartSlice = createSlice({
 });
 
 export const cartActions = cartSlice.actions;
-export const { setOrderCart, clearCart, resetSubmittedOrderResponseStatus } = cartSlice.actions;
+export const {
+  setOrderCart,
+  clearCart,
+  resetSubmittedOrderResponseStatus,
+  clearSubmittedOrderResponse,
+} = cartSlice.actions;
 export const cartReducer = cartSlice.reducer;
 export default cartSlice.reducer;

@@ -1,10 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { orderEndPoint } from '@/constants/endpoints';
 import { ApiStatus } from '@/constants/statusEnums';
 import { type ApiFailure } from '@/services/errors';
-import { odAuthHttp } from '@/services/od/odHttp';
-import { encodeQuery, seg, toODFailure } from '@/services/od/odRequest';
+import { ODService } from '@/services/od/ODService';
+import { toODFailure } from '@/services/od/odRequest';
 import type { OrderId } from '@/services/od/orderRecord';
 import { userUtils } from '@/services/session/UserUtils';
 import {
@@ -38,10 +37,10 @@ export const favoriteItem = createAsyncThunk<
   const session = captureSession(getState);
   try {
     const card = (await userUtils.getPxPrintedCardNumber()) ?? '';
-    const answer = await odAuthHttp.post(
-      `${orderEndPoint}/${seg(args.orderId)}/favorite?${encodeQuery({ printed_card_number: card })}`,
-      { item_id: args.item_id, favorite: args.favorite ? 'true' : 'false' },
-    );
+    const answer = await ODService.account.toggleFavoriteItem({
+      query: { order_id: args.orderId, printed_card_number: card },
+      payload: { item_id: args.item_id, favorite: args.favorite ? 'true' : 'false' },
+    });
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
     return { data: answer.data, payload: args };
   } catch (err) {

@@ -2,7 +2,7 @@
 // change a store, script the next validation answers, and read what an order received.
 import type { FastifyInstance } from 'fastify';
 
-import { buildLine, LineError } from './pricing';
+import { buildLine, LineError, orderView } from './pricing';
 import { findRestaurant, type OrderRecord, type OrderingApiState } from './state';
 
 type Body = Record<string, unknown>;
@@ -67,7 +67,36 @@ export function registerOrderingControls(
       coupons: order.couponCodes.map((c) => c.code),
       lines: order.lines.length,
       submission,
+      view: orderView(state(), order),
     };
+  });
+
+  // Moves the service's clock ahead, so placed orders move on without a test waiting.
+  app.post('/__sandbox/ordering/clock', async (request, reply) => {
+    const body = (request.body ?? {}) as Body;
+    const minutes = Number(body.advanceMinutes);
+    if (!Number.isFinite(minutes) || minutes < 0) {
+      return reply.code(400).send({ error: 'advanceMinutes must be a number of minutes >= 0' });
+    }
+    state().clockOffsetMs += minutes * 60000;
+    return { offsetMs: state().clockOffsetMs };
+  });
+
+  // Adds refund records (successful or failed) to a placed order.
+  app.post('/__sandbox/ordering/orders/:id/refunds', async (request, reply) => {
+    const order = state().orders[(request.params as { id: string }).id];
+    if (!order) return reply.code(404).send({ error: 'unknown order' });
+    const list = (Array.isArray(request.body) ? request.body : [request.body]) as Body[];
+    for (const r of list) {
+      const amount = Number(r?.amount);
+      if (!Number.isFinite(amount)) return reply.code(400).send({ error: 'amount is required' });
+      order.refund_records.push({
+        success: r.success === true,
+        amount,
+        date: typeof r.date === 'string' ? r.date : new Date().toLocaleDateString('en-US'),
+      });
+    }
+    return { refund_records: order.refund_records };
   });
 
   app.get('/__sandbox/ordering/restaurants/:id', async (request, reply) => {

@@ -11,6 +11,7 @@ import {
   type OrderRecord,
   type OrderingApiState,
 } from './state';
+import { orderProgress } from './progress';
 
 export const TAX_RATE = 0.08875;
 export const DELIVERY_FEE = 2.99;
@@ -277,15 +278,14 @@ export function orderView(state: OrderingApiState, order: OrderRecord) {
   }
   if (order.status === 'submitted') {
     const sub = order.submission ?? {};
-    const due =
-      Math.floor((order.submitted_at ?? order.created_at) / 1000) +
-      (order.time ?? state.leadTime) * 60;
+    const progress = orderProgress(state, order);
     Object.assign(view, {
       short_id: order.short_id,
       customer_name: `${String(sub.first_name ?? '')} ${String(sub.last_name ?? '')}`.trim(),
-      u: String(sub.phone ?? ''),
-      due_timestamp: order.type === 'delivery' ? undefined : due,
-      courier_due_ts: order.type === 'delivery' ? due + 900 : undefined,
+      stage: progress.stage,
+      u: progress.text,
+      due_timestamp: order.type === 'delivery' ? undefined : progress.due,
+      courier_due_ts: progress.courierDue,
       tip: order.tip,
       active_taxes: [{ name: 'Sales Tax', amount: tax }],
       refund_records: order.refund_records,
@@ -294,7 +294,7 @@ export function orderView(state: OrderingApiState, order: OrderRecord) {
     });
     if (order.type === 'delivery') {
       view.dsp = 'doordash';
-      view.tracking_url = `https://tracking.example/orders/${order.id}`;
+      if (progress.trackingUrl) view.tracking_url = progress.trackingUrl;
       view.location = {
         house: '',
         street: order.address ?? '',

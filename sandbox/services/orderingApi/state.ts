@@ -206,7 +206,7 @@ export interface OrderRecord {
   submission?: Record<string, unknown>;
   short_id?: string;
   token?: string;
-  refund_records: { success: boolean; amount: number }[];
+  refund_records: { success: boolean; amount: number; date: string }[];
 }
 
 export interface OrderingApiState {
@@ -229,7 +229,13 @@ export interface OrderingApiState {
   merchantId: string;
   /** Answers the next validations give, one each, before the order's own checks decide. */
   validationScript: { error_type?: string; pendingReads?: number }[];
+  /** How far a test moved the service's clock ahead, in ms: placed orders move on with it. */
+  clockOffsetMs: number;
 }
+
+/** The service's own time. */
+export const serviceNow = (state: Pick<OrderingApiState, 'clockOffsetMs'>) =>
+  Date.now() + state.clockOffsetMs;
 
 interface AccountsFixture {
   accounts: Omit<AccountRecord, 'favorites' | 'orderIds'>[];
@@ -262,6 +268,7 @@ export function createBaseOrderingApiState(merchantId = '1042'): OrderingApiStat
     leadTime: 15,
     merchantId,
     validationScript: [],
+    clockOffsetMs: 0,
   };
 }
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { mainStyles } from '@/constants/mainStyles';
 import { custom } from '@/constants/texts';
 import { Body, CTA } from '@/constants/typography';
-import { MapSheet } from '@/screens/Order/comps/MapSheet';
+import { useMapSheet } from '@/screens/Order/comps/MapSheet';
 import { formatDollars } from '../logic/checkoutMoney';
 import type { PickupTimeChoice } from '../logic/pickupTimes';
 import { usePickupDetails } from '../logic/usePickupDetails';
@@ -23,6 +23,7 @@ export interface PickupProps {
 export function Pickup({ pickupTime, setPickupTime, tip }: PickupProps) {
   const { isTakeout, placeLine, openMap, confirmCustom, openCustom, clearCustom } =
     usePickupDetails(tip);
+  useMapSheet();
 
   return (
     <View style={styles.container}>
@@ -54,7 +55,6 @@ export function Pickup({ pickupTime, setPickupTime, tip }: PickupProps) {
         clearInputField={clearCustom}
         onPressConfirm={confirmCustom}
       />
-      <MapSheet />
     </View>
   );
 }

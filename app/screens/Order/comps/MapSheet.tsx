@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
 import { CTA } from '@/constants/typography';
-import { ActionSheet, SheetManager } from '@/platform/actionSheet';
+import { ActionSheet, prepareSheet, SheetManager } from '@/platform/actionSheet';
 import { links, type MapProvider } from '@/platform/links';
 import { velmoraLogger } from '@/utils/logger';
 
@@ -11,6 +11,11 @@ export const MAP_SHEET_ID = 'map_sheet';
 
 export interface MapSheetPayload {
   value: { latitude?: number; longitude?: number; address?: string };
+}
+
+/** For screens that show the sheet: it is made ready while they draw, not on the first tap. */
+export function useMapSheet(): void {
+  useEffect(() => prepareSheet(MAP_SHEET_ID), []);
 }
 
 const PROVIDER_TITLES: Record<MapProvider, string> = { apple: 'Apple Maps', google: 'Google Maps' };

@@ -1,0 +1,143 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { submittedOrderResponse } from '@/services/od/orderRecord';
+import { createAppStore } from '@/store';
+import { authActions } from '@/store/slices/authSlice';
+import { cartInitialState } from '@/store/slices/cartSlice';
+import {
+  OD_PREFIX,
+  odLog,
+  orderingState,
+  resetOrderingRuntime,
+  signInMember,
+  spyNotices,
+} from '@/test-utils/ordering';
+import { renderWithProviders } from '@/test-utils/render';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { OrderStatusScreen } from './OrderStatusScreen';
+
+const sandbox = setupTestSandbox();
+const Stack = createNativeStackNavigator();
+
+/** The seeded member's placed order (two lines at Times Square). */
+function placedOrder() {
+  const api = orderingState(sandbox).api;
+  const order = Object.values(api.orders).find((o) => o.token === 'seeded-order-token')!;
+  return { api, order };
+}
+
+let queryClient: QueryClient | undefined;
+
+function renderStatus(params: object | undefined, held?: Partial<submittedOrderResponse>) {
+  const store = createAppStore({
+    cart: { ...cartInitialState, submittedOrderResponse: (held ?? null) as never },
+  });
+  store.dispatch(authActions.setIsUserLoggedIn(true));
+  const result = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="OrderStatusScreen" component={OrderStatusScreen} initialParams={params} />
+    </Stack.Navigator>,
+    { store },
+  );
+  queryClient = result.queryClient;
+  return result;
+}
+
+const orderReads = () => sandbox.requests().filter((r) => r.url.startsWith(`${OD_PREFIX}/orders/`));
+
+beforeEach(async () => {
+  await resetOrderingRuntime();
+  await signInMember(sandbox);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  // Leaving refetches the loyalty account: let that finish before the next test.
+  cleanup();
+  await waitFor(() => expect(queryClient?.isFetching() ?? 0).toBe(0));
+  jest.restoreAllMocks();
+});
+
+describe('order status screen', () => {
+  it.each([
+    ['no parameters', undefined],
+    ['an order record only', { order: { id: 77 } }],
+    ['the text "undefined"', { orderId: 'undefined' }],
+  ])('with %s says it cannot show the order and reads nothing', async (_name, params) => {
+    renderStatus(params);
+    expect(await screen.findByTestId('order-status-no-order')).toHaveTextContent(
+      'This order cannot be shown.',
+    );
+    expect(orderReads()).toEqual([]);
+  });
+
+  it('rebuilds a pickup order from its id in the store zone, with its bill', async () => {
+    const { api, order } = placedOrder();
+    api.restaurants.find((r) => r.id === 101)!.tz = 'America/Los_Angeles';
+    order.submitted_at = Date.UTC(2023, 10, 14, 21, 58);
+    order.time = 15;
+    renderStatus({ orderId: String(order.id) });
+    expect(await screen.findByTestId('order-short-id')).toHaveTextContent(
+      `Transaction ID: ${order.short_id}`,
+    );
+    expect(screen.getByTestId('order-due-time')).toHaveTextContent('02:13 PM');
+    expect(screen.getByTestId('order-due-date')).toHaveTextContent('11/14/2023');
+    expect(screen.getByText('Get Direction To')).toBeTruthy();
+    expect(screen.queryByText('DELIVERY TO')).toBeNull();
+    expect(screen.queryByText('Check Delivery')).toBeNull();
+    expect(screen.getByTestId('bill-subtotal')).toHaveTextContent(/SUBTOTAL\$\d+\.\d\d/);
+    // Two lines: no star on any row.
+    expect(screen.queryByText('Save to Quick Order List for this store?')).toBeNull();
+  });
+
+  it('a failed read never shows the order held from before; a retry shows the new one', async () => {
+    const { order } = placedOrder();
+    const notices = spyNotices();
+    await sandbox.addFault({ method: 'GET', path: `${OD_PREFIX}/orders/${order.id}`, status: 500 });
+    renderStatus({ orderId: order.id }, { id: 123, short_id: 'OLD1', items: [] });
+    expect(await screen.findByTestId('order-status-failed')).toBeTruthy();
+    expect(screen.queryByText(/OLD1/)).toBeNull();
+    expect(notices.types()).toContain('error');
+    fireEvent.press(screen.getByTestId('order-status-retry'));
+    expect(await screen.findByTestId('order-short-id')).toHaveTextContent(
+      `Transaction ID: ${order.short_id}`,
+    );
+  });
+
+  describe('the star of a one-line order', () => {
+    function oneLine() {
+      const { order } = placedOrder();
+      order.lines = order.lines.slice(1);
+      return order;
+    }
+
+    it('stars the line: "true" with the shown order and line, then the saved star', async () => {
+      const order = oneLine();
+      renderStatus({ orderId: order.id });
+      fireEvent.press(await screen.findByTestId(`order-item-star-${order.lines[0].id}`));
+      expect(await screen.findByTestId('order-item-saved')).toBeTruthy();
+      const [sent] = odLog(sandbox, `/orders/${order.id}/favorite`);
+      expect(JSON.parse(sent.body)).toEqual({ item_id: order.lines[0].id, favorite: 'true' });
+    });
+
+    it('a failed toggle says so and keeps the star as the server has it', async () => {
+      const order = oneLine();
+      const notices = spyNotices();
+      await sandbox.addFault({
+        method: 'POST',
+        path: `${OD_PREFIX}/orders/${order.id}/favorite`,
+        status: 500,
+      });
+      renderStatus({ orderId: order.id });
+      fireEvent.press(await screen.findByTestId(`order-item-star-${order.lines[0].id}`));
+      await waitFor(() =>
+        expect(notices.texts()).toContain(
+          'Your Quick Order List could not be changed. Please try again.',
+        ),
+      );
+      await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+      expect(screen.getByTestId('order-item-unsaved')).toBeTruthy();
+    });
+  });
+});

@@ -1,0 +1,27 @@
+import dayjs, { isKnownZone } from '@/utils/dayjs';
+
+export interface DueTimeText {
+  time: string;
+  date: string;
+}
+
+type DueOrder = { type?: string; due_timestamp?: unknown; courier_due_ts?: unknown };
+
+/** A delivery is due when the courier arrives; any other order when it is ready for pickup. */
+export function dueSeconds(order: DueOrder): number | undefined {
+  const value = order.type === 'delivery' ? order.courier_due_ts : order.due_timestamp;
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+}
+
+/**
+ * "hh:mm A" and "MM/DD/YYYY" of the due time, in the store's zone when its record names a zone
+ * the platform knows, else in the device's. Nothing without a due time.
+ */
+export function formatDueTime(order: DueOrder, storeZone?: string | null): DueTimeText | undefined {
+  const seconds = dueSeconds(order);
+  if (seconds === undefined) return undefined;
+  const instant = dayjs.unix(seconds);
+  const local = storeZone && isKnownZone(storeZone) ? instant.tz(storeZone) : instant;
+  return { time: local.format('hh:mm A'), date: local.format('MM/DD/YYYY') };
+}

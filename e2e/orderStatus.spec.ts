@@ -1,0 +1,139 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { FRIES, orderInfo, placeOrder, type OrderLine } from './flows';
+
+const TEA: OrderLine = {
+  id: 301,
+  quantity: 1,
+  options: {
+    Size: [{ name: 'Large', quantity: 1 }],
+    'Sugar Level': [{ name: '50% Sugar', quantity: 1 }],
+  },
+};
+const STORE_ZONE = 'America/New_York';
+
+/** "hh:mm A" of Unix seconds in the store's zone. */
+function clock(seconds: number): string {
+  return new Intl.DateTimeFormat('en-US', {
+    timeZone: STORE_ZONE,
+    hour: '2-digit',
+    minute: '2-digit',
+    hour12: true,
+  }).format(new Date(seconds * 1000));
+}
+
+const money = (dollars: number) => `$${dollars.toFixed(2)}`;
+
+async function advanceClock(request: APIRequestContext, minutes: number) {
+  await request.post('/__sandbox/ordering/clock', { data: { advanceMinutes: minutes } });
+}
+
+async function placedView(request: APIRequestContext, id: number) {
+  return (await orderInfo(request, id)).view;
+}
+
+const ADDRESS = {
+  address1: '500 8th Ave',
+  postalCode: '10018',
+  latitude: 40.75,
+  longitude: -73.99,
+};
+
+test('pickup: short id, due time, directions sheet, bill and the order moving on', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  const orderId = await placeOrder(page, request, [TEA]);
+  const view = await placedView(request, orderId);
+
+  await expect(page.getByTestId('order-short-id')).toHaveText(`Transaction ID: ${view.short_id}`);
+  await expect(page.getByTestId('order-due-time')).toHaveText(clock(view.due_timestamp));
+  await expect(page.getByTestId('order-u')).toHaveText('Order received');
+  await expect(page.getByText('Get Direction To')).toBeVisible();
+  await expect(page.getByText('DELIVERY TO')).toHaveCount(0);
+  await expect(page.getByText('Check Delivery')).toHaveCount(0);
+
+  // The bill is the server's.
+  await expect(page.getByTestId('bill-subtotal')).toContainText(money(view.subtotal));
+  await expect(page.getByTestId('bill-tax')).toContainText(money(view.tax));
+  await expect(page.getByTestId('bill-total')).toContainText(money(view.total_amount));
+
+  // The store's address opens the map-app sheet, and Cancel closes it.
+  await page.getByTestId('order-store-address').click();
+  await expect(page.getByText('Google Maps')).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('Google Maps')).toBeHidden();
+
+  // A quick double tap on the star sends one toggle; the star turns.
+  await page.getByTestId(`order-item-star-${view.items[0].id}`).dblclick();
+  await expect(page.getByTestId('order-item-saved')).toBeVisible();
+  const toggles = (await sandbox.log()).filter(
+    (r) => r.method === 'POST' && r.url.includes(`/orders/${orderId}/favorite`),
+  );
+  expect(toggles).toHaveLength(1);
+
+  // The order moves on; a reload rebuilds the screen from the id in the address.
+  await advanceClock(request, 5);
+  await page.reload();
+  await expect(page.getByTestId('order-u')).toHaveText('Your order is being made');
+  await expect(page.getByTestId('order-item-saved')).toBeVisible();
+  await advanceClock(request, 15);
+  await page.reload();
+  await expect(page.getByTestId('order-u')).toHaveText('Ready for pickup');
+
+  // Refunds: only the successful one shows.
+  await request.post(`/__sandbox/ordering/orders/${orderId}/refunds`, {
+    data: [
+      { success: true, amount: 1.25, date: '11/14/2023' },
+      { success: false, amount: 3, date: '11/15/2023' },
+    ],
+  });
+  await page.reload();
+  await expect(page.getByTestId('order-refunds')).toContainText('Refunded');
+  await expect(page.getByTestId('refund-0')).toContainText('-$1.25');
+  await expect(page.getByTestId('refund-1')).toHaveCount(0);
+
+  // Closing after a reload (nothing to go back to) leads home.
+  await page.getByTestId('order-status-close').click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+});
+
+test('delivery: courier due time, partner and tracking link once a courier has it', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  void sandbox;
+  const orderId = await placeOrder(page, request, [FRIES], ADDRESS);
+  const before = await placedView(request, orderId);
+  await expect(page.getByText('Delivery Time')).toBeVisible();
+  await expect(page.getByText('STORE LOCATION')).toBeVisible();
+  await expect(page.getByTestId('order-delivery-address')).toContainText('500 8th Ave');
+  await expect(page.getByTestId('order-due-time')).toHaveText(clock(before.courier_due_ts));
+  await expect(page.getByTestId('partner-logo-doordash')).toBeVisible();
+
+  await advanceClock(request, 20);
+  await page.reload();
+  const after = await placedView(request, orderId);
+  expect(after.courier_due_ts).not.toBe(before.courier_due_ts);
+  await expect(page.getByTestId('order-u')).toHaveText('Your courier is on the way');
+  await expect(page.getByTestId('order-due-time')).toHaveText(clock(after.courier_due_ts));
+  // The partner's page is not reachable from here: answer it locally.
+  await page
+    .context()
+    .route('https://tracking.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>tracking</p>' }),
+    );
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('order-check-delivery').click();
+  expect((await popup).url()).toBe(after.tracking_url);
+});
+
+test('without an order id the screen says it cannot show the order', async ({ page, sandbox }) => {
+  await page.goto('/order-status');
+  await expect(page.getByTestId('order-status-no-order')).toHaveText('This order cannot be shown.');
+  const reads = (await sandbox.log()).filter((r) => /\/orders\/(undefined|null)\b/.test(r.url));
+  expect(reads).toEqual([]);
+});
