@@ -16,6 +16,8 @@ import {
 } from '@/test-utils/ordering';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { storeReview } from '@/platform/storeReview';
 import { OrderStatusScreen } from './OrderStatusScreen';
 
 const sandbox = setupTestSandbox();
@@ -103,6 +105,23 @@ describe('order status screen', () => {
     expect(await screen.findByTestId('order-short-id')).toHaveTextContent(
       `Transaction ID: ${order.short_id}`,
     );
+  });
+
+  it.each([
+    ['with a coupon asks for the review prompt once', true, 1],
+    ['without a coupon does not ask', false, 0],
+  ])('a placed order %s', async (_name, withCoupon, asks) => {
+    const { order } = placedOrder();
+    if (withCoupon) order.couponCodes.push({ id: 1, code: 'SAVE5' });
+    const request = jest.spyOn(storeReview, 'requestReview').mockResolvedValue(true);
+    const message = jest.spyOn(getCrashReporter(), 'captureMessage');
+    renderStatus({ orderId: order.id, submitOrderRes: { token: order.token } });
+    expect(await screen.findByTestId('order-short-id')).toBeTruthy();
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(asks));
+    if (asks) {
+      await waitFor(() => expect(message).toHaveBeenCalled());
+      expect(JSON.stringify(message.mock.calls)).not.toContain('@');
+    }
   });
 
   describe('the star of a one-line order', () => {

@@ -28,6 +28,7 @@ import {
   MEMBER_CARD,
   MEMBER_EMAIL,
   MENU_KEY,
+  OD_PREFIX,
   odLog,
   orderingState,
   relativeOf,
@@ -112,6 +113,17 @@ describe('createCart', () => {
     expect(relativeOf(odLog(sandbox, '/orders')[0])).toContain(
       `printed_card_number=${MEMBER_CARD}`,
     );
+  });
+
+  it("a refused creation logs and reports nothing of the member's access token", async () => {
+    await signInMember(sandbox);
+    const info = jest.mocked(console.info);
+    await sandbox.addFault({ method: 'POST', path: `${OD_PREFIX}/orders`, status: 500 });
+    expect(await createCart(pickupAt17)).toBeNull();
+    const token = JSON.parse(odLog(sandbox, '/orders')[0].body).accessToken as string;
+    const logged = JSON.stringify([info.mock.calls, notices.texts()]);
+    expect(logged).toContain('/orders');
+    expect(logged).not.toContain(token);
   });
 
   it.each([

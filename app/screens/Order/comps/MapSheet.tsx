@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
-import { CTA } from '@/constants/typography';
 import { ActionSheet, prepareSheet, SheetManager } from '@/platform/actionSheet';
 import { links, type MapProvider } from '@/platform/links';
 import { velmoraLogger } from '@/utils/logger';
@@ -40,7 +39,7 @@ export function MapSheet() {
       testID="map-sheet"
       onBeforeShow={(payload) => setDestination(payload?.value?.address)}
     >
-      <View>
+      <View style={styles.list}>
         {links.mapProviders().map((provider) => (
           <TouchableOpacity
             key={provider}
@@ -52,7 +51,7 @@ export function MapSheet() {
           </TouchableOpacity>
         ))}
         <TouchableOpacity
-          style={styles.row}
+          style={[styles.row, styles.cancelRow]}
           accessibilityRole="button"
           onPress={() => SheetManager.hide(MAP_SHEET_ID)}
         >
@@ -63,13 +62,20 @@ export function MapSheet() {
   );
 }
 
+const SYSTEM_BLUE = '#147EFB';
+
 const styles = StyleSheet.create({
+  list: { paddingHorizontal: 10, gap: 10 },
   row: {
-    paddingVertical: 16,
+    minHeight: 56,
+    justifyContent: 'center',
     alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderRadius: 14,
+    backgroundColor: mainStyles.colors.white,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
   },
-  text: { ...CTA, color: mainStyles.colors.black },
-  cancel: { color: mainStyles.colors.red },
+  cancelRow: { marginTop: 6 },
+  text: { fontSize: 17, color: SYSTEM_BLUE, textAlign: 'center' },
+  cancel: { fontWeight: '600' },
 });
