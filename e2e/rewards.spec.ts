@@ -98,4 +98,11 @@ test('the wallet tab shows the balance and its two ways on', async ({ page, requ
   await expect(page.getByTestId('empty-offers')).toBeVisible();
   await page.getByTestId('wallet-scan-to-pay').click();
   await expect(page.getByTestId('screen-HomePayInStore')).toBeVisible();
+  await page.goBack();
+  // The funds screens have landed: "Add Funds" opens them, not a stand-in.
+  await page.getByTestId('wallet-add-funds').click();
+  await expect(page.getByTestId('screen-PreloadFunds')).toBeVisible();
+  await expect(page.getByTestId('add-funds')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('$18.5');
 });

@@ -1,18 +1,10 @@
-import { lowerCaseKeepingQuery } from '@/navigation/linking';
-import { appBaseUrl, appPublicUrl, slugify } from '@/services/runtime/helpers';
+import { appBaseUrl, slugify, toDeepLink } from '@/services/runtime/helpers';
 
 /**
  * A content link as the app opens it: scheme, host and path lower-cased (the query keeps its
  * case: codes travel there), the maker's public origin swapped for the app's link base.
  */
-export function toPromoLink(url: string | null | undefined): string | undefined {
-  if (!url) return undefined;
-  const lowered = lowerCaseKeepingQuery(url);
-  const from = appPublicUrl.toLowerCase();
-  const at = lowered.indexOf(from);
-  if (at < 0) return lowered;
-  return lowered.slice(0, at) + appBaseUrl + lowered.slice(at + from.length);
-}
+export const toPromoLink = toDeepLink;
 
 export const ORDER_HERE_PATH = '/h?ctl=askPickupDelivery&referral=/order';
 

@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { userUtils } from '@/services/session/UserUtils';
+import { createAppStore } from '@/store';
+import { signOutMember } from '@/store/signOut';
+import { appDetailsInitialState } from '@/store/slices/appDetailsSlice';
+import { getAccessToken } from '@/store/slices/authSlice';
+import { freshDevice, MIA } from '@/test-utils/loyaltySession';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { clearLevelupToken, restoreLevelupToken } from './levelupSession';
+import { levelupSers } from './levelupSers';
+
+const sandbox = setupTestSandbox();
+const TOKEN_KEY = 'levelup_user_token';
+const LOGIN_TEXT = 'Please login to claim your reward.';
+const claims = () => sandbox.requests().filter((r) => r.url.endsWith('/claims'));
+const claim = () => levelupSers.campaign_claim({ campaign_code: 'DOUBLEBUBBLES-CODE' });
+
+function storeWithKey(levelUpApiKey: string | null) {
+  return createAppStore({ appConfigReducer: { ...appDetailsInitialState, levelUpApiKey } });
+}
+
+beforeEach(async () => {
+  await freshDevice();
+  clearLevelupToken();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Sign-out's push-token unlink runs seconds later; it is not what these tests look at.
+  userUtils.setEmailUnlinker(null);
+});
+afterEach(() => {
+  clearLevelupToken();
+  jest.restoreAllMocks();
+});
+
+describe("the older API's member token", () => {
+  it('is obtained at sign-in, kept encrypted, sent with claims and gone after sign-out', async () => {
+    const store = storeWithKey('sandbox-levelup-api-key');
+    await store.dispatch(getAccessToken({ email: MIA.email, password: MIA.password }));
+    const token = await userUtils.getLevelupUserToken();
+    expect(token).toMatch(/.{8,}/);
+    expect(await AsyncStorage.getItem(TOKEN_KEY)).not.toContain(token!);
+
+    await expect(claim()).resolves.toBeTruthy();
+    expect(claims()).toHaveLength(1);
+    expect(claims()[0].headers.authorization).toBe(`token ${token}`);
+
+    signOutMember(store.dispatch);
+    await expect(claim()).rejects.toEqual([{ error: { message: LOGIN_TEXT } }]);
+    expect(claims()).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await AsyncStorage.getItem(TOKEN_KEY)).toBeNull();
+  });
+
+  it('is put back on the client when a stored member is restored at start', async () => {
+    await storeWithKey('sandbox-levelup-api-key').dispatch(
+      getAccessToken({ email: MIA.email, password: MIA.password }),
+    );
+    // A restart: the client starts without it.
+    clearLevelupToken();
+    await expect(claim()).rejects.toEqual([{ error: { message: LOGIN_TEXT } }]);
+    await restoreLevelupToken();
+    await expect(claim()).resolves.toBeTruthy();
+  });
+
+  it.each([
+    ['the app configuration has no key for it', null],
+    ['the older API refuses the key', 'not-the-key'],
+  ])('is missing when %s: the sign-in still succeeds, claims are refused', async (_c, key) => {
+    const store = storeWithKey(key);
+    await store.dispatch(getAccessToken({ email: MIA.email, password: MIA.password }));
+    expect(store.getState().auth.isUserLoggedIn).toBe(true);
+    expect(await AsyncStorage.getItem(TOKEN_KEY)).toBeNull();
+    await expect(claim()).rejects.toEqual([{ error: { message: LOGIN_TEXT } }]);
+  });
+});
