@@ -30,8 +30,14 @@ test("the what's-new list opens a story by its slug link, and back returns", asy
       }),
     }),
   ]);
+  // The close control returns to the list; after a reload it leads to the tabs.
+  await page.getByTestId('promo-close').click();
+  await expect(page.getByTestId('whats-new-nimblo-mochi')).toBeVisible();
+  await page.getByTestId('whats-new-brown-sugar-returns').click();
   await page.reload();
   await expect(page.getByTestId('promo-title')).toHaveText('Brown Sugar Returns');
+  await page.getByTestId('promo-close').click();
+  await expect(page.getByTestId('home-whats-new')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
