@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Linking, Platform, StyleSheet, Text } from 'react-native';
 
 import { Body } from '@/constants/typography';
 import type { versionCheckResult } from '@/services/cms/types';
-import { velmoraSers } from '@/services/cms/VoruvadIroService';
+import { useVersionCheckQuery } from '@/services/cms/globalConfigs';
 import { getBuildNumber, getVersionName } from '@/utils/deviceInfo';
 import { moderateScale } from '@/utils/scale';
 import { ShellDialog, type ShellDialogButton } from './ShellDialog';
@@ -22,34 +22,20 @@ async function openUpdateLink(link: unknown): Promise<void> {
 
 /** Asks once per tab navigator whether a newer build exists and offers it. */
 export function UpdateAlertModal() {
-  const [answer, setAnswer] = useState<versionCheckResult>({});
-  const [isVisible, setVisible] = useState(false);
-
-  useEffect(() => {
-    // Only phone builds have a store build to update to.
-    if (!STORE_PLATFORMS.includes(Platform.OS)) return;
-    let isMounted = true;
-    void velmoraSers
-      .versionCheck({
-        platform: Platform.OS,
-        version_name: getVersionName(),
-        version_id: getBuildNumber(),
-      })
-      .then((result) => {
-        if (!isMounted) return;
-        setAnswer(result ?? {});
-        setVisible(Boolean(result?.is_new_version_available));
-      });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  // Only phone builds have a store build to update to.
+  const { data } = useVersionCheckQuery(
+    { platform: Platform.OS, version_name: getVersionName(), version_id: getBuildNumber() },
+    STORE_PLATFORMS.includes(Platform.OS),
+  );
+  const [isDismissed, setDismissed] = useState(false);
+  const answer: versionCheckResult = data ?? {};
+  const isVisible = Boolean(answer.is_new_version_available) && !isDismissed;
 
   if (!isVisible) return null;
 
   const isRequired = Boolean(answer.must_required_update);
   const hideUnlessRequired = () => {
-    if (!isRequired) setVisible(false);
+    if (!isRequired) setDismissed(true);
   };
   const buttons: ShellDialogButton[] = [
     {
@@ -65,7 +51,7 @@ export function UpdateAlertModal() {
     buttons.push({
       text: 'Cancel',
       testID: 'update-prompt-cancel',
-      onPress: () => setVisible(false),
+      onPress: () => setDismissed(true),
     });
   }
 

@@ -5,7 +5,7 @@ import { getBuildConfigValue } from '@/constants/buildConfig';
 import { useAppSelector } from '@/store/hooks';
 import type { CmsCollection, GlobalConfigAttributes, GlobalConfigEntry, pxsData } from './types';
 import { velmoraApiHttp } from './velmoraHttp';
-import { velmoraSers } from './VoruvadIroService';
+import { velmoraSers, type VersionCheckArgs } from './VoruvadIroService';
 
 /** Content records stay fresh for five minutes. */
 export const CONTENT_STALE_MS = 300000;
@@ -75,6 +75,7 @@ export const contentQueryKeys = {
   beltBenefits: () => ['pxs-belt-benefits'] as const,
   giftCardImage: () =>
     ['global-configs', GlobalConfigID.GiftCardImages, { populate: '*' }] as const,
+  versionCheck: (args: VersionCheckArgs) => ['version-check', args] as const,
 };
 
 function wholeNumber(value: unknown): number | null {
@@ -191,5 +192,16 @@ export function useGiftCardImageQuery() {
           params: { populate: '*' },
         })
       ).data,
+  });
+}
+
+/** Asked again on every mount of the asking screen, never on focus or reconnect. */
+export function useVersionCheckQuery(args: VersionCheckArgs, enabled: boolean) {
+  return useQuery({
+    queryKey: contentQueryKeys.versionCheck(args),
+    queryFn: () => velmoraSers.versionCheck(args),
+    enabled,
+    staleTime: Infinity,
+    refetchOnMount: 'always',
   });
 }
