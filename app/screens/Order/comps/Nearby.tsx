@@ -56,7 +56,9 @@ export function Nearby({ tab }: { tab: string }) {
   const savedIds = useMemo(() => new Set(favourites.map((s) => String(s.id))), [favourites]);
   const checkIfSaved = useCallback((id: unknown) => savedIds.has(String(id)), [savedIds]);
 
-  if (status === ApiStatus.LOADING) {
+  // Before the first search (the position is still being asked for) there is nothing to judge yet.
+  const isSearchPending = tab === nearbyTab && status === ApiStatus.DEFAULT;
+  if (status === ApiStatus.LOADING || isSearchPending) {
     return <ActivityIndicator size="large" style={styles.spinner} testID="stores-loading" />;
   }
   if (tab === nearbyTab && status === ApiStatus.ERROR) {
