@@ -139,6 +139,13 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
 }));
 
+// The app starts without a notification: the automatic native mock answers the launch question
+// with an empty record that the library cannot read.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  getLastNotificationResponse: () => null,
+}));
+
 // The swipe row runs its gesture on the UI thread, which reanimated's mock lacks (the library then
 // warns of mixed worklet callbacks): a plain row that draws its actions next to its content.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {

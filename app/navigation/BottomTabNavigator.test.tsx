@@ -4,20 +4,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { ApiStatus } from '@/constants/statusEnums';
 import { authInitialState } from '@/store/slices/authSlice';
 import { ordersInitialState } from '@/store/slices/ordersSlice';
+import { resetOrderingRuntime } from '@/test-utils/ordering';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { createAppLinking } from './linking';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { BottomTabNavigatorParams, OrderStackParamList, RootStackParamList } from './types';
-import { silenceExpectedLogs } from '@/test-utils/logs';
-
-// The failure paths below log their failures.
-silenceExpectedLogs(
-  /^online-ordering request failed: GET \/ordering\/api\/v1\/restaurants\/\d+\/menu\/tier 401$/,
-);
 
 jest.mock('./launchScreen', () => ({ hideLaunchScreen: jest.fn(), keepLaunchScreen: jest.fn() }));
 
@@ -67,7 +63,7 @@ async function renderTabs(
       linking: createAppLinking(),
       preloadedState: {
         ...(hasChosenStore
-          ? { orders: { ...ordersInitialState, chosen_store: { id: 7, name: 'Velmora Midtown' } } }
+          ? { orders: { ...ordersInitialState, chosen_store: { id: 17, name: 'Bryant Park' } } }
           : {}),
         // The rewards screen shows its inner tabs to a member only.
         ...(isMember ? { auth: { ...authInitialState, isUserLoggedIn: true } } : {}),
@@ -86,7 +82,8 @@ async function renderTabs(
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  // The ordering key is there, as after start-up: the Order tab's menu request goes out at once.
+  await resetOrderingRuntime();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -191,11 +188,17 @@ describe('BottomTabNavigator', () => {
     });
 
     it('switches to Order once a store is chosen', async () => {
-      await renderTabs(undefined, { hasChosenStore: true });
+      const { store } = await renderTabs(undefined, { hasChosenStore: true });
       await screen.findByTestId('screen-HomeScreen');
       fireEvent.press(screen.getByTestId('tab-Order'));
       expect(await screen.findByTestId('screen-OrderPage')).toBeTruthy();
       expect(screen.queryByTestId('velmora-modal')).toBeNull();
+      // The page asks for the store's menu: its answer lands within the test.
+      await waitFor(() =>
+        expect([ApiStatus.SUCCESS, ApiStatus.ERROR]).toContain(
+          store.getState().orders.getMenuStatus,
+        ),
+      );
     });
   });
 

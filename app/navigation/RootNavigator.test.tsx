@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
@@ -158,6 +158,8 @@ describe('RootNavigator with a launch link', () => {
     expect(await screen.findByTestId(testID, {}, { timeout: 30000 })).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(hideLaunchScreen).toHaveBeenCalled();
+    // The tab view lets go of the tab it left a moment after the switch.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it('a launch link that matches nothing starts on the splash', async () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { issueLoyaltyTokens, type LoyaltyState } from '../../sandbox/services/loyalty';
 import { loyaltyApiStateOf } from '../../sandbox/services/loyaltyApi';
+import { NotificationUtils } from '@/services/push/NotificationUtils';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { encryptUtils } from '@/services/session/EncryptUtils';
 import { userUtils } from '@/services/session/UserUtils';
@@ -53,4 +54,12 @@ export async function signInMember(
   VelmoraLibs.email = member.email;
   VelmoraLibs.printedCardNumber = member.card;
   return tokens;
+}
+
+/**
+ * Sign-out unlinks the e-mail from the push token a few seconds later, after the test is over: a
+ * test that signs out sees the unlink started, without the delayed request.
+ */
+export function spyTokenUnlink(): jest.SpyInstance {
+  return jest.spyOn(NotificationUtils, 'unLinkEmailFromToken').mockResolvedValue(undefined);
 }

@@ -1,12 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshDevice, MIA } from '@/test-utils/loyaltySession';
+import { silenceExpectedLogs } from '@/test-utils/logs';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
 import { renderAuth } from './authHarness';
 import { RESET_MAIL_FAILED_TEXT } from './ForgotPassword';
 
 const sandbox = setupTestSandbox();
+// The failing reset-code sender.
+silenceExpectedLogs(
+  /^loyalty request failed: POST \/loyalty\/guestmanagement\/generateAndSendGuestResetPasswordCode\.json 503$/,
+);
 const RESET_PATH = '/loyalty/guestmanagement/generateAndSendGuestResetPasswordCode.json';
 
 beforeEach(async () => {

@@ -4,13 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { userUtils } from '@/services/session/UserUtils';
-import { freshDevice, loyaltyApi, MIA } from '@/test-utils/loyaltySession';
+import { freshDevice, loyaltyApi, MIA, spyTokenUnlink } from '@/test-utils/loyaltySession';
 import { renderWithProviders } from '@/test-utils/render';
+import { silenceExpectedLogs } from '@/test-utils/logs';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { clearDialogs, getCurrentDialog, pressDialogButton } from '@/utils/dialogQueue';
 import { CODE_INVALID_TEXT, ResetPassword } from './ResetPassword';
 
 const sandbox = setupTestSandbox();
+// The refused code.
+silenceExpectedLogs(/^expected: POST \/cms\/api\/pxs\/reset-password 400$/);
 const Stack = createNativeStackNavigator();
 const NEW_PASSWORD = 'Oolong#Sandbox7';
 
@@ -46,6 +49,7 @@ beforeEach(async () => {
   await freshDevice();
   clearDialogs();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('reset by code', () => {
   it.each([
@@ -60,6 +64,7 @@ describe('reset by code', () => {
 
   it('sets the new password, stores the reset date and signs out to the sign-in link', async () => {
     loyaltyApi(sandbox).resetCodes.C0DE1234 = MIA.email;
+    const unlink = spyTokenUnlink();
     renderReset('C0DE1234');
     typeAndSave(NEW_PASSWORD);
     await waitFor(() => expect(getCurrentDialog()?.title).toBe('Successfully Changed'));
@@ -74,6 +79,7 @@ describe('reset by code', () => {
       /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/,
     );
     expect(await userUtils.getPxAccessToken()).toBeFalsy();
+    expect(unlink).toHaveBeenCalledTimes(1);
   });
 
   it('a code the proxy refuses offers a new one', async () => {

@@ -3,11 +3,16 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { authActions } from '@/store/slices/authSlice';
 import { freshDevice, MIA } from '@/test-utils/loyaltySession';
+import { silenceExpectedLogs } from '@/test-utils/logs';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { NotificationHistory } from './NotificationHistory';
 import { renderInRoot } from './settingsHarness';
 
 const sandbox = setupTestSandbox();
+// A member with no notification history.
+silenceExpectedLogs(
+  /^Not Found: GET \/cms\/api\/orvanta-push-notifications\/findByEmail\/\S+ 404$/,
+);
 const READ_KEY = 'readNotificationSlugs';
 
 beforeEach(async () => {

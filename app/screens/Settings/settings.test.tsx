@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userUtils } from '@/services/session/UserUtils';
 import { appConfigAction } from '@/store/slices/appDetailsSlice';
 import { authActions } from '@/store/slices/authSlice';
-import { freshDevice, MIA, signInMember } from '@/test-utils/loyaltySession';
+import { freshDevice, MIA, signInMember, spyTokenUnlink } from '@/test-utils/loyaltySession';
+import { silenceExpectedLogs } from '@/test-utils/logs';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { clearDialogs, getCurrentDialog, pressDialogButton } from '@/utils/dialogQueue';
 import { ReferAFriend } from './ReferAFriend';
@@ -12,11 +13,18 @@ import { DELETE_FAILED_TEXT, isInternalUser } from './settingsActions';
 import { SettingsPage } from './SettingsPage';
 
 const sandbox = setupTestSandbox();
+// The failed deletion and the failed referral read.
+silenceExpectedLogs(
+  /^loyalty request failed: (DELETE \/loyalty\/enrollment\/user|POST \/loyalty\/guest\/createReferralCodeByUsername)\.json 500$/,
+);
 
+let unlink: jest.SpyInstance;
 beforeEach(async () => {
   await freshDevice();
   clearDialogs();
+  unlink = spyTokenUnlink();
 });
+afterEach(() => jest.restoreAllMocks());
 
 async function pressDialog(text: string) {
   await waitFor(() => expect(getCurrentDialog()).toBeTruthy());
@@ -53,6 +61,7 @@ describe('settings page', () => {
     await pressDialog('Ok');
     await waitFor(() => screen.getByTestId('at-Home'));
     expect(await userUtils.getPxAccessToken()).toBeFalsy();
+    expect(unlink).toHaveBeenCalledTimes(1);
     const call = sandbox.requests().find((r) => r.url.includes('/enrollment/user.json'))!;
     expect(call.method).toBe('DELETE');
     expect(call.url).toContain(`username=${encodeURIComponent(MIA.email)}`);
@@ -92,9 +101,11 @@ describe('settings page', () => {
     fireEvent.press(screen.getByTestId('settings-logout'));
     await pressDialog('Cancel');
     expect(screen.getByTestId('settings-logout')).toBeTruthy();
+    expect(unlink).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('settings-logout'));
     await pressDialog('Ok');
     await waitFor(() => screen.getByTestId('at-Home'));
+    expect(unlink).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -8,11 +8,14 @@ import { issueLevelupUserToken, type LevelupState } from '../../../sandbox/servi
 import { createAppStore } from '@/store';
 import { authInitialState } from '@/store/slices/authSlice';
 import { createTestQueryClient } from '@/test-utils/render';
+import { silenceExpectedLogs } from '@/test-utils/logs';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { useClaimMutation } from './campaignQueries';
 import { levelupSers } from './levelupSers';
 
 const sandbox = setupTestSandbox();
+// The refused claim.
+silenceExpectedLogs(/^expected: POST \/levelup\/v15\/codes\/\S+\/claims 422$/);
 const levelup = () => sandbox.app.contexts.levelup.state as LevelupState;
 
 function wrapper({ children }: { children: ReactNode }) {

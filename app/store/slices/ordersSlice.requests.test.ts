@@ -8,8 +8,8 @@ import {
   signInMember,
   spyNotices,
 } from '@/test-utils/ordering';
-import { NotificationUtils } from '@/services/push/NotificationUtils';
 import { userUtils } from '@/services/session/UserUtils';
+import { spyTokenUnlink } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { createAppStore } from '@/store/index';
 import { getMenu, getStoreLocations, ordersActions } from './ordersSlice';
@@ -311,8 +311,7 @@ describe('sign-out during the account look-up of "/getMenu"', () => {
     await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/account', delayMs: 300 });
     const pending = store.dispatch(getMenu({ id: 17, isUserLoggedIn: true }));
     await requestArrived(sandbox, '/ordering/api/v1/account');
-    // Sign-out also unlinks the device token 2 s later, long after this test is over.
-    jest.spyOn(NotificationUtils, 'unLinkEmailFromToken').mockResolvedValue(undefined);
+    spyTokenUnlink();
     store.dispatch({ type: 'auth/logout' });
     userUtils.logout();
     await pending;
