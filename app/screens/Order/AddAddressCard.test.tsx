@@ -1,17 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { SavedAddress } from '@/services/pxs/records';
-import { freshDevice, signInMember } from '@/test-utils/loyaltySession';
-import { renderWithProviders } from '@/test-utils/render';
-import { setupTestSandbox } from '@/test-utils/sandbox';
-import { AddAddressCard } from './AddAddressCard';
+import { field, renderForm, setUpAddressForm } from '@/test-utils/addressForm';
 
-const sandbox = setupTestSandbox();
-const Stack = createNativeStackNavigator();
+const forms = setUpAddressForm();
+const { sandbox } = forms;
 
 const record = (fields: Partial<SavedAddress> = {}): SavedAddress => ({
   addressId: 5101,
@@ -24,40 +17,9 @@ const record = (fields: Partial<SavedAddress> = {}): SavedAddress => ({
   ...fields,
 });
 
-function Opener() {
-  return <Text testID="opener">opener</Text>;
-}
-
-function renderForm(params?: object) {
-  const navigationRef = createNavigationContainerRef();
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Opener" component={Opener} />
-        <Stack.Screen name="AddAddressCard" component={AddAddressCard} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withNavigation: false },
-  );
-  return {
-    navigationRef,
-    open: async () => {
-      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-      act(() =>
-        (navigationRef.navigate as (name: string, params?: object) => void)(
-          'AddAddressCard',
-          params,
-        ),
-      );
-      await waitFor(() => screen.getByTestId('screen-AddAddressCard'));
-    },
-  };
-}
-
 // The shared button takes no press for 2 s after one.
 const afterPressLock = () => act(() => new Promise((resolve) => setTimeout(resolve, 2050)));
 
-const field = (name: string) => screen.getByTestId(`address-form-${name}`);
 const sent = () =>
   sandbox
     .requests()
@@ -66,15 +28,6 @@ const sent = () =>
       path: r.url.split('?')[0].replace('/loyalty/enrollment/', ''),
       address: JSON.parse(r.body).addressInformation,
     }));
-
-let notices: jest.SpyInstance;
-beforeEach(async () => {
-  await freshDevice();
-  await signInMember(sandbox);
-  notices = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('address form', () => {
   it('fills City and State from the ZIP directory, and empties them when a digit is removed', async () => {
@@ -154,7 +107,9 @@ describe('address form', () => {
       addressId: 5101,
     });
     await waitFor(() =>
-      expect(notices.mock.calls.map(([n]) => n.text1)).toContain('Address edited successfully!'),
+      expect(forms.notices.mock.calls.map(([n]) => n.text1)).toContain(
+        'Address edited successfully!',
+      ),
     );
   });
 
@@ -175,7 +130,9 @@ describe('address form', () => {
     });
     expect(sent()[0].address).not.toHaveProperty('addressId');
     await waitFor(() =>
-      expect(notices.mock.calls.map(([n]) => n.text1)).toContain('Address added successfully!'),
+      expect(forms.notices.mock.calls.map(([n]) => n.text1)).toContain(
+        'Address added successfully!',
+      ),
     );
   });
 });
