@@ -81,4 +81,22 @@ describe('sandbox controls', () => {
     expect(res.status).toBe(401);
     expect(res.data.error).toMatchObject({ status: 401, name: 'UnauthorizedError' });
   });
+
+  it('merges into a content record until the next reset; an unknown record is refused', async () => {
+    const patch = (record: string, body: unknown) =>
+      axios.patch(`${sandbox.origin}/__sandbox/content/${record}`, body, {
+        validateStatus: () => true,
+      });
+    const merged = await patch('configuration', { attributes: { LEVEL_UP_API_KEY: '' } });
+    expect(merged.data.attributes.LEVEL_UP_API_KEY).toBe('');
+    // Other attributes stay.
+    expect(Object.keys(merged.data.attributes).length).toBeGreaterThan(1);
+    const answer = await cms().get('/orvanta-configuration');
+    expect(answer.data.data.attributes.LEVEL_UP_API_KEY).toBe('');
+
+    expect((await patch('nothing', { a: 1 })).status).toBe(400);
+    await axios.post(`${sandbox.origin}/__sandbox/reset`);
+    const fresh = await cms().get('/orvanta-configuration');
+    expect(fresh.data.data.attributes.LEVEL_UP_API_KEY).not.toBe('');
+  });
 });

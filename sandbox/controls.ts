@@ -1,5 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { loyaltyApiStateOf } from './services/loyaltyApi';
+import type { LoyaltyHostState } from './services/loyaltyApi/state';
+
 export interface Fault {
   method: string;
   /** Exact request path (no query), or a prefix ending in "*". */
@@ -136,4 +139,71 @@ export function registerControlRoutes(
   });
   app.get('/__sandbox/crash-reports', async () => ({ reports: controls.intakes.crashReports }));
   app.get('/__sandbox/analytics', async () => ({ events: controls.intakes.analytics }));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function mergeInto(target: Record<string, unknown>, patch: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(patch)) {
+    const current = target[key];
+    if (isRecord(current) && isRecord(value)) mergeInto(current, value);
+    else target[key] = value;
+  }
+}
+
+/**
+ * Test control: merges the body into one of the content server's records (`versionCheck`,
+ * `configuration`, …) until the next reset, and answers the record as it now stands.
+ */
+export function registerContentControl(
+  app: FastifyInstance,
+  contentState: () => Record<string, unknown>,
+): void {
+  app.patch('/__sandbox/content/:record', async (request, reply) => {
+    const { record } = request.params as { record: string };
+    const state = contentState();
+    const body = request.body;
+    if (!isRecord(state[record]) || !isRecord(body)) {
+      return reply.code(400).send({ error: `no content record "${record}" or no object body` });
+    }
+    mergeInto(state[record], body);
+    return state[record];
+  });
+}
+
+/**
+ * Test controls over the loyalty host's members: what each holds (sign-in name, password, profile
+ * fields, addresses), and a change merged into one member's fields or addresses until the reset.
+ */
+export function registerMemberControls(
+  app: FastifyInstance,
+  hostState: () => LoyaltyHostState,
+): void {
+  // The seed addresses join their members on first use: before any read or change here.
+  const members = () => {
+    const host = hostState();
+    loyaltyApiStateOf(host);
+    return host.members;
+  };
+  app.get('/__sandbox/loyalty/members', async () => ({
+    members: members().map(({ username, password, fields, addresses }) => ({
+      username,
+      password,
+      fields,
+      addresses,
+    })),
+  }));
+  app.patch('/__sandbox/loyalty/members/:username', async (request, reply) => {
+    const { username } = request.params as { username: string };
+    const member = members().find((m) => m.username === username);
+    const body = request.body as { fields?: unknown; addresses?: unknown } | undefined;
+    if (!member || !isRecord(body)) {
+      return reply.code(400).send({ error: `no member "${username}" or no object body` });
+    }
+    if (isRecord(body.fields)) mergeInto(member.fields, body.fields);
+    if (Array.isArray(body.addresses)) member.addresses = body.addresses;
+    return { username: member.username, fields: member.fields, addresses: member.addresses };
+  });
 }

@@ -6,7 +6,13 @@ import { join, resolve } from 'node:path';
 import qs from 'qs';
 
 import { loadBuildConfig, type BuildConfig } from '../config/buildEnv';
-import { Controls, installControlHooks, registerControlRoutes } from './controls';
+import {
+  Controls,
+  installControlHooks,
+  registerContentControl,
+  registerMemberControls,
+  registerControlRoutes,
+} from './controls';
 import type { SandboxContext } from './lib/types';
 import { registerPaymentsControl } from './paymentsControl';
 import { services } from './services';
@@ -95,6 +101,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   app.decorate('resetState', resetState);
   registerControlRoutes(app, controls, resetState);
   registerPaymentsControl(app, contexts);
+  registerContentControl(app, () => contexts.content.state as Record<string, unknown>);
+  registerMemberControls(app, () => contexts.loyalty.state as LoyaltyHostState);
   registerOrderingControls(app, () => (contexts.ordering.state as OrderingState).api);
   // The mails the loyalty host sent (reset and verification), with the link in each.
   app.get('/__sandbox/outbox', async () => ({

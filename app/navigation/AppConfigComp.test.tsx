@@ -79,7 +79,12 @@ describe('AppConfigComp', () => {
     expect(await screen.findByText(teamNotifiedMessage)).toBeTruthy();
 
     // The next answer lacks the record's attributes: its own failure text replaces the first.
-    (sandbox.app.contexts.content.state as { configuration: unknown }).configuration = { id: 1 };
+    await sandbox.addFault({
+      method: 'GET',
+      path: CONFIG_PATH,
+      status: 200,
+      body: { data: { id: 1 } },
+    });
     fireEvent.press(screen.getByTestId('app-config-try-again'));
     expect(screen.getByText(teamNotifiedMessage)).toBeTruthy();
     expect(await screen.findByText('The app configuration answer has no attributes')).toBeTruthy();

@@ -38,11 +38,10 @@ function Shell() {
   );
 }
 
-function setLevelUpKey(value: string) {
-  const configuration = sandbox.app.contexts.content.state as {
-    configuration: { attributes: Record<string, unknown> };
-  };
-  configuration.configuration.attributes.LEVEL_UP_API_KEY = value;
+async function setLevelUpKey(value: string) {
+  await sandbox.control('PATCH', '/__sandbox/content/configuration', {
+    attributes: { LEVEL_UP_API_KEY: value },
+  });
 }
 
 beforeEach(async () => {
@@ -101,7 +100,7 @@ describe('RootNavigator start-up', () => {
   });
 
   it('does not load saved stores without the older API key', async () => {
-    setLevelUpKey('');
+    await setLevelUpKey('');
     await AsyncStorage.setItem('px_saved_locations', JSON.stringify(SAVED_STORES));
     const { store } = renderWithProviders(<Shell />, {
       preloadedState: { orders: earlierSavedStores },

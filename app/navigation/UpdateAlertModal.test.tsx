@@ -12,26 +12,20 @@ silenceExpectedLogs(/^retry \d: POST \/cms\/velmora-cms\/orvanta\/version-check 
 const sandbox = setupTestSandbox();
 
 type VersionCheckState = {
-  latest: Record<string, { version_name: string; version_id: string }>;
-  minimum: Record<string, { version_id: string }>;
   message: string;
   required_message: string;
-  update_link: Record<string, string>;
 };
 
-function versionCheckState(): VersionCheckState {
-  return (sandbox.app.contexts.content.state as { versionCheck: VersionCheckState }).versionCheck;
-}
-
-/** The device runs build 210; the server names its latest and minimum builds. */
+/** The device runs build 210; the server names its latest and minimum builds (answered back). */
 function serverBuilds(
   { latest, minimum }: { latest: string; minimum: string },
   updateLink?: string,
-) {
-  const state = versionCheckState();
-  state.latest.ios = { version_name: '5.2.0', version_id: latest };
-  state.minimum.ios = { version_id: minimum };
-  if (updateLink !== undefined) state.update_link.ios = updateLink;
+): Promise<VersionCheckState> {
+  return sandbox.control('PATCH', '/__sandbox/content/versionCheck', {
+    latest: { ios: { version_name: '5.2.0', version_id: latest } },
+    minimum: { ios: { version_id: minimum } },
+    ...(updateLink !== undefined ? { update_link: { ios: updateLink } } : {}),
+  });
 }
 
 async function renderPrompt() {
@@ -65,7 +59,7 @@ describe('UpdateAlertModal', () => {
   });
 
   it('shows nothing when the check fails', async () => {
-    serverBuilds({ latest: '220', minimum: '180' });
+    await serverBuilds({ latest: '220', minimum: '180' });
     await sandbox.addFault({
       method: 'POST',
       path: '/cms/velmora-cms/orvanta/version-check',
@@ -78,16 +72,16 @@ describe('UpdateAlertModal', () => {
   });
 
   it('offers a newer build: "Cancel" hides the prompt', async () => {
-    serverBuilds({ latest: '220', minimum: '180' });
+    const server = await serverBuilds({ latest: '220', minimum: '180' });
     await renderPrompt();
-    expect(await screen.findByText(versionCheckState().message)).toBeTruthy();
+    expect(await screen.findByText(server.message)).toBeTruthy();
     fireEvent.press(screen.getByTestId('update-prompt-cancel'));
     expect(screen.queryByTestId('update-prompt')).toBeNull();
     expect(openURL).not.toHaveBeenCalled();
   });
 
   it('offers a newer build: "Update" opens the link and hides the prompt', async () => {
-    serverBuilds({ latest: '220', minimum: '180' });
+    await serverBuilds({ latest: '220', minimum: '180' });
     await renderPrompt();
     fireEvent.press(await screen.findByTestId('update-prompt-update'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://velmora.example/app/ios'));
@@ -95,9 +89,9 @@ describe('UpdateAlertModal', () => {
   });
 
   it('a required update has no "Cancel" and stays after "Update" and a close request', async () => {
-    serverBuilds({ latest: '220', minimum: '215' });
+    const server = await serverBuilds({ latest: '220', minimum: '215' });
     await renderPrompt();
-    expect(await screen.findByText(versionCheckState().required_message)).toBeTruthy();
+    expect(await screen.findByText(server.required_message)).toBeTruthy();
     expect(screen.queryByTestId('update-prompt-cancel')).toBeNull();
 
     fireEvent.press(screen.getByTestId('update-prompt-update'));
@@ -107,7 +101,7 @@ describe('UpdateAlertModal', () => {
   });
 
   it('a close request hides a prompt that is not required', async () => {
-    serverBuilds({ latest: '220', minimum: '180' });
+    await serverBuilds({ latest: '220', minimum: '180' });
     await renderPrompt();
     fireEvent.press(await screen.findByTestId('update-prompt-backdrop'));
     expect(screen.queryByTestId('update-prompt')).toBeNull();
@@ -116,7 +110,7 @@ describe('UpdateAlertModal', () => {
   it.each(['https://evil.example/velmora.apk', 'javascript:alert(1)'])(
     'does not open an update link outside the allowed hosts (%s), and still hides',
     async (link) => {
-      serverBuilds({ latest: '220', minimum: '180' }, link);
+      await serverBuilds({ latest: '220', minimum: '180' }, link);
       await renderPrompt();
       fireEvent.press(await screen.findByTestId('update-prompt-update'));
       await new Promise((resolve) => setTimeout(resolve, 20));

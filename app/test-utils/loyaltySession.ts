@@ -6,6 +6,7 @@ import { NotificationUtils } from '@/services/push/NotificationUtils';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { encryptUtils } from '@/services/session/EncryptUtils';
 import { userUtils } from '@/services/session/UserUtils';
+import type { SavedAddress } from '@/services/pxs/records';
 import type { TestSandbox } from './sandbox';
 
 /** The seeded member with a full account: tiers, balances, rewards, cards and an address. */
@@ -62,4 +63,80 @@ export async function signInMember(
  */
 export function spyTokenUnlink(): jest.SpyInstance {
   return jest.spyOn(NotificationUtils, 'unLinkEmailFromToken').mockResolvedValue(undefined);
+}
+
+/** A member as the sandbox's loyalty host holds them. */
+export interface HostMember {
+  username: string;
+  password: string;
+  fields: Record<string, unknown>;
+  addresses: SavedAddress[];
+}
+
+export async function hostMember(sandbox: TestSandbox, email = MIA.email): Promise<HostMember> {
+  const { members } = await sandbox.control<{ members: HostMember[] }>(
+    'GET',
+    '/__sandbox/loyalty/members',
+  );
+  const member = members.find((m) => m.username === email);
+  if (!member) throw new Error(`no member ${email} on the loyalty host`);
+  return member;
+}
+
+export async function hostMemberNames(sandbox: TestSandbox): Promise<string[]> {
+  const { members } = await sandbox.control<{ members: HostMember[] }>(
+    'GET',
+    '/__sandbox/loyalty/members',
+  );
+  return members.map((m) => m.username);
+}
+
+/** Merges profile fields into a member, or replaces their stored addresses, on the host. */
+export async function editHostMember(
+  sandbox: TestSandbox,
+  change: { fields?: Record<string, unknown>; addresses?: SavedAddress[] },
+  email = MIA.email,
+): Promise<void> {
+  await sandbox.control('PATCH', `/__sandbox/loyalty/members/${encodeURIComponent(email)}`, change);
+}
+
+/** Every access token the loyalty host issued runs out now. */
+export async function expireLoyaltyTokens(sandbox: TestSandbox): Promise<void> {
+  await sandbox.control('POST', '/loyalty/__sandbox/expire-tokens', {});
+}
+
+export interface SentMail {
+  to: string;
+  kind: 'password-reset' | 'email-verification';
+  link: string;
+}
+
+/** The mails the loyalty host sent since the reset, oldest first. */
+export async function sentMails(
+  sandbox: TestSandbox,
+  kind?: SentMail['kind'],
+): Promise<SentMail[]> {
+  const { mails } = await sandbox.control<{ mails: SentMail[] }>('GET', '/__sandbox/outbox');
+  return kind ? mails.filter((m) => m.kind === kind) : mails;
+}
+
+/** The code at the end of the link in the last mail of this kind. */
+export async function mailedCode(sandbox: TestSandbox, kind: SentMail['kind']): Promise<string> {
+  const last = (await sentMails(sandbox, kind)).pop();
+  if (!last) throw new Error(`no ${kind} mail was sent`);
+  return last.link.split('/').pop()!;
+}
+
+export interface PaymentsState {
+  loyaltyCards: { lastFour: string; tokenLastFour: string; defaultUsages: string[] }[];
+  autoRecharge: { enrolled: boolean; amount?: number; threshold?: number } | null;
+  storedValue: { balance: number } | null;
+  orderingCards: { token: string; zip: string }[];
+  charges: { amountCents: number }[];
+  sales: unknown[];
+}
+
+/** What both back ends hold of the member's cards, funds and sales. */
+export function paymentsOf(sandbox: TestSandbox, card = MIA.card): Promise<PaymentsState> {
+  return sandbox.control('GET', `/__sandbox/payments/${card}`);
 }

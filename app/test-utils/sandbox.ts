@@ -9,11 +9,43 @@ export interface TestSandbox {
   reset(): Promise<void>;
   addFault(fault: Partial<Fault> & { method: string; path: string }): Promise<void>;
   requests(): LoggedRequest[];
+  /** Calls one of the sandbox's `/__sandbox/` test controls and answers its JSON. */
+  control<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
+}
+
+function callControl<T>(origin: string, method: string, path: string, body?: unknown): Promise<T> {
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      `${origin}${path}`,
+      {
+        method,
+        agent: false,
+        headers: text
+          ? { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) }
+          : {},
+      },
+      (response) => {
+        let answer = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (answer += chunk));
+        response.on('end', () => {
+          if ((response.statusCode ?? 500) >= 400) {
+            reject(new Error(`${method} ${path}: ${response.statusCode} ${answer}`));
+            return;
+          }
+          resolve((answer ? JSON.parse(answer) : undefined) as T);
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(text);
+  });
 }
 
 /**
- * Starts the in-process sandbox on this worker's port for the test file,
- * resetting its state before each test. The app's build settings already point there.
+ * Starts the in-process sandbox on this worker's port for the test file, resetting it before each
+ * test through its test controls. The app's build settings already point there.
  */
 export function setupTestSandbox(): TestSandbox {
   const port = Number(process.env.SANDBOX_TEST_PORT);
@@ -34,12 +66,12 @@ export function setupTestSandbox(): TestSandbox {
     http.globalAgent.destroy();
   });
 
+  handle.control = (method, path, body) => callControl(handle.origin, method, path, body);
   handle.reset = async () => {
-    handle.app.controls.reset();
-    handle.app.resetState();
+    await handle.control('POST', '/__sandbox/reset');
   };
   handle.addFault = async (fault) => {
-    handle.app.controls.faults.push({ count: 1, ...fault });
+    await handle.control('POST', '/__sandbox/faults', fault);
   };
   handle.requests = () => handle.app.controls.log;
   return handle;

@@ -8,11 +8,14 @@ import { httpSink } from './httpSink';
 const sandbox = setupTestSandbox();
 
 async function intake(count: number): Promise<Record<string, unknown>[]> {
+  const events = async () =>
+    (await sandbox.control<{ events: Record<string, unknown>[] }>('GET', '/__sandbox/analytics'))
+      .events;
   for (let i = 0; i < 50; i += 1) {
-    if (sandbox.app.controls.intakes.analytics.length >= count) break;
+    if ((await events()).length >= count) break;
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
-  return sandbox.app.controls.intakes.analytics as Record<string, unknown>[];
+  return events();
 }
 
 describe('the web build posts commerce events to the analytics intake', () => {

@@ -4,7 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { userUtils } from '@/services/session/UserUtils';
-import { freshDevice, loyaltyApi, MIA, spyTokenUnlink } from '@/test-utils/loyaltySession';
+import { createAppStore } from '@/store/index';
+import { postResetPassword } from '@/store/slices/resetPasswordSlice';
+import { freshDevice, mailedCode, MIA, spyTokenUnlink } from '@/test-utils/loyaltySession';
 import { renderWithProviders } from '@/test-utils/render';
 import { silenceExpectedLogs } from '@/test-utils/logs';
 import { setupTestSandbox } from '@/test-utils/sandbox';
@@ -63,9 +65,10 @@ describe('reset by code', () => {
   });
 
   it('sets the new password, stores the reset date and signs out to the sign-in link', async () => {
-    loyaltyApi(sandbox).resetCodes.C0DE1234 = MIA.email;
+    await createAppStore().dispatch(postResetPassword({ email: MIA.email }));
+    const code = await mailedCode(sandbox, 'password-reset');
     const unlink = spyTokenUnlink();
-    renderReset('C0DE1234');
+    renderReset(code);
     typeAndSave(NEW_PASSWORD);
     await waitFor(() => expect(getCurrentDialog()?.title).toBe('Successfully Changed'));
     const dialog = getCurrentDialog()!;

@@ -3,13 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loyaltyApi, freshDevice, LEO, MIA, signInMember } from '@/test-utils/loyaltySession';
+import {
+  freshDevice,
+  LEO,
+  mailedCode,
+  MIA,
+  sentMails,
+  signInMember,
+} from '@/test-utils/loyaltySession';
 import { silenceExpectedLogs } from '@/test-utils/logs';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
 import { appConfigAction } from '@/store/slices/appDetailsSlice';
-import { authActions } from '@/store/slices/authSlice';
+import { authActions, emailVerification } from '@/store/slices/authSlice';
 import { EmailConfirmation, NO_CODE_TEXT } from './EmailConfirmation';
 import { STATUS_UNKNOWN_TEXT, VerifyEmail } from './VerifyEmail';
 
@@ -45,7 +52,7 @@ function renderRoot(first: 'VerifyEmail' | 'EmailConfirmation', params?: object,
   return { ...rendered, navigationRef, startUpChecked };
 }
 
-const mails = () => loyaltyApi(sandbox).outbox.filter((m) => m.kind === 'email-verification');
+const mails = () => sentMails(sandbox, 'email-verification');
 
 beforeEach(async () => {
   await freshDevice();
@@ -57,19 +64,19 @@ describe('verification screen', () => {
     await signInMember(sandbox, { email: LEO.email, card: LEO.card });
     const { startUpChecked } = renderRoot('VerifyEmail');
     await waitFor(() => screen.getByTestId('verify-email-address'));
-    expect(mails()).toHaveLength(0);
+    expect(await mails()).toHaveLength(0);
     startUpChecked();
-    await waitFor(() => expect(mails()).toHaveLength(1));
+    await waitFor(async () => expect(await mails()).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 300));
-    expect(mails()).toHaveLength(1);
-    expect(mails()[0]!.link).toMatch(/\/email-verification\/staging\/[0-9a-f]+$/);
+    expect(await mails()).toHaveLength(1);
+    expect((await mails())[0]!.link).toMatch(/\/email-verification\/staging\/[0-9a-f]+$/);
   });
 
   it('a failed status check says so and is not read as "not yet verified"', async () => {
     await signInMember(sandbox, { email: LEO.email, card: LEO.card });
     const { startUpChecked } = renderRoot('VerifyEmail');
     startUpChecked();
-    await waitFor(() => expect(mails()).toHaveLength(1));
+    await waitFor(async () => expect(await mails()).toHaveLength(1));
     await waitFor(() => screen.getByTestId('verify-email-check'));
     await sandbox.addFault({
       method: 'GET',
@@ -86,20 +93,16 @@ describe('verification screen', () => {
     const { startUpChecked } = renderRoot('VerifyEmail');
     startUpChecked();
     await waitFor(() => screen.getByTestId('at-BottomTabNavigator'));
-    expect(mails()).toHaveLength(0);
+    expect(await mails()).toHaveLength(0);
   });
 });
 
 describe('verification link', () => {
   it('verifies with a sent code and greets the member', async () => {
     await signInMember(sandbox, { email: LEO.email, card: LEO.card });
-    loyaltyApi(sandbox).verificationEmails.push({
-      username: LEO.email,
-      url: 'x',
-      code: 'c0de',
-      used: false,
-    });
-    const { startUpChecked } = renderRoot('EmailConfirmation', { id: 'c0de' });
+    await emailVerification();
+    const code = await mailedCode(sandbox, 'email-verification');
+    const { startUpChecked } = renderRoot('EmailConfirmation', { id: code });
     startUpChecked();
     await waitFor(() => screen.getByText('HI LEO!'));
     expect(screen.getByTestId('email-confirmation-button')).toBeTruthy();

@@ -8,7 +8,7 @@ import type { SavedAddress } from '@/services/pxs/records';
 import { appConfigAction } from '@/store/slices/appDetailsSlice';
 import { authActions } from '@/store/slices/authSlice';
 import { cartActions } from '@/store/slices/cartSlice';
-import { freshDevice, loyaltyApi, MIA, signInMember } from '@/test-utils/loyaltySession';
+import { editHostMember, freshDevice, signInMember } from '@/test-utils/loyaltySession';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { clearDialogs, getCurrentDialog, pressDialogButton } from '@/utils/dialogQueue';
@@ -52,18 +52,11 @@ const INCOMPLETE = address(5103, 'Secondary Address', { address1: '1 Nowhere Rd'
 
 /** The member's stored addresses on the sandbox host, which the screen's profile fetch returns. */
 function storeAddresses(list: SavedAddress[]) {
-  const member = loyaltyApi(sandbox).accounts[MIA.card] as unknown as
-    { addresses: SavedAddress[] } | undefined;
-  if (member) member.addresses = list;
-  const host = sandbox.app.contexts.loyalty.state as {
-    members?: { username: string; addresses: SavedAddress[] }[];
-  };
-  const record = host.members?.find((m) => m.username === MIA.email);
-  if (record) record.addresses = list;
+  return editHostMember(sandbox, { addresses: list });
 }
 
 async function renderDelivery(addresses: SavedAddress[]) {
-  storeAddresses(addresses);
+  await storeAddresses(addresses);
   const result = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="DeliveryOrder" component={DeliveryOrder} />

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { SavedAddress } from '@/services/pxs/records';
-import { freshDevice, loyaltyApi, MIA, signInMember } from '@/test-utils/loyaltySession';
+import { editHostMember, freshDevice, signInMember } from '@/test-utils/loyaltySession';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { clearDialogs, getCurrentDialog, pressDialogButton } from '@/utils/dialogQueue';
@@ -30,14 +30,7 @@ const address = (
 
 /** The member's stored addresses on the sandbox host, which the profile fetch returns. */
 function storeAddresses(list: SavedAddress[]) {
-  const account = loyaltyApi(sandbox).accounts[MIA.card] as unknown as
-    { addresses: SavedAddress[] } | undefined;
-  if (account) account.addresses = list;
-  const host = sandbox.app.contexts.loyalty.state as {
-    members?: { username: string; addresses: SavedAddress[] }[];
-  };
-  const member = host.members?.find((m) => m.username === MIA.email);
-  if (member) member.addresses = list;
+  return editHostMember(sandbox, { addresses: list });
 }
 
 function Target({ route }: { route: { name: string; params?: unknown } }) {
@@ -71,7 +64,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('saved-address list', () => {
   it('lists the complete addresses; the primary one offers only EDIT', async () => {
-    storeAddresses([
+    await storeAddresses([
       address(1, 'Primary Address'),
       address(2, 'Secondary Address'),
       address(3, 'Secondary Address', { postalCode: undefined }),
@@ -89,7 +82,7 @@ describe('saved-address list', () => {
   });
 
   it('deletes after "Yes" and shows the list fetched again', async () => {
-    storeAddresses([address(1, 'Primary Address'), address(2, 'Secondary Address')]);
+    await storeAddresses([address(1, 'Primary Address'), address(2, 'Secondary Address')]);
     renderList('ManageAddresses');
     await waitFor(() => screen.getByTestId('address-delete-2'));
     fireEvent.press(screen.getByTestId('address-delete-2'));
@@ -111,7 +104,7 @@ describe('saved-address list', () => {
 
   it('an account with only incomplete addresses shows the empty state, whose button hands over the stored list', async () => {
     const incomplete = address(7, 'Primary Address', { postalCode: undefined });
-    storeAddresses([incomplete]);
+    await storeAddresses([incomplete]);
     renderList('ManageAddresses');
     await waitFor(() => screen.getByTestId('addresses-empty'));
     expect(screen.getByText('Uh Oh! You have no address! Add one to process further')).toBeTruthy();
@@ -124,7 +117,7 @@ describe('saved-address list', () => {
   });
 
   it('in select mode preselects the primary address and pays with it', async () => {
-    storeAddresses([address(2, 'Secondary Address'), address(1, 'Primary Address')]);
+    await storeAddresses([address(2, 'Secondary Address'), address(1, 'Primary Address')]);
     renderList('SelectAddress', {
       amount: 25,
       name: 'Leo',
@@ -153,7 +146,7 @@ describe('saved-address list', () => {
   });
 
   it('in select mode without a primary address nothing is selected and "CONTINUE TO PAY" stays disabled', async () => {
-    storeAddresses([address(2, 'Secondary Address')]);
+    await storeAddresses([address(2, 'Secondary Address')]);
     renderList('SelectAddress');
     await waitFor(() => screen.getByTestId('address-radio-2'));
     expect(screen.getByTestId('address-radio-2').props.accessibilityState.checked).toBe(false);

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { contentQueryKeys } from '@/services/cms/globalConfigs';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { createAppStore } from '@/store';
-import { freshDevice, loyaltyApi, MIA, signInMember } from '@/test-utils/loyaltySession';
+import { freshDevice, paymentsOf, signInMember } from '@/test-utils/loyaltySession';
 import { createTestQueryClient } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { getCurrentDialog } from '@/utils/dialogQueue';
@@ -83,15 +83,8 @@ describe('card entry', () => {
     expect(getCurrentDialog()?.message).toBeUndefined();
     expect(close).not.toHaveBeenCalled();
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1), { timeout: 8000 });
-    const saved = loyaltyApi(sandbox).accounts[MIA.card].paymentMethods;
+    const { loyaltyCards: saved, orderingCards: cards } = await paymentsOf(sandbox);
     expect(saved.some((m) => m.tokenLastFour === '0001')).toBe(true);
-    const cards = (
-      sandbox.app.contexts.ordering.state as {
-        api: {
-          accounts: { printed_card_number: string; cards: { token: string; zip: string }[] }[];
-        };
-      }
-    ).api.accounts.find((a) => a.printed_card_number === MIA.card)!.cards;
     expect(cards).toContainEqual(
       expect.objectContaining({ token: 'tok_entrytest0001', zip: '10018' }),
     );

@@ -96,10 +96,12 @@ describe('getAppConfigs', () => {
   });
 
   it('an answer without attributes rejects', async () => {
-    sandbox.app.contexts.content.state = {
-      ...(sandbox.app.contexts.content.state as object),
-      configuration: { id: 1 },
-    };
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/cms/api/orvanta-configuration',
+      status: 200,
+      body: { data: { id: 1 } },
+    });
     await expect(velmoraSers.getAppConfigs()).rejects.toThrow('no attributes');
   });
 });

@@ -1,5 +1,5 @@
 import { pxsMerchantId } from '@/constants/buildSettings';
-import { freshDevice, loyaltyApi, MIA, signInMember } from '@/test-utils/loyaltySession';
+import { freshDevice, MIA, signInMember, paymentsOf } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { PxsService, toQueryString } from './PxsService';
 import { isDefaultCard, paymentMethodIdentity, type SavedPaymentMethods } from './records';
@@ -180,7 +180,7 @@ describe('PxsService user, sale and payment calls', () => {
       orderItemGroups: [group],
     });
     expect(sale.data.result).toBe('success');
-    expect(loyaltyApi(sandbox).sales).toHaveLength(1);
+    expect((await paymentsOf(sandbox)).sales).toHaveLength(1);
   });
 
   it('lists, adds and deletes saved cards and reads the default for a usage', async () => {

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { freshDevice, loyaltyApi, MIA, signInMember } from '@/test-utils/loyaltySession';
+import { freshDevice, MIA, paymentsOf, signInMember } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import {
   deleteCreditCard,
@@ -16,7 +16,7 @@ import { silenceExpectedLogs } from '@/test-utils/logs';
 silenceExpectedLogs(/^loyalty request failed: \w+ \/loyalty\/payment\/\S+ 503$/);
 
 const sandbox = setupTestSandbox();
-const account = () => loyaltyApi(sandbox).accounts[MIA.card];
+const account = () => paymentsOf(sandbox);
 const bodyOf = (path: string) =>
   JSON.parse([...sandbox.requests()].reverse().find((r) => r.url === `/loyalty${path}`)!.body);
 const notices = () => (Toast.show as jest.Mock).mock.calls.map(([n]) => [n.type, n.text1]);
@@ -44,13 +44,13 @@ describe('stored-card calls', () => {
       },
       defaultUsages: ['AUTO_RECHARGE', 'MOBILE_PAYMENT_DEFAULT', 'SUBSCRIPTION', 'INSTANT_PAYMENT'],
     });
-    expect(account().paymentMethods.map((m) => m.defaultUsages.length)).toEqual([0, 4]);
+    expect((await account()).loyaltyCards.map((m) => m.defaultUsages.length)).toEqual([0, 4]);
 
     await setCardAsDefault('4242', '30012', ['SUBSCRIPTION']);
     expect(bodyOf('/payment/editPaymentMethodUsages.json').defaultUsages).toEqual(['SUBSCRIPTION']);
     await removeCardAsDefault('4242', '30012');
     expect(bodyOf('/payment/editPaymentMethodUsages.json').defaultUsages).toEqual([]);
-    expect(account().paymentMethods[0].defaultUsages).toEqual([]);
+    expect((await account()).loyaltyCards[0].defaultUsages).toEqual([]);
     expect(notices()).toEqual([]);
   });
 
@@ -62,7 +62,7 @@ describe('stored-card calls', () => {
       ['success', 'Card Deleted !'],
       ['error', 'This card is used for auto reload and cannot be deleted.'],
     ]);
-    expect(account().paymentMethods).toHaveLength(1);
+    expect((await account()).loyaltyCards).toHaveLength(1);
   });
 });
 
@@ -73,14 +73,14 @@ describe('funds and auto reload', () => {
       result: 'success',
       chargeResponse: { transactionState: 'Succeeded' },
     });
-    expect(account().storedValueBalance.balance).toBe(38.5);
+    expect((await account()).storedValue?.balance).toBe(38.5);
   });
 
   it('enables and disables auto reload with their notices; a refused disable shows nothing', async () => {
     await disableAutoRecharge();
     await enableAutoRecharge(30, 5, '4444', '30027');
     expect(bodyOf('/payment/autoRechargeEnable.json')).toMatchObject({ amount: 30, threshold: 5 });
-    expect(account().autoRecharge).toEqual({ enrolled: true, amount: 30, threshold: 5 });
+    expect((await account()).autoRecharge).toEqual({ enrolled: true, amount: 30, threshold: 5 });
     await enableAutoRecharge(0, 5, '4444', '30027');
     await disableAutoRecharge();
     const refused = await disableAutoRecharge();

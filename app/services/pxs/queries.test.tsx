@@ -4,12 +4,18 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
-import { expireLoyaltyAccessToken } from '../../../sandbox/services/loyalty';
 import { useQueryCacheResetOnSignOut } from '@/services/queryClient';
 import { createAppStore } from '@/store';
 import { authActions } from '@/store/slices/authSlice';
 import { createTestQueryClient } from '@/test-utils/render';
-import { freshDevice, LEO, loyaltyHost, MIA, signInMember } from '@/test-utils/loyaltySession';
+import {
+  editHostMember,
+  expireLoyaltyTokens,
+  freshDevice,
+  LEO,
+  MIA,
+  signInMember,
+} from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { userUtils } from '@/services/session/UserUtils';
@@ -97,7 +103,6 @@ describe('a signed-in member', () => {
   });
 
   it('gives no point balance when the account has no bubbles wallet', async () => {
-    loyaltyHost(sandbox);
     const { wrapper } = setup();
     await sandbox.addFault({
       method: 'GET',
@@ -125,7 +130,7 @@ describe('a signed-in member', () => {
     expect(store.getState().auth.userAddress?.[0]).toMatchObject({ addressId: 5101 });
     expect(refetch).toHaveBeenCalledWith({ queryKey: loyaltyKeys.odAccountInfo(MIA.card) });
 
-    loyaltyHost(sandbox).members[0].fields.firstName = 'Mina';
+    await editHostMember(sandbox, { fields: { firstName: 'Mina' } });
     await act(async () => {
       await result.current.refetch();
     });
@@ -159,7 +164,7 @@ describe('a signed-in member', () => {
 
   it('does not retry a 401 left after a failed renewal', async () => {
     await userUtils.removePxRefreshToken();
-    expireLoyaltyAccessToken(loyaltyHost(sandbox));
+    await expireLoyaltyTokens(sandbox);
     const { wrapper } = setup();
     const { result } = renderHook(() => useAccountInfoQuery(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));

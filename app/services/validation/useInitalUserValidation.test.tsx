@@ -8,12 +8,11 @@ import { getAnalyticsSink, type RecordingSink } from '@/platform/analytics';
 import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
 import { links } from '@/platform/links';
 import { createRecordingPush, setPushMessaging } from '@/platform/push';
-import { expireLoyaltyAccessToken } from '../../../sandbox/services/loyalty';
 import { createAppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { authActions } from '@/store/slices/authSlice';
 import { createTestQueryClient, renderWithProviders } from '@/test-utils/render';
-import { freshDevice, loyaltyHost, MIA, signInMember } from '@/test-utils/loyaltySession';
+import { expireLoyaltyTokens, freshDevice, MIA, signInMember } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
 import { contentQueryKeys, globalConfigsFilters } from '@/services/cms/globalConfigs';
@@ -207,7 +206,7 @@ describe('start-up session check', () => {
   it('signs out a session the loyalty host rejects, after the query gives up', async () => {
     await signInMember(sandbox);
     await userUtils.removePxRefreshToken();
-    expireLoyaltyAccessToken(loyaltyHost(sandbox));
+    await expireLoyaltyTokens(sandbox);
     const { store } = await start();
     await waitFor(() => expect(completed(store)).toBe(true));
     expect(getCurrentDialog()?.message).toBe(REJECTED_SESSION_TEXT);

@@ -1,12 +1,6 @@
 import { ApiStatus } from '@/constants/statusEnums';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
-import {
-  freshDevice,
-  loyaltyApi,
-  loyaltyHost,
-  MIA,
-  signInMember,
-} from '@/test-utils/loyaltySession';
+import { freshDevice, hostMember, MIA, sentMails, signInMember } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { createAppStore } from '@/store/index';
 import { getReferAFriend, validateReferralCode } from './referAFriendSlice';
@@ -49,7 +43,7 @@ describe('userUpdate: putUserUpdate', () => {
 
   it('changes the password the member signs in with', async () => {
     await createAppStore().dispatch(putUserUpdate({ style: 'typed', password: ['New#Passw0rd'] }));
-    expect(loyaltyHost(sandbox).members[0].password).toBe('New#Passw0rd');
+    expect((await hostMember(sandbox)).password).toBe('New#Passw0rd');
   });
 
   it.each([
@@ -147,7 +141,7 @@ describe('resetPassword: postResetPassword', () => {
     const store = createAppStore();
     await store.dispatch(postResetPassword({ email: MIA.email }));
     expect(store.getState().resetPassword.apiStatus).toBe(ApiStatus.SUCCESS);
-    expect(Object.values(loyaltyApi(sandbox).resetCodes)).toEqual([MIA.email]);
+    expect((await sentMails(sandbox, 'password-reset')).map((m) => m.to)).toEqual([MIA.email]);
   });
 
   it('turns a 200 with an error message into that text, and resets', async () => {

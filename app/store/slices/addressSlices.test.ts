@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { ApiStatus } from '@/constants/statusEnums';
-import { freshDevice, loyaltyHost, signInMember } from '@/test-utils/loyaltySession';
+import { freshDevice, hostMember, signInMember } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
 import { createAppStore } from '@/store/index';
@@ -9,7 +9,7 @@ import { addAddress, addressActions, deleteAddress, editAddress } from './addres
 import { resetPutUserAddressApiStatus, updateUserAddress } from './userAddressSlice';
 
 const sandbox = setupTestSandbox();
-const mia = () => loyaltyHost(sandbox).members[0];
+const mia = () => hostMember(sandbox);
 const notices = () =>
   (Toast.show as jest.Mock).mock.calls.map(([n]) => [n.type, n.text1, n.visibilityTime]);
 const home = {
@@ -40,7 +40,7 @@ describe('address slice', () => {
       apiStatus: ApiStatus.SUCCESS,
       add_address_status: 'success',
     });
-    expect(mia().addresses.map((a) => a.address1)).toEqual(['500 8th Ave', '11 W 42nd St']);
+    expect((await mia()).addresses.map((a) => a.address1)).toEqual(['500 8th Ave', '11 W 42nd St']);
     store.dispatch(addressActions.resetAddAddStatus());
     expect(store.getState().addressReducer.add_address_status).toBeNull();
     expect(notices()).toEqual([['success', 'Address added successfully!', 3000]]);
@@ -52,10 +52,10 @@ describe('address slice', () => {
     ['add', 'Address added successfully!'],
   ])('an edit with action %s says %s', async (addressAction, text) => {
     const store = createAppStore();
-    const first = { ...(mia().addresses[0] as typeof home), address2: 'Floor 3' };
+    const first = { ...((await mia()).addresses[0] as typeof home), address2: 'Floor 3' };
     await store.dispatch(editAddress({ editressInformation: first, addressAction }));
     expect(store.getState().addressReducer.edit_address_status).toBe('success');
-    expect(mia().addresses[0]).toMatchObject({ address2: 'Floor 3' });
+    expect((await mia()).addresses[0]).toMatchObject({ address2: 'Floor 3' });
     expect(notices()).toEqual([['success', text, 3000]]);
   });
 
@@ -101,7 +101,7 @@ describe('address slice', () => {
       ['success', 'Address deleted successfully!', 3000],
       ['error', undefined, 3000],
     ]);
-    expect(mia().addresses).toEqual([]);
+    expect((await mia()).addresses).toEqual([]);
   });
 
   it('returns to its initial state on sign-out', async () => {

@@ -12,10 +12,13 @@ import { userUtils } from '@/services/session/UserUtils';
 import { UserAuth } from '@/services/UserAuth';
 import {
   freshDevice,
+  hostMember,
+  hostMemberNames,
   LEO,
   loyaltyApi,
-  loyaltyHost,
+  mailedCode,
   MIA,
+  sentMails,
   signInMember,
 } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
@@ -257,7 +260,7 @@ describe('resetLoginPassword', () => {
   it('sets the new password with the e-mailed code and stores the new tokens', async () => {
     const store = createAppStore();
     await store.dispatch(postResetPassword({ email: LEO.email }));
-    const [code] = Object.keys(loyaltyApi(sandbox).resetCodes);
+    const code = await mailedCode(sandbox, 'password-reset');
     await store.dispatch(resetLoginPassword({ password: 'Brand#New22', code }));
     expect(auth(store)).toMatchObject({
       getResetPasswordApiStatus: ApiStatus.SUCCESS,
@@ -399,11 +402,13 @@ describe('account calls of a signed-in member', () => {
   it('emailVerification asks for a staging link, and the code from it verifies the e-mail', async () => {
     const answer = await emailVerification();
     expect(answer).toMatchObject({ status: 200, data: { result: 'success' } });
-    const [sent] = loyaltyApi(sandbox).verificationEmails;
-    expect(sent.url).toBe('https://velmora.example/email-verification/staging');
-    const redeemed = await emailVerificationCode(sent.code);
+    const [sent] = await sentMails(sandbox, 'email-verification');
+    expect(sent.link).toMatch(
+      /^https:\/\/velmora\.example\/email-verification\/staging\/[0-9a-f]+$/,
+    );
+    const redeemed = await emailVerificationCode(sent.link.split('/').pop()!);
     expect(redeemed.data.data?.result).toBe('success');
-    expect(loyaltyHost(sandbox).members[0].fields.emailVerified).toBe(true);
+    expect((await hostMember(sandbox)).fields.emailVerified).toBe(true);
   });
 
   it('getODAccountInfo keeps the online-ordering account id in the session', async () => {
@@ -417,7 +422,7 @@ describe('account calls of a signed-in member', () => {
   it('deleteUserAccount removes the member from the host', async () => {
     const answer = await deleteUserAccount();
     expect(answer).toMatchObject({ status: 200 });
-    const left = loyaltyHost(sandbox).members.map((m) => m.username);
+    const left = await hostMemberNames(sandbox);
     expect(left).toContain(LEO.email);
     expect(left).not.toContain(MIA.email);
   });

@@ -1,6 +1,6 @@
 import { ApiStatus } from '@/constants/statusEnums';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
-import { freshDevice, loyaltyApi, signInMember } from '@/test-utils/loyaltySession';
+import { freshDevice, signInMember, paymentsOf } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { createAppStore } from '@/store/index';
 import {
@@ -145,7 +145,7 @@ describe('eGiftExecuteSale', () => {
       lastName: 'Grace Lin',
       email: 'ava@example.com',
     });
-    expect(loyaltyApi(sandbox).sales).toHaveLength(1);
+    expect((await paymentsOf(sandbox)).sales).toHaveLength(1);
     store.dispatch(resetApiStatusForEgiftExecuteSale());
     expect(store.getState().giftCardReducer.apiStatusForEgiftExecuteSale).toBe(ApiStatus.DEFAULT);
   });
