@@ -31,6 +31,8 @@ const initialState = {
   latest: '',
   value: '',
   plainStatus: ApiStatus.DEFAULT as string,
+  plainStep: ApiStatus.DEFAULT as string,
+  plainError: null as ApiFailure | null,
   log: [] as string[],
 };
 
@@ -50,7 +52,7 @@ const slice = createSlice({
         state.log.push('rejected');
       },
     });
-    addRequestCases(builder, plain, { status: 'plainStatus' });
+    addRequestCases(builder, plain, { status: ['plainStatus', 'plainStep'], error: 'plainError' });
   },
 });
 
@@ -87,11 +89,23 @@ describe('addRequestCases', () => {
     expect(store.getState().value).toBe('new');
   });
 
-  it('works for a thunk that throws instead of rejecting with a value', async () => {
+  it('works for a thunk that throws, keeps its message and marks every status field', async () => {
     const store = makeStore();
-    await store.dispatch(plain(true));
-    expect(store.getState().plainStatus).toBe(ApiStatus.ERROR);
+    const started = store.dispatch(plain(true));
+    expect(store.getState()).toMatchObject({
+      plainStatus: ApiStatus.LOADING,
+      plainStep: ApiStatus.LOADING,
+    });
+    await started;
+    expect(store.getState()).toMatchObject({
+      plainStatus: ApiStatus.ERROR,
+      plainStep: ApiStatus.ERROR,
+      plainError: { kind: 'bad-data', message: 'boom' },
+    });
     await store.dispatch(plain(false));
-    expect(store.getState().plainStatus).toBe(ApiStatus.SUCCESS);
+    expect(store.getState()).toMatchObject({
+      plainStatus: ApiStatus.SUCCESS,
+      plainStep: ApiStatus.SUCCESS,
+    });
   });
 });

@@ -17,19 +17,21 @@ import { isStaleOutcome, rejectedFailure } from './sessionEpoch';
 
 type AnyThunk = AsyncThunk<any, any, { rejectValue: any; state?: any; extra?: any }>;
 
-/** The state fields of `S` that hold text (a request status, a request id). */
+/** The state fields of `S` that hold text (a request status). */
 type TextKey<S> = { [K in keyof S]-?: S[K] extends string ? K : never }[keyof S];
+/** The state fields of `S` that hold a request id, or null before the first request. */
+type IdKey<S> = { [K in keyof S]-?: S[K] extends string | null ? K : never }[keyof S];
 
 export interface RequestCases<S, T extends AnyThunk> {
-  /** The field that holds the request's `ApiStatus`. */
-  status?: TextKey<S>;
+  /** The field (or fields) that hold the request's `ApiStatus`. */
+  status?: TextKey<S> | readonly TextKey<S>[];
   /** The field that receives the sanitised failure (`ApiFailure`) of a rejected request. */
   error?: keyof S;
   /**
    * The field that holds the id of the newest request: an older request's outcome, answering
    * after a newer one started, changes nothing.
    */
-  latestOnly?: TextKey<S>;
+  latestOnly?: IdKey<S>;
   pending?: (state: Draft<S>, action: ReturnType<T['pending']>) => void;
   fulfilled?: (state: Draft<S>, action: ReturnType<T['fulfilled']>) => void;
   rejected?: (state: Draft<S>, action: ReturnType<T['rejected']>) => void;
@@ -41,25 +43,30 @@ export function addRequestCases<S, T extends AnyThunk>(
   thunk: T,
   cases: RequestCases<S, T>,
 ): ActionReducerMapBuilder<S> {
-  const { status, error, latestOnly } = cases;
+  const { error, latestOnly } = cases;
+  const statuses: readonly PropertyKey[] =
+    cases.status === undefined ? [] : Array.isArray(cases.status) ? cases.status : [cases.status];
   type Fields = Record<PropertyKey, unknown>;
+  const mark = (state: Draft<S>, value: string) => {
+    for (const field of statuses) (state as Fields)[field] = value;
+  };
   const isOutdated = (state: Draft<S>, requestId: string) =>
     latestOnly !== undefined && (state as Fields)[latestOnly] !== requestId;
 
   return builder
     .addCase(thunk.pending, (state, action) => {
-      if (status !== undefined) (state as Fields)[status] = ApiStatus.LOADING;
+      mark(state, ApiStatus.LOADING);
       if (latestOnly !== undefined) (state as Fields)[latestOnly] = action.meta.requestId;
       cases.pending?.(state, action as ReturnType<T['pending']>);
     })
     .addCase(thunk.fulfilled, (state, action) => {
       if (isOutdated(state, action.meta.requestId)) return;
-      if (status !== undefined) (state as Fields)[status] = ApiStatus.SUCCESS;
+      mark(state, ApiStatus.SUCCESS);
       cases.fulfilled?.(state, action as ReturnType<T['fulfilled']>);
     })
     .addCase(thunk.rejected, (state, action) => {
       if (isStaleOutcome(action) || isOutdated(state, action.meta.requestId)) return;
-      if (status !== undefined) (state as Fields)[status] = ApiStatus.ERROR;
+      mark(state, ApiStatus.ERROR);
       if (error !== undefined) (state as Fields)[error] = rejectedFailure(action);
       cases.rejected?.(state, action as ReturnType<T['rejected']>);
     });

@@ -49,9 +49,12 @@ export function isStaleOutcome(action: { payload?: unknown; meta?: unknown }): b
   return action.payload === STALE_SESSION;
 }
 
-/** The sanitised failure of a rejected thunk: its own payload, else one made from its error. */
+/**
+ * The sanitised failure of a rejected thunk: its own payload, else one made from its error (a
+ * thrown error arrives serialised, as a plain object that keeps only its message).
+ */
 export function rejectedFailure(action: { payload?: unknown; error: unknown }): ApiFailure {
-  return action.payload && action.payload !== STALE_SESSION
-    ? (action.payload as ApiFailure)
-    : toApiFailure(action.error);
+  if (action.payload && action.payload !== STALE_SESSION) return action.payload as ApiFailure;
+  const message = (action.error as { message?: unknown } | null)?.message;
+  return toApiFailure(typeof message === 'string' ? new Error(message) : action.error);
 }

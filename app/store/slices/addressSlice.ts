@@ -10,6 +10,7 @@ import { toQueryString } from '@/services/pxs/PxsService';
 import { pxsHttp } from '@/services/pxs/pxsHttp';
 import type { PxsAnswer, SavedAddress } from '@/services/pxs/records';
 import { userUtils } from '@/services/session/UserUtils';
+import { addRequestCases } from '@/store/requestCases';
 
 /** Address notices stay 3 s. */
 export const ADDRESS_NOTICE_MS = 3000;
@@ -108,27 +109,18 @@ export const addressSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(addAddress.pending, (state) => {
-        state.apiStatus = ApiStatus.LOADING;
-      })
-      .addCase(addAddress.fulfilled, (state, { payload }) => {
-        state.apiStatus = ApiStatus.SUCCESS;
+    addRequestCases(builder, addAddress, {
+      status: 'apiStatus',
+      fulfilled: (state, { payload }) => {
         state.add_address_status = payload?.result ?? null;
-      })
-      .addCase(addAddress.rejected, (state) => {
-        state.apiStatus = ApiStatus.ERROR;
-      })
-      .addCase(editAddress.pending, (state) => {
-        state.apiStatus = ApiStatus.LOADING;
-      })
-      .addCase(editAddress.fulfilled, (state, { payload }) => {
-        state.apiStatus = ApiStatus.SUCCESS;
+      },
+    });
+    addRequestCases(builder, editAddress, {
+      status: 'apiStatus',
+      fulfilled: (state, { payload }) => {
         state.edit_address_status = payload?.result ?? null;
-      })
-      .addCase(editAddress.rejected, (state) => {
-        state.apiStatus = ApiStatus.ERROR;
-      });
+      },
+    });
   },
 });
 

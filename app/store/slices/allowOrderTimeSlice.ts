@@ -7,7 +7,8 @@ import { odHttp } from '@/services/od/odHttp';
 import { encodeQuery, seg } from '@/services/od/odRequest';
 import dayjs, { isKnownZone } from '@/utils/dayjs';
 import { velmoraLogger } from '@/utils/logger';
-import { captureSession, isStaleOutcome, STALE_SESSION } from '@/store/sessionEpoch';
+import { captureSession, STALE_SESSION } from '@/store/sessionEpoch';
+import { addRequestCases } from '@/store/requestCases';
 
 export interface AllowOrderTimesArgs {
   restaurantId: number | string;
@@ -136,22 +137,16 @@ export const allowOrderTimeSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getAllowOrderTimes.pending, (state) => {
-        state.status = ApiStatus.LOADING;
-      })
-      .addCase(getAllowOrderTimes.fulfilled, (state, action) => {
+    addRequestCases(builder, getAllowOrderTimes, {
+      status: 'status',
+      fulfilled: (state, action) => {
         state.orderAllow = action.payload.orderAllow;
         state.times = action.payload.times;
         state.timeDiff = action.payload.timeDiff;
         state.orderDate = action.payload.orderDate;
         state.response = action.payload;
-        state.status = ApiStatus.SUCCESS;
-      })
-      .addCase(getAllowOrderTimes.rejected, (state, action) => {
-        if (isStaleOutcome(action)) return;
-        state.status = ApiStatus.ERROR;
-      });
+      },
+    });
   },
 });
 

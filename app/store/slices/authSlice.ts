@@ -34,6 +34,7 @@ import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { userUtils } from '@/services/session/UserUtils';
 import { UserAuth } from '@/services/UserAuth';
 import { withHiddenArgument, type HiddenArgument } from '@/store/hiddenArgument';
+import { addRequestCases } from '@/store/requestCases';
 
 /** The signed-in member as the slice keeps it. */
 export interface user {
@@ -422,13 +423,11 @@ export const authSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(checkRegistration.pending, (state) => {
-        state.checkRegistrationApiStatus = ApiStatus.LOADING;
-      })
-      .addCase(checkRegistration.fulfilled, (state, { payload }) => {
+    // A call that failed comes back fulfilled with `ok: false`: its case marks the error itself.
+    addRequestCases(builder, checkRegistration, {
+      status: 'checkRegistrationApiStatus',
+      fulfilled: (state, { payload }) => {
         if (payload.ok) {
-          state.checkRegistrationApiStatus = ApiStatus.SUCCESS;
           state.userType = UserStatus.REGISTERED;
           state.checkRegistrationStatusCode = payload.status;
           return;
@@ -446,62 +445,50 @@ export const authSlice = createSlice({
           state.logInErrorMessage = failure.message;
         }
         // No answer for another reason (a time-out): nothing is known, the message stays.
-      })
-      .addCase(checkRegistration.rejected, (state) => {
-        state.checkRegistrationApiStatus = ApiStatus.ERROR;
+      },
+      rejected: (state) => {
         state.logInErrorMessage = SOMETHING_WRONG_TEXT;
-      })
-      .addCase(createUser.pending, (state) => {
-        state.createUserApiStatus = ApiStatus.LOADING;
-      })
-      .addCase(createUser.fulfilled, (state, { payload }) => {
+      },
+    });
+    addRequestCases(builder, createUser, {
+      status: 'createUserApiStatus',
+      error: 'createUserError',
+      fulfilled: (state, { payload }) => {
         if (!payload.ok) {
           state.createUserApiStatus = ApiStatus.ERROR;
           state.createUserError = payload.failure;
           return;
         }
-        state.createUserApiStatus = ApiStatus.SUCCESS;
         state.createUserError = null;
         state.email = payload.username;
         state.printedCardNumber = payload.printedCardNumber;
         state.isUserLoggedIn = true;
-      })
-      .addCase(createUser.rejected, (state, action) => {
-        state.createUserApiStatus = ApiStatus.ERROR;
-        state.createUserError = toPxsFailure(action.error);
-      })
-      .addCase(getAccessToken.pending, (state) => {
-        state.getAccessTokenApiStatus = ApiStatus.LOADING;
-      })
-      .addCase(getAccessToken.fulfilled, (state, { payload }) => {
+      },
+    });
+    addRequestCases(builder, getAccessToken, {
+      status: 'getAccessTokenApiStatus',
+      fulfilled: (state, { payload }) => {
         if (!payload.ok) {
           state.getAccessTokenApiStatus = ApiStatus.ERROR;
           state.logInErrorMessage = payload.message;
           return;
         }
-        state.getAccessTokenApiStatus = ApiStatus.SUCCESS;
         state.user_token = payload.access_token;
         state.printedCardNumber = payload.printedCardNumber;
         state.email = payload.username;
         state.isUserLoggedIn = true;
-      })
-      .addCase(getAccessToken.rejected, (state) => {
-        state.getAccessTokenApiStatus = ApiStatus.ERROR;
-      })
-      .addCase(resetLoginPassword.pending, (state) => {
-        state.getResetPasswordApiStatus = ApiStatus.LOADING;
-      })
-      .addCase(resetLoginPassword.fulfilled, (state, { payload }) => {
-        state.getResetPasswordApiStatus = payload.ok ? ApiStatus.SUCCESS : ApiStatus.ERROR;
+      },
+    });
+    addRequestCases(builder, resetLoginPassword, {
+      status: 'getResetPasswordApiStatus',
+      fulfilled: (state, { payload }) => {
+        if (!payload.ok) state.getResetPasswordApiStatus = ApiStatus.ERROR;
         state.resetPasswordResp = payload;
-      })
-      .addCase(resetLoginPassword.rejected, (state) => {
-        state.getResetPasswordApiStatus = ApiStatus.ERROR;
-      })
-      .addCase(getUserBasicInfo.pending, (state) => {
-        state.userBasicInfoApiStatus = ApiStatus.LOADING;
-      })
-      .addCase(getUserBasicInfo.fulfilled, (state, { payload }) => {
+      },
+    });
+    addRequestCases(builder, getUserBasicInfo, {
+      status: 'userBasicInfoApiStatus',
+      fulfilled: (state, { payload }) => {
         if (isPxsCallFailure(payload) || !payload?.fields) {
           state.userBasicInfoApiStatus = ApiStatus.ERROR;
           state.getUserBasicInfoError = isPxsCallFailure(payload)
@@ -509,27 +496,15 @@ export const authSlice = createSlice({
             : failureOfAnswer(payload, null);
           return;
         }
-        state.userBasicInfoApiStatus = ApiStatus.SUCCESS;
         state.getUserBasicInfoError = null;
         state.user = toUser(payload.fields);
         if (payload.addresses) state.userAddress = payload.addresses;
-      })
-      .addCase(getUserBasicInfo.rejected, (state) => {
-        state.userBasicInfoApiStatus = ApiStatus.ERROR;
-      })
-      .addCase(editExternalAccounts.pending, (state) => {
-        state.userBasicInfoApiStatus = ApiStatus.LOADING;
-      })
-      .addCase(editExternalAccounts.fulfilled, (state) => {
-        state.userBasicInfoApiStatus = ApiStatus.SUCCESS;
-      })
-      .addCase(editExternalAccounts.rejected, (state) => {
-        state.userBasicInfoApiStatus = ApiStatus.ERROR;
-      })
-      .addCase(getAccountInfo.pending, (state) => {
-        state.userBasicInfoApiStatus = ApiStatus.LOADING;
-      })
-      .addCase(getAccountInfo.fulfilled, (state, { payload }) => {
+      },
+    });
+    addRequestCases(builder, editExternalAccounts, { status: 'userBasicInfoApiStatus' });
+    addRequestCases(builder, getAccountInfo, {
+      status: 'userBasicInfoApiStatus',
+      fulfilled: (state, { payload }) => {
         const body = isPxsCallFailure(payload) ? null : payload;
         const fields = body?.fields as { externalAccounts?: unknown } | undefined;
         if (fields?.externalAccounts) {
@@ -538,11 +513,8 @@ export const authSlice = createSlice({
             (body?.storedValueBalance as { balance?: unknown } | undefined)?.balance ?? 0,
           );
         }
-        state.userBasicInfoApiStatus = ApiStatus.SUCCESS;
-      })
-      .addCase(getAccountInfo.rejected, (state) => {
-        state.userBasicInfoApiStatus = ApiStatus.ERROR;
-      });
+      },
+    });
   },
 });
 

@@ -9,7 +9,8 @@ import {
 } from '@/services/od/orderCalls';
 import type { OrderId, orderCart, submittedOrderResponse } from '@/services/od/orderRecord';
 import { userUtils } from '@/services/session/UserUtils';
-import { captureSession, isStaleOutcome, STALE_SESSION } from '@/store/sessionEpoch';
+import { captureSession, STALE_SESSION } from '@/store/sessionEpoch';
+import { addRequestCases } from '@/store/requestCases';
 
 /** Device-store key of the tip percentage the payment step keeps for the open order. */
 export const TIP_PERCENTAGE_KEY = 'tipPercentage';
@@ -126,30 +127,19 @@ export const cartSlice = createSlice({
     placeOrder: unused,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getOrderCart.pending, (state) => {
-        state.getOrderCartStatus = ApiStatus.LOADING;
-      })
-      .addCase(getOrderCart.fulfilled, (state, action) => {
-        state.getOrderCartStatus = ApiStatus.SUCCESS;
+    addRequestCases(builder, getOrderCart, {
+      status: 'getOrderCartStatus',
+      fulfilled: (state, action) => {
         state.orderCart = action.payload;
         followOrderId(action.payload);
-      })
-      .addCase(getOrderCart.rejected, (state, action) => {
-        if (isStaleOutcome(action)) return;
-        state.getOrderCartStatus = ApiStatus.ERROR;
-      })
-      .addCase(getSubmittedOrderResponse.pending, (state) => {
-        state.submittedOrderResponseStatus = ApiStatus.LOADING;
-      })
-      .addCase(getSubmittedOrderResponse.fulfilled, (state, action) => {
-        state.submittedOrderResponseStatus = ApiStatus.SUCCESS;
+      },
+    });
+    addRequestCases(builder, getSubmittedOrderResponse, {
+      status: 'submittedOrderResponseStatus',
+      fulfilled: (state, action) => {
         state.submittedOrderResponse = action.payload;
-      })
-      .addCase(getSubmittedOrderResponse.rejected, (state, action) => {
-        if (isStaleOutcome(action)) return;
-        state.submittedOrderResponseStatus = ApiStatus.ERROR;
-      });
+      },
+    });
   },
 });
 

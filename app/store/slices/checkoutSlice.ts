@@ -8,6 +8,7 @@ import {
   legacyUrl,
   type LegacyRejection,
 } from '@/services/levelup/legacyRequest';
+import { addRequestCases } from '@/store/requestCases';
 
 export const checkoutInitialState = {
   order: undefined as unknown,
@@ -79,26 +80,13 @@ export const checkoutSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(postStartOrder.pending, (state) => {
-        state.startOrderStatus = ApiStatus.LOADING;
-      })
-      .addCase(postStartOrder.fulfilled, (state) => {
-        state.startOrderStatus = ApiStatus.SUCCESS;
-      })
-      .addCase(postStartOrder.rejected, (state) => {
-        state.startOrderStatus = ApiStatus.ERROR;
-      })
-      .addCase(fetchProposedOrder.pending, (state) => {
-        state.proposedOrderStatus = ApiStatus.LOADING;
-      })
-      .addCase(fetchProposedOrder.fulfilled, (state, action) => {
-        state.proposedOrderStatus = ApiStatus.SUCCESS;
+    addRequestCases(builder, postStartOrder, { status: 'startOrderStatus' });
+    addRequestCases(builder, fetchProposedOrder, {
+      status: 'proposedOrderStatus',
+      fulfilled: (state, action) => {
         state.order = action.payload?.order;
-      })
-      .addCase(fetchProposedOrder.rejected, (state) => {
-        state.proposedOrderStatus = ApiStatus.ERROR;
-      });
+      },
+    });
   },
 });
 

@@ -15,6 +15,7 @@ import {
 import { userUtils } from '@/services/session/UserUtils';
 import { showDialog } from '@/utils/dialogQueue';
 import { showAlertDialog } from '@/utils/notices';
+import { addRequestCases } from '@/store/requestCases';
 import { userBasicInfo } from './authSlice';
 
 export const giftCardInitialState = {
@@ -236,51 +237,43 @@ export const giftCardSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(calculateGiftCardAmount.pending, (state) => {
-        state.apiStatus = ApiStatus.LOADING;
-      })
-      .addCase(calculateGiftCardAmount.fulfilled, (state, { payload }) => {
-        state.apiStatus = ApiStatus.SUCCESS;
+    // The rejected values here are texts or answer bodies, kept as they are.
+    addRequestCases(builder, calculateGiftCardAmount, {
+      status: 'apiStatus',
+      fulfilled: (state, { payload }) => {
         state.giftCardDetailsForCalculateGiftCardAmount = payload;
-      })
-      .addCase(calculateGiftCardAmount.rejected, (state, action) => {
-        state.apiStatus = ApiStatus.ERROR;
+      },
+      rejected: (state, action) => {
         state.error = action.payload;
-      })
-      .addCase(eGiftExecuteSale.pending, (state) => {
-        state.apiStatusForEgiftExecuteSale = ApiStatus.LOADING;
-      })
-      .addCase(eGiftExecuteSale.fulfilled, (state, { payload }) => {
-        state.apiStatusForEgiftExecuteSale = ApiStatus.SUCCESS;
+      },
+    });
+    addRequestCases(builder, eGiftExecuteSale, {
+      status: 'apiStatusForEgiftExecuteSale',
+      fulfilled: (state, { payload }) => {
         state.giftCardDetailsForeGiftExecuteSale = payload;
-      })
-      .addCase(eGiftExecuteSale.rejected, (state, action) => {
-        state.apiStatusForEgiftExecuteSale = ApiStatus.ERROR;
+      },
+      rejected: (state, action) => {
         state.errorForEgiftExecuteSale = action.payload ?? '';
-      })
-      .addCase(postGiftCardData.pending, (state) => {
-        state.apiStatus = ApiStatus.LOADING;
-      })
-      .addCase(postGiftCardData.fulfilled, (state, { payload }) => {
-        state.apiStatus = ApiStatus.SUCCESS;
+      },
+    });
+    addRequestCases(builder, postGiftCardData, {
+      status: 'apiStatus',
+      fulfilled: (state, { payload }) => {
         state.response = payload;
-      })
-      .addCase(postGiftCardData.rejected, (state, action) => {
-        state.apiStatus = ApiStatus.ERROR;
+      },
+      rejected: (state, action) => {
         state.error = action.payload;
-      })
-      .addCase(getGiftCardAmount.pending, (state) => {
-        state.apiStatus = ApiStatus.LOADING;
-      })
-      .addCase(getGiftCardAmount.fulfilled, (state, { payload }) => {
-        state.apiStatus = ApiStatus.SUCCESS;
+      },
+    });
+    addRequestCases(builder, getGiftCardAmount, {
+      status: 'apiStatus',
+      fulfilled: (state, { payload }) => {
         state.giftCardDetails = payload;
-      })
-      .addCase(getGiftCardAmount.rejected, (state, action) => {
-        state.apiStatus = ApiStatus.ERROR;
+      },
+      rejected: (state, action) => {
         state.error = action.payload;
-      });
+      },
+    });
   },
 });
 

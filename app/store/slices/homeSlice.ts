@@ -4,6 +4,7 @@ import { loyalty_representation_type, status_representation_type } from '@/const
 import { ApiStatus } from '@/constants/statusEnums';
 import { legacyUrl } from '@/services/levelup/legacyRequest';
 import { legacyThunk } from './legacyThunk';
+import { addRequestCases } from '@/store/requestCases';
 
 interface CampaignProgress {
   progress_amount: number;
@@ -47,24 +48,18 @@ export const homeSlice = createSlice({
   initialState: homeInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    for (const thunk of [getCampaignsDetailsLoyalty, getCampaignsDetailsStatus]) {
-      builder
-        .addCase(thunk.pending, (state) => {
-          state.apiStatus = ApiStatus.LOADING;
-        })
-        .addCase(thunk.rejected, (state) => {
-          state.apiStatus = ApiStatus.ERROR;
-        });
-    }
-    builder
-      .addCase(getCampaignsDetailsLoyalty.fulfilled, (state, action) => {
-        state.apiStatus = ApiStatus.SUCCESS;
+    addRequestCases(builder, getCampaignsDetailsLoyalty, {
+      status: 'apiStatus',
+      fulfilled: (state, action) => {
         state.campaignsDetailsLoyalty = campaignOf(action.payload) ?? state.campaignsDetailsLoyalty;
-      })
-      .addCase(getCampaignsDetailsStatus.fulfilled, (state, action) => {
-        state.apiStatus = ApiStatus.SUCCESS;
+      },
+    });
+    addRequestCases(builder, getCampaignsDetailsStatus, {
+      status: 'apiStatus',
+      fulfilled: (state, action) => {
         state.campaignsDetailsStatus = campaignOf(action.payload) ?? state.campaignsDetailsStatus;
-      });
+      },
+    });
   },
 });
 

@@ -16,12 +16,8 @@ import {
 import { userUtils } from '@/services/session/UserUtils';
 import { getODAccountUserId } from '@/utils/odAccount';
 import { showToastError } from '@/utils/notices';
-import {
-  captureSession,
-  isStaleOutcome,
-  rejectedFailure,
-  STALE_SESSION,
-} from '@/store/sessionEpoch';
+import { addRequestCases } from '@/store/requestCases';
+import { captureSession, rejectedFailure, STALE_SESSION } from '@/store/sessionEpoch';
 
 export type OrderMode = 'pickup' | 'delivery';
 
@@ -223,50 +219,36 @@ export const ordersSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getStoreLocations.pending, (state, action) => {
-        state.getStoreLocationsStatus = ApiStatus.LOADING;
-        state.storeLocationsRequestId = action.meta.requestId;
-      })
-      .addCase(getStoreLocations.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.storeLocationsRequestId) return;
+    addRequestCases(builder, getStoreLocations, {
+      status: 'getStoreLocationsStatus',
+      error: 'getStoreLocationsError',
+      latestOnly: 'storeLocationsRequestId',
+      fulfilled: (state, action) => {
         state.store_locations = action.payload;
-        state.getStoreLocationsStatus = ApiStatus.SUCCESS;
         state.getStoreLocationsError = null;
-      })
-      .addCase(getStoreLocations.rejected, (state, action) => {
-        if (isStaleOutcome(action) || action.meta.requestId !== state.storeLocationsRequestId)
-          return;
+      },
+      rejected: (state) => {
         state.store_locations = [];
-        state.getStoreLocationsStatus = ApiStatus.ERROR;
-        state.getStoreLocationsError = rejectedFailure(action);
-      })
-      .addCase(getMenu.pending, (state, action) => {
-        state.getMenuStatus = ApiStatus.LOADING;
-        state.menuRequestId = action.meta.requestId;
-      })
-      .addCase(getMenu.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.menuRequestId) return;
-        state.getMenuStatus = ApiStatus.SUCCESS;
+      },
+    });
+    addRequestCases(builder, getMenu, {
+      status: 'getMenuStatus',
+      latestOnly: 'menuRequestId',
+      fulfilled: (state, action) => {
         state.menu = action.payload;
         state.getMenuError = '';
-      })
-      .addCase(getMenu.rejected, (state, action) => {
-        if (isStaleOutcome(action) || action.meta.requestId !== state.menuRequestId) return;
-        state.getMenuStatus = ApiStatus.ERROR;
+      },
+      rejected: (state, action) => {
         state.menu = null;
         state.getMenuError = rejectedFailure(action).message;
-      })
-      .addCase(retrieveUserAddresses.pending, (state) => {
-        state.addressQueryStatus = ApiStatus.LOADING;
-      })
-      .addCase(retrieveUserAddresses.fulfilled, (state, action) => {
+      },
+    });
+    addRequestCases(builder, retrieveUserAddresses, {
+      status: 'addressQueryStatus',
+      fulfilled: (state, action) => {
         state.user_addresses = [...action.payload];
-        state.addressQueryStatus = ApiStatus.SUCCESS;
-      })
-      .addCase(retrieveUserAddresses.rejected, (state) => {
-        state.addressQueryStatus = ApiStatus.ERROR;
-      });
+      },
+    });
   },
 });
 

@@ -17,6 +17,7 @@ import {
 } from '@/services/pxs/records';
 import { isProd } from '@/services/runtime/helpers';
 import { userUtils } from '@/services/session/UserUtils';
+import { addRequestCases } from '@/store/requestCases';
 
 export interface AutoRechargeStatus extends PxsAnswer {
   enrolled?: boolean;
@@ -158,59 +159,37 @@ export const paymentMethodSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getAutoRechargeStatus.pending, (state) => {
-        state.apiStatus = ApiStatus.LOADING;
-        state.autoRechargeApiStatus = ApiStatus.LOADING;
-      })
-      .addCase(getAutoRechargeStatus.fulfilled, (state, { payload }) => {
-        state.apiStatus = ApiStatus.SUCCESS;
-        state.autoRechargeApiStatus = ApiStatus.SUCCESS;
+    addRequestCases(builder, getAutoRechargeStatus, {
+      status: ['apiStatus', 'autoRechargeApiStatus'],
+      error: 'error',
+      fulfilled: (state, { payload }) => {
         state.autoRechargeStatus = (payload as AutoRechargeStatus).enrolled;
         state.autoRechargeResponse = payload;
-      })
-      .addCase(getAutoRechargeStatus.rejected, (state, action) => {
-        state.apiStatus = ApiStatus.ERROR;
-        state.error = toPxsFailure(action.error);
-      })
-      .addCase(getSavedCreditCardList.pending, (state) => {
-        state.apiStatus = ApiStatus.LOADING;
-      })
-      .addCase(getSavedCreditCardList.fulfilled, (state, { payload }) => {
-        state.apiStatus = ApiStatus.SUCCESS;
+      },
+    });
+    addRequestCases(builder, getSavedCreditCardList, {
+      status: 'apiStatus',
+      error: 'error',
+      fulfilled: (state, { payload }) => {
         state.default_credit_cards = payload;
-      })
-      .addCase(getSavedCreditCardList.rejected, (state, action) => {
-        state.apiStatus = ApiStatus.ERROR;
-        state.error = toPxsFailure(action.error);
-      })
-      .addCase(getAllCreditCardList.pending, (state) => {
-        state.apiStatus = ApiStatus.LOADING;
-      })
-      .addCase(getAllCreditCardList.fulfilled, (state, { payload }) => {
-        state.apiStatus = ApiStatus.SUCCESS;
+      },
+    });
+    addRequestCases(builder, getAllCreditCardList, {
+      status: 'apiStatus',
+      error: 'error',
+      fulfilled: (state, { payload }) => {
         state.response = payload;
         state.credit_cards = payload;
         state.default_credit_cards = autoReloadCard(payload);
-      })
-      .addCase(getAllCreditCardList.rejected, (state, action) => {
-        state.apiStatus = ApiStatus.ERROR;
-        state.error = toPxsFailure(action.error);
-      })
-      .addCase(addPaymentMethod.pending, (state) => {
-        state.apiStatus = ApiStatus.LOADING;
-        state.payment_add_status = ApiStatus.LOADING;
-      })
-      .addCase(addPaymentMethod.fulfilled, (state, { payload }) => {
-        state.apiStatus = ApiStatus.SUCCESS;
-        state.payment_add_status = ApiStatus.SUCCESS;
+      },
+    });
+    addRequestCases(builder, addPaymentMethod, {
+      status: ['apiStatus', 'payment_add_status'],
+      error: 'error',
+      fulfilled: (state, { payload }) => {
         state.speedlyToken = payload.speedlyToken;
-      })
-      .addCase(addPaymentMethod.rejected, (state, action) => {
-        state.apiStatus = ApiStatus.ERROR;
-        state.payment_add_status = ApiStatus.ERROR;
-        state.error = action.payload ?? toPxsFailure(action.error);
-      });
+      },
+    });
   },
 });
 

@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { ApiStatus } from '@/constants/statusEnums';
 import { legacyUrl } from '@/services/levelup/legacyRequest';
 import { legacyThunk } from './legacyThunk';
+import { addRequestCases } from '@/store/requestCases';
 
 // Dormant: ready times of the older back end. Named "orders" like the orders slice; it has no
 // plain reducers and its action types are its own, so no action reaches both.
@@ -29,17 +30,12 @@ export const pickupTimeSlice = createSlice({
   initialState: pickupTimeInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getStoreTimes.pending, (state) => {
-        state.status = ApiStatus.LOADING;
-      })
-      .addCase(getStoreTimes.fulfilled, (state, action) => {
+    addRequestCases(builder, getStoreTimes, {
+      status: 'status',
+      fulfilled: (state, action) => {
         state.response = (action.payload as { ready_times?: unknown } | null)?.ready_times ?? null;
-        state.status = ApiStatus.SUCCESS;
-      })
-      .addCase(getStoreTimes.rejected, (state) => {
-        state.status = ApiStatus.ERROR;
-      });
+      },
+    });
   },
 });
 

@@ -6,6 +6,7 @@ import { toPxsFailure, type PxsCallFailure } from '@/services/pxs/answers';
 import { memberAuth } from '@/services/pxs/memberAuth';
 import { pxsHttp } from '@/services/pxs/pxsHttp';
 import type { PxsAnswer } from '@/services/pxs/records';
+import { addRequestCases } from '@/store/requestCases';
 
 export interface ReferralAnswer extends PxsAnswer {
   code?: string;
@@ -61,18 +62,13 @@ export const referAFriendSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getReferAFriend.pending, (state) => {
-        state.apiStatus = ApiStatus.LOADING;
-      })
-      .addCase(getReferAFriend.fulfilled, (state, { payload }) => {
-        state.apiStatus = ApiStatus.SUCCESS;
+    addRequestCases(builder, getReferAFriend, {
+      status: 'apiStatus',
+      error: 'error',
+      fulfilled: (state, { payload }) => {
         state.response = payload;
-      })
-      .addCase(getReferAFriend.rejected, (state, action) => {
-        state.apiStatus = ApiStatus.ERROR;
-        state.error = toPxsFailure(action.error);
-      });
+      },
+    });
   },
 });
 

@@ -6,6 +6,7 @@ import { toPxsFailure, type PxsCallFailure } from '@/services/pxs/answers';
 import { memberAuth } from '@/services/pxs/memberAuth';
 import { pxsHttp } from '@/services/pxs/pxsHttp';
 import type { PxsAnswer } from '@/services/pxs/records';
+import { addRequestCases } from '@/store/requestCases';
 
 export const resetPasswordInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
@@ -46,24 +47,22 @@ export const resetPasswordSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(postResetPassword.pending, (state) => {
-        state.apiStatus = ApiStatus.LOADING;
+    addRequestCases(builder, postResetPassword, {
+      status: 'apiStatus',
+      error: 'error',
+      pending: (state) => {
         state.error = null;
-      })
-      .addCase(postResetPassword.fulfilled, (state, { payload }) => {
+      },
+      fulfilled: (state, { payload }) => {
+        // The host refuses with a message in a success answer.
         if (typeof payload?.errorMessage === 'string' && payload.errorMessage) {
           state.apiStatus = ApiStatus.ERROR;
           state.error = payload.errorMessage;
           return;
         }
-        state.apiStatus = ApiStatus.SUCCESS;
         state.response = payload;
-      })
-      .addCase(postResetPassword.rejected, (state, action) => {
-        state.apiStatus = ApiStatus.ERROR;
-        state.error = action.payload ?? toPxsFailure(action.error);
-      });
+      },
+    });
   },
 });
 

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { legacyUrl } from '@/services/levelup/legacyRequest';
 import { legacyThunk } from './legacyThunk';
+import { addRequestCases } from '@/store/requestCases';
 
 // Dormant: offers of the older loyalty API.
 export const rewardInitialState = { yourOffers: [] as unknown };
@@ -25,8 +26,10 @@ export const rewardSlice = createSlice({
   initialState: rewardInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(getYourOffers.fulfilled, (state, action) => {
-      state.yourOffers = action.payload;
+    addRequestCases(builder, getYourOffers, {
+      fulfilled: (state, action) => {
+        state.yourOffers = action.payload;
+      },
     });
   },
 });

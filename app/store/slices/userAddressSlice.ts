@@ -4,6 +4,7 @@ import { ApiStatus } from '@/constants/statusEnums';
 import { putUserAddress } from '@/services/levelup/legacyCalls';
 import { toPxsFailure } from '@/services/pxs/answers';
 import { showDialog } from '@/utils/dialogQueue';
+import { addRequestCases } from '@/store/requestCases';
 
 export const userAddressInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
@@ -46,18 +47,13 @@ export const userAddressSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(updateUserAddress.pending, (state) => {
-        state.apiStatus = ApiStatus.LOADING;
-      })
-      .addCase(updateUserAddress.fulfilled, (state, { payload }) => {
-        state.apiStatus = ApiStatus.SUCCESS;
+    addRequestCases(builder, updateUserAddress, {
+      status: 'apiStatus',
+      error: 'error',
+      fulfilled: (state, { payload }) => {
         state.response = payload;
-      })
-      .addCase(updateUserAddress.rejected, (state, action) => {
-        state.apiStatus = ApiStatus.ERROR;
-        state.error = action.payload;
-      });
+      },
+    });
   },
 });
 

@@ -8,6 +8,7 @@ import { pxsHttp } from '@/services/pxs/pxsHttp';
 import type { PxsAnswer } from '@/services/pxs/records';
 import { showDialog } from '@/utils/dialogQueue';
 import { withHiddenArgument, type HiddenArgument } from '@/store/hiddenArgument';
+import { addRequestCases } from '@/store/requestCases';
 
 export const SOMETHING_WENT_WRONG = 'Something Went Wrong!';
 
@@ -59,18 +60,13 @@ export const userUpdateSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(putUserUpdate.pending, (state) => {
-        state.apiStatus = ApiStatus.LOADING;
-      })
-      .addCase(putUserUpdate.fulfilled, (state, { payload }) => {
-        state.apiStatus = ApiStatus.SUCCESS;
+    addRequestCases(builder, putUserUpdate, {
+      status: 'apiStatus',
+      error: 'error',
+      fulfilled: (state, { payload }) => {
         state.response = payload;
-      })
-      .addCase(putUserUpdate.rejected, (state, action) => {
-        state.apiStatus = ApiStatus.ERROR;
-        state.error = action.payload ?? toPxsFailure(action.error);
-      });
+      },
+    });
   },
 });
 
