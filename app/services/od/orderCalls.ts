@@ -20,7 +20,7 @@ import { OrderingFor } from '@/constants/orderEnums';
 import { restaurantNotAcceptOrder } from '@/constants/texts';
 import { showDialog } from '@/utils/dialogQueue';
 import { showToastError } from '@/utils/notices';
-import { getPxMerchantConfig } from '@/services/pxs/pxsHttp';
+import { memberAuth } from '@/services/pxs/memberAuth';
 import { userUtils } from '@/services/session/UserUtils';
 import { odAuthHttp, odHttp, odSubmittedHttp, unreadableAnswer } from './odHttp';
 import { encodeQuery, odDisplayMessage, seg, showODError } from './odRequest';
@@ -64,15 +64,16 @@ async function bodyOrNotice<T>(request: () => Promise<AxiosResponse<T>>): Promis
 
 /** Creates an order with the caller's lines; the answer carries `order_id`. */
 export async function createCart(request: CreateCartRequest): Promise<CreateCartAnswer | null> {
-  const accessToken = (await userUtils.getPxAccessToken()) ?? null;
+  const member = await memberAuth(['access_token', 'username']);
+  const accessToken = member.access_token ?? null;
   // The session keeps the last member's e-mail after sign-out; a guest's order carries none.
-  const email = accessToken ? ((await userUtils.getPxUserEmail()) ?? null) : null;
+  const email = accessToken ? (member.username ?? null) : null;
   const body = {
     ...request,
     ordering_for: OrderingFor.NOW,
     app: APP_SOURCE,
     source: APP_SOURCE,
-    merchant_id: await getPxMerchantConfig(),
+    merchant_id: member.merchantId,
     email,
     accessToken,
     force: false,

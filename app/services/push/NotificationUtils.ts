@@ -6,6 +6,7 @@ import { getCrashReporter } from '@/platform/crashReporter';
 import { getPushMessaging, type PushPermission } from '@/platform/push';
 import { velmoraNotificationSers } from '@/services/cms/VelmoraNotificationService';
 import { toReportableError } from '@/services/errors';
+import { memberAuth } from '@/services/pxs/memberAuth';
 import { delay } from '@/services/runtime/helpers';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { userUtils } from '@/services/session/UserUtils';
@@ -49,8 +50,8 @@ export class NotificationUtilsClass {
    */
   async notificationStartup(): Promise<void> {
     try {
-      const email = await userUtils.getPxUserEmail();
-      const signedIn = !!VelmoraLibs.printedCardNumber && !!(await userUtils.getPxAccessToken());
+      const { username: email, access_token } = await memberAuth(['username', 'access_token']);
+      const signedIn = !!VelmoraLibs.printedCardNumber && !!access_token;
       if (!email || !signedIn) return;
       const platform = platformName();
       const token = await this.getToken();

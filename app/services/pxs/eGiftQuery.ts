@@ -3,10 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useEffect } from 'react';
 
-import { pxsMerchantId } from '@/constants/buildSettings';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { useAppDispatch } from '@/store/hooks';
 import { setGiftCardDetails } from '@/store/slices/giftCardSlice';
+import { memberAuth } from './memberAuth';
 import { PxsService } from './PxsService';
 import { LOYALTY_STALE_TIME_MS } from './queries';
 import { WebSaleProgramType, type SaleConfig } from './records';
@@ -36,10 +36,10 @@ export function useGetEGiftQuery() {
   const query = useQuery({
     queryKey: eGiftKeys.saleConfig(),
     queryFn: async (): Promise<SaleConfig> => {
-      if (!pxsMerchantId) throw new Error('pxsMerchantId is required');
+      const auth = await memberAuth([], { authentication: 'anonymous', merchant: 'built-in' });
+      if (!auth.merchantId) throw new Error('pxsMerchantId is required');
       const answer = await PxsService.sale.getSaleConfig({
-        authentication: 'anonymous',
-        merchantId: pxsMerchantId,
+        ...auth,
         programType: WebSaleProgramType.EGIFT,
       });
       return answer.data;

@@ -1,8 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { pxsMerchantId } from '@/constants/buildSettings';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
-import { userUtils } from '@/services/session/UserUtils';
+import { memberAuth } from './memberAuth';
 import { PxsService } from './PxsService';
 import { loyaltyKeys } from './queries';
 
@@ -34,18 +33,20 @@ export async function editExternalAccountPayload({
   appIdentifier: string;
   operation?: EditExternalAccountOperation;
 }): Promise<EditExternalAccountsPayload> {
-  const printedCardNumber = await userUtils.getPxPrintedCardNumber();
-  const access_token = await userUtils.getPxAccessToken();
+  const { access_token, printedCardNumber, merchantId } = await memberAuth(
+    ['printedCardNumber', 'access_token'],
+    { merchant: 'built-in' },
+  );
   if (!printedCardNumber) throw new Error('printedCardNumber is required');
   if (!access_token) throw new Error('access_token is required');
-  if (!pxsMerchantId) throw new Error('merchantId is required');
+  if (!merchantId) throw new Error('merchantId is required');
   const integration = PxsService.clientId;
   if (!integration) throw new Error('integration is required');
   const body: EditExternalAccountsPayload = {
     authentication: 'oauth',
     access_token,
     printedCardNumber,
-    merchantId: Number(pxsMerchantId),
+    merchantId,
     operation,
     externalAccounts: [{ appIdentifier, accountCode, integration }],
   };

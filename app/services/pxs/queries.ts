@@ -3,13 +3,12 @@ import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 import { useEffect, useMemo } from 'react';
 
-import { pxsMerchantId } from '@/constants/buildSettings';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { useAppDispatch } from '@/store/hooks';
 import { authActions } from '@/store/slices/authSlice';
 import { odQueryKeys } from '@/services/od/ODService';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
-import { userUtils } from '@/services/session/UserUtils';
+import { memberAuth } from './memberAuth';
 import { PxsService } from './PxsService';
 import type {
   AccountInformation,
@@ -79,15 +78,12 @@ export function useAccountInfoQuery(options?: CallerOptions<AccountInformation>)
   return useQuery({
     queryKey: loyaltyKeys.accountInfo(printedCardNumber),
     queryFn: async () => {
-      const access_token = await userUtils.getPxAccessToken();
-      if (!access_token) throw new Error('access_token is required, useAccountInfoQuery');
+      const auth = await memberAuth(['access_token'], { merchant: 'built-in' });
+      if (!auth.access_token) throw new Error('access_token is required, useAccountInfoQuery');
       if (!printedCardNumber) throw new Error('printedCardNumber is required');
-      if (!pxsMerchantId) throw new Error('pxsMerchantId is required');
-      return PxsService.guest.getAccountInfo({
-        printedCardNumber,
-        access_token,
-        merchantId: pxsMerchantId,
-      });
+      if (!auth.merchantId) throw new Error('pxsMerchantId is required');
+      // The card of the cache key, so the answer is filed under the card it belongs to.
+      return PxsService.guest.getAccountInfo({ ...auth, printedCardNumber });
     },
     select: pickBody,
     staleTime: LOYALTY_STALE_TIME_MS,
@@ -112,17 +108,13 @@ export function useUserInfoQuery(
   const query = useQuery({
     queryKey: loyaltyKeys.userInfo(printedCardNumber),
     queryFn: async () => {
-      const access_token = await userUtils.getPxAccessToken();
+      const auth = await memberAuth(['access_token'], { merchant: 'built-in' });
+      // The signed-in member's e-mail as the app holds it now: none, no request.
       const username = VelmoraLibs.email;
-      if (!access_token) throw new Error('access_token is required');
-      if (!pxsMerchantId) throw new Error('pxsMerchantId is required');
+      if (!auth.access_token) throw new Error('access_token is required');
+      if (!auth.merchantId) throw new Error('pxsMerchantId is required');
       if (!username) throw new Error('email is required');
-      return PxsService.guest.getUserInfo({
-        authentication: 'oauth',
-        merchantId: pxsMerchantId,
-        access_token,
-        username,
-      });
+      return PxsService.guest.getUserInfo({ ...auth, username });
     },
     select: pickBody,
     staleTime: LOYALTY_STALE_TIME_MS,
@@ -165,15 +157,13 @@ export function useTransactionHisotryQuery({ year, month }: { year: number; mont
   return useQuery({
     queryKey: loyaltyKeys.transactionHistory({ year, month, printedCardNumber }),
     queryFn: async () => {
-      const access_token = await userUtils.getPxAccessToken();
-      if (!access_token) throw new Error('access_token is required');
-      if (!pxsMerchantId) throw new Error('pxsMerchantId is required');
+      const auth = await memberAuth(['access_token'], { merchant: 'built-in' });
+      if (!auth.access_token) throw new Error('access_token is required');
+      if (!auth.merchantId) throw new Error('pxsMerchantId is required');
       if (!printedCardNumber) throw new Error('printedCardNumber is required');
       const { dateStart, dateEnd } = monthRange(year, month);
       return PxsService.guest.getTransactionHistory({
-        authentication: 'oauth',
-        merchantId: pxsMerchantId,
-        access_token,
+        ...auth,
         printedCardNumber,
         limitToBalanceAffectingTransactions: true,
         excludeNonBalanceAffectingIdentifyCustomerTransactions: true,

@@ -1,15 +1,16 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { hideNotice, showNotice } from '@/utils/notices';
-import { pxsMerchantId } from '@/constants/buildSettings';
-import { deleteAddressEndPoint } from '@/constants/endpoints';
 import { ApiStatus } from '@/constants/statusEnums';
 import { addressAdd, addressDeleteMsg, addressEdit } from '@/constants/texts';
 import { describeRequestFailure } from '@/services/errors';
-import { toQueryString } from '@/services/pxs/PxsService';
-import { pxsHttp } from '@/services/pxs/pxsHttp';
+import type { HttpAnswer } from '@/services/http';
+import {
+  addMemberAddress,
+  deleteMemberAddress,
+  editMemberAddress,
+} from '@/services/pxs/memberAddresses';
 import type { PxsAnswer, SavedAddress } from '@/services/pxs/records';
-import { userUtils } from '@/services/session/UserUtils';
 import { addRequestCases } from '@/store/requestCases';
 
 /** Address notices stay 3 s. */
@@ -31,31 +32,24 @@ function notice(type: 'success' | 'error', text: string | undefined): void {
 
 /** Adds or edits one address; the answer body, or nothing when no answer came (no notice then). */
 async function saveAddress(
-  path: string,
+  label: string,
+  save: (address: SavedAddress) => Promise<HttpAnswer<PxsAnswer>>,
   addressInformation: SavedAddress,
   successText: string,
 ): Promise<PxsAnswer | undefined> {
   try {
-    const printedCardNumber = await userUtils.getPxPrintedCardNumber();
-    const access_token = await userUtils.getPxAccessToken();
-    const answer = await pxsHttp.post<PxsAnswer>(path, {
-      authentication: 'oauth',
-      merchantId: pxsMerchantId,
-      printedCardNumber,
-      access_token,
-      addressInformation,
-    });
+    const answer = await save(addressInformation);
     if (answer.data?.result === 'success') notice('success', successText);
     else notice('error', answer.data?.errorMessage);
     return answer.data;
   } catch (err) {
-    console.log(`${path} failed: ${describeRequestFailure(err)}`);
+    console.log(`${label} failed: ${describeRequestFailure(err)}`);
     return undefined;
   }
 }
 
 export const addAddress = createAsyncThunk('/addAddress', (addressInformation: SavedAddress) =>
-  saveAddress('/enrollment/addAddressForUser.json', addressInformation, addressAdd),
+  saveAddress('addAddress', addMemberAddress, addressInformation, addressAdd),
 );
 
 export const editAddress = createAsyncThunk(
@@ -68,7 +62,8 @@ export const editAddress = createAsyncThunk(
     addressAction?: string;
   }) =>
     saveAddress(
-      '/enrollment/editAddressForUser.json',
+      'editAddress',
+      editMemberAddress,
       editressInformation,
       addressAction === 'edit' ? addressEdit : addressAdd,
     ),
@@ -77,17 +72,7 @@ export const editAddress = createAsyncThunk(
 /** Deletes an address of the account; touches no state. */
 export async function deleteAddress(addressId: number | string): Promise<PxsAnswer | undefined> {
   try {
-    const printedCardNumber = await userUtils.getPxPrintedCardNumber();
-    const access_token = await userUtils.getPxAccessToken();
-    // Encoded: tokens may hold "+", "/" or "=".
-    const query = toQueryString({
-      authentication: 'oauth',
-      access_token,
-      printedCardNumber,
-      addressId,
-      merchantId: pxsMerchantId,
-    });
-    const answer = await pxsHttp.delete<PxsAnswer>(`/${deleteAddressEndPoint}?${query}`);
+    const answer = await deleteMemberAddress(addressId);
     if (answer.data?.result === 'deleteSuccess') notice('success', addressDeleteMsg);
     else notice('error', answer.data?.errorMessage);
     return answer.data;

@@ -1,10 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { allowedOrderTimeEndPoint, restaurantEndPoint } from '@/constants/endpoints';
 import { ApiStatus } from '@/constants/statusEnums';
 import { describeRequestFailure } from '@/services/errors';
-import { odHttp } from '@/services/od/odHttp';
-import { encodeQuery, seg } from '@/services/od/odRequest';
+import { requestAllowedOrderTimes } from '@/services/od/orderTimes';
 import dayjs, { isKnownZone } from '@/utils/dayjs';
 import { velmoraLogger } from '@/utils/logger';
 import { captureSession, STALE_SESSION } from '@/store/sessionEpoch';
@@ -93,9 +91,7 @@ export async function fetchAllowOrderTimesApiCall(
   args: AllowOrderTimesArgs,
 ): Promise<allowOrderTimeResult> {
   const { restaurantId, orderType, restaurantTimeZone, leadTime } = args;
-  const answer = await odHttp.get<{ times?: unknown }>(
-    `${restaurantEndPoint}/${seg(restaurantId)}${allowedOrderTimeEndPoint}?${encodeQuery({ type: orderType })}`,
-  );
+  const answer = await requestAllowedOrderTimes(restaurantId, orderType);
   if (answer.status !== 200 || !Array.isArray(answer.data?.times)) {
     return { data: answer.data, orderAllow: false, times: [], timeDiff: 0, orderDate: '' };
   }

@@ -4,6 +4,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { ApiStatus, UserStatus } from '@/constants/statusEnums';
 import { createRecordingPush, setPushMessaging } from '@/platform/push';
 import { velmoraApiHttp } from '@/services/cms/velmoraHttp';
+import { getODAccountInfo } from '@/services/od/memberAccount';
 import { PxsService } from '@/services/pxs/PxsService';
 import { pxsHttp } from '@/services/pxs/pxsHttp';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
@@ -34,7 +35,6 @@ import {
   emailVerificationCode,
   getAccessToken,
   getAccountInfo,
-  getODAccountInfo,
   getUserBasicInfo,
   resetLoginPassword,
   SERVICE_UNREACHABLE_TEXT,

@@ -1,24 +1,13 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { environment, isProduction, pxsMerchantId } from '@/constants/buildSettings';
-import {
-  checkRegistrationEndPoint,
-  createAndRegisterEndPoint,
-  deleteUserAccountEndPoint,
-  emailVerificationCodeEndPoint,
-  getAccessTokenEnPoint,
-  pxPrefixUrlOauth,
-  resetLoginUserPassword,
-  userAccountEndPoint,
-  userInformationEndPoint,
-  verifyEmailEndPoint,
-  xVelmoraEnv,
-} from '@/constants/endpoints';
 import { ApiStatus, UserStatus } from '@/constants/statusEnums';
 import { invalidPassword } from '@/constants/texts';
+import {
+  checkMemberRegistration,
+  redeemEmailVerificationCode,
+  resetPasswordWithCode,
+} from '@/services/cms/memberCalls';
 import { isHttpError, type HttpAnswer } from '@/services/http';
-import { velmoraApiHttp } from '@/services/cms/velmoraHttp';
-import { odAuthHttp } from '@/services/od/odHttp';
 import {
   failureOfAnswer,
   isPxsCallFailure,
@@ -26,11 +15,16 @@ import {
   type PxsCallFailure,
 } from '@/services/pxs/answers';
 import { signInToLevelup } from '@/services/levelup/levelupSession';
-import { NotificationUtils } from '@/services/push/NotificationUtils';
-import { PxsService, toQueryString } from '@/services/pxs/PxsService';
-import { getPxMerchantConfig, pxsHttp } from '@/services/pxs/pxsHttp';
+import {
+  deleteMemberAccount,
+  fetchAccountInformation,
+  fetchUserInformation,
+  registerMember,
+  requestMemberToken,
+  sendVerificationEmail,
+  setPushExternalAccount,
+} from '@/services/pxs/memberAccount';
 import type { oauthTokens, PxsAnswer, SavedAddress, UserInformation } from '@/services/pxs/records';
-import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { userUtils } from '@/services/session/UserUtils';
 import { UserAuth } from '@/services/UserAuth';
 import { withHiddenArgument, type HiddenArgument } from '@/store/hiddenArgument';
@@ -79,8 +73,6 @@ export const SOMETHING_WRONG_TEXT = 'Something went wrong';
 export const SERVICE_UNREACHABLE_TEXT =
   'We could not reach the service. Please try again in a moment.';
 
-const TOKEN_SCOPE = 'user_read user_write account_read account_write register';
-
 /** What a failed sign-in tells the member. */
 function signInFailureText(err: unknown): string {
   const failure = toPxsFailure(err);
@@ -125,8 +117,6 @@ async function storeSession(
     await userUtils.savePxPrintedCardNumber(tokens.printedCardNumber);
 }
 
-const proxyHeaders = () => ({ headers: { [xVelmoraEnv]: environment ?? '' } });
-
 /** Maps the profile of a `UserInformation` to the slice's `user`. */
 export function toUser(fields: NonNullable<UserInformation['fields']>): user {
   return {
@@ -147,11 +137,7 @@ export const checkRegistration = createAsyncThunk<CheckRegistrationOutcome, { em
   async (arg) => {
     if (!arg) throw new Error('checkRegistration needs an e-mail');
     try {
-      const answer = await velmoraApiHttp.post(
-        checkRegistrationEndPoint,
-        { email: arg.email },
-        proxyHeaders(),
-      );
+      const answer = await checkMemberRegistration(arg.email);
       return { ok: true, status: answer.status };
     } catch (err) {
       return { ok: false, failure: toPxsFailure(err) };
@@ -171,17 +157,7 @@ export const createUser = withHiddenArgument(
     async (hidden) => {
       const setUserFields = hidden.reveal();
       try {
-        const answer = await pxsHttp.post<PxsAnswer & { oauthTokens?: oauthTokens }>(
-          createAndRegisterEndPoint,
-          {
-            authentication: 'anonymous',
-            merchantId: pxsMerchantId,
-            cardTemplateCode: 1,
-            enforceUniqueFields: ['email'],
-            setUserFields,
-            setAccountFields: { style: 'typed' },
-          },
-        );
+        const answer = await registerMember(setUserFields);
         const tokens = answer.data?.oauthTokens;
         if (!tokens) return { ok: false, failure: failureOfAnswer(answer.data, answer.status) };
         await storeSession(setUserFields.email?.[0], tokens);
@@ -199,17 +175,7 @@ export const getAccessToken = withHiddenArgument(
     async (hidden, { getState }) => {
       const { email, password } = hidden.reveal();
       try {
-        const answer = await pxsHttp.post<Partial<oauthTokens>>(
-          `/${pxPrefixUrlOauth}/${getAccessTokenEnPoint}`,
-          {
-            authentication: 'anonymous',
-            grant_type: 'password',
-            merchantId: await getPxMerchantConfig(),
-            scope: TOKEN_SCOPE,
-            username: email,
-            password,
-          },
-        );
+        const answer = await requestMemberToken({ email, password });
         const body = answer.data ?? {};
         if (!nonEmpty(body.access_token)) {
           return {
@@ -247,11 +213,7 @@ export const resetLoginPassword = withHiddenArgument(
     async (hidden) => {
       const { password, code } = hidden.reveal();
       try {
-        const answer = await velmoraApiHttp.post<Partial<oauthTokens>>(
-          resetLoginUserPassword,
-          { resetCode: code, newPassword: password },
-          proxyHeaders(),
-        );
+        const answer = await resetPasswordWithCode({ code, password });
         // The screen signs the member out right after; the e-mail is kept only when the host names it.
         await storeSession(answer.data?.username, answer.data ?? {});
         return { ok: true, status: answer.status };
@@ -265,16 +227,7 @@ export const resetLoginPassword = withHiddenArgument(
 /** The member's profile from the loyalty host, or the sanitised failure. */
 export async function userBasicInfo(): Promise<UserInformation | PxsCallFailure> {
   try {
-    const access_token = await userUtils.getPxAccessToken();
-    const username = await userUtils.getPxUserEmail();
-    const query = toQueryString({
-      authentication: 'oauth',
-      access_token,
-      username,
-      merchantId: pxsMerchantId,
-    });
-    const answer = await pxsHttp.get<UserInformation>(`${userInformationEndPoint}?${query}`);
-    return answer.data;
+    return (await fetchUserInformation()).data;
   } catch (err) {
     return toPxsFailure(err);
   }
@@ -288,17 +241,7 @@ export const editExternalAccounts = createAsyncThunk<
   { rejectValue: PxsCallFailure }
 >('/editExternalAccounts', async (_arg, { rejectWithValue }) => {
   try {
-    const answer = await pxsHttp.post<PxsAnswer>('/enrollment/editExternalAccounts.json', {
-      authentication: 'oauth',
-      merchantId: await getPxMerchantConfig(),
-      printedCardNumber: await userUtils.getPxPrintedCardNumber(),
-      access_token: await userUtils.getPxAccessToken(),
-      operation: 'set',
-      externalAccounts: [
-        { integration: PxsService.clientId, accountCode: await NotificationUtils.getToken() },
-      ],
-    });
-    return answer.data;
+    return (await setPushExternalAccount()).data;
   } catch (err) {
     return rejectWithValue(toPxsFailure(err));
   }
@@ -306,17 +249,7 @@ export const editExternalAccounts = createAsyncThunk<
 
 export const getAccountInfo = createAsyncThunk('/getAccountInfo', async () => {
   try {
-    const query = toQueryString({
-      access_token: await userUtils.getPxAccessToken(),
-      merchantId: await getPxMerchantConfig(),
-      authentication: 'oauth',
-      username: await userUtils.getPxUserEmail(),
-      printedCardNumber: await userUtils.getPxPrintedCardNumber(),
-    });
-    const answer = await pxsHttp.get<Record<string, unknown>>(
-      `/guest/accountInformation.json?${query}`,
-    );
-    return answer.data;
+    return (await fetchAccountInformation()).data;
   } catch (err) {
     return toPxsFailure(err);
   }
@@ -324,36 +257,10 @@ export const getAccountInfo = createAsyncThunk('/getAccountInfo', async () => {
 
 // ---- plain account calls -----------------------------------------------------------------
 
-/** The member's online-ordering account (its id is kept in the session), or null. */
-export async function getODAccountInfo(): Promise<Record<string, unknown> | null> {
-  try {
-    const printedCardNumber = await userUtils.getPxPrintedCardNumber();
-    const query = new URLSearchParams({
-      provider_env: environment ?? '',
-      printed_card_number: printedCardNumber ?? '',
-    });
-    const answer = await odAuthHttp.get<Record<string, unknown>>(
-      `${userAccountEndPoint}?${query.toString()}`,
-    );
-    const body = answer.data;
-    if (body && body.id !== undefined && body.id !== null)
-      await userUtils.saveODUserId(body.id as string | number);
-    return body ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /** Deletes the member's loyalty account; the caller signs out on status 200. */
 export async function deleteUserAccount(): Promise<HttpAnswer<PxsAnswer> | PxsCallFailure> {
   try {
-    const query = toQueryString({
-      authentication: 'oauth',
-      access_token: await userUtils.getPxAccessToken(),
-      username: await userUtils.getPxUserEmail(),
-      merchantId: pxsMerchantId,
-    });
-    return await pxsHttp.delete<PxsAnswer>(`/${deleteUserAccountEndPoint}?${query}`);
+    return await deleteMemberAccount();
   } catch (err) {
     return toPxsFailure(err);
   }
@@ -362,13 +269,7 @@ export async function deleteUserAccount(): Promise<HttpAnswer<PxsAnswer> | PxsCa
 /** Asks the host to e-mail a verification link; callers test `result` "success" in the body. */
 export async function emailVerification(): Promise<HttpAnswer<PxsAnswer> | PxsCallFailure> {
   try {
-    return await pxsHttp.post<PxsAnswer>(`/${verifyEmailEndPoint}`, {
-      authentication: 'oauth',
-      access_token: await userUtils.getPxAccessToken(),
-      merchantId: await getPxMerchantConfig(),
-      username: await userUtils.getPxUserEmail(),
-      url: `${VelmoraLibs.appPublicUrl}/email-verification${isProduction ? '' : '/staging'}`,
-    });
+    return await sendVerificationEmail();
   } catch (err) {
     return toPxsFailure(err);
   }
@@ -376,7 +277,7 @@ export async function emailVerification(): Promise<HttpAnswer<PxsAnswer> | PxsCa
 
 /** Redeems an e-mail verification code; a failure reaches the caller. */
 export function emailVerificationCode(code: string): Promise<HttpAnswer<{ data?: PxsAnswer }>> {
-  return velmoraApiHttp.post(emailVerificationCodeEndPoint, { code }, proxyHeaders());
+  return redeemEmailVerificationCode(code);
 }
 
 // ---- the slice ---------------------------------------------------------------------------

@@ -1,18 +1,19 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { pxsMerchantId } from '@/constants/buildSettings';
 import { ApiStatus } from '@/constants/statusEnums';
 import { postGiftCardValueOrder, type GiftCardValueOrder } from '@/services/levelup/legacyCalls';
 import { isPxsCallFailure, toPxsFailure } from '@/services/pxs/answers';
-import { pxsHttp } from '@/services/pxs/pxsHttp';
+import {
+  calculateEGiftPrice,
+  executeEGiftSale,
+  fetchEGiftSaleConfig,
+} from '@/services/pxs/giftCardSale';
 import {
   paymentMethodIdentity,
-  WebSaleProgramType,
   type PxsAnswer,
   type SaleConfig,
   type SavedAddress,
 } from '@/services/pxs/records';
-import { userUtils } from '@/services/session/UserUtils';
 import { showDialog } from '@/utils/dialogQueue';
 import { showAlertDialog } from '@/utils/notices';
 import { addRequestCases } from '@/store/requestCases';
@@ -101,13 +102,7 @@ export const calculateGiftCardAmount = createAsyncThunk<
   { rejectValue: string }
 >('/calculateGiftCardAmount', async ({ opts }, { rejectWithValue }) => {
   try {
-    const answer = await pxsHttp.post<PxsAnswer>('/sale/calculatePrice.json', {
-      authentication: 'anonymous',
-      merchantId: pxsMerchantId,
-      cardTemplateCode: 1,
-      programType: WebSaleProgramType.EGIFT,
-      orderItemGroups: orderItemGroups(opts, splitNameForPrice(opts.name)),
-    });
+    const answer = await calculateEGiftPrice(orderItemGroups(opts, splitNameForPrice(opts.name)));
     if (answer.data?.result !== 'success') return rejectWithValue(answer.data?.errorMessage ?? '');
     return answer.data;
   } catch (err) {
@@ -124,9 +119,6 @@ export const eGiftExecuteSale = createAsyncThunk<
   { rejectValue: string }
 >('/eGiftExecuteSale', async (args, { rejectWithValue }) => {
   const recipient = splitNameForSale(args.name);
-  const access_token = await userUtils.getPxAccessToken();
-  const printedCardNumber = await userUtils.getPxPrintedCardNumber();
-  const email = await userUtils.getPxUserEmail();
   const info = await userBasicInfo();
   if (isPxsCallFailure(info) || info?.result !== 'success') {
     // Only the host's own text: a request that got no answer has none to show.
@@ -141,17 +133,11 @@ export const eGiftExecuteSale = createAsyncThunk<
   const fields = info.fields ?? {};
   const address = args.selectedAddress ?? ({} as SavedAddress);
   try {
-    const answer = await pxsHttp.post<PxsAnswer>('/sale/executeSale.json', {
-      authentication: 'anonymous',
-      access_token,
-      merchantId: pxsMerchantId,
-      printedCardNumber,
-      programType: WebSaleProgramType.EGIFT,
+    const answer = await executeEGiftSale({
       billingContact: {
         firstName: fields.firstName,
         lastName: fields.lastName,
         phone: fields.mobilePhone,
-        email,
       },
       billingAddress: {
         street: address.address1,
@@ -161,7 +147,6 @@ export const eGiftExecuteSale = createAsyncThunk<
         postalCode: address.postalCode,
         country: address.country || 'US',
       },
-      shippingSameAsBilling: true,
       paymentMethod: paymentMethodIdentity(args.tokenLastFour, args.savedCardCode),
       totalPrice: args.amount,
       orderItemGroups: orderItemGroups(args, recipient),
@@ -208,9 +193,7 @@ export const getGiftCardAmount = createAsyncThunk(
       });
     };
     try {
-      const answer = await pxsHttp.get<SaleConfig>(
-        `/sale/saleConfig.json?programType=EGIFT&merchantId=${pxsMerchantId}&authentication=anonymous&cardTemplateCode=1&tierCode=3`,
-      );
+      const answer = await fetchEGiftSaleConfig();
       if (answer.data?.result === 'success') return answer.data;
       leave(answer.data?.errorMessage);
     } catch (err) {

@@ -1,21 +1,22 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { hideNotice, showNotice } from '@/utils/notices';
-import { pxsMerchantId } from '@/constants/buildSettings';
 import { ApiStatus } from '@/constants/statusEnums';
 import { cardAddedStr } from '@/constants/texts';
 import { toPxsFailure, type PxsCallFailure } from '@/services/pxs/answers';
-import { pxsHttp } from '@/services/pxs/pxsHttp';
+import {
+  addVaultCard,
+  fetchAutoRechargeStatus,
+  fetchAutoReloadCard,
+  fetchSavedCards,
+} from '@/services/pxs/savedCards';
 import {
   PaymentDefaultUsage,
-  PaymentMethodType,
-  PaymentTokenType,
   isDefaultCard,
   type PxsAnswer,
   type SavedPaymentMethodAnswer,
   type SavedPaymentMethods,
 } from '@/services/pxs/records';
-import { isProd } from '@/services/runtime/helpers';
 import { userUtils } from '@/services/session/UserUtils';
 import { addRequestCases } from '@/store/requestCases';
 
@@ -43,23 +44,12 @@ export const paymentMethodInitialState = {
 
 export type PaymentMethodState = typeof paymentMethodInitialState;
 
-/** The query every member call of this slice carries, read from the session when it runs. */
-async function memberQuery(): Promise<string> {
-  const token = await userUtils.getPxAccessToken();
-  const card = await userUtils.getPxPrintedCardNumber();
-  // Encoded: tokens may hold "+", "/" or "=".
-  return `merchantId=${pxsMerchantId}&printedCardNumber=${encodeURIComponent(card ?? '')}&authentication=oauth&access_token=${encodeURIComponent(token ?? '')}`;
-}
-
 /** The member's auto-reload status; a failure becomes the result. */
 export const getAutoRechargeStatus = createAsyncThunk(
   '/getAutoRechargeStatus',
   async (): Promise<AutoRechargeStatus | PxsCallFailure> => {
     try {
-      const answer = await pxsHttp.get<AutoRechargeStatus>(
-        `/payment/autoRechargeStatus.json?${await memberQuery()}`,
-      );
-      return answer.data;
+      return (await fetchAutoRechargeStatus<AutoRechargeStatus>()).data;
     } catch (err) {
       return toPxsFailure(err);
     }
@@ -70,10 +60,7 @@ export const getSavedCreditCardList = createAsyncThunk(
   '/getSavedCreditCardList',
   async (): Promise<SavedPaymentMethodAnswer | PxsCallFailure> => {
     try {
-      const answer = await pxsHttp.get<SavedPaymentMethodAnswer>(
-        `/payment/savedPaymentMethod.json?${await memberQuery()}&usage=AUTO_RECHARGE`,
-      );
-      return answer.data;
+      return (await fetchAutoReloadCard()).data;
     } catch (err) {
       return toPxsFailure(err);
     }
@@ -84,10 +71,7 @@ export const getAllCreditCardList = createAsyncThunk(
   '/getAllCreditCardList',
   async (): Promise<SavedPaymentMethods | PxsCallFailure> => {
     try {
-      const answer = await pxsHttp.get<SavedPaymentMethods>(
-        `/payment/savedPaymentMethods.json?${await memberQuery()}`,
-      );
-      return answer.data;
+      return (await fetchSavedCards()).data;
     } catch (err) {
       return toPxsFailure(err);
     }
@@ -112,20 +96,10 @@ export const addPaymentMethod = createAsyncThunk<
   try {
     const token = (await userUtils.getPxPaymentToken()) ?? null;
     const userName = (await userUtils.getPxUserName()) ?? '';
-    const answer = await pxsHttp.post<PxsAnswer>('/payment/addPaymentMethod.json', {
-      authentication: 'oauth',
-      access_token: await userUtils.getPxAccessToken(),
-      merchantId: pxsMerchantId,
-      printedCardNumber: await userUtils.getPxPrintedCardNumber(),
-      paymentMethod: {
-        paymentMethodType: PaymentMethodType.SPREEDLY_TOKEN,
-        token,
-        nickname: `${userName}${10 + Math.floor(Math.random() * 90)}`,
-        tokenType: PaymentTokenType.CREDIT_CARD,
-        saveCard: true,
-      },
+    const answer = await addVaultCard({
+      token,
+      nickname: `${userName}${10 + Math.floor(Math.random() * 90)}`,
       defaultUsages: arg?.defaultUsages ?? DEFAULT_ADD_USAGES,
-      ...(isProd() ? { ccProcessorId: 4 } : {}),
     });
     if (answer.data?.result === 'success') cardNotice('success', cardAddedStr);
     else cardNotice('error', answer.data?.errorMessage);

@@ -1,10 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { createReferralCodeByUsername, validateReferralCodeByCode } from '@/constants/endpoints';
 import { ApiStatus } from '@/constants/statusEnums';
 import { toPxsFailure, type PxsCallFailure } from '@/services/pxs/answers';
-import { memberAuth } from '@/services/pxs/memberAuth';
-import { pxsHttp } from '@/services/pxs/pxsHttp';
+import { checkReferralCode, createReferralCode } from '@/services/pxs/memberAccount';
 import type { PxsAnswer } from '@/services/pxs/records';
 import { addRequestCases } from '@/store/requestCases';
 
@@ -26,11 +24,7 @@ export const getReferAFriend = createAsyncThunk(
   '/getReferAFriend',
   async (): Promise<ReferralAnswer | PxsCallFailure> => {
     try {
-      const answer = await pxsHttp.post<ReferralAnswer>(`/${createReferralCodeByUsername}`, {
-        ...(await memberAuth(['access_token', 'username'])),
-        cardTemplateCode: 1,
-      });
-      return answer.data;
+      return (await createReferralCode<ReferralAnswer>()).data;
     } catch (err) {
       return toPxsFailure(err);
     }
@@ -42,11 +36,7 @@ export const validateReferralCode = createAsyncThunk(
   '/validateReferralCode',
   async (code: string): Promise<PxsAnswer | PxsCallFailure> => {
     try {
-      const answer = await pxsHttp.post<PxsAnswer>(`/${validateReferralCodeByCode}`, {
-        ...(await memberAuth([], { authentication: 'anonymous' })),
-        code,
-      });
-      return answer.data;
+      return (await checkReferralCode(code)).data;
     } catch (err) {
       return toPxsFailure(err);
     }

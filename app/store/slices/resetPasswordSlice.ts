@@ -1,10 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { generateAndSendGuestResetPasswordCodeEndPoint } from '@/constants/endpoints';
 import { ApiStatus } from '@/constants/statusEnums';
 import { toPxsFailure, type PxsCallFailure } from '@/services/pxs/answers';
-import { memberAuth } from '@/services/pxs/memberAuth';
-import { pxsHttp } from '@/services/pxs/pxsHttp';
+import { sendResetPasswordCode } from '@/services/pxs/memberAccount';
 import type { PxsAnswer } from '@/services/pxs/records';
 import { addRequestCases } from '@/store/requestCases';
 
@@ -24,10 +22,7 @@ export const postResetPassword = createAsyncThunk<
   { rejectValue: PxsCallFailure }
 >('/postResetPassword', async ({ email }, { rejectWithValue }) => {
   try {
-    const answer = await pxsHttp.post<PxsAnswer>(generateAndSendGuestResetPasswordCodeEndPoint, {
-      ...(await memberAuth([], { authentication: 'anonymous' })),
-      username: email,
-    });
+    const answer = await sendResetPasswordCode(email);
     if (answer.status === 200) return answer.data;
     return rejectWithValue({ kind: 'bad-data', status: answer.status, code: null, message: '' });
   } catch (err) {

@@ -1,10 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { editAccountEndPoint } from '@/constants/endpoints';
 import { ApiStatus } from '@/constants/statusEnums';
 import { failureOfAnswer, toPxsFailure, type PxsCallFailure } from '@/services/pxs/answers';
-import { memberAuth } from '@/services/pxs/memberAuth';
-import { pxsHttp } from '@/services/pxs/pxsHttp';
+import { saveAccountFields } from '@/services/pxs/memberAccount';
 import type { PxsAnswer } from '@/services/pxs/records';
 import { showDialog } from '@/utils/dialogQueue';
 import { withHiddenArgument, type HiddenArgument } from '@/store/hiddenArgument';
@@ -30,12 +28,7 @@ export const putUserUpdate = withHiddenArgument(
   >('/putUserUpdate', async (hidden, { rejectWithValue }) => {
     const setUserFields = hidden.reveal();
     try {
-      const answer = await pxsHttp.post<PxsAnswer>(editAccountEndPoint, {
-        ...(await memberAuth(['printedCardNumber', 'access_token'])),
-        enforceUniqueFields: ['email'],
-        setUserFields,
-        setAccountFields: { style: 'typed' },
-      });
+      const answer = await saveAccountFields(setUserFields);
       if (answer.data?.result === 'success') return answer.data;
       showDialog({
         title: answer.data?.errorMessage || SOMETHING_WENT_WRONG,
