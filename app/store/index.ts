@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer, type RootReducerState } from './rootReducer';
 import { sessionEpochMiddleware } from './sessionEpoch';
+import { orderPersistence } from './orderPersistence';
 import { sessionMirror } from './sessionMirror';
 
 export function createAppStore(preloadedState?: Partial<RootReducerState>) {
@@ -11,7 +12,7 @@ export function createAppStore(preloadedState?: Partial<RootReducerState>) {
     // Slices keep failure records of the HTTP layer: both checks are off.
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false })
-        .prepend(sessionMirror.middleware)
+        .prepend(sessionMirror.middleware, orderPersistence.middleware)
         .concat(sessionEpochMiddleware),
   });
 }

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '@/constants/statusEnums';
@@ -8,7 +7,6 @@ import {
   getSubmittedOrderByOrderId,
 } from '@/services/od/orderCalls';
 import type { OrderId, orderCart, submittedOrderResponse } from '@/services/od/orderRecord';
-import { userUtils } from '@/services/session/UserUtils';
 import { captureSession, STALE_SESSION } from '@/store/sessionEpoch';
 import { addRequestCases } from '@/store/requestCases';
 
@@ -30,13 +28,6 @@ export const cartInitialState = {
 export type CartState = typeof cartInitialState;
 
 type Rejected = null | typeof STALE_SESSION;
-
-/** The stored open-order id follows `orderCart`; writes are started, not awaited. */
-function followOrderId(order: orderCart | undefined | null): void {
-  const id = order?.id;
-  if (id !== undefined && id !== null && id !== '') void userUtils.saveVelmoraOrderId(id);
-  else void userUtils.removeVelmoraOrderId();
-}
 
 /** Reads the open order back; an empty answer (the notice is shown) rejects. */
 export const getOrderCart = createAsyncThunk<orderCart, OrderId, { rejectValue: Rejected }>(
@@ -81,13 +72,10 @@ export const cartSlice = createSlice({
   reducers: {
     setOrderCart(state, action: PayloadAction<orderCart | undefined | null>) {
       state.orderCart = action.payload;
-      followOrderId(action.payload);
     },
     clearCart(state) {
       state.cartItems = [];
       state.orderCart = undefined;
-      void userUtils.removeVelmoraOrderId();
-      AsyncStorage.removeItem(TIP_PERCENTAGE_KEY).catch(() => undefined);
     },
     resetSubmittedOrderResponseStatus(state) {
       state.submittedOrderResponseStatus = ApiStatus.DEFAULT;
@@ -131,7 +119,6 @@ export const cartSlice = createSlice({
       status: 'getOrderCartStatus',
       fulfilled: (state, action) => {
         state.orderCart = action.payload;
-        followOrderId(action.payload);
       },
     });
     addRequestCases(builder, getSubmittedOrderResponse, {

@@ -164,8 +164,6 @@ export const ordersSlice = createSlice({
       state.chosen_store = choice.location;
       state.address = choice.address;
       state.orderType = orderTypeOf(choice.mode);
-      // Survives a restart; the session store reports its own failures.
-      void userUtils.saveVelmoraChosenStoreLocation(choice);
     },
     setOrderType(state, action: PayloadAction<OrderType>) {
       state.orderType = action.payload;
@@ -179,12 +177,9 @@ export const ordersSlice = createSlice({
       state.address = null;
       state.chosen_store = null;
       state.orderType = OrderType.TAKEOUT;
-      void userUtils.removeVelmoraChosenStoreLocation();
-      void userUtils.removeVelmoraOrderId();
     },
     removeStoreLocation(state) {
       state.chosen_store = null;
-      void userUtils.removeVelmoraChosenStoreLocation();
     },
     saveAddress(state, action: PayloadAction<StoreRecord>) {
       if (!state.saved_addresses.some((s) => s.id === action.payload.id))
