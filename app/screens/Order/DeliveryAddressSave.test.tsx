@@ -10,9 +10,12 @@ import { authActions } from '@/store/slices/authSlice';
 import { freshDevice, signInMember } from '@/test-utils/loyaltySession';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
+import { zipCodeDirectory } from '@/utils/zip/zipCodeDirectory';
 import { DeliveryAddressSave } from './DeliveryAddressSave';
 
 const sandbox = setupTestSandbox();
+// The ZIP data is there before any form opens: these tests are about the form, not its loading.
+beforeAll(() => zipCodeDirectory.load());
 const Stack = createNativeStackNavigator();
 const KEY = 'sandbox-google-maps-key';
 

@@ -9,11 +9,16 @@ import { buildRewardPriceRequest } from '@/services/pxs/rewardsStore';
 import { createAppStore } from '@/store';
 import { authActions } from '@/store/slices/authSlice';
 import { freshDevice, MIA, signInMember } from '@/test-utils/loyaltySession';
+import { silenceExpectedLogs } from '@/test-utils/logs';
 import { createTestQueryClient } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { usePxsReward } from './usePxsReward';
 
 const sandbox = setupTestSandbox();
+// The sale the host refuses in its answer.
+silenceExpectedLogs(
+  /^loyalty request failed: POST \/loyalty\/sale\/executeSaleForAccount\.json 200$/,
+);
 const callsTo = (path: string) =>
   sandbox.requests().filter((r) => r.url.split('?')[0] === `/loyalty/sale/${path}`);
 
