@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { Button } from '@/components/Button';
+import { QrCode } from '@/components/QrCode';
 import { ScreenLoader } from '@/components/ScreenLoader';
 import { vector4 } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
@@ -56,7 +56,7 @@ export function HomePayInStore() {
       <View style={styles.centre} testID="scan-to-pay-card">
         <View style={styles.code} testID="scan-to-pay-qr">
           {/* Drawn only while the screen is shown. */}
-          {qrText && isFocused ? <QRCode value={qrText} size={ms(240)} quietZone={12} /> : null}
+          {qrText && isFocused ? <QrCode value={qrText} size={ms(240)} quietZone={12} /> : null}
         </View>
         <Text style={[H3, styles.label]}>Card Number</Text>
         <Text style={[H2, styles.number]} testID="scan-to-pay-number">

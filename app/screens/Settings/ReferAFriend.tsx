@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { Button } from '@/components/Button';
+import { QrCode } from '@/components/QrCode';
 import { ScreenHeaderStrike } from '@/components/ScreenHeaderStrike';
 import { ScreenLoader } from '@/components/ScreenLoader';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
@@ -102,7 +102,7 @@ export function ReferAFriend() {
         <Text style={Body}>Scan QR Code to register in browser.</Text>
         {address ? (
           <View style={styles.qr} testID="refer-qr">
-            <QRCode value={address} size={196} />
+            <QrCode value={address} size={196} />
           </View>
         ) : null}
       </ScrollView>
