@@ -129,6 +129,18 @@ test('delivery: courier due time, partner and tracking link once a courier has i
   const popup = page.waitForEvent('popup');
   await page.getByTestId('order-check-delivery').click();
   expect((await popup).url()).toBe(after.tracking_url);
+
+  // The delivery address opens directions to it (a directions page in a browser).
+  await page
+    .context()
+    .route('https://www.google.com/maps/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>directions</p>' }),
+    );
+  const directions = page.waitForEvent('popup');
+  await page.getByTestId('order-delivery-address').click();
+  expect((await directions).url()).toContain(
+    `destination=${encodeURIComponent(`${after.location.latitude},${after.location.longitude}`)}`,
+  );
 });
 
 test('without an order id the screen says it cannot show the order', async ({ page, sandbox }) => {

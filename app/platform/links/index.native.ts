@@ -8,6 +8,7 @@ export type * from './types';
 export const links = {
   mapProviders: (): MapProvider[] => (Platform.OS === 'ios' ? ['apple', 'google'] : ['google']),
   directionsUrl,
+  navigationUrl: (latitude, longitude) => `google.navigation:q=${latitude}+${longitude}`,
   // iOS asks before dialing through "telprompt:".
   dialUrl: (phone) => `${Platform.OS === 'android' ? 'tel:' : 'telprompt:'}${phone}`,
   canOpenURL: (url) => Linking.canOpenURL(url),

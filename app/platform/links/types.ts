@@ -6,6 +6,8 @@ export interface LinksAdapter {
   mapProviders(): MapProvider[];
   /** The link that opens directions to a destination text in a provider's map app. */
   directionsUrl(provider: MapProvider, destination: string): string;
+  /** Turn-by-turn navigation to a position in the map app (a directions page on the web). */
+  navigationUrl(latitude: number, longitude: number): string;
   /** The link that dials a phone number. */
   dialUrl(phone: string): string;
   canOpenURL(url: string): Promise<boolean>;

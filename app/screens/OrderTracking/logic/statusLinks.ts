@@ -29,7 +29,7 @@ export function openWebPage(url: unknown): void {
 /** Turn-by-turn navigation to a delivery address in the phone's map app. */
 export function openNavigation(latitude: unknown, longitude: unknown): void {
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
-  void open(`google.navigation:q=${latitude}+${longitude}`);
+  void open(links.navigationUrl(latitude, longitude));
 }
 
 /** The store's address as the map sheet takes it. */
