@@ -13,6 +13,8 @@ test("the what's-new list opens a story by its slug link, and back returns", asy
   await page.getByTestId('whats-new-brown-sugar-returns').click();
   await expect(page.getByTestId('promo-title')).toHaveText('Brown Sugar Returns');
   await expect(page.getByTestId('promo-action')).toHaveText('Order now');
+  // The cover takes the upper part; the call to action is on screen below it.
+  await expect(page.getByTestId('promo-action')).toBeInViewport({ ratio: 1 });
   // The story counts as read and as one promotion view.
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('readNotificationSlugs')))

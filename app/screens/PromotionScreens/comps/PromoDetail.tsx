@@ -37,20 +37,23 @@ export function PromoDetail({ promoType }: { promoType: string }) {
           <CloseXIcon fill="#000" />
         </TouchableOpacity>
       </View>
-      <ScrollView style={styles.bottom} contentContainerStyle={styles.bottomContent}>
-        <Text style={[H2, styles.center]} testID="promo-title">
-          {content.title}
-        </Text>
-        <Text style={[CTA, styles.center]}>{content.description}</Text>
-        <TouchableOpacity
-          style={styles.action}
-          onPress={onAction}
-          accessibilityRole="button"
-          testID="promo-action"
-        >
-          <Text style={[CTA, styles.center]}>{content.btnText || "Let's Go!"}</Text>
-        </TouchableOpacity>
-      </ScrollView>
+      {/* The web's scroll view keeps its own flex, so the 60/40 split sits on a plain view. */}
+      <View style={styles.bottom}>
+        <ScrollView contentContainerStyle={styles.bottomContent}>
+          <Text style={[H2, styles.center]} testID="promo-title">
+            {content.title}
+          </Text>
+          <Text style={[CTA, styles.center]}>{content.description}</Text>
+          <TouchableOpacity
+            style={styles.action}
+            onPress={onAction}
+            accessibilityRole="button"
+            testID="promo-action"
+          >
+            <Text style={[CTA, styles.center]}>{content.btnText || "Let's Go!"}</Text>
+          </TouchableOpacity>
+        </ScrollView>
+      </View>
     </View>
   );
 }
