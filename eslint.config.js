@@ -31,6 +31,32 @@ const GESTURES = {
 };
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'app/test-utils/**'];
 
+// A screen's parts only draw: server data, requests and store writes reach them through the
+// feature's hooks or logic module (types may still be imported).
+const PARTS_MESSAGE =
+  "A screen's comps/ only draw; read data and run workflows in its hooks/ or logic/.";
+const PARTS_ONLY_DRAW = {
+  files: ['app/screens/*/comps/**/*.{ts,tsx}'],
+  ignores: TEST_FILES,
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        paths: [{ name: '@tanstack/react-query', message: PARTS_MESSAGE }],
+        patterns: [
+          { group: ['@/store/slices/*'], allowTypeImports: true, message: PARTS_MESSAGE },
+          { group: ['@/services/**'], importNamePattern: '^use[A-Z]', message: PARTS_MESSAGE },
+          {
+            group: ['@/services/od/orderCalls', '@/services/*/*Service', '@/services/*/*Sers'],
+            allowTypeImports: true,
+            message: PARTS_MESSAGE,
+          },
+        ],
+      },
+    ],
+  },
+};
+
 function restrictImports(files, groups) {
   return {
     files,
@@ -65,6 +91,7 @@ module.exports = defineConfig([
     ['app/screens/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],
     [HTTP, NOTICES, PLATFORM, GESTURES],
   ),
+  PARTS_ONLY_DRAW,
   {
     // Playwright fixtures call `use`, which is not a React hook.
     files: ['e2e/**/*.ts'],

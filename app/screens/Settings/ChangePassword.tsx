@@ -2,7 +2,7 @@ import { changePassword } from '@/constants/appTexts';
 import { NewPasswordFields } from '@/screens/Auth/comps/NewPasswordFields';
 import { useNewPasswordForm } from '@/screens/Auth/comps/useNewPasswordForm';
 import { EditorFrame } from './comps/EditorFrame';
-import { useProfileSave } from './comps/useProfileSave';
+import { useProfileSave } from './hooks/useProfileSave';
 
 /** A new password for the signed-in member; the member stays signed in. */
 export function ChangePassword() {

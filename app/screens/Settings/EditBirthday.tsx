@@ -6,7 +6,7 @@ import { BirthdayField } from '@/screens/Auth/comps/BirthdayField';
 import { useAppSelector } from '@/store/hooks';
 import { calendarDayToDisplay, calendarDayYearsAgo } from '@/utils/dateUtils';
 import { EditorFrame } from './comps/EditorFrame';
-import { useProfileSave } from './comps/useProfileSave';
+import { useProfileSave } from './hooks/useProfileSave';
 
 const NO_BIRTHDAY = '1970-01-01';
 const EARLIEST_DAY = '1900-01-01';

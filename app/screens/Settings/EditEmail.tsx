@@ -15,7 +15,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { authActions } from '@/store/slices/authSlice';
 import { isEmailValid } from '@/utils/validators';
 import { EditorFrame } from './comps/EditorFrame';
-import { useProfileSave } from './comps/useProfileSave';
+import { useProfileSave } from './hooks/useProfileSave';
 
 /** A new e-mail address; once the host has it, the session uses it for every later call. */
 export function EditEmail() {

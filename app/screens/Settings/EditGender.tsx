@@ -8,7 +8,7 @@ import { editGender, enterGender, genderStr } from '@/constants/texts';
 import { CUSTOM_GENDER } from '@/screens/Auth/comps/SignUpChoicesForm';
 import { useUserInfoQuery } from '@/services/pxs/queries';
 import { EditorFrame } from './comps/EditorFrame';
-import { useProfileSave } from './comps/useProfileSave';
+import { useProfileSave } from './hooks/useProfileSave';
 
 /** The gender: one of the choices, or the member's own words. */
 export function EditGender() {

@@ -4,7 +4,7 @@ import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { edit_Name, enterFirstName, enterLastName, firstName, lastName } from '@/constants/texts';
 import { useAppSelector } from '@/store/hooks';
 import { EditorFrame } from './comps/EditorFrame';
-import { useProfileSave } from './comps/useProfileSave';
+import { useProfileSave } from './hooks/useProfileSave';
 
 const NAME_LIMIT = 30;
 

@@ -6,7 +6,7 @@ import { INVALID_PHONE_TEXT } from '@/screens/Auth/SignUpData';
 import { formatPhone, phoneDigits, phoneFieldLimit } from '@/utils/phone';
 import { isValidPhone } from '@/utils/validators';
 import { EditorFrame } from './comps/EditorFrame';
-import { useProfileSave } from './comps/useProfileSave';
+import { useProfileSave } from './hooks/useProfileSave';
 
 /** A new mobile number: the check and the host see only its ten digits. */
 export function EditPhone() {

@@ -11,7 +11,7 @@ import { faqURL, privacyPolicyURL, supportURL, velmoraWebsiteURL } from '@/const
 import { mainStyles } from '@/constants/mainStyles';
 import { logoutAccountText } from '@/constants/texts';
 import { Body } from '@/constants/typography';
-import { useChooseLocation } from '@/screens/Order/useChooseLocation';
+import { useChooseLocation } from '@/screens/Order/hooks/useChooseLocation';
 import { useInternalUsersQuery } from '@/services/cms/globalConfigs';
 import { useUnReadNotificationCount } from '@/services/notifications/useUnReadNotificationCount';
 import { isProd } from '@/services/runtime/helpers';

@@ -7,9 +7,9 @@ import { favEmptyStr, nearbyEmptyStr, nearbyTab } from '@/constants/texts';
 import { BodyDark } from '@/constants/typography';
 import { PanelFlatList } from '@/platform/slidingPanel';
 import type { restaurantInfo } from '@/services/od/restaurants';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { ApiStatus } from '@/constants/statusEnums';
-import { cur_getStores } from './ShowMap';
+import { useStoreSearchRetry } from '../hooks/useStoreMap';
 import { distanceFromOrigin, type OriginLocation } from '../logic/storeDistance';
 import { StoreSearchFailure } from './StoreSearchFailure';
 import { StoreItem } from './StoreItem';
@@ -42,9 +42,8 @@ export function Nearby({ tab }: { tab: string }) {
   const favourites = useAppSelector((s) => s.orders.saved_addresses) as restaurantInfo[];
   const status = useAppSelector((s) => s.orders.getStoreLocationsStatus);
   const userLocation = useAppSelector((s) => s.orders.user_location);
-  const orderType = useAppSelector((s) => s.orders.orderType);
   const failure = useAppSelector((s) => s.orders.getStoreLocationsError);
-  const dispatch = useAppDispatch();
+  const retry = useStoreSearchRetry();
 
   // Worked out again when the tab or the lists change; a moved user location alone doesn't re-sort.
   const originForSort = userLocation;
@@ -62,12 +61,7 @@ export function Nearby({ tab }: { tab: string }) {
     return <ActivityIndicator size="large" style={styles.spinner} testID="stores-loading" />;
   }
   if (tab === nearbyTab && status === ApiStatus.ERROR) {
-    return (
-      <StoreSearchFailure
-        message={failure?.message}
-        onRetry={() => void cur_getStores(userLocation, orderType, dispatch)}
-      />
-    );
+    return <StoreSearchFailure message={failure?.message} onRetry={retry} />;
   }
   if (list.length === 0) return <EmptyContainer tab={tab} />;
   return (

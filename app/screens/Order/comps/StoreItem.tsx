@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -10,22 +10,14 @@ import {
 
 import { Button } from '@/components/Button';
 import { ScreenLoader } from '@/components/ScreenLoader';
+import { touchArea } from '@/components/touchArea';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, BodyDark, BodyLight, Subheader } from '@/constants/typography';
-import { SheetManager } from '@/platform/actionSheet';
-import { links } from '@/platform/links';
 import type { restaurantInfo } from '@/services/od/restaurants';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ordersActions } from '@/store/slices/ordersSlice';
-import { showDialog } from '@/utils/dialogQueue';
-import { toggleStoredFavourite } from '../logic/favouriteStores';
-import { MAP_SHEET_ID } from './MapSheet';
-import { distanceFromOrigin, formatDistance, type OriginLocation } from '../logic/storeDistance';
-import { formatOpeningHours } from '../logic/storeHours';
+import { useAppSelector } from '@/store/hooks';
+import { useStoreCard } from '../hooks/useStoreCard';
+import type { OriginLocation } from '../logic/storeDistance';
 import { SavedStarIcon, UnsavedStarIcon } from './StoreIcons';
-import { usePickupStoreChoice } from '../hooks/usePickupStoreChoice';
-import { velmoraLogger } from '@/utils/logger';
-import { touchArea } from '@/components/touchArea';
 
 export interface StoreItemProps {
   location: restaurantInfo;
@@ -36,53 +28,10 @@ export interface StoreItemProps {
 
 /** One store of the store finder: address, distance, hours, favourite star, "ORDER HERE" and a call. */
 function StoreItemCard({ location, checkIfSaved, origin_location }: StoreItemProps) {
-  const dispatch = useAppDispatch();
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
-  const handleChooseStore = usePickupStoreChoice();
-  const [isSaving, setSaving] = useState(false);
   const isSaved = checkIfSaved(location.id);
-
-  const lat = location.loc?.[0];
-  const lon = location.loc?.[1];
-  const originLat = origin_location?.latitude;
-  const originLon = origin_location?.longitude;
-  const distanceText = useMemo(
-    () =>
-      formatDistance(distanceFromOrigin({ latitude: originLat, longitude: originLon }, [lat, lon])),
-    [originLat, originLon, lat, lon],
-  );
-  const hoursText = useMemo(() => formatOpeningHours(location.hours, location), [location]);
-
-  const handleSaveAddress = async () => {
-    setSaving(true);
-    try {
-      await toggleStoredFavourite(location, isSaved);
-      if (isSaved) dispatch(ordersActions.removeSavedAddress(location.id));
-      else dispatch(ordersActions.saveAddress(location));
-    } catch (error) {
-      velmoraLogger.log(error);
-    }
-    setSaving(false);
-  };
-
-  const handleCallStore = async () => {
-    const url = links.dialUrl(location.phone);
-    try {
-      if (await links.canOpenURL(url)) await links.openURL(url);
-      else showDialog({ title: 'Phone number is not available' });
-    } catch (error) {
-      velmoraLogger.log(error);
-    }
-  };
-
-  const openMapSheet = () =>
-    SheetManager.show(MAP_SHEET_ID, {
-      value: {
-        latitude: lat,
-        longitude: lon,
-        address: `${location.address}, ${location.city}, ${location.state}`,
-      },
-    });
+  const card = useStoreCard(location, isSaved, origin_location);
+  const { isSaving, distanceText, hoursText } = card;
 
   return (
     <View style={styles.card} testID={`store-card-${location.id}`}>
@@ -93,7 +42,7 @@ function StoreItemCard({ location, checkIfSaved, origin_location }: StoreItemPro
           accessibilityLabel={isSaved ? 'Remove from favorites' : 'Add to favorites'}
           accessibilityState={{ selected: isSaved, disabled: isSaving }}
           disabled={isSaving}
-          onPress={() => void handleSaveAddress()}
+          onPress={card.toggleFavourite}
           style={styles.star}
         >
           {isSaving ? (
@@ -107,7 +56,7 @@ function StoreItemCard({ location, checkIfSaved, origin_location }: StoreItemPro
       ) : null}
       <View style={styles.details}>
         <TouchableOpacity
-          onPress={openMapSheet}
+          onPress={card.openMapSheet}
           accessibilityRole="link"
           testID={`store-address-${location.id}`}
         >
@@ -131,10 +80,10 @@ function StoreItemCard({ location, checkIfSaved, origin_location }: StoreItemPro
         <Button
           title="ORDER HERE"
           testID={`store-order-here-${location.id}`}
-          onPress={() => void handleChooseStore(location)}
+          onPress={card.orderHere}
           touchableViewStyle={styles.orderHere}
         />
-        <TouchableOpacity onPress={() => void handleCallStore()} accessibilityRole="link">
+        <TouchableOpacity onPress={card.callStore} accessibilityRole="link">
           <Text style={[BodyDark, styles.call]}>Call Store</Text>
         </TouchableOpacity>
       </View>

@@ -16,3 +16,8 @@ export function addressLines(address: Partial<SavedAddress>): [string, string] {
   if (has(address.postalCode)) second += address.postalCode;
   return [first.trim().replace(/,$/, ''), second.trim().replace(/[,-]$/, '').trim()];
 }
+
+/** The saved addresses a list shows: those with a postal code, in stored order. */
+export function completeAddresses(addresses: SavedAddress[] | null | undefined): SavedAddress[] {
+  return (addresses ?? []).filter((a) => a.postalCode !== undefined && a.postalCode !== null);
+}

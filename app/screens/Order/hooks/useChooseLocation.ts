@@ -11,7 +11,7 @@ import { AppAsyncStorage } from '@/services/session/AppAsyncStorage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { cartActions } from '@/store/slices/cartSlice';
 import { ordersActions } from '@/store/slices/ordersSlice';
-import { isSameChoice, RESTAURANT_LOC_KEY, TIP_PERCENTAGE_KEY } from './logic/storeChoice';
+import { isSameChoice, RESTAURANT_LOC_KEY, TIP_PERCENTAGE_KEY } from '../logic/storeChoice';
 import { velmoraLogger } from '@/utils/logger';
 
 export interface ChooseLocationArgs {

@@ -1,0 +1,217 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { VelmoraAuthFrom } from '@/constants/storageKeys';
+import { lblSecondaryAddress } from '@/constants/texts';
+import type { OrderStackParamList, RootStackParamList } from '@/navigation/types';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { geocodePlace, reverseGeocode, type PlacePrediction } from '@/services/google/googleApi';
+import type { SavedAddress } from '@/services/pxs/records';
+import { userUtils } from '@/services/session/UserUtils';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { addAddress, editAddress } from '@/store/slices/addressSlice';
+import { showDialog } from '@/utils/dialogQueue';
+import { zipCodeDirectory } from '@/utils/zip/zipCodeDirectory';
+import {
+  cityAndStateForZip,
+  firstInvalidField,
+  isIncomplete,
+  recordToFill,
+  type AddressField,
+} from '../logic/addressForm';
+import { getLocality } from '../logic/getLocality';
+import { useAddressSaved, useLateZipFill } from './useAddressFormEffects';
+
+type Valid = Record<AddressField, boolean>;
+const ALL_VALID: Valid = { street: true, postalCode: true, city: true, state: true };
+
+export const GUEST_SAVE_TITLE = 'Sign in to save this address';
+export const GUEST_SAVE_MESSAGE = 'Delivery addresses are kept on your account.';
+
+/** The place of the route's prediction, geocoded into the form's fields and its map position. */
+function usePredictionPlace(
+  prediction: Partial<PlacePrediction>,
+  found: (place: {
+    city: string;
+    region: string;
+    postalCode: string;
+    coordinate: { latitude: number; longitude: number };
+  }) => void,
+) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const mapsKey = useAppSelector((s) => s.appConfigReducer.googleMapKey);
+  // Geocode the prediction once; a postal code missing there comes from geocoding its position.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (!prediction.place_id) {
+      // Opened from an address without the place (a reload of an older link): back to the list.
+      navigation.dispatch(StackActions.replace('DeliveryOrder'));
+      return;
+    }
+    void (async () => {
+      try {
+        const results = await geocodePlace(prediction.place_id ?? '', mapsKey);
+        if (results.length === 0) {
+          navigation.goBack();
+          return;
+        }
+        const { lat, lng } = results[0].geometry.location;
+        // A missing City or State is read from the ZIP data.
+        if (!zipCodeDirectory.isLoaded()) await zipCodeDirectory.load().catch(() => undefined);
+        let locality = getLocality(results[0].address_components);
+        if (!locality.postal_code) {
+          const around = await reverseGeocode(lat, lng, mapsKey);
+          locality = getLocality(
+            around.find((r) => r.types?.includes('postal_code'))?.address_components,
+          );
+        }
+        found({
+          city: locality.locality,
+          region: locality.region,
+          postalCode: locality.postal_code,
+          coordinate: { latitude: lat, longitude: lng },
+        });
+      } catch {
+        navigation.goBack();
+      }
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** A picked place prediction as a delivery address form, saved on the loyalty account. */
+export function useDeliveryAddressSave() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<OrderStackParamList, 'DeliveryAddressSave'>>();
+  const prediction = (route.params ?? {}) as Partial<PlacePrediction>;
+  const userAddress = useAppSelector((s) => s.auth.userAddress);
+  const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
+
+  const [street, setStreet] = useState(prediction.structured_formatting?.main_text ?? '');
+  const [street2, setStreet2] = useState('');
+  const [city, setCity] = useState('');
+  const [region, setRegion] = useState('');
+  const [postalCode, setPostalCode] = useState('');
+  const [coordinate, setCoordinate] = useState({ latitude: 0, longitude: 0 });
+  const [valid, setValid] = useState<Valid>(ALL_VALID);
+  const [isLoading, setLoading] = useState(false);
+  // Decided once when the screen opens: an incomplete stored address is filled in.
+  const [fill] = useState(() =>
+    userAddress?.some(isIncomplete) ? recordToFill(userAddress) : undefined,
+  );
+
+  usePredictionPlace(prediction, (place) => {
+    setCity(place.city);
+    setRegion(place.region);
+    setPostalCode(place.postalCode);
+    setCoordinate(place.coordinate);
+  });
+
+  // A saved address returns to the delivery screen alone, so back doesn't reopen this form.
+  useAddressSaved(() =>
+    navigation.reset({ index: 0, routes: [{ name: 'DeliveryOrder' as never }] }),
+  );
+
+  const onPostalCode = useLateZipFill(postalCode, (text) => {
+    setPostalCode(text);
+    const filled = cityAndStateForZip(text);
+    if (filled === undefined) {
+      setCity('');
+      setRegion('');
+      return;
+    }
+    setCity(filled.city);
+    setRegion(filled.state);
+    if (text.length === 5) setValid((v) => ({ ...v, postalCode: true }));
+  });
+
+  const askToSignIn = () =>
+    // Addresses live on the loyalty account: a guest is told so and offered the sign-in.
+    showDialog({
+      title: GUEST_SAVE_TITLE,
+      message: GUEST_SAVE_MESSAGE,
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Sign In',
+          onPress: () => {
+            void userUtils.saveVelmoraAuthFrom(VelmoraAuthFrom.Delivery);
+            navigation.navigate('AuthStack', { referral: '/delivery-order' });
+          },
+        },
+      ],
+    });
+
+  const onSave = async () => {
+    if (!isUserLoggedIn) {
+      askToSignIn();
+      return;
+    }
+    setLoading(true);
+    // The postal-code check needs the ZIP data.
+    if (!zipCodeDirectory.isLoaded()) await zipCodeDirectory.load().catch(() => undefined);
+    const base = {
+      address1: street,
+      address2: street2,
+      city: city.trim(),
+      stateProvince: region.trim(),
+      postalCode: postalCode.trim(),
+      country: 'US',
+    };
+    const failing = firstInvalidField({ street, postalCode, city, state: region });
+    try {
+      if (failing) {
+        setValid((v) => ({ ...v, [failing]: false }));
+      } else if (fill) {
+        const record: SavedAddress = {
+          label: fill.label,
+          ...base,
+          ...(fill.addressId !== undefined ? { addressId: fill.addressId } : {}),
+        };
+        void dispatch(editAddress({ editressInformation: record }));
+      } else {
+        void dispatch(addAddress({ label: lblSecondaryAddress, ...base }));
+      }
+    } catch (error) {
+      const body = (error as { response?: { data?: unknown } })?.response?.data;
+      if (Array.isArray(body)) {
+        showDialog({ message: body[0]?.error?.message });
+      } else {
+        getCrashReporter().captureException(error);
+        showDialog({
+          title: 'Unable to save address',
+          message:
+            'Something went wrong, the error is auto reported to our team, please try again later.',
+          buttons: [{ text: 'OK', onPress: () => navigation.goBack() }],
+        });
+      }
+    }
+    setLoading(false);
+  };
+
+  return {
+    values: { street, street2, postalCode, city, region },
+    valid,
+    coordinate,
+    isLoading,
+    onStreet: (text: string) => {
+      setStreet(text);
+      setValid((v) => ({ ...v, street: true }));
+    },
+    onStreet2: (text: string) => {
+      setStreet2(text);
+      setValid((v) => ({ ...v, street: true }));
+    },
+    onPostalCode,
+    onSave: () => void onSave(),
+  };
+}
