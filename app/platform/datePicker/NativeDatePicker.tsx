@@ -1,10 +1,9 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { mainStyles } from '@/constants/mainStyles';
-import { CTA } from '@/constants/typography';
 import { fromCalendarDay, toCalendarDay } from '@/utils/dateUtils';
+import { DatePickerSheet } from './DatePickerSheet';
 import type { DatePickerModalProps } from './types';
 
 /** Android's picker is its own dialog; iOS gets a sheet with confirm and cancel. */
@@ -46,44 +45,17 @@ export function NativeDatePicker({
     else onCancel();
   };
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={() => close(false)}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <DateTimePicker
-            testID={testID}
-            mode="date"
-            display="spinner"
-            value={value}
-            {...limits}
-            onChange={(_event: DateTimePickerEvent, picked?: Date) => {
-              if (picked) setPending(picked);
-            }}
-          />
-          <View style={styles.row}>
-            <Pressable
-              testID={`${testID}-cancel`}
-              style={styles.action}
-              onPress={() => close(false)}
-            >
-              <Text style={CTA}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              testID={`${testID}-confirm`}
-              style={styles.action}
-              onPress={() => close(true)}
-            >
-              <Text style={CTA}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DatePickerSheet animationType="slide" testID={testID} onClose={close}>
+      <DateTimePicker
+        testID={testID}
+        mode="date"
+        display="spinner"
+        value={value}
+        {...limits}
+        onChange={(_event: DateTimePickerEvent, picked?: Date) => {
+          if (picked) setPending(picked);
+        }}
+      />
+    </DatePickerSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { backgroundColor: mainStyles.colors.white, paddingBottom: 24 },
-  row: { flexDirection: 'row', justifyContent: 'space-around' },
-  action: { minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
-});

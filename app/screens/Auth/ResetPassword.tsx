@@ -29,7 +29,7 @@ import { authActions, resetLoginPassword } from '@/store/slices/authSlice';
 import { showDialog } from '@/utils/dialogQueue';
 import { showAlertDialog } from '@/utils/notices';
 import { NewPasswordFields } from './comps/NewPasswordFields';
-import { useNewPasswordForm } from './comps/useNewPasswordForm';
+import { useNewPasswordForm } from './hooks/useNewPasswordForm';
 import { OPEN_REFERRAL_CTL } from './memberLanding';
 import { passwordResetStamp } from './signUpAccount';
 

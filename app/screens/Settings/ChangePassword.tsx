@@ -1,6 +1,6 @@
 import { changePassword } from '@/constants/appTexts';
 import { NewPasswordFields } from '@/screens/Auth/comps/NewPasswordFields';
-import { useNewPasswordForm } from '@/screens/Auth/comps/useNewPasswordForm';
+import { useNewPasswordForm } from '@/screens/Auth/hooks/useNewPasswordForm';
 import { EditorFrame } from './comps/EditorFrame';
 import { useProfileSave } from './hooks/useProfileSave';
 

@@ -1,5 +1,3 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,27 +7,11 @@ import { ScreenLoader } from '@/components/ScreenLoader';
 import * as T from '@/constants/appTexts';
 import { faqURL, privacyPolicyURL, supportURL, velmoraWebsiteURL } from '@/constants/buildSettings';
 import { mainStyles } from '@/constants/mainStyles';
-import { logoutAccountText } from '@/constants/texts';
 import { Body } from '@/constants/typography';
-import { useChooseLocation } from '@/screens/Order/hooks/useChooseLocation';
-import { useInternalUsersQuery } from '@/services/cms/globalConfigs';
-import { useUnReadNotificationCount } from '@/services/notifications/useUnReadNotificationCount';
-import { isProd } from '@/services/runtime/helpers';
-import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { signOutMember } from '@/store/signOut';
-import { showDialog } from '@/utils/dialogQueue';
-import { getBuildNumber, getVersionName } from '@/utils/deviceInfo';
-import { showAlertDialog } from '@/utils/notices';
 import { ms } from '@/utils/scale';
 import { SectionHeading } from './comps/SectionHeading';
-import {
-  DELETE_CONFIRM_TEXT,
-  DELETE_FAILED_TEXT,
-  deleteAccount,
-  isInternalUser,
-  openInBrowser,
-} from './settingsActions';
+import { useSettingsPage } from './hooks/useSettingsPage';
+import { openInBrowser } from './settingsActions';
 
 type Row = { text: string; screen: string; testID: string };
 
@@ -45,57 +27,8 @@ const MEMBER_ROWS: Row[] = [
 
 /** The Settings tab: account rows, support and about links, log out and account deletion. */
 export function SettingsPage() {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
-  const memberEmail = useAppSelector((s) => s.auth.user?.email);
-  const unread = useUnReadNotificationCount(memberEmail);
-  const internalUsers = useInternalUsersQuery();
-  const { chooseLocation } = useChooseLocation();
-  const [isBusy, setBusy] = useState(false);
-
-  const openStack = (screen: string, params?: object) =>
-    navigation.dispatch(CommonActions.navigate('SettingsStack', { screen, params }));
-
-  const signOutToHome = () => {
-    signOutMember(dispatch);
-    navigation.dispatch(CommonActions.navigate('Home'));
-  };
-
-  const onLogout = () =>
-    showDialog({
-      title: logoutAccountText,
-      message: '',
-      buttons: [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Ok', onPress: signOutToHome },
-      ],
-    });
-
-  const onDelete = () =>
-    showDialog({
-      title: '',
-      message: DELETE_CONFIRM_TEXT,
-      buttons: [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Ok',
-          onPress: () => {
-            setBusy(true);
-            void deleteAccount().then((deleted) => {
-              setBusy(false);
-              if (deleted) signOutToHome();
-              else showAlertDialog(DELETE_FAILED_TEXT);
-            });
-          },
-        },
-      ],
-    });
-
-  const corpStoreId = (VelmoraLibs.pxsData as { corpStoreId?: unknown } | null | undefined)
-    ?.corpStoreId;
-  const isInternal = isUserLoggedIn && isInternalUser(internalUsers.data, VelmoraLibs.email);
-  const version = `v ${getVersionName()}(${getBuildNumber()})${isProd() ? '' : ' staging'}`;
+  const page = useSettingsPage();
+  const { isUserLoggedIn, openStack } = page;
 
   return (
     <View style={styles.page} testID="screen-SettingsPage">
@@ -109,40 +42,30 @@ export function SettingsPage() {
                 key={row.screen}
                 testID={row.testID}
                 heading={row.text}
-                badgeCount={row.screen === 'NotificationHistory' ? unread : undefined}
+                badgeCount={row.screen === 'NotificationHistory' ? page.unread : undefined}
                 onPress={() => openStack(row.screen)}
               />
             ))}
             <HeadingNavigation
               testID="settings-scan-to-pay"
               heading={T.addProfileToAppleWallet}
-              onPress={() =>
-                navigation.dispatch(
-                  CommonActions.navigate('PayInStoreStack', { screen: 'HomePayInStore' }),
-                )
-              }
+              onPress={page.openPayInStore}
             />
             <HeadingNavigation
               testID="settings-refer"
               heading={T.referAFriend}
               onPress={() => openStack('ReferAFriend')}
             />
-            {isInternal ? (
+            {page.isInternal ? (
               <HeadingNavigation
                 testID="settings-test-store"
                 heading="Choose TEST Store"
-                onPress={() => {
-                  if (corpStoreId) void chooseLocation({ locationId: corpStoreId as number });
-                }}
+                onPress={page.chooseTestStore}
               />
             ) : null}
           </>
         ) : (
-          <Button
-            testID="settings-sign-up"
-            title={T.settingSignUpBtn}
-            onPress={() => navigation.dispatch(CommonActions.navigate('AuthStack'))}
-          />
+          <Button testID="settings-sign-up" title={T.settingSignUpBtn} onPress={page.signUp} />
         )}
         <SectionHeading title={T.support} />
         <HeadingNavigation
@@ -169,19 +92,23 @@ export function SettingsPage() {
         {isUserLoggedIn ? (
           <>
             <SectionHeading title={T.additional} />
-            <HeadingNavigation testID="settings-logout" heading={T.logOut} onPress={onLogout} />
+            <HeadingNavigation
+              testID="settings-logout"
+              heading={T.logOut}
+              onPress={page.onLogout}
+            />
             <HeadingNavigation
               testID="settings-delete-account"
               heading={T.deleteAccount}
-              onPress={onDelete}
+              onPress={page.onDelete}
             />
           </>
         ) : null}
         <Text style={styles.version} testID="settings-version">
-          {version}
+          {page.version}
         </Text>
       </ScrollView>
-      {isBusy ? <ScreenLoader /> : null}
+      {page.isBusy ? <ScreenLoader /> : null}
     </View>
   );
 }

@@ -6,7 +6,7 @@ import {
   errorStrConfirm,
   newPassStr,
 } from '@/constants/texts';
-import type { useNewPasswordForm } from './useNewPasswordForm';
+import type { useNewPasswordForm } from '../hooks/useNewPasswordForm';
 
 /** The new password and its confirmation, with their error lines. */
 export function NewPasswordFields({ form }: { form: ReturnType<typeof useNewPasswordForm> }) {

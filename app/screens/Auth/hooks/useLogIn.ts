@@ -1,0 +1,142 @@
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationState,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { faqURL } from '@/constants/buildSettings';
+import { ApiStatus } from '@/constants/statusEnums';
+import type { AuthStackParamList } from '@/navigation/types';
+import { links } from '@/platform/links';
+import { useImportantNoticeQuery } from '@/services/cms/globalConfigs';
+import { useUserInfoQuery } from '@/services/pxs/queries';
+import { userUtils } from '@/services/session/UserUtils';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { authActions, getAccessToken } from '@/store/slices/authSlice';
+import { identifyMember, landOnTabs, onlyRoute } from '../memberLanding';
+
+export const PROFILE_UNREADABLE_TEXT =
+  'You are signed in, but we could not load your account. Please try again.';
+export const NOTICE_DELAY_MS = 500;
+const RESET_CTL = 'sendResetPasswordEmail';
+
+type Params = { email?: string; referral?: string };
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'LogIn'>;
+
+/** The referral given to the route "AuthStack" by the screen that asked for a sign-in. */
+export function getReferral(rootState: NavigationState | undefined): string | undefined {
+  const route = rootState?.routes.find((r) => r.name === 'AuthStack');
+  const referral = (route?.params as { referral?: unknown } | undefined)?.referral;
+  return typeof referral === 'string' && referral ? referral : undefined;
+}
+
+/**
+ * The password sign-in: the token request, then the profile that decides where the member lands
+ * (onboarding while the e-mail is unverified); the important notice shown once per device.
+ */
+export function useLogIn() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'LogIn'>>();
+  const { email = '', referral: ownReferral } = (params ?? {}) as Params;
+  const dispatch = useAppDispatch();
+  const { getAccessTokenApiStatus, userBasicInfoApiStatus, logInErrorMessage } = useAppSelector(
+    (s) => s.auth,
+  );
+  const [password, setPassword] = useState('');
+  const [isError, setError] = useState(false);
+  const [isNoticeShown, setNoticeShown] = useState(false);
+  const [isLanding, setLanding] = useState(false);
+  const [profileFailed, setProfileFailed] = useState(false);
+  const userInfo = useUserInfoQuery();
+  const notice = useImportantNoticeQuery().query;
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    const timer = setTimeout(() => {
+      void userUtils.getPasswordResetDate().then((date) => {
+        if (!date && isMounted.current) setNoticeShown(true);
+      });
+    }, NOTICE_DELAY_MS);
+    return () => {
+      isMounted.current = false;
+      clearTimeout(timer);
+      dispatch(authActions.resetGetAccessTokenApiStatus());
+    };
+  }, [dispatch]);
+
+  const land = () => {
+    const root = navigation.getParent();
+    const referral = ownReferral || getReferral(root?.getState());
+    void userInfo.refetch({ cancelRefetch: false }).then((result) => {
+      if (!isMounted.current) return;
+      setLanding(false);
+      const info = result.data;
+      if (!result.isSuccess || !info?.fields) {
+        setProfileFailed(true);
+        return;
+      }
+      identifyMember(info, 'login');
+      const reset = info.fields.emailVerified ? landOnTabs(referral) : onlyRoute('OnboardingStack');
+      (root ?? navigation).dispatch(CommonActions.reset(reset));
+    });
+  };
+
+  useEffect(() => {
+    if (getAccessTokenApiStatus === ApiStatus.SUCCESS) {
+      // The outcome arrives through the auth slice, an outside store.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setLanding(true);
+      land();
+    } else if (getAccessTokenApiStatus === ApiStatus.ERROR) {
+      setError(true);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [getAccessTokenApiStatus]);
+
+  const onLogIn = () => {
+    Keyboard.dismiss();
+    setProfileFailed(false);
+    void dispatch(getAccessToken({ email: email.trim(), password }));
+  };
+
+  const openForgotPassword = () =>
+    navigation.push('ForgotPassword', { userEmail: email, ctl: RESET_CTL });
+
+  const openFaq = () => {
+    if (faqURL) void links.openURL(faqURL.replace(/ /g, '%20')).catch(() => undefined);
+  };
+
+  const isBusy =
+    getAccessTokenApiStatus === ApiStatus.LOADING ||
+    userBasicInfoApiStatus === ApiStatus.LOADING ||
+    isLanding;
+
+  return {
+    password,
+    onPassword: (text: string) => {
+      setPassword(text);
+      setError(false);
+    },
+    isError,
+    errorMessage: isError ? logInErrorMessage : undefined,
+    profileFailed,
+    isBusy,
+    onLogIn,
+    openFaq,
+    openForgotPassword,
+    back: () => navigation.pop(),
+    isNoticeShown,
+    noticeRecord: notice.data,
+    closeNotice: () => setNoticeShown(false),
+    resetFromNotice: () => {
+      setNoticeShown(false);
+      openForgotPassword();
+    },
+  };
+}

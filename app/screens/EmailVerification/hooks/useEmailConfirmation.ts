@@ -1,0 +1,197 @@
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard } from 'react-native';
+
+import { emailVerificationAlertMessage } from '@/constants/appTexts';
+import { ApiStatus } from '@/constants/statusEnums';
+import { getActionForAppPath } from '@/navigation/linking';
+import type { RootStackParamList } from '@/navigation/types';
+import { OPEN_REFERRAL_CTL } from '@/screens/Auth/memberLanding';
+import { gaUtils } from '@/services/analyticsEvents';
+import { useUserInfoQuery } from '@/services/pxs/queries';
+import { useAppSelector } from '@/store/hooks';
+import { userBasicInfo } from '@/store/slices/authSlice';
+import { showAlertDialog } from '@/utils/notices';
+import { authOriginPath } from '../authOrigin';
+import {
+  alreadyVerifiedView,
+  judgeMember,
+  processCode,
+  type ConfirmationView,
+} from '../confirmationSteps';
+
+export const NO_CODE_TEXT = 'No verification code found';
+const REDIRECT_DELAY_MS = 200;
+
+type Params = { id?: string; from?: string; return_url?: string };
+
+const tabsRoute = (params: object) => ({
+  index: 0,
+  routes: [{ name: 'BottomTabNavigator', params }],
+});
+
+/**
+ * The verification link's code redeemed for the signed-in member, the view it leads to, and the
+ * ways on: the button, the close cross and the hardware back.
+ */
+export function useEmailConfirmation() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'EmailConfirmation'>>();
+  const { id, from, return_url } = (route.params ?? {}) as Params;
+  const fromBackground = from === 'background';
+  const checkUserCompleted = useAppSelector((s) => s.appConfigReducer.checkUserCompleted);
+  const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
+  const userInfo = useUserInfoQuery();
+  const [isLoading, setLoading] = useState(true);
+  const [firstName, setFirstName] = useState('');
+  const [view, setView] = useState<ConfirmationView>({
+    status: ApiStatus.DEFAULT,
+    message: '',
+    buttonTitle: '',
+    isDone: false,
+  });
+  const started = useRef<string | null>(null);
+
+  const show = (next: ConfirmationView) => {
+    setView(next);
+    if (next.alert) {
+      showAlertDialog(next.alert.text);
+      if (next.alert.goBack && navigation.canGoBack()) navigation.goBack();
+    }
+  };
+
+  const run = async (code: string) => {
+    setView((v) => ({ ...v, status: ApiStatus.LOADING }));
+    setLoading(true);
+    try {
+      const member = judgeMember(await userBasicInfo());
+      if ('status' in member) {
+        show(member);
+        return;
+      }
+      setFirstName(member.firstName);
+      if (member.isVerified) {
+        show(alreadyVerifiedView);
+        return;
+      }
+      const outcome = await processCode(code);
+      show(outcome);
+      if (outcome.refetch) {
+        const email = userInfo.data?.fields?.email;
+        void userInfo.refetch();
+        if (email) gaUtils.logEmailVerification(email);
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  useEffect(() => {
+    // Nothing is judged before the start-up check knows whether a member is signed in.
+    if (!checkUserCompleted) return;
+    if (!isUserLoggedIn) {
+      showAlertDialog(emailVerificationAlertMessage);
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthStack' }] }));
+      return;
+    }
+    if (!id) {
+      showAlertDialog(NO_CODE_TEXT);
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthStack' }] }));
+      return;
+    }
+    if (started.current === id) return;
+    started.current = id;
+    void run(id);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id, checkUserCompleted, isUserLoggedIn]);
+
+  /** Back to the tabs, and on to the order pages when ordering asked for the sign-in. */
+  const leave = async (resetFirst: boolean, flag: boolean) => {
+    const referral = await authOriginPath();
+    if (resetFirst || referral === null) {
+      if (resetFirst)
+        navigation.dispatch(
+          CommonActions.reset(
+            tabsRoute({
+              ...(flag ? { isUserNavigateFromInternalNavigationStack: true } : null),
+              ...(referral ? { ctl: OPEN_REFERRAL_CTL, referral } : null),
+            }),
+          ),
+        );
+      return referral !== null;
+    }
+    setTimeout(() => {
+      const action = getActionForAppPath(referral);
+      if (action) navigation.dispatch(action);
+    }, REDIRECT_DELAY_MS);
+    return true;
+  };
+
+  const goHome = () => {
+    const routes = navigation.getState()?.routes ?? [];
+    if (routes.some((r) => r.name === 'BottomTabNavigator')) {
+      navigation.dispatch(StackActions.popTo('BottomTabNavigator', { screen: 'Home' }));
+    } else {
+      navigation.dispatch(
+        StackActions.replace('BottomTabNavigator', {
+          screen: 'Home',
+          ...(fromBackground ? { isUserNavigateFromInternalNavigationStack: true } : null),
+        }),
+      );
+    }
+  };
+
+  const onButton = async () => {
+    Keyboard.dismiss();
+    if (fromBackground) {
+      await leave(true, true);
+      return;
+    }
+    // Without an order page to return to, the button leads home.
+    if (!(await leave(false, false))) goHome();
+  };
+
+  const onClose = async () => {
+    try {
+      const referral = await authOriginPath();
+      if (referral) {
+        await leave(true, false);
+        return;
+      }
+      const action = getActionForAppPath(return_url);
+      goHome();
+      if (action) navigation.dispatch(action);
+    } catch {
+      // Closing never fails the screen.
+    }
+  };
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (view.status === ApiStatus.SUCCESS) void leave(true, false);
+      else if (view.status === ApiStatus.ERROR)
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'VerifyEmail' }] }));
+      else BackHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [view.status]);
+
+  const isEnded = view.status === ApiStatus.SUCCESS || view.status === ApiStatus.ERROR;
+
+  return {
+    view,
+    firstName,
+    isLoading,
+    isEnded,
+    onButton: () => void onButton(),
+    onClose: () => void onClose(),
+  };
+}

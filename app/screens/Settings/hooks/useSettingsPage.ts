@@ -1,0 +1,95 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { logoutAccountText } from '@/constants/texts';
+import { useChooseLocation } from '@/screens/Order/hooks/useChooseLocation';
+import { useInternalUsersQuery } from '@/services/cms/globalConfigs';
+import { useUnReadNotificationCount } from '@/services/notifications/useUnReadNotificationCount';
+import { isProd } from '@/services/runtime/helpers';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { signOutMember } from '@/store/signOut';
+import { showDialog } from '@/utils/dialogQueue';
+import { getBuildNumber, getVersionName } from '@/utils/deviceInfo';
+import { showAlertDialog } from '@/utils/notices';
+import {
+  DELETE_CONFIRM_TEXT,
+  DELETE_FAILED_TEXT,
+  deleteAccount,
+  isInternalUser,
+} from '../settingsActions';
+
+/**
+ * The Settings tab's doings: where its rows lead, the unread count, the internal users' test
+ * store, log out and account deletion (each asked first), and the version line.
+ */
+export function useSettingsPage() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
+  const memberEmail = useAppSelector((s) => s.auth.user?.email);
+  const unread = useUnReadNotificationCount(memberEmail);
+  const internalUsers = useInternalUsersQuery();
+  const { chooseLocation } = useChooseLocation();
+  const [isBusy, setBusy] = useState(false);
+
+  const openStack = (screen: string, params?: object) =>
+    navigation.dispatch(CommonActions.navigate('SettingsStack', { screen, params }));
+
+  const signOutToHome = () => {
+    signOutMember(dispatch);
+    navigation.dispatch(CommonActions.navigate('Home'));
+  };
+
+  const onLogout = () =>
+    showDialog({
+      title: logoutAccountText,
+      message: '',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Ok', onPress: signOutToHome },
+      ],
+    });
+
+  const onDelete = () =>
+    showDialog({
+      title: '',
+      message: DELETE_CONFIRM_TEXT,
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Ok',
+          onPress: () => {
+            setBusy(true);
+            void deleteAccount().then((deleted) => {
+              setBusy(false);
+              if (deleted) signOutToHome();
+              else showAlertDialog(DELETE_FAILED_TEXT);
+            });
+          },
+        },
+      ],
+    });
+
+  const corpStoreId = (VelmoraLibs.pxsData as { corpStoreId?: unknown } | null | undefined)
+    ?.corpStoreId;
+  const isInternal = isUserLoggedIn && isInternalUser(internalUsers.data, VelmoraLibs.email);
+  const version = `v ${getVersionName()}(${getBuildNumber()})${isProd() ? '' : ' staging'}`;
+
+  return {
+    isUserLoggedIn,
+    unread,
+    isInternal,
+    isBusy,
+    version,
+    openStack,
+    openPayInStore: () =>
+      navigation.dispatch(CommonActions.navigate('PayInStoreStack', { screen: 'HomePayInStore' })),
+    chooseTestStore: () => {
+      if (corpStoreId) void chooseLocation({ locationId: corpStoreId as number });
+    },
+    signUp: () => navigation.dispatch(CommonActions.navigate('AuthStack')),
+    onLogout,
+    onDelete,
+  };
+}
