@@ -47,7 +47,14 @@ const PARTS_ONLY_DRAW = {
           { group: ['@/store/slices/*'], allowTypeImports: true, message: PARTS_MESSAGE },
           { group: ['@/services/**'], importNamePattern: '^use[A-Z]', message: PARTS_MESSAGE },
           {
-            group: ['@/services/od/orderCalls', '@/services/*/*Service', '@/services/*/*Sers'],
+            group: [
+              '@/services/*/*Calls',
+              '@/services/*/*Service',
+              '@/services/*/*Sers',
+              '@/services/*/*Http',
+              '@/services/*/*Request',
+              '@/services/google/*',
+            ],
             allowTypeImports: true,
             message: PARTS_MESSAGE,
           },

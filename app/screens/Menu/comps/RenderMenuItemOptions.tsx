@@ -1,8 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { H3 } from '@/constants/typography';
 import { displayFreeChoices, displayMinimumChoices } from '@/utils/optionGroupHints';
 import { isOptionChosen, sortedOptions } from '../logic/selectionRules';
+import { OptionGroupRow } from './OptionGroupRow';
 import { OptionOval } from './OptionOval';
 import type { OptionRendererProps } from './RenderSizeOptions';
 
@@ -13,16 +11,19 @@ export function RenderMenuItemOptions({
   is_velmora,
   handleOptionTap,
 }: OptionRendererProps & { is_velmora: boolean }) {
-  const options = sortedOptions(group).filter((o) => !o.is_disabled);
   const min = Number(group.min) || 0;
   const free = Number(group.free_opts) || 0;
   return (
-    <View testID={`option-group-${group.display_name || group.name}`} style={styles.group}>
-      <Text style={[H3, styles.title]}>{(group.display_name || group.name).toUpperCase()}</Text>
-      {min > 0 ? <Text style={styles.hint}>{displayMinimumChoices(min)}</Text> : null}
-      {is_velmora && free > 0 ? <Text style={styles.hint}>{displayFreeChoices(free)}</Text> : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
-        {options.map((o) => (
+    <OptionGroupRow
+      group={group}
+      hints={[
+        min > 0 ? displayMinimumChoices(min) : null,
+        is_velmora && free > 0 ? displayFreeChoices(free) : null,
+      ]}
+    >
+      {sortedOptions(group)
+        .filter((o) => !o.is_disabled)
+        .map((o) => (
           <OptionOval
             key={o.name}
             testID={`option-${group.display_name || group.name}-${o.name}`}
@@ -32,16 +33,8 @@ export function RenderMenuItemOptions({
             onPress={() => handleOptionTap(o)}
           />
         ))}
-      </ScrollView>
-    </View>
+    </OptionGroupRow>
   );
 }
-
-const styles = StyleSheet.create({
-  group: { width: '100%', paddingHorizontal: 20, marginTop: 20 },
-  title: { color: '#212121' },
-  hint: { color: '#212121', marginTop: 4 },
-  row: { marginTop: 10 },
-});
 
 export default RenderMenuItemOptions;
