@@ -5,68 +5,41 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { ScreenHeaderStrike } from '@/components/ScreenHeaderStrike';
 import { vector4 } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
-import { AddressFormField } from './comps/AddressFormField';
+import { AddressFormField, type AddressFieldName } from './comps/AddressFormField';
 import { useAddressCardForm } from './hooks/useAddressCardForm';
 
 export { formMode, type AddAddressCardParams } from './hooks/useAddressCardForm';
 
+const FIELDS: { name: AddressFieldName; label: string }[] = [
+  { name: 'street', label: 'Street' },
+  { name: 'street2', label: 'Street 2' },
+  { name: 'postalCode', label: 'Postal Code' },
+  { name: 'city', label: 'City' },
+  { name: 'state', label: 'State' },
+];
+
 /** Adds an address to the loyalty account, or edits one, with the ZIP lookup and field checks. */
 export function AddAddressCard() {
   const form = useAddressCardForm();
-  const { title, values, errors, change, isLoading } = form;
+  const { title, values, errors, isLoading } = form;
 
   return (
     <View style={styles.screen} testID="screen-AddAddressCard">
       <ScreenHeaderStrike heading={title} vector={vector4} navigateType="goBack" />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <AddressFormField
-          name="street"
-          testID="address-form-street"
-          label="Street"
-          placeholderText="Street"
-          keyboardType="email-address"
-          value={values.street}
-          onChangeText={(street) => change({ street })}
-          isError={!!errors.street}
-        />
-        <AddressFormField
-          name="street2"
-          testID="address-form-street2"
-          label="Street 2"
-          placeholderText="Street 2"
-          keyboardType="email-address"
-          value={values.street2}
-          onChangeText={form.onStreet2}
-        />
-        <AddressFormField
-          name="postalCode"
-          testID="address-form-postal-code"
-          label="Postal Code"
-          placeholderText="Postal Code"
-          value={values.postalCode}
-          onChangeText={form.onPostalCode}
-          isError={!!errors.postalCode}
-        />
-        <AddressFormField
-          name="city"
-          testID="address-form-city"
-          label="City"
-          placeholderText="City"
-          keyboardType="email-address"
-          value={values.city}
-          onChangeText={(city) => change({ city })}
-          isError={!!errors.city}
-        />
-        <AddressFormField
-          name="state"
-          testID="address-form-state"
-          label="State"
-          placeholderText="State"
-          keyboardType="email-address"
-          value={values.state}
-          onChangeText={(state) => change({ state })}
-          isError={!!errors.state}
-        />
+        {FIELDS.map(({ name, label }) => (
+          <AddressFormField
+            key={name}
+            name={name}
+            testID={`address-form-${name === 'postalCode' ? 'postal-code' : name}`}
+            label={label}
+            placeholderText={label}
+            {...(name === 'postalCode' ? {} : { keyboardType: 'email-address' as const })}
+            value={values[name]}
+            onChangeText={form.onChange(name)}
+            isError={name !== 'street2' && !!errors[name]}
+          />
+        ))}
         <Button
           title={title}
           testID="address-form-submit"

@@ -4,7 +4,7 @@ import { Button } from '@/components/Button';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { mainStyles } from '@/constants/mainStyles';
 import { MapView } from '@/platform/maps';
-import { AddressFormField } from './comps/AddressFormField';
+import { AddressFormField, type AddressFieldName } from './comps/AddressFormField';
 import { DeliveryHeader } from './comps/DeliveryHeader';
 import { StorePinPicture } from './comps/StorePins';
 import { useDeliveryAddressSave } from './hooks/useDeliveryAddressSave';
@@ -13,10 +13,28 @@ export { GUEST_SAVE_MESSAGE, GUEST_SAVE_TITLE } from './hooks/useDeliveryAddress
 
 export const PREVIEW_SPAN = { latitudeDelta: 0.001757, longitudeDelta: 0.001866 };
 
+const FIELDS: { name: AddressFieldName; testID: string; label: string; placeholder: string }[] = [
+  {
+    name: 'street',
+    testID: 'address-street',
+    label: 'Street Address',
+    placeholder: 'Enter Street Address',
+  },
+  { name: 'street2', testID: 'address-line-2', label: 'line 2', placeholder: 'line 2' },
+  {
+    name: 'postalCode',
+    testID: 'address-postal-code',
+    label: 'Postal Code',
+    placeholder: 'Required',
+  },
+  { name: 'city', testID: 'address-city', label: 'City', placeholder: 'Required' },
+  { name: 'state', testID: 'address-state', label: 'State', placeholder: 'Required' },
+];
+
 /** A picked place prediction geocoded into a delivery address form, saved on the loyalty account. */
 export function DeliveryAddressSave() {
   const form = useDeliveryAddressSave();
-  const { values, valid, coordinate } = form;
+  const { values, coordinate } = form;
   if (coordinate.latitude === 0) return null;
 
   return (
@@ -31,51 +49,20 @@ export function DeliveryAddressSave() {
             { id: 'address', coordinate, children: <StorePinPicture width={40} height={40} /> },
           ]}
         />
-        <AddressFormField
-          name="street"
-          testID="address-street"
-          label="Street Address"
-          placeholderText="Enter Street Address"
-          value={values.street}
-          onChangeText={form.onStreet}
-          isError={!valid.street}
-        />
-        <AddressFormField
-          name="street2"
-          testID="address-line-2"
-          label="line 2"
-          placeholderText="line 2"
-          value={values.street2}
-          onChangeText={form.onStreet2}
-          isError={!valid.street}
-        />
-        <AddressFormField
-          name="postalCode"
-          testID="address-postal-code"
-          label="Postal Code"
-          placeholderText="Required"
-          value={values.postalCode}
-          onChangeText={form.onPostalCode}
-          isError={!valid.postalCode}
-        />
-        <AddressFormField
-          name="city"
-          testID="address-city"
-          label="City"
-          placeholderText="Required"
-          editable={false}
-          value={values.city}
-          isError={!valid.city}
-        />
-        <AddressFormField
-          name="state"
-          testID="address-state"
-          label="State"
-          placeholderText="Required"
-          editable={false}
-          value={values.region}
-          isError={!valid.state}
-        />
+        {FIELDS.map(({ name, testID, label, placeholder }) => (
+          <AddressFormField
+            key={name}
+            name={name}
+            testID={testID}
+            label={label}
+            placeholderText={placeholder}
+            {...(form.onChange[name]
+              ? { onChangeText: form.onChange[name] }
+              : { editable: false as const })}
+            value={values[name]}
+            isError={form.isError(name)}
+          />
+        ))}
         <Button
           title="Save"
           testID="address-save"

@@ -17,6 +17,7 @@ import {
   type AddressField,
   type AddressFormValues,
 } from '../logic/addressForm';
+import type { AddressFieldName } from '../comps/AddressFormField';
 import { useAddressSaved, useLateZipFill } from './useAddressFormEffects';
 
 export interface AddAddressCardParams {
@@ -131,16 +132,17 @@ export function useAddressCardForm() {
     void dispatch(editAddress({ editressInformation: changed, addressAction: params?.action }));
   };
 
+  const onChange = (name: AddressFieldName) => (text: string) => {
+    if (name === 'postalCode') return onPostalCode(text);
+    if (name === 'street2') setHasStreet2(true);
+    change({ [name]: text });
+  };
+
   return {
     title: mode === 'edit' ? 'Edit Address' : 'Add Address',
     values,
     errors,
-    change,
-    onStreet2: (street2: string) => {
-      setHasStreet2(true);
-      change({ street2 });
-    },
-    onPostalCode,
+    onChange,
     isLoading: addressState.apiStatus === ApiStatus.LOADING,
     submit: () => void handleSubmit(),
   };

@@ -26,6 +26,7 @@ import {
   type AddressField,
 } from '../logic/addressForm';
 import { getLocality } from '../logic/getLocality';
+import type { AddressFieldName } from '../comps/AddressFormField';
 import { useAddressSaved, useLateZipFill } from './useAddressFormEffects';
 
 type Valid = Record<AddressField, boolean>;
@@ -198,20 +199,27 @@ export function useDeliveryAddressSave() {
     setLoading(false);
   };
 
+  const onStreet = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setValid((v) => ({ ...v, street: true }));
+  };
+  // City and State come from the place or the ZIP data only.
+  const onChange: Partial<Record<AddressFieldName, (text: string) => void>> = {
+    street: onStreet(setStreet),
+    street2: onStreet(setStreet2),
+    postalCode: onPostalCode,
+  };
+
   return {
-    values: { street, street2, postalCode, city, region },
-    valid,
+    values: { street, street2, postalCode, city, state: region } as Record<
+      AddressFieldName,
+      string
+    >,
+    // Line 2 is marked with the street.
+    isError: (name: AddressFieldName) => !valid[name === 'street2' ? 'street' : name],
+    onChange,
     coordinate,
     isLoading,
-    onStreet: (text: string) => {
-      setStreet(text);
-      setValid((v) => ({ ...v, street: true }));
-    },
-    onStreet2: (text: string) => {
-      setStreet2(text);
-      setValid((v) => ({ ...v, street: true }));
-    },
-    onPostalCode,
     onSave: () => void onSave(),
   };
 }
