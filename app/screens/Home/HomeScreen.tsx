@@ -8,7 +8,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { homePayInStore, payInStoreStack } from '@/constants/routes';
 import type { HomeStackParamList, RootStackParamList } from '@/navigation/types';
-import { useUserPointBalance } from '@/services/pxs/queries';
 import { useAppSelector } from '@/store/hooks';
 import { HomeListItemV2 } from './comps/HomeListItemV2';
 import { LoggedInHeader } from './comps/LoggedInHeader';
@@ -26,7 +25,6 @@ export function HomeScreen() {
   const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
   const firstName = useAppSelector((state) => state.auth.user?.first_name);
   useHomeEffects();
-  const balance = useUserPointBalance();
   const { isContentVisible } = useBiometricGate({
     isUserLoggedIn,
     skipFirstCheck: route.params?.isUserNavigateFromInternalNavigationStack === true,
@@ -37,7 +35,7 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="screen-HomeScreen">
       {isUserLoggedIn ? (
-        <LoggedInHeader name={firstName} balance={balance} />
+        <LoggedInHeader name={firstName} />
       ) : (
         <LoggedOutHeader navigation={navigation} />
       )}

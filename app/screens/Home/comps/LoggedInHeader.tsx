@@ -5,22 +5,16 @@ import { BobaCupIcon } from '@/components/icons/BobaCupIcon';
 import { mainStyles } from '@/constants/mainStyles';
 import { H3 } from '@/constants/typography';
 import type { RootStackParamList } from '@/navigation/types';
-import type { PointBalance } from '@/services/pxs/records';
-import { getProgress, HOME_BUBBLES_GOAL } from '../logic/progress';
+import { HOME_BUBBLES_GOAL } from '../logic/progress';
+import { useHomeBubbles } from '../logic/useHomeContent';
 import { HomeProgressBar } from './HomeProgressBar';
 import { LocationsLink } from './LocationsLink';
 import { RemainingPoint } from './RemainingPoint';
 
 /** The member's header: greeting, locations link and the bubbles card that opens the rewards. */
-export function LoggedInHeader({
-  name,
-  balance,
-}: {
-  name?: string;
-  balance: PointBalance | null | undefined;
-}) {
+export function LoggedInHeader({ name }: { name?: string }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const progress = getProgress({ userPointBallance: balance, fullPoint: HOME_BUBBLES_GOAL });
+  const { balance, progress } = useHomeBubbles();
   return (
     <View style={styles.container} testID="home-logged-in-header">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />

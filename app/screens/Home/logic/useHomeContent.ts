@@ -3,9 +3,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/navigation/types';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { useHomeItemsQuery, useWhatsNewQuery } from '@/services/cms/contentQueries';
+import { useUserPointBalance } from '@/services/pxs/queries';
 import { useAppSelector } from '@/store/hooks';
 import { toPromoLink } from '@/screens/PromotionScreens/logic/promoLinks';
 import { useOpenLink } from '@/screens/PromotionScreens/logic/useOpenLink';
+import { getProgress, HOME_BUBBLES_GOAL } from './progress';
 
 const messageOf = (err: unknown) => (err instanceof Error ? err.message : err);
 
@@ -43,5 +45,14 @@ export function useWhatsNew() {
     stories: data?.data ?? [],
     open,
     seeAll: () => navigation.navigate('PromotionStack', { screen: 'WhatsNewList' }),
+  };
+}
+
+/** The member's bubbles and how far the header's bar is filled towards the next free drink. */
+export function useHomeBubbles() {
+  const balance = useUserPointBalance();
+  return {
+    balance,
+    progress: getProgress({ userPointBallance: balance, fullPoint: HOME_BUBBLES_GOAL }),
   };
 }
