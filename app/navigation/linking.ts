@@ -64,6 +64,8 @@ export function getAppLinkConfigs(): LinkConfig {
         DeliveryOrder: 'delivery-order',
         // Rebuilt from the place id in the address; without one it goes back to the list.
         DeliveryAddressSave: 'delivery-order/new-address',
+        // The favourites travel as a record: a reload of this path goes back to the menu.
+        QuickReorder: 'quick-reorder',
       },
     },
     AddressesStack: {
@@ -74,6 +76,8 @@ export function getAppLinkConfigs(): LinkConfig {
       screens: {
         ReferAFriend: { path: 'refer-a-friend', exact: true },
         ViewOrderHistory: 'settings/view-order-history',
+        // The order travels as a record: a reload of this path goes back to the history.
+        OrderDetail: 'settings/order-detail',
         LoyaltyTransactionHistory: 'settings/loyalty-history',
         ChangePassword: 'settings/change-password',
         ManagePayments: 'settings/manage-payments',
