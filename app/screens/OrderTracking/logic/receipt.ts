@@ -7,6 +7,7 @@ import {
   subTotal,
   tax,
   tip,
+  total,
   totalDueStr,
   walletBalanceStr,
 } from '@/constants/texts';
@@ -144,7 +145,7 @@ export function detailBillLines(
   }
   lines.push({
     key: 'total',
-    title: 'TOTAL',
+    title: total,
     amount: money2(order.total_amount),
     isMinusValue: false,
     isTotal: true,
