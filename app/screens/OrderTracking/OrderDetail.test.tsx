@@ -114,8 +114,8 @@ describe('order detail', () => {
     expect(screen.getByText('Large , Boba')).toBeTruthy();
     await waitFor(() => screen.getByTestId('order-detail-bill-wallet'));
     expect(screen.getByText('-$3.00')).toBeTruthy();
-    expect(screen.getByTestId('order-detail-refund-0')).toBeTruthy();
-    expect(screen.queryByTestId('order-detail-refund-1')).toBeNull();
+    expect(screen.getByTestId('refund-0')).toBeTruthy();
+    expect(screen.queryByTestId('refund-1')).toBeNull();
     expect(screen.getByText('-$1.25')).toBeTruthy();
   });
 

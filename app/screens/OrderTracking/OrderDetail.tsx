@@ -13,11 +13,12 @@ import type { submittedOrderResponse } from '@/services/od/orderRecord';
 import { useAppSelector } from '@/store/hooks';
 import { formatDateForOrderListDisplay } from '@/utils/dateUtils';
 import { DataMappingView } from './comps/DataMappingView';
-import { RefundView } from './comps/DetailRefunds';
+import { RefundView } from './comps/RefundView';
 import { SiteLinks } from './comps/SiteLinks';
 import { OrderDetailCell } from './comps/OrderDetailCell';
 import { useOrderDetail } from './hooks/useOrderDetail';
-import { detailBillLines, dueInText, money2, orderModeText, secHeadingData } from './logic/receipt';
+import { formatDollars } from '@/screens/Checkout/logic/checkoutMoney';
+import { detailBillLines, dueInText, orderModeText, secHeadingData } from './logic/receipt';
 
 /** The receipt of one past order of the history, with a favourite star on each line. */
 export function OrderDetail() {
@@ -60,7 +61,7 @@ export function OrderDetail() {
             heading={line.name}
             secondaryHeading={secHeadingData(line.options)}
             favorite={isFavorite(line.id)}
-            amount={money2(line.total_price)}
+            amount={formatDollars(line.total_price)}
             onFavorite={(favorite, id) => void onFavorite(favorite, id)}
           />
         ))}

@@ -11,7 +11,7 @@ import { CheckoutOverlay } from '@/screens/Menu/comps/CheckoutOverlay';
 import { useAppSelector } from '@/store/hooks';
 import { Header } from './comps/Header';
 import { ItemCell } from './comps/ItemCell';
-import { money2 } from './logic/receipt';
+import { formatDollars } from '@/screens/Checkout/logic/checkoutMoney';
 
 /** The member's favourite lines at the chosen store, each one tap from the open order. */
 export function QuickReorder() {
@@ -24,8 +24,15 @@ export function QuickReorder() {
 
   // The list travels as a record: after a reload it is gone, so the menu offers it again.
   useEffect(() => {
-    if (!favourites)
-      navigation.dispatch(CommonActions.navigate('BottomTabNavigator', { screen: 'Order' }));
+    if (!favourites) {
+      // Nothing below this screen is worth keeping after a reload: the tabs start afresh.
+      (navigation.getParent() ?? navigation).dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'BottomTabNavigator', params: { screen: 'Order' } }],
+        }),
+      );
+    }
   }, [favourites, navigation]);
 
   return (
@@ -41,7 +48,7 @@ export function QuickReorder() {
             item={item}
             heading={item.item?.name ?? ''}
             description={item.item?.description ?? ''}
-            amount={money2(item.total_price)}
+            amount={formatDollars(item.total_price)}
           />
         )}
         contentContainerStyle={styles.list}

@@ -21,7 +21,8 @@ import type { submittedOrderResponse } from '@/services/od/orderRecord';
 import { formatDateForOrderListDisplay } from '@/utils/dateUtils';
 import { OrderHistoryCell } from './comps/OrderHistoryCell';
 import { useOrderHistory } from './hooks/useOrderHistory';
-import { money2, orderModeText } from './logic/receipt';
+import { formatDollars } from '@/screens/Checkout/logic/checkoutMoney';
+import { orderModeText } from './logic/receipt';
 
 export const historyLoadFailed = 'We could not load your order history.';
 export const historyMoreFailed = 'We could not load more orders.';
@@ -38,7 +39,7 @@ export function ViewOrderHistory() {
         date={formatDateForOrderListDisplay(item.creation_time)}
         mode={orderModeText(item.type)}
         address={item.name ?? ''}
-        amount={money2(item.total_amount)}
+        amount={formatDollars(item.total_amount)}
         refund_records={item.refund_records}
         onPress={() => navigation.navigate('OrderStatusScreen', { orderId: item.id })}
       />

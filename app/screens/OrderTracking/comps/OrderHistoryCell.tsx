@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ChevronRightIcon } from '@/components/icons/ChevronRightIcon';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, Caption, H3 } from '@/constants/typography';
-import { money2, refundedSum } from '../logic/receipt';
+import { formatCents } from '@/screens/Checkout/logic/checkoutMoney';
+import { refundedCents, successfulRefunds } from '../logic/bill';
 
 export interface OrderHistoryCellProps {
   date: string;
@@ -25,7 +26,7 @@ export function OrderHistoryCell({
   onPress,
   testID,
 }: OrderHistoryCellProps) {
-  const refunded = refundedSum(refund_records);
+  const hasRefund = successfulRefunds(refund_records).length > 0;
   return (
     <TouchableOpacity
       testID={testID}
@@ -43,9 +44,9 @@ export function OrderHistoryCell({
         <Text testID={testID ? `${testID}-total` : undefined} style={styles.amount}>
           ${amount}
         </Text>
-        {refunded !== null ? (
+        {hasRefund ? (
           <Text testID={testID ? `${testID}-refund` : undefined} style={styles.refund}>
-            -${money2(refunded)}
+            -${formatCents(refundedCents(refund_records))}
           </Text>
         ) : null}
       </View>

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { help, leaveFeedback } from '@/constants/texts';
-import { isOpenableAddress, openSiteLink } from '../logic/siteLinks';
+import { openSiteLink } from '../logic/siteLinks';
+import { isWebPage } from '../logic/statusLinks';
 import { LinkButton } from './LinkButton';
 
 export interface SiteLinksProps {
@@ -20,13 +21,13 @@ export function SiteLinks({ feedback, help: helpAddress, testID, style }: SiteLi
       <LinkButton
         testID={`${testID}-feedback`}
         title={leaveFeedback}
-        disabled={!isOpenableAddress(feedback)}
+        disabled={!isWebPage(feedback)}
         onPress={() => openSiteLink(navigation, feedback)}
       />
       <LinkButton
         testID={`${testID}-help`}
         title={help}
-        disabled={!isOpenableAddress(helpAddress)}
+        disabled={!isWebPage(helpAddress)}
         onPress={() => openSiteLink(navigation, helpAddress)}
       />
     </View>

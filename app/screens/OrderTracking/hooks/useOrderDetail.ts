@@ -9,14 +9,15 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { favoriteItem, favoriteItemActions } from '@/store/slices/favoriteItemSlice';
 import { orderHistoryActions } from '@/store/slices/orderHistorySlice';
 import { showToastError } from '@/utils/notices';
-import { filterByAutoWithSum, markFavoriteInHistory, type GiftCardSplit } from '../logic/receipt';
+import { filterByAutoWithSum, type GiftCardShare } from '../logic/bill';
+import { markFavoriteInHistory } from '../logic/receipt';
 
 export const favoriteSaveFailed = 'Your Quick Reorder list could not be changed. Please try again.';
 
-const EMPTY_SPLIT: GiftCardSplit = { filteredArray: [], totalAmount: 0 };
+const EMPTY_SPLIT: GiftCardShare = { filteredArray: [], totalAmount: 0 };
 
 /** The member's wallet and gift-card shares of the order, read once the card number is known. */
-function useGiftCardSplits(gcs: unknown) {
+function useGiftCardShares(gcs: unknown) {
   const [splits, setSplits] = useState({ own: EMPTY_SPLIT, others: EMPTY_SPLIT });
   useEffect(() => {
     let live = true;
@@ -43,7 +44,7 @@ export function useOrderDetail(order: submittedOrderResponse | undefined) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isToggling = useAppSelector((s) => s.favoriteItem.apiStatus === ApiStatus.LOADING);
-  const splits = useGiftCardSplits(order?.gcs);
+  const splits = useGiftCardShares(order?.gcs);
   const [flags, setFlags] = useState<Record<string, boolean>>({});
 
   const initial = useMemo(() => {

@@ -1,11 +1,6 @@
 import type { submittedOrderResponse } from '@/services/od/orderRecord';
-import {
-  detailBillLines,
-  dueInText,
-  filterByAutoWithSum,
-  markFavoriteInHistory,
-  secHeadingData,
-} from './receipt';
+import { filterByAutoWithSum } from './bill';
+import { detailBillLines, dueInText, markFavoriteInHistory, secHeadingData } from './receipt';
 
 const CARD = '6000123456789012';
 const gc = (gc_number: string, amount: number) => ({ gc_number, amount, auto: true, balance: 9 });

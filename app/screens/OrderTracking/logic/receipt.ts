@@ -13,61 +13,13 @@ import {
 } from '@/constants/texts';
 import { OrderType } from '@/constants/orderEnums';
 import type { OrderHistoryPage } from '@/store/slices/orderHistorySlice';
-import type { OrderGiftCard, OrderId, submittedOrderResponse } from '@/services/od/orderRecord';
-
-/** Dollars with exactly two decimals ("12.5" gives "12.50"); anything unreadable counts as 0. */
-export function money2(value: unknown): string {
-  const n = Number(value);
-  return (Number.isFinite(n) ? n : 0).toFixed(2);
-}
+import type { OrderId, submittedOrderResponse } from '@/services/od/orderRecord';
+import { formatDollars } from '@/screens/Checkout/logic/checkoutMoney';
+import type { GiftCardShare as GiftCardSplit } from './bill';
 
 /** "Pick Up" for a takeout order; every other or missing type reads as a delivery. */
 export function orderModeText(type: unknown): string {
   return type === OrderType.TAKEOUT ? pickUp : delivery;
-}
-
-export interface RefundRecord {
-  success?: boolean;
-  amount?: number;
-  date?: string;
-}
-
-/** Only refunds that went through count: a failed one was never paid back. */
-export function successfulRefunds(records: unknown): RefundRecord[] {
-  return Array.isArray(records)
-    ? (records as RefundRecord[]).filter((r) => r?.success === true)
-    : [];
-}
-
-/** The sum of the successful refunds, or null when none went through. */
-export function refundedSum(records: unknown): number | null {
-  const kept = successfulRefunds(records);
-  if (kept.length === 0) return null;
-  return kept.reduce((sum, r) => sum + (Number(r.amount) || 0), 0);
-}
-
-export interface GiftCardSplit {
-  filteredArray: Pick<OrderGiftCard, 'auto' | 'gc_number' | 'amount'>[];
-  totalAmount: number;
-}
-
-/**
- * The gift-card payments of the member's own card (`own`) or of every other card, with their
- * sum. Without a card number (none stored) neither split holds anything.
- */
-export function filterByAutoWithSum(
-  gcs: unknown,
-  own: boolean,
-  cardNumber: string | null | undefined,
-): GiftCardSplit {
-  if (!Array.isArray(gcs) || cardNumber === null || cardNumber === undefined) {
-    return { filteredArray: [], totalAmount: 0 };
-  }
-  const filteredArray = (gcs as OrderGiftCard[])
-    .filter((g) => (g?.gc_number === cardNumber) === own)
-    .map(({ auto, gc_number, amount }) => ({ auto, gc_number, amount }));
-  const totalAmount = filteredArray.reduce((sum, g) => sum + (Number(g.amount) || 0), 0);
-  return { filteredArray, totalAmount };
 }
 
 /** The options of a line as one text: names joined by " , ". */
@@ -102,7 +54,12 @@ export function detailBillLines(
   others: GiftCardSplit,
 ): BillLine[] {
   const lines: BillLine[] = [
-    { key: 'subtotal', title: subTotal, amount: money2(order.subtotal), isMinusValue: false },
+    {
+      key: 'subtotal',
+      title: subTotal,
+      amount: formatDollars(order.subtotal),
+      isMinusValue: false,
+    },
   ];
   list<{ store_discount?: boolean; code?: string; discount?: number }>(
     order.active_coupons,
@@ -119,16 +76,16 @@ export function detailBillLines(
     lines.push({
       key: `reward-${i}`,
       title: r.name ?? '',
-      amount: money2(r.amount),
+      amount: formatDollars(r.amount),
       isMinusValue: true,
     }),
   );
-  lines.push({ key: 'tax', title: tax, amount: money2(order.tax), isMinusValue: false });
+  lines.push({ key: 'tax', title: tax, amount: formatDollars(order.tax), isMinusValue: false });
   list<{ name?: string; amount?: number }>(order.active_taxes).forEach((t, i) =>
     lines.push({
       key: `tax-${i}`,
       title: t.name ?? '',
-      amount: money2(t.amount),
+      amount: formatDollars(t.amount),
       isMinusValue: false,
     }),
   );
@@ -136,17 +93,17 @@ export function detailBillLines(
     lines.push({
       key: 'delivery',
       title: deliveryFee,
-      amount: money2(order.delivery_fee),
+      amount: formatDollars(order.delivery_fee),
       isMinusValue: false,
     });
   }
   if (Number(order.tip) > 0) {
-    lines.push({ key: 'tip', title: tip, amount: money2(order.tip), isMinusValue: false });
+    lines.push({ key: 'tip', title: tip, amount: formatDollars(order.tip), isMinusValue: false });
   }
   lines.push({
     key: 'total',
     title: total,
-    amount: money2(order.total_amount),
+    amount: formatDollars(order.total_amount),
     isMinusValue: false,
     isTotal: true,
   });
@@ -154,7 +111,7 @@ export function detailBillLines(
     lines.push({
       key: 'wallet',
       title: walletBalanceStr,
-      amount: money2(own.totalAmount),
+      amount: formatDollars(own.totalAmount),
       isMinusValue: true,
     });
   }
@@ -162,7 +119,7 @@ export function detailBillLines(
     lines.push({
       key: 'gift',
       title: giftCardStr,
-      amount: money2(others.totalAmount),
+      amount: formatDollars(others.totalAmount),
       isMinusValue: true,
     });
   }
@@ -170,7 +127,7 @@ export function detailBillLines(
     lines.push({
       key: 'due',
       title: totalDueStr,
-      amount: money2(order.payments.user),
+      amount: formatDollars(order.payments.user),
       isMinusValue: false,
     });
   }

@@ -5,11 +5,7 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { velmoraWebsiteURL } from '@/constants/buildSettings';
 import { links } from '@/platform/links';
 import { originOf } from '@/platform/webView/origin';
-
-/** True when the address is a web page that can be opened at all. */
-export function isOpenableAddress(address: string | null | undefined): address is string {
-  return originOf(address) !== '';
-}
+import { isWebPage } from './statusLinks';
 
 /** True when the address lies on the maker's own site (same origin as its setting). */
 export function isOwnSite(address: string, site: string | null | undefined = velmoraWebsiteURL) {
@@ -27,7 +23,7 @@ export function openSiteLink(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
   address: string | null | undefined,
 ): void {
-  if (!isOpenableAddress(address)) return;
+  if (!isWebPage(address)) return;
   if (isOwnSite(address)) {
     navigation.dispatch(
       CommonActions.navigate('SettingsStack', {
