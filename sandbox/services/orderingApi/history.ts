@@ -25,6 +25,41 @@ function refundsOf(index: number, daysAgo: number): RefundRecord[] {
   return [];
 }
 
+type PastOrderFields = Pick<
+  OrderRecord,
+  'restaurant' | 'type' | 'member' | 'lines' | 'submissions' | 'tip' | 'token' | 'refund_records'
+> &
+  Partial<OrderRecord>;
+
+/** A submitted order of the member, placed at `placed` and submitted a minute later. */
+export function pastOrder(
+  account: AccountRecord,
+  id: number,
+  placed: number,
+  fields: PastOrderFields,
+): OrderRecord {
+  return {
+    id,
+    email: account.email,
+    couponCodes: [],
+    rewardKeys: [],
+    giftCards: [],
+    ordering_for: 'now',
+    checkout_viewed: true,
+    pendingReads: 0,
+    status: 'submitted',
+    created_at: placed,
+    submitted_at: placed + 60_000,
+    submission: {
+      first_name: account.first_name,
+      last_name: account.last_name,
+      phone: '2125550199',
+    },
+    short_id: `V${String(id).slice(-4)}`,
+    ...fields,
+  };
+}
+
 /** Adds the older orders at the far end of the member's history (oldest last). */
 export function seedOlderOrders(state: OrderingApiState, account: AccountRecord): void {
   const older: number[] = [];
@@ -33,37 +68,20 @@ export function seedOlderOrders(state: OrderingApiState, account: AccountRecord)
     const placed = Date.now() - daysAgo * DAY_MS;
     const id = state.nextOrderId++;
     const delivery = i % 3 === 2;
-    state.orders[String(id)] = {
-      id,
+    state.orders[String(id)] = pastOrder(account, id, placed, {
       restaurant: i % 2 === 0 ? 101 : 17,
       type: delivery ? 'delivery' : 'takeout',
       address: delivery ? '350 5th Ave' : undefined,
       zip: delivery ? '10118' : undefined,
       member: account.printed_card_number,
-      email: account.email,
       lines: [
         buildLine(state, { id: 3002, quantity: 1 + (i % 3), options: {} }, state.nextLineId++),
       ],
-      couponCodes: [],
-      rewardKeys: [],
       submissions: 1,
-      giftCards: [],
       tip: 0,
-      ordering_for: 'now',
-      checkout_viewed: true,
-      pendingReads: 0,
-      status: 'submitted',
-      created_at: placed,
-      submitted_at: placed + 60_000,
-      submission: {
-        first_name: account.first_name,
-        last_name: account.last_name,
-        phone: '2125550199',
-      },
-      short_id: `V${String(id).slice(-4)}`,
       token: `seeded-older-token-${id}`,
       refund_records: refundsOf(i, daysAgo),
-    };
+    });
     older.push(id);
   }
   // Newest first in the history: these go before every other order of the member's list.

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { loadFixture } from '../../lib/fixtures';
 import { registerAccountRoutes } from './account';
 import { registerOrderRoutes } from './orders';
-import { seedOlderOrders } from './history';
+import { pastOrder, seedOlderOrders } from './history';
 import { buildLine } from './pricing';
 import { registerRestaurantRoutes } from './restaurants';
 import { createBaseOrderingApiState, round2, type OrderingApiState } from './state';
@@ -91,33 +91,16 @@ export function createOrderingApiState(merchantId?: string): OrderingApiState {
   ];
   lines[0].favorite = true;
   lines[1].favorite = false;
-  state.orders[String(id)] = {
-    id,
+  state.orders[String(id)] = pastOrder(account, id, placed, {
     restaurant: 101,
     type: 'takeout',
     member: SEEDED_MEMBER,
-    email: account.email,
     lines,
-    couponCodes: [],
-    rewardKeys: [],
     submissions: 0,
-    giftCards: [],
     tip: 1,
-    ordering_for: 'now',
-    checkout_viewed: true,
-    pendingReads: 0,
-    status: 'submitted',
-    created_at: placed,
-    submitted_at: placed + 60_000,
-    submission: {
-      first_name: account.first_name,
-      last_name: account.last_name,
-      phone: '2125550199',
-    },
-    short_id: `V${String(id).slice(-4)}`,
     token: 'seeded-order-token',
     refund_records: [],
-  };
+  });
   account.orderIds.push(id);
   account.favorites.push({ $id: String(lines[0].id), restaurant: 101, order: id, line: lines[0] });
   seedOlderOrders(state, account);
