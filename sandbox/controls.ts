@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { contentMemberStateOf } from './services/contentApi/notifications';
+import type { LoyaltyState } from './services/loyalty';
 import { loyaltyApiStateOf } from './services/loyaltyApi';
-import type { LoyaltyHostState } from './services/loyaltyApi/state';
 
 export interface Fault {
   method: string;
@@ -161,6 +162,10 @@ export function registerContentControl(
   app: FastifyInstance,
   contentState: () => Record<string, unknown>,
 ): void {
+  // The device push tokens the content server holds, with the e-mail linked to each.
+  app.get('/__sandbox/content/push-tokens', async () => ({
+    tokens: contentMemberStateOf(contentState()).tokens,
+  }));
   app.patch('/__sandbox/content/:record', async (request, reply) => {
     const { record } = request.params as { record: string };
     const state = contentState();
@@ -175,17 +180,19 @@ export function registerContentControl(
 
 /**
  * Test controls over the loyalty host's members: what each holds (sign-in name, password, profile
- * fields, addresses), and a change merged into one member's fields or addresses until the reset.
+ * fields, addresses), a change merged into one member's record until the reset, the external
+ * accounts (push tokens) on a member's account, and the tokens the host accepts now.
  */
-export function registerMemberControls(
-  app: FastifyInstance,
-  hostState: () => LoyaltyHostState,
-): void {
+export function registerMemberControls(app: FastifyInstance, hostState: () => LoyaltyState): void {
   // The seed addresses join their members on first use: before any read or change here.
   const members = () => {
     const host = hostState();
     loyaltyApiStateOf(host);
     return host.members;
+  };
+  const memberNamed = (request: FastifyRequest) => {
+    const { username } = request.params as { username: string };
+    return members().find((m) => m.username === username);
   };
   app.get('/__sandbox/loyalty/members', async () => ({
     members: members().map(({ username, password, fields, addresses }) => ({
@@ -196,14 +203,46 @@ export function registerMemberControls(
     })),
   }));
   app.patch('/__sandbox/loyalty/members/:username', async (request, reply) => {
-    const { username } = request.params as { username: string };
-    const member = members().find((m) => m.username === username);
-    const body = request.body as { fields?: unknown; addresses?: unknown } | undefined;
+    const member = memberNamed(request);
+    const body = request.body as
+      { fields?: unknown; addresses?: unknown; printedCardNumber?: unknown } | undefined;
     if (!member || !isRecord(body)) {
-      return reply.code(400).send({ error: `no member "${username}" or no object body` });
+      return reply.code(400).send({ error: 'no such member or no object body' });
     }
     if (isRecord(body.fields)) mergeInto(member.fields, body.fields);
     if (Array.isArray(body.addresses)) member.addresses = body.addresses;
+    // The number token answers carry; the account stays filed under the old one.
+    if (typeof body.printedCardNumber === 'string')
+      member.printedCardNumber = body.printedCardNumber;
     return { username: member.username, fields: member.fields, addresses: member.addresses };
+  });
+
+  const accountOf = (request: FastifyRequest) => {
+    const member = memberNamed(request);
+    return member && loyaltyApiStateOf(hostState()).accounts[member.printedCardNumber];
+  };
+  app.get('/__sandbox/loyalty/members/:username/external-accounts', async (request, reply) => {
+    const account = accountOf(request);
+    if (!account) return reply.code(404).send({ error: 'no such member account' });
+    return { externalAccounts: account.externalAccounts };
+  });
+  app.put('/__sandbox/loyalty/members/:username/external-accounts', async (request, reply) => {
+    const account = accountOf(request);
+    if (!account || !Array.isArray(request.body)) {
+      return reply.code(400).send({ error: 'no such member account or no list body' });
+    }
+    account.externalAccounts = request.body as Record<string, unknown>[];
+    return { externalAccounts: account.externalAccounts };
+  });
+
+  app.get('/__sandbox/loyalty/tokens', async () => {
+    const host = hostState();
+    const now = Date.now();
+    return {
+      access: Object.entries(host.accessTokens)
+        .filter(([, record]) => record.expiresAt > now)
+        .map(([token]) => token),
+      refresh: Object.keys(host.refreshTokens),
+    };
   });
 }

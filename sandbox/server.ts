@@ -16,6 +16,7 @@ import {
 import type { SandboxContext } from './lib/types';
 import { registerPaymentsControl } from './paymentsControl';
 import { services } from './services';
+import type { LoyaltyState } from './services/loyalty';
 import type { OrderingState } from './services/ordering';
 import { registerOrderingControls } from './services/orderingApi/controls';
 import { loyaltyApiStateOf } from './services/loyaltyApi';
@@ -102,7 +103,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerControlRoutes(app, controls, resetState);
   registerPaymentsControl(app, contexts);
   registerContentControl(app, () => contexts.content.state as Record<string, unknown>);
-  registerMemberControls(app, () => contexts.loyalty.state as LoyaltyHostState);
+  registerMemberControls(app, () => contexts.loyalty.state as LoyaltyState);
   registerOrderingControls(app, () => (contexts.ordering.state as OrderingState).api);
   // The mails the loyalty host sent (reset and verification), with the link in each.
   app.get('/__sandbox/outbox', async () => ({

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { issueLoyaltyTokens, type LoyaltyState } from '../../sandbox/services/loyalty';
-import { loyaltyApiStateOf } from '../../sandbox/services/loyaltyApi';
+import { requestMemberToken } from '@/services/pxs/memberAccount';
 import { NotificationUtils } from '@/services/push/NotificationUtils';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { encryptUtils } from '@/services/session/EncryptUtils';
@@ -22,13 +21,7 @@ export const LEO = {
   card: '6000987654321098',
 };
 
-/** The host's state, with the member-data seeds (addresses) in place. */
-export const loyaltyHost = (sandbox: TestSandbox) => {
-  const host = sandbox.app.contexts.loyalty.state as LoyaltyState;
-  loyaltyApiStateOf(host);
-  return host;
-};
-export const loyaltyApi = (sandbox: TestSandbox) => loyaltyApiStateOf(loyaltyHost(sandbox));
+export type SeededMember = typeof MIA;
 
 /** A fresh device store and a cipher with its key, as after the global configuration arrived. */
 export async function freshDevice(): Promise<void> {
@@ -39,15 +32,19 @@ export async function freshDevice(): Promise<void> {
   VelmoraLibs.printedCardNumber = '';
 }
 
-/** Signs a member in as the auth slice does: tokens issued by the sandbox host, stored encrypted. */
+/**
+ * Signs a member in as the auth slice does: a password grant from the host, the tokens stored
+ * encrypted. The grant is left out of the request log, as if it happened before the test.
+ */
 export async function signInMember(
   sandbox: TestSandbox,
-  member: { email: string; card: string } = MIA,
+  member: SeededMember = MIA,
 ): Promise<{ access_token: string; refresh_token: string }> {
-  const tokens = issueLoyaltyTokens(loyaltyHost(sandbox), member.email) as {
-    access_token: string;
-    refresh_token: string;
-  };
+  const { data } = await requestMemberToken({ email: member.email, password: member.password });
+  if (!data.access_token || !data.refresh_token)
+    throw new Error(`no tokens in the sign-in answer for ${member.email}`);
+  const tokens = { access_token: data.access_token, refresh_token: data.refresh_token };
+  await sandbox.control('DELETE', '/__sandbox/log');
   await userUtils.savePxUserEmail(member.email);
   await userUtils.savePxAccessToken(tokens.access_token);
   await userUtils.savePxRefreshToken(tokens.refresh_token);
@@ -91,18 +88,64 @@ export async function hostMemberNames(sandbox: TestSandbox): Promise<string[]> {
   return members.map((m) => m.username);
 }
 
-/** Merges profile fields into a member, or replaces their stored addresses, on the host. */
+/**
+ * Merges profile fields into a member, replaces their stored addresses, or gives the card number
+ * that token answers carry, on the host.
+ */
 export async function editHostMember(
   sandbox: TestSandbox,
-  change: { fields?: Record<string, unknown>; addresses?: SavedAddress[] },
+  change: {
+    fields?: Record<string, unknown>;
+    addresses?: SavedAddress[];
+    printedCardNumber?: string;
+  },
   email = MIA.email,
 ): Promise<void> {
   await sandbox.control('PATCH', `/__sandbox/loyalty/members/${encodeURIComponent(email)}`, change);
 }
 
-/** Every access token the loyalty host issued runs out now. */
-export async function expireLoyaltyTokens(sandbox: TestSandbox): Promise<void> {
-  await sandbox.control('POST', '/loyalty/__sandbox/expire-tokens', {});
+/** This access token, or every one the loyalty host issued, runs out now. */
+export async function expireLoyaltyTokens(
+  sandbox: TestSandbox,
+  accessToken?: string,
+): Promise<void> {
+  await sandbox.control('POST', '/loyalty/__sandbox/expire-tokens', { access_token: accessToken });
+}
+
+/** Members the host's token answers leave out from now on (e.g. "refresh_token"). */
+export async function omitFromTokenAnswers(sandbox: TestSandbox, members: string[]): Promise<void> {
+  await sandbox.control('POST', '/loyalty/__sandbox/settings', { tokenAnswerOmits: members });
+}
+
+/** The tokens the loyalty host accepts now. */
+export function liveLoyaltyTokens(
+  sandbox: TestSandbox,
+): Promise<{ access: string[]; refresh: string[] }> {
+  return sandbox.control('GET', '/__sandbox/loyalty/tokens');
+}
+
+const externalAccountsPath = (email: string) =>
+  `/__sandbox/loyalty/members/${encodeURIComponent(email)}/external-accounts`;
+
+/** The external accounts (push tokens of apps) on the member's loyalty account. */
+export async function externalAccountsOf(
+  sandbox: TestSandbox,
+  email = MIA.email,
+): Promise<Record<string, unknown>[]> {
+  return (
+    await sandbox.control<{ externalAccounts: Record<string, unknown>[] }>(
+      'GET',
+      externalAccountsPath(email),
+    )
+  ).externalAccounts;
+}
+
+export async function setExternalAccounts(
+  sandbox: TestSandbox,
+  accounts: Record<string, unknown>[],
+  email = MIA.email,
+): Promise<void> {
+  await sandbox.control('PUT', externalAccountsPath(email), accounts);
 }
 
 export interface SentMail {

@@ -5,19 +5,18 @@ import Toast from 'react-native-toast-message';
 
 import { getBuildConfigValue } from '@/constants/buildConfig';
 import type { LoggedRequest } from '../../sandbox/controls';
-import { issueLoyaltyTokens, type LoyaltyState } from '../../sandbox/services/loyalty';
-import type { OrderingState } from '../../sandbox/services/ordering';
+import type { OrderRecord } from '../../sandbox/services/orderingApi/state';
+import { MIA } from '@/test-utils/loyaltySession';
 import type { TestSandbox } from '@/test-utils/sandbox';
 import type { pxsData } from '@/services/cms/types';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { encryptUtils } from '@/services/session/EncryptUtils';
-import { userUtils } from '@/services/session/UserUtils';
 
 export const OD_PREFIX = '/ordering/api/v1';
 export const MENU_KEY = 'sandbox-menu-key';
 export const APP_ID = 'sandbox-app-id';
-export const MEMBER_EMAIL = 'mia.tan@example.com';
-export const MEMBER_CARD = '6000123456789012';
+export const MEMBER_EMAIL = MIA.email;
+export const MEMBER_CARD = MIA.card;
 
 /** Fresh device store and runtime values, as after the global configuration arrived. */
 export async function resetOrderingRuntime(): Promise<void> {
@@ -29,23 +28,30 @@ export async function resetOrderingRuntime(): Promise<void> {
 }
 
 /** The member's session as a password sign-in leaves it. */
-export async function signInMember(sandbox: TestSandbox): Promise<void> {
-  const tokens = issueLoyaltyTokens(
-    sandbox.app.contexts.loyalty.state as LoyaltyState,
-    MEMBER_EMAIL,
-  ) as {
-    access_token: string;
-    refresh_token: string;
-  };
-  await userUtils.savePxUserEmail(MEMBER_EMAIL);
-  await userUtils.savePxAccessToken(tokens.access_token);
-  await userUtils.savePxRefreshToken(tokens.refresh_token);
-  await userUtils.savePxPrintedCardNumber(MEMBER_CARD);
-  VelmoraLibs.printedCardNumber = MEMBER_CARD;
+export { signInMember } from '@/test-utils/loyaltySession';
+
+/** Every order the online-ordering service holds. */
+export async function orderingOrders(sandbox: TestSandbox): Promise<OrderRecord[]> {
+  return (await sandbox.control<{ orders: OrderRecord[] }>('GET', '/__sandbox/ordering/orders'))
+    .orders;
 }
 
-export function orderingState(sandbox: TestSandbox): OrderingState {
-  return sandbox.app.contexts.ordering.state as OrderingState;
+/** Merges stored values into an order of the online-ordering service. */
+export async function editOrder(
+  sandbox: TestSandbox,
+  id: number,
+  change: Partial<OrderRecord>,
+): Promise<void> {
+  await sandbox.control('PATCH', `/__sandbox/ordering/orders/${id}`, change);
+}
+
+/** Merges values into a store of the online-ordering service. */
+export async function editRestaurant(
+  sandbox: TestSandbox,
+  id: number,
+  change: Record<string, unknown>,
+): Promise<void> {
+  await sandbox.control('PATCH', `/__sandbox/ordering/restaurants/${id}`, change);
 }
 
 /** Requests to one online-ordering path (no query). */

@@ -1,32 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { issueLoyaltyTokens, type LoyaltyState } from '../../sandbox/services/loyalty';
 import type { pxsData } from '@/services/cms/types';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { encryptUtils } from '@/services/session/EncryptUtils';
 import { userUtils } from '@/services/session/UserUtils';
+import { signInMember } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { getODAccountUserId } from './odAccount';
 
 const sandbox = setupTestSandbox();
-const EMAIL = 'mia.tan@example.com';
-const CARD = '6000123456789012';
 const ACCOUNT_PATH = '/ordering/api/v1/account';
 // The seeded ordering account of that member (sandbox/fixtures/ordering/accounts.json).
 const ACCOUNT_ID = '70017';
 
 const accountCalls = () => sandbox.requests().filter((r) => r.url.split('?')[0] === ACCOUNT_PATH);
-
-async function signIn(): Promise<void> {
-  const tokens = issueLoyaltyTokens(sandbox.app.contexts.loyalty.state as LoyaltyState, EMAIL) as {
-    access_token: string;
-    refresh_token: string;
-  };
-  await userUtils.savePxUserEmail(EMAIL);
-  await userUtils.savePxAccessToken(tokens.access_token);
-  await userUtils.savePxRefreshToken(tokens.refresh_token);
-  VelmoraLibs.printedCardNumber = CARD;
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -48,7 +35,7 @@ describe('getODAccountUserId', () => {
   });
 
   it('fetches the account when no id is stored, and stores its id for next time', async () => {
-    await signIn();
+    await signInMember(sandbox);
     await expect(getODAccountUserId()).resolves.toBe(ACCOUNT_ID);
     await expect(userUtils.getODUserId()).resolves.toBe(ACCOUNT_ID);
 
@@ -57,7 +44,7 @@ describe('getODAccountUserId', () => {
   });
 
   it('gives null when the account call fails', async () => {
-    await signIn();
+    await signInMember(sandbox);
     await sandbox.addFault({ method: 'GET', path: ACCOUNT_PATH, status: 500 });
     await expect(getODAccountUserId()).resolves.toBeNull();
     await expect(userUtils.getODUserId()).resolves.toBeNull();

@@ -61,7 +61,7 @@ beforeEach(async () => {
 
 describe('verification screen', () => {
   it('waits for the start-up check, then sends exactly one mail for the visit', async () => {
-    await signInMember(sandbox, { email: LEO.email, card: LEO.card });
+    await signInMember(sandbox, LEO);
     const { startUpChecked } = renderRoot('VerifyEmail');
     await waitFor(() => screen.getByTestId('verify-email-address'));
     expect(await mails()).toHaveLength(0);
@@ -73,7 +73,7 @@ describe('verification screen', () => {
   });
 
   it('a failed status check says so and is not read as "not yet verified"', async () => {
-    await signInMember(sandbox, { email: LEO.email, card: LEO.card });
+    await signInMember(sandbox, LEO);
     const { startUpChecked } = renderRoot('VerifyEmail');
     startUpChecked();
     await waitFor(async () => expect(await mails()).toHaveLength(1));
@@ -99,7 +99,7 @@ describe('verification screen', () => {
 
 describe('verification link', () => {
   it('verifies with a sent code and greets the member', async () => {
-    await signInMember(sandbox, { email: LEO.email, card: LEO.card });
+    await signInMember(sandbox, LEO);
     await emailVerification();
     const code = await mailedCode(sandbox, 'email-verification');
     const { startUpChecked } = renderRoot('EmailConfirmation', { id: code });
@@ -109,7 +109,7 @@ describe('verification link', () => {
   });
 
   it('a used code ends with its message and a close control, not a loader', async () => {
-    await signInMember(sandbox, { email: LEO.email, card: LEO.card });
+    await signInMember(sandbox, LEO);
     const { startUpChecked } = renderRoot('EmailConfirmation', { id: 'nope' });
     startUpChecked();
     await waitFor(() => screen.getByTestId('email-confirmation-close'));

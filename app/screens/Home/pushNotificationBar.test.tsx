@@ -5,7 +5,12 @@ import { createRecordingPush, setPushMessaging, type RecordingPush } from '@/pla
 import { PxsService } from '@/services/pxs/PxsService';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { authActions } from '@/store/slices/authSlice';
-import { freshDevice, loyaltyApi, MIA, signInMember } from '@/test-utils/loyaltySession';
+import {
+  externalAccountsOf,
+  freshDevice,
+  setExternalAccounts,
+  signInMember,
+} from '@/test-utils/loyaltySession';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { PushNotificationBar } from './comps/PushNotificationBar';
@@ -44,7 +49,7 @@ describe('the push-notification bar', () => {
     renderBar('granted', { member: true });
     await waitFor(() => expect(edits()).toHaveLength(1));
     expect(screen.queryByTestId('push-notification-bar')).toBeNull();
-    expect(loyaltyApi(sandbox).accounts[MIA.card].externalAccounts).toEqual([
+    expect(await externalAccountsOf(sandbox)).toEqual([
       expect.objectContaining({
         accountCode: APNS,
         appIdentifier: VelmoraLibs.appBundleID,
@@ -55,13 +60,13 @@ describe('the push-notification bar', () => {
 
   it('sends nothing when the account already holds this token for this app', async () => {
     await signInMember(sandbox);
-    loyaltyApi(sandbox).accounts[MIA.card].externalAccounts = [
+    await setExternalAccounts(sandbox, [
       {
         accountCode: APNS,
         appIdentifier: VelmoraLibs.appBundleID,
         integration: { identifier: PxsService.clientId },
       },
-    ] as never;
+    ]);
     renderBar('granted', { member: true });
     await waitFor(() =>
       expect(sandbox.requests().some((r) => r.url.includes('accountInformation'))).toBe(true),

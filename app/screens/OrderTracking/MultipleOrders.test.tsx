@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { issueLevelupUserToken, type LevelupState } from '../../../sandbox/services/levelup';
+import { levelupUserToken } from '@/test-utils/levelupSession';
 import { UserAuth } from '@/services/UserAuth';
 import { createAppStore } from '@/store';
 import { getOrderList } from '@/store/slices/pastOrdersSlice';
@@ -10,13 +10,12 @@ import { MultipleOrders } from './MultipleOrders';
 import { renderTrackingScreen } from './trackingHarness';
 
 const sandbox = setupTestSandbox();
-const levelup = () => sandbox.app.contexts.levelup.state as LevelupState;
 
 afterEach(() => UserAuth.instance.setUserToken(''));
 
 describe('open orders of the older back end', () => {
   it('groups pickup orders by store, lists deliveries apart, and VIEW opens the right status', async () => {
-    UserAuth.instance.setUserToken(issueLevelupUserToken(levelup(), 'mia.tan@example.com'));
+    UserAuth.instance.setUserToken(await levelupUserToken(sandbox));
     const store = createAppStore();
     await store.dispatch(getOrderList());
     renderTrackingScreen('MultipleOrders', MultipleOrders, { store });
@@ -37,7 +36,7 @@ describe('open orders of the older back end', () => {
   });
 
   it('a pickup order opens the older status screen with its whole record', async () => {
-    UserAuth.instance.setUserToken(issueLevelupUserToken(levelup(), 'mia.tan@example.com'));
+    UserAuth.instance.setUserToken(await levelupUserToken(sandbox));
     const store = createAppStore();
     await store.dispatch(getOrderList());
     renderTrackingScreen('MultipleOrders', MultipleOrders, { store });

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { issueLevelupUserToken, type LevelupState } from '../../../sandbox/services/levelup';
+import { levelupUserToken } from '@/test-utils/levelupSession';
 import { UserAuth } from '@/services/UserAuth';
 import { createAppStore } from '@/store';
 import { ordersActions } from '@/store/slices/ordersSlice';
@@ -9,7 +9,6 @@ import { OrderStatus } from './OrderStatus';
 import { renderTrackingScreen } from './trackingHarness';
 
 const sandbox = setupTestSandbox();
-const levelup = () => sandbox.app.contexts.levelup.state as LevelupState;
 
 const COMPLETED = '5c6d7e8f-9a0b-4c1d-8e2f-3a4b5c6d7e03';
 const REFUSED = '7e8f9a0b-1c2d-4e3f-9a4b-5c6d7e8f9a04';
@@ -38,8 +37,8 @@ function storeAt(id: number | null) {
 
 const text = (id: string) => [screen.getByTestId(id).props.children].flat().join('');
 
-beforeEach(() => {
-  UserAuth.instance.setUserToken(issueLevelupUserToken(levelup(), 'mia.tan@example.com'));
+beforeEach(async () => {
+  UserAuth.instance.setUserToken(await levelupUserToken(sandbox));
   jest.useFakeTimers({
     now: new Date(2026, 11, 30, 12, 0),
     doNotFake: ['nextTick', 'setImmediate'],

@@ -7,9 +7,11 @@ import { createAppStore } from '@/store';
 import { authActions } from '@/store/slices/authSlice';
 import { cartInitialState } from '@/store/slices/cartSlice';
 import {
+  editOrder,
+  editRestaurant,
   OD_PREFIX,
   odLog,
-  orderingState,
+  orderingOrders,
   resetOrderingRuntime,
   signInMember,
   spyNotices,
@@ -23,11 +25,11 @@ import { OrderStatusScreen } from './OrderStatusScreen';
 const sandbox = setupTestSandbox();
 const Stack = createNativeStackNavigator();
 
-/** The seeded member's placed order (two lines at Times Square). */
-function placedOrder() {
-  const api = orderingState(sandbox).api;
-  const order = Object.values(api.orders).find((o) => o.token === 'seeded-order-token')!;
-  return { api, order };
+/** The seeded member's placed order (two lines at Times Square), after the change. */
+async function placedOrder(change: Parameters<typeof editOrder>[2] = {}) {
+  const seeded = (await orderingOrders(sandbox)).find((o) => o.token === 'seeded-order-token')!;
+  await editOrder(sandbox, seeded.id, change);
+  return { ...seeded, ...change };
 }
 
 let queryClient: QueryClient | undefined;
@@ -75,10 +77,8 @@ describe('order status screen', () => {
   });
 
   it('rebuilds a pickup order from its id in the store zone, with its bill', async () => {
-    const { api, order } = placedOrder();
-    api.restaurants.find((r) => r.id === 101)!.tz = 'America/Los_Angeles';
-    order.submitted_at = Date.UTC(2023, 10, 14, 21, 58);
-    order.time = 15;
+    await editRestaurant(sandbox, 101, { tz: 'America/Los_Angeles' });
+    const order = await placedOrder({ submitted_at: Date.UTC(2023, 10, 14, 21, 58), time: 15 });
     renderStatus({ orderId: String(order.id) });
     expect(await screen.findByTestId('order-short-id')).toHaveTextContent(
       `Transaction ID: ${order.short_id}`,
@@ -94,7 +94,7 @@ describe('order status screen', () => {
   });
 
   it('a failed read never shows the order held from before; a retry shows the new one', async () => {
-    const { order } = placedOrder();
+    const order = await placedOrder();
     const notices = spyNotices();
     await sandbox.addFault({ method: 'GET', path: `${OD_PREFIX}/orders/${order.id}`, status: 500 });
     renderStatus({ orderId: order.id }, { id: 123, short_id: 'OLD1', items: [] });
@@ -111,8 +111,7 @@ describe('order status screen', () => {
     ['with a coupon asks for the review prompt once', true, 1],
     ['without a coupon does not ask', false, 0],
   ])('a placed order %s', async (_name, withCoupon, asks) => {
-    const { order } = placedOrder();
-    if (withCoupon) order.couponCodes.push({ id: 1, code: 'SAVE5' });
+    const order = await placedOrder(withCoupon ? { couponCodes: [{ id: 1, code: 'SAVE5' }] } : {});
     const request = jest.spyOn(storeReview, 'requestReview').mockResolvedValue(true);
     const message = jest.spyOn(getCrashReporter(), 'captureMessage');
     renderStatus({ orderId: order.id, submitOrderRes: { token: order.token } });
@@ -125,14 +124,13 @@ describe('order status screen', () => {
   });
 
   describe('the star of a one-line order', () => {
-    function oneLine() {
-      const { order } = placedOrder();
-      order.lines = order.lines.slice(1);
-      return order;
+    async function oneLine() {
+      const { lines } = await placedOrder();
+      return placedOrder({ lines: lines.slice(1) });
     }
 
     it('stars the line: "true" with the shown order and line, then the saved star', async () => {
-      const order = oneLine();
+      const order = await oneLine();
       renderStatus({ orderId: order.id });
       fireEvent.press(await screen.findByTestId(`order-item-star-${order.lines[0].id}`));
       expect(await screen.findByTestId('order-item-saved')).toBeTruthy();
@@ -141,7 +139,7 @@ describe('order status screen', () => {
     });
 
     it('a failed toggle says so and keeps the star as the server has it', async () => {
-      const order = oneLine();
+      const order = await oneLine();
       const notices = spyNotices();
       await sandbox.addFault({
         method: 'POST',

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 
-import { issueLevelupUserToken, type LevelupState } from '../../../sandbox/services/levelup';
+import { levelupUserToken } from '@/test-utils/levelupSession';
 import { createAppStore } from '@/store';
 import { authInitialState } from '@/store/slices/authSlice';
 import { createTestQueryClient } from '@/test-utils/render';
@@ -16,7 +16,6 @@ import { levelupSers } from './levelupSers';
 const sandbox = setupTestSandbox();
 // The refused claim.
 silenceExpectedLogs(/^expected: POST \/levelup\/v15\/codes\/\S+\/claims 422$/);
-const levelup = () => sandbox.app.contexts.levelup.state as LevelupState;
 
 function wrapper({ children }: { children: ReactNode }) {
   const store = createAppStore({ auth: { ...authInitialState, isUserLoggedIn: true } });
@@ -29,7 +28,7 @@ function wrapper({ children }: { children: ReactNode }) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  levelupSers.setUserToken(issueLevelupUserToken(levelup(), 'mia.tan@example.com'));
+  levelupSers.setUserToken(await levelupUserToken(sandbox));
 });
 afterAll(() => levelupSers.clearUserToken());
 

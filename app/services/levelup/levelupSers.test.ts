@@ -2,14 +2,13 @@ import { isAxiosError } from 'axios';
 
 import { getBuildConfigValue } from '@/constants/buildConfig';
 import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
-import { issueLevelupUserToken, type LevelupState } from '../../../sandbox/services/levelup';
+import { levelupUserToken } from '@/test-utils/levelupSession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import type { ContentRequestError } from '@/services/cms/velmoraHttp';
 import { createLevelupClient, levelupHttp } from './levelupHttp';
 import { INVALID_OFFER_CODE_TEXT, LevelupService, levelupSers } from './levelupSers';
 
 const sandbox = setupTestSandbox();
-const levelup = () => sandbox.app.contexts.levelup.state as LevelupState;
 const crashes = () => (getCrashReporter() as ReturnType<typeof createRecordingReporter>).reports;
 const logOf = (path: string) => sandbox.requests().filter((r) => r.url.split('?')[0] === path);
 
@@ -31,9 +30,9 @@ function freshService(): LevelupService {
   );
 }
 
-function signedInService(): LevelupService {
+async function signedInService(): Promise<LevelupService> {
   const service = freshService();
-  service.setUserToken(issueLevelupUserToken(levelup(), 'mia.tan@example.com'));
+  service.setUserToken(await levelupUserToken(sandbox));
   return service;
 }
 
@@ -88,7 +87,7 @@ describe('campaign_claim', () => {
   });
 
   it('claims with the member token, then maps the older API errors to the offer texts', async () => {
-    const service = signedInService();
+    const service = await signedInService();
     await expect(service.campaign_claim({ campaign_code: 'TOPPING26' })).resolves.toMatchObject({
       claim: { campaign_id: 44501 },
     });
@@ -117,9 +116,9 @@ describe('campaign_claim', () => {
       status: 422,
       body,
     });
-    await expect(signedInService().campaign_claim({ campaign_code: 'TOPPING26' })).rejects.toEqual(
-      body,
-    );
+    await expect(
+      (await signedInService()).campaign_claim({ campaign_code: 'TOPPING26' }),
+    ).rejects.toEqual(body);
   });
 
   it('reports an unexpected failure and rejects with the general text', async () => {
@@ -128,9 +127,9 @@ describe('campaign_claim', () => {
       path: '/levelup/v15/codes/TOPPING26/claims',
       status: 500,
     });
-    await expect(signedInService().campaign_claim({ campaign_code: 'TOPPING26' })).rejects.toEqual([
-      { error: { message: 'Something went wrong. Please try again later.' } },
-    ]);
+    await expect(
+      (await signedInService()).campaign_claim({ campaign_code: 'TOPPING26' }),
+    ).rejects.toEqual([{ error: { message: 'Something went wrong. Please try again later.' } }]);
     expect(String((crashes()[0].payload as Error).message)).toContain(
       'Unexpected claimCampaign error:',
     );
@@ -139,9 +138,9 @@ describe('campaign_claim', () => {
   it.each(['A B/C?x', '../users', 'CODE%2F', '', 'X'.repeat(65)])(
     'refuses %j before anything is sent',
     async (code) => {
-      await expect(signedInService().campaign_claim({ campaign_code: code })).rejects.toEqual([
-        { error: { message: INVALID_OFFER_CODE_TEXT } },
-      ]);
+      await expect(
+        (await signedInService()).campaign_claim({ campaign_code: code }),
+      ).rejects.toEqual([{ error: { message: INVALID_OFFER_CODE_TEXT } }]);
       await expect(levelupSers.campaign_getDetail({ campaign_code: `${code}!` })).rejects.toThrow(
         INVALID_OFFER_CODE_TEXT,
       );
@@ -177,7 +176,7 @@ describe('campaign_getDetail', () => {
 
 describe('member calls', () => {
   it('getUserRewards gives the rewards, or no result and no rejection on failure', async () => {
-    await expect(signedInService().getUserRewards()).resolves.toEqual([
+    await expect((await signedInService()).getUserRewards()).resolves.toEqual([
       { reward: { id: 9101, source_campaign_id: 44501, name: 'Free topping' } },
       { reward: { id: 9102, source_campaign_id: 44511, name: 'Free topping Tuesday' } },
     ]);
@@ -198,7 +197,7 @@ describe('member calls', () => {
         },
       },
     ]);
-    await expect(signedInService().userInfo_getter()).resolves.toMatchObject({
+    await expect((await signedInService()).userInfo_getter()).resolves.toMatchObject({
       user: { id: 7001 },
     });
   });

@@ -3,12 +3,11 @@ import axios, { isAxiosError } from 'axios';
 import { createHmac } from 'node:crypto';
 
 import { getBuildConfigValue } from '@/constants/buildConfig';
-import { issueLoyaltyTokens, type LoyaltyState } from '../../../sandbox/services/loyalty';
+import { signInMember } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import type { pxsData } from '@/services/cms/types';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { encryptUtils } from '@/services/session/EncryptUtils';
-import { userUtils } from '@/services/session/UserUtils';
 import { toApiFailure } from '@/services/errors';
 import { OD_TIMEOUT_MS, odAuthHttp, odHttp, odSubmittedHttp, rewriteQuery } from './odHttp';
 import { searchRestaurants } from './restaurants';
@@ -58,17 +57,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-async function signIn(): Promise<void> {
-  const tokens = issueLoyaltyTokens(sandbox.app.contexts.loyalty.state as LoyaltyState, EMAIL) as {
-    access_token: string;
-    refresh_token: string;
-  };
-  await userUtils.savePxUserEmail(EMAIL);
-  await userUtils.savePxAccessToken(tokens.access_token);
-  await userUtils.savePxRefreshToken(tokens.refresh_token);
-  VelmoraLibs.printedCardNumber = CARD;
-}
 
 describe('query rewrite and signature on the wire', () => {
   it('a guest request carries the common parameters in order, with an empty card number, and is accepted', async () => {
@@ -151,7 +139,7 @@ describe('query rewrite and signature on the wire', () => {
 
 describe('odAuthHttp', () => {
   it('fetches a grant for each request and sends it as access_token, covered by the signature', async () => {
-    await signIn();
+    await signInMember(sandbox);
     await expect(odAuthHttp.get('/account')).resolves.toMatchObject({ data: { email: EMAIL } });
     await odAuthHttp.get('/account');
     expect(logOf(GRANT_PATH)).toHaveLength(2);
@@ -175,7 +163,7 @@ describe('odAuthHttp', () => {
   ])(
     'when %s the request goes out without access_token and still validly signed',
     async (_label, status) => {
-      await signIn();
+      await signInMember(sandbox);
       await sandbox.addFault({ method: 'POST', path: GRANT_PATH, status });
       const err = await odAuthHttp.get('/account').catch((e: unknown) => e);
       // Refused for the missing grant, not for the signature.
@@ -195,7 +183,7 @@ describe('odAuthHttp', () => {
 
 describe('odSubmittedHttp', () => {
   it("keeps the caller's order token, asks for no grant, and reads the submitted order", async () => {
-    await signIn();
+    await signInMember(sandbox);
     const answer = await odSubmittedHttp.get('/orders/880002?access_token=ord-tok-880002-9f3c');
     expect(answer.data).toMatchObject({ id: 880002, status: 'submitted' });
     expect(logOf(GRANT_PATH)).toHaveLength(0);
@@ -249,7 +237,7 @@ describe('what the API refuses', () => {
 
 describe('failures', () => {
   it('reach the caller unchanged and are logged by method, path and status only', async () => {
-    await signIn();
+    await signInMember(sandbox);
     const err = await odAuthHttp.get('/restaurants/999').catch((e: unknown) => e);
     expect(isAxiosError(err) && err.response?.status).toBe(404);
     expect(isAxiosError(err) && err.response?.data.error.display_message).toBe(

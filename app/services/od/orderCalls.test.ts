@@ -30,7 +30,7 @@ import {
   MENU_KEY,
   OD_PREFIX,
   odLog,
-  orderingState,
+  orderingOrders,
   relativeOf,
   resetOrderingRuntime,
   signInMember,
@@ -518,12 +518,12 @@ describe('reorderPreviousOrder', () => {
   });
 
   it('at a store not accepting orders creates nothing and says so', async () => {
-    const ordersBefore = Object.keys(orderingState(sandbox).api.orders).length;
+    const ordersBefore = (await orderingOrders(sandbox)).length;
     await expect(
       reorderPreviousOrder({ restuarant_id: 23, type: 'takeout', prev_order_id: 880002 }),
     ).resolves.toBeNull();
     expect(notices.texts()).toEqual(['Restaurant is not accepting orders currently!']);
-    expect(Object.keys(orderingState(sandbox).api.orders)).toHaveLength(ordersBefore);
+    expect(await orderingOrders(sandbox)).toHaveLength(ordersBefore);
   });
 
   it('a refused reorder shows the server message and gives null', async () => {

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
 import { createRecordingPush, setPushMessaging, type RecordingPush } from '@/platform/push';
-import { contentMemberStateOf } from '../../../sandbox/services/contentApi/notifications';
+import { pushTokens } from '@/test-utils/content';
 import { freshDevice, MIA, signInMember } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { userUtils } from '@/services/session/UserUtils';
 import { NotificationUtils, UNLINK_DELAY_MS } from './NotificationUtils';
 
 const sandbox = setupTestSandbox();
-const tokens = () => contentMemberStateOf(sandbox.app.contexts.content.state as object).tokens;
+const tokens = () => pushTokens(sandbox);
 let push: RecordingPush;
 
 beforeEach(async () => {
@@ -39,7 +39,7 @@ describe('notificationStartup', () => {
   it('registers the device token with the signed-in member e-mail', async () => {
     await signInMember(sandbox);
     await NotificationUtils.notificationStartup();
-    expect(tokens()).toEqual([
+    expect(await tokens()).toEqual([
       expect.objectContaining({ token: 'fcm-token-1', email: MIA.email, platform: 'ios' }),
     ]);
   });
@@ -63,7 +63,7 @@ describe('notificationStartup', () => {
     await signInMember(sandbox);
     push.permission = { status: 'denied', settings: {} };
     await NotificationUtils.notificationStartup();
-    expect(tokens()).toEqual([]);
+    expect(await tokens()).toEqual([]);
   });
 
   it('does not re-link the device to the last member after sign-out', async () => {
@@ -71,7 +71,7 @@ describe('notificationStartup', () => {
     await signOutAndSettle();
     await NotificationUtils.notificationStartup();
     expect(await userUtils.getPxUserEmail()).toBe(MIA.email);
-    expect(tokens()).toEqual([expect.objectContaining({ email: null })]);
+    expect(await tokens()).toEqual([expect.objectContaining({ email: null })]);
   });
 });
 
@@ -81,12 +81,12 @@ it('sign-out unlinks the e-mail from the token 2000 ms later', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   userUtils.logout();
   await jest.advanceTimersByTimeAsync(UNLINK_DELAY_MS - 1);
-  expect(tokens()[0].email).toBe(MIA.email);
+  expect((await tokens())[0].email).toBe(MIA.email);
   await jest.advanceTimersByTimeAsync(1);
   jest.useRealTimers();
-  for (let i = 0; i < 50 && tokens()[0].email !== null; i += 1)
+  for (let i = 0; i < 50 && (await tokens())[0].email !== null; i += 1)
     await new Promise((r) => setTimeout(r, 10));
-  expect(tokens()[0]).toMatchObject({ token: 'fcm-token-1', email: null });
+  expect((await tokens())[0]).toMatchObject({ token: 'fcm-token-1', email: null });
   const sent = sandbox
     .requests()
     .filter((r) => r.url.endsWith('/create-update'))

@@ -5,10 +5,12 @@ import { createHmac } from 'node:crypto';
 import { getBuildConfigValue } from '@/constants/buildConfig';
 import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
 import {
-  expireLoyaltyAccessToken,
-  issueLoyaltyTokens,
-  type LoyaltyState,
-} from '../../../sandbox/services/loyalty';
+  editHostMember,
+  expireLoyaltyTokens,
+  liveLoyaltyTokens,
+  omitFromTokenAnswers,
+  signInMember,
+} from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { encryptUtils } from '@/services/session/EncryptUtils';
 import { userUtils } from '@/services/session/UserUtils';
@@ -24,7 +26,6 @@ import {
 } from './pxsHttp';
 
 const sandbox = setupTestSandbox();
-const loyalty = () => sandbox.app.contexts.loyalty.state as LoyaltyState;
 const EMAIL = 'mia.tan@example.com';
 const CARD = '6000123456789012';
 
@@ -48,35 +49,12 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** Signs the member in the way the auth slice does: tokens stored encrypted. */
-async function signIn(): Promise<{ access_token: string; refresh_token: string }> {
-  const tokens = issueLoyaltyTokens(loyalty(), EMAIL) as {
-    access_token: string;
-    refresh_token: string;
-  };
-  await userUtils.savePxUserEmail(EMAIL);
-  await userUtils.savePxAccessToken(tokens.access_token);
-  await userUtils.savePxRefreshToken(tokens.refresh_token);
-  await userUtils.savePxPrintedCardNumber(CARD);
-  return tokens;
-}
-
 const userInfoUrl = (token: string) =>
   `/guest/userInformation.json?authentication=oauth&access_token=${encodeURIComponent(token)}&username=${encodeURIComponent(EMAIL)}&merchantId=1042`;
 
-function activeTokens(): { access: string[]; refresh: string[] } {
-  const now = Date.now();
-  return {
-    access: Object.entries(loyalty().accessTokens)
-      .filter(([, r]) => r.expiresAt > now)
-      .map(([t]) => t),
-    refresh: Object.keys(loyalty().refreshTokens),
-  };
-}
-
 describe('request signing on the wire', () => {
   it('is accepted by the host for GET and POST, replacing a caller-supplied id', async () => {
-    const { access_token } = await signIn();
+    const { access_token } = await signInMember(sandbox);
     const get = await pxsHttp.get(userInfoUrl(access_token), {
       headers: { 'X-PX-Request-ID': 'forged' },
     });
@@ -111,7 +89,7 @@ describe('request signing on the wire', () => {
   });
 
   it('reaches the same address with or without a leading "/"', async () => {
-    const { access_token } = await signIn();
+    const { access_token } = await signInMember(sandbox);
     await pxsHttp.get(userInfoUrl(access_token));
     await pxsHttp.get(userInfoUrl(access_token).slice(1));
     const [a, b] = logOf('/loyalty/guest/userInformation.json');
@@ -130,7 +108,7 @@ describe('request signing on the wire', () => {
       'authorization.invalid_client',
     ],
   ])('the host refuses %s', async (_label, headers, errorCode) => {
-    const { access_token } = await signIn();
+    const { access_token } = await signInMember(sandbox);
     // Sent around the client so the forged header survives.
     const err = await axios
       .get(`${getBuildConfigValue('PXS_BASE_URL')}${userInfoUrl(access_token)}`, {
@@ -150,7 +128,7 @@ describe('request signing on the wire', () => {
 
 describe('pxsServiceHttp answer test', () => {
   it('fails a 200 whose result is "failure" with the body itself, and is not renewed', async () => {
-    const { access_token } = await signIn();
+    const { access_token } = await signInMember(sandbox);
     const failure = {
       result: 'failure',
       errorCode: 'guest.not_found',
@@ -167,7 +145,7 @@ describe('pxsServiceHttp answer test', () => {
   });
 
   it('identifies itself with the "/pxs" user agent', async () => {
-    const { access_token } = await signIn();
+    const { access_token } = await signInMember(sandbox);
     await pxsServiceHttp.get(userInfoUrl(access_token));
     expect(logOf('/loyalty/guest/userInformation.json')[0].headers['user-agent']).toBe(
       'Velmora/InHouse/v_5.1.0/b_210/Pixel 7/pxs',
@@ -175,7 +153,7 @@ describe('pxsServiceHttp answer test', () => {
   });
 
   it('passes an empty 200 and a success body', async () => {
-    const { access_token } = await signIn();
+    const { access_token } = await signInMember(sandbox);
     await sandbox.addFault({
       method: 'GET',
       path: '/loyalty/guest/userInformation.json',
@@ -193,10 +171,10 @@ describe('pxsServiceHttp answer test', () => {
 
 describe('renewal of an expired access token', () => {
   it('renews once for three refused requests, resends each with the new token and stores the values encrypted', async () => {
-    const old = await signIn();
-    expireLoyaltyAccessToken(loyalty(), old.access_token);
+    const old = await signInMember(sandbox);
+    await expireLoyaltyTokens(sandbox, old.access_token);
     // The host reissued the card meanwhile: the renewal answer carries the new number.
-    loyalty().members[0].printedCardNumber = '6000555566667777';
+    await editHostMember(sandbox, { printedCardNumber: '6000555566667777' });
 
     const nestedBody = {
       authentication: 'oauth',
@@ -215,7 +193,7 @@ describe('renewal of an expired access token', () => {
     ]);
 
     expect(logOf(TOKEN_PATH)).toHaveLength(1);
-    const { access, refresh } = activeTokens();
+    const { access, refresh } = await liveLoyaltyTokens(sandbox);
     expect(access).toHaveLength(1);
     expect(refresh).toHaveLength(1);
     const [fresh] = access;
@@ -261,8 +239,8 @@ describe('renewal of an expired access token', () => {
   });
 
   it('a request refused after the renewal finished reuses the renewed token', async () => {
-    const old = await signIn();
-    expireLoyaltyAccessToken(loyalty(), old.access_token);
+    const old = await signInMember(sandbox);
+    await expireLoyaltyTokens(sandbox, old.access_token);
     await pxsHttp.get(userInfoUrl(old.access_token));
     // A late answer for a request that still carried the old token.
     await expect(pxsHttp.get(userInfoUrl(old.access_token))).resolves.toMatchObject({
@@ -272,11 +250,13 @@ describe('renewal of an expired access token', () => {
   });
 
   it('keeps the stored refresh token and card number when the answer leaves them out', async () => {
-    const old = await signIn();
-    loyalty().tokenAnswerOmits = ['refresh_token', 'printedCardNumber'];
-    expireLoyaltyAccessToken(loyalty(), old.access_token);
+    const old = await signInMember(sandbox);
+    await omitFromTokenAnswers(sandbox, ['refresh_token', 'printedCardNumber']);
+    await expireLoyaltyTokens(sandbox, old.access_token);
     await pxsHttp.get(userInfoUrl(old.access_token));
-    await expect(userUtils.getPxAccessToken()).resolves.toBe(activeTokens().access[0]);
+    await expect(userUtils.getPxAccessToken()).resolves.toBe(
+      (await liveLoyaltyTokens(sandbox)).access[0],
+    );
     await expect(userUtils.getPxRefreshToken()).resolves.toBe(old.refresh_token);
     await expect(userUtils.getPxPrintedCardNumber()).resolves.toBe(CARD);
   });
@@ -293,7 +273,7 @@ describe('renewal of an expired access token', () => {
       { result: 'failure', errorCode: 'authorization.invalid_token', errorMessage: 'x' },
     ],
   ])('%s reaches the caller without renewal', async (_label, status, body) => {
-    const { access_token } = await signIn();
+    const { access_token } = await signInMember(sandbox);
     await sandbox.addFault({
       method: 'GET',
       path: '/loyalty/guest/userInformation.json',
@@ -320,8 +300,8 @@ describe('renewal of an expired access token', () => {
   ])(
     'a renewal that is %s gives the first failure and leaves the stored tokens',
     async (_label, fault) => {
-      const old = await signIn();
-      expireLoyaltyAccessToken(loyalty(), old.access_token);
+      const old = await signInMember(sandbox);
+      await expireLoyaltyTokens(sandbox, old.access_token);
       await sandbox.addFault({ method: 'POST', path: TOKEN_PATH, ...fault });
       const results = await Promise.allSettled([
         pxsHttp.get(userInfoUrl(old.access_token)),
@@ -341,7 +321,7 @@ describe('renewal of an expired access token', () => {
   );
 
   it('does not renew the resent request again', async () => {
-    const old = await signIn();
+    const old = await signInMember(sandbox);
     const invalid = {
       result: 'failure',
       errorCode: 'authorization.invalid_token',
@@ -363,8 +343,8 @@ describe('renewal of an expired access token', () => {
 
 describe('logging of failures', () => {
   it('names method, path and status only; no token, card number or body reaches console or crash reports', async () => {
-    const old = await signIn();
-    expireLoyaltyAccessToken(loyalty(), old.access_token);
+    const old = await signInMember(sandbox);
+    await expireLoyaltyTokens(sandbox, old.access_token);
     await sandbox.addFault({ method: 'POST', path: TOKEN_PATH, status: 500 });
     await pxsHttp
       .post('/enrollment/editAccount.json', {
@@ -418,7 +398,7 @@ describe('merchant and hosted-ordering settings', () => {
 
 describe('authorization grant', () => {
   it('sends the grant fields in order and returns the failure instead of throwing', async () => {
-    await signIn();
+    await signInMember(sandbox);
     const ok = await requestAuthorizationGrant();
     expect('data' in ok && ok.status).toBe(200);
     const [sent] = logOf('/loyalty/oauth/requestAuthorizationGrant.json');

@@ -238,8 +238,8 @@ describe('sign-out', () => {
     expect(cached.map((q) => q.queryKey[0])).toEqual(['globalConfigs']);
     expect(JSON.stringify(cached.map((q) => q.state.data))).not.toContain(MIA.email);
 
-    const before = sandbox.requests().length;
     await signInMember(sandbox, LEO);
+    const before = sandbox.requests().length;
     rerender({});
     await waitFor(() => expect(JSON.stringify(result.current.data)).toContain(LEO.email));
     expect(JSON.stringify(result.current.data)).not.toContain(MIA.email);

@@ -16,7 +16,7 @@ import {
   hostMember,
   hostMemberNames,
   LEO,
-  loyaltyApi,
+  externalAccountsOf,
   mailedCode,
   MIA,
   sentMails,
@@ -373,7 +373,7 @@ describe('account calls of a signed-in member', () => {
     const store = createAppStore();
     const outcome = await store.dispatch(editExternalAccounts());
     expect(outcome.meta.requestStatus).toBe('fulfilled');
-    expect(loyaltyApi(sandbox).accounts[MIA.card].externalAccounts).toEqual([
+    expect(await externalAccountsOf(sandbox)).toEqual([
       expect.objectContaining({
         integration: { identifier: PxsService.clientId },
         accountCode: 'fcm-9',

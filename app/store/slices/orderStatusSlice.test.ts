@@ -1,4 +1,4 @@
-import { issueLevelupUserToken, type LevelupState } from '../../../sandbox/services/levelup';
+import { levelupUserToken } from '@/test-utils/levelupSession';
 import { UserAuth } from '@/services/UserAuth';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
 import { setupTestSandbox } from '@/test-utils/sandbox';
@@ -13,10 +13,9 @@ const sandbox = setupTestSandbox();
 const IN_DELIVERY = '8f2b7c1e-4a44-4a6c-9d1a-2f0c5e6b7a01';
 const PICKUP = '3d9e0a55-71b2-4c0e-8f3a-6b1d2c4e5f02';
 
-beforeEach(() => {
+beforeEach(async () => {
   clearDialogs();
-  const state = sandbox.app.contexts.levelup.state as LevelupState;
-  UserAuth.instance.setUserToken(issueLevelupUserToken(state, 'mia.tan@example.com'));
+  UserAuth.instance.setUserToken(await levelupUserToken(sandbox));
 });
 afterEach(() => UserAuth.instance.setUserToken(''));
 

@@ -1,10 +1,16 @@
 import { isAxiosError } from 'axios';
 
 import { pxsHttp } from '@/services/pxs/pxsHttp';
-import { freshDevice, LEO, loyaltyHost, MIA, signInMember } from '@/test-utils/loyaltySession';
+import {
+  expireLoyaltyTokens,
+  freshDevice,
+  hostMember,
+  LEO,
+  MIA,
+  signInMember,
+} from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { userUtils } from '@/services/session/UserUtils';
-import { expireLoyaltyAccessToken } from '../loyalty';
 
 const sandbox = setupTestSandbox();
 
@@ -54,7 +60,7 @@ describe('member-data routes of the sandbox loyalty host', () => {
   });
 
   it('refuse an expired token with the code that starts a renewal', async () => {
-    expireLoyaltyAccessToken(loyaltyHost(sandbox));
+    await expireLoyaltyTokens(sandbox);
     const direct = pxsHttp.get(accountQuery(MIA.card), { headers: {} });
     // The client renews with the stored refresh token and resends; the host answers the resend.
     await expect(outcome(direct)).resolves.toEqual([200, null]);
@@ -80,6 +86,6 @@ describe('member-data routes of the sandbox loyalty host', () => {
       `/guest/userInformation.json?authentication=oauth&access_token=${encodeURIComponent(token)}&username=${encodeURIComponent(MIA.email)}&merchantId=1042`,
     );
     expect(JSON.stringify(answer.data)).not.toContain('Other#Pass77');
-    expect(loyaltyHost(sandbox).members[0].password).toBe('Other#Pass77');
+    expect((await hostMember(sandbox)).password).toBe('Other#Pass77');
   });
 });

@@ -1,11 +1,18 @@
 // Test controls of the online-ordering stand-in, under "/__sandbox/ordering/": seed an open order,
-// change a store, script the next validation answers, and read what an order received.
+// list or change orders, change a store, script the next validation answers, and read what an
+// order received.
 import type { FastifyInstance } from 'fastify';
 
 import { buildLine, LineError, orderView } from './pricing';
 import { findRestaurant, type OrderRecord, type OrderingApiState } from './state';
 
 type Body = Record<string, unknown>;
+
+function withoutCard(submission: Body | undefined): Body {
+  const { card: _card, ...rest } = submission ?? {};
+  void _card;
+  return rest;
+}
 
 export function registerOrderingControls(
   app: FastifyInstance,
@@ -49,11 +56,31 @@ export function registerOrderingControls(
     return { order_id: order.id };
   });
 
+  // Every order the service holds, as stored (without the card a submission carried).
+  app.get('/__sandbox/ordering/orders', async () => ({
+    orders: Object.values(state().orders).map((order) => ({
+      ...order,
+      submission: withoutCard(order.submission),
+    })),
+  }));
+
+  // Merges stored values into an order (lead time, submission time, coupons, lines…).
+  app.patch('/__sandbox/ordering/orders/:id', async (request, reply) => {
+    const order = state().orders[(request.params as { id: string }).id];
+    const body = request.body;
+    if (!order || !body || typeof body !== 'object' || Array.isArray(body)) {
+      return reply.code(400).send({ error: 'unknown order or no object body' });
+    }
+    const { id: _id, ...change } = body as Body;
+    void _id;
+    Object.assign(order, change);
+    return { ...order, submission: withoutCard(order.submission) };
+  });
+
   app.get('/__sandbox/ordering/orders/:id', async (request, reply) => {
     const order = state().orders[(request.params as { id: string }).id];
     if (!order) return reply.code(404).send({ error: 'unknown order' });
-    const { card: _card, ...submission } = (order.submission ?? {}) as Body;
-    void _card;
+    const submission = withoutCard(order.submission);
     return {
       id: order.id,
       status: order.status,
