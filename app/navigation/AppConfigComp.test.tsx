@@ -62,13 +62,13 @@ describe('AppConfigComp', () => {
     // The global configuration loaded all the same.
     expect(VelmoraLibs.pxsData).not.toBeNull();
 
-    const globalLoadsBefore = sandbox
-      .requests()
-      .filter((r) => r.url.startsWith(GLOBAL_CONFIGS_PATH)).length;
+    const globalLoadsBefore = (await sandbox.log()).filter((r) =>
+      r.url.startsWith(GLOBAL_CONFIGS_PATH),
+    ).length;
     fireEvent.press(screen.getByTestId('app-config-try-again'));
     await waitFor(() => expect(setAppConfigData).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('app-config-error')).toBeNull();
-    expect(sandbox.requests().filter((r) => r.url.startsWith(GLOBAL_CONFIGS_PATH)).length).toBe(
+    expect((await sandbox.log()).filter((r) => r.url.startsWith(GLOBAL_CONFIGS_PATH)).length).toBe(
       globalLoadsBefore + 1,
     );
   }, 20000);

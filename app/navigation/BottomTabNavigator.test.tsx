@@ -74,8 +74,8 @@ async function renderTabs(
     navigationRef.getRootState()?.routes.find((r) => r.name === 'BottomTabNavigator')?.params as
       BottomTabNavigatorParams | undefined;
   // Let the update prompt's answer land before the test goes on.
-  await waitFor(() =>
-    expect(sandbox.requests().some((r) => r.url.includes('version-check'))).toBe(true),
+  await waitFor(async () =>
+    expect((await sandbox.log()).some((r) => r.url.includes('version-check'))).toBe(true),
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
   return { ...result, navigationRef, tabParams };

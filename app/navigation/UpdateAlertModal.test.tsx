@@ -30,8 +30,8 @@ function serverBuilds(
 
 async function renderPrompt() {
   const result = renderWithProviders(<UpdateAlertModal />, { withNavigation: false });
-  await waitFor(() =>
-    expect(sandbox.requests().some((r) => r.url.includes('version-check'))).toBe(true),
+  await waitFor(async () =>
+    expect((await sandbox.log()).some((r) => r.url.includes('version-check'))).toBe(true),
   );
   return result;
 }
@@ -48,7 +48,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('UpdateAlertModal', () => {
   it('asks with the platform and the device build, and shows nothing for an up-to-date build', async () => {
     await renderPrompt();
-    const request = sandbox.requests().find((r) => r.url.includes('version-check'));
+    const request = (await sandbox.log()).find((r) => r.url.includes('version-check'));
     expect(JSON.parse(request!.body)).toEqual({
       platform: 'ios',
       version_name: '5.1.0',

@@ -175,7 +175,7 @@ it('a member finds a store, orders from its menu, changes the order, validates, 
   ]);
 
   // Every online-ordering request was signed and carried the member's card number.
-  const ordering = sandbox.requests().filter((r) => r.url.startsWith('/ordering/'));
+  const ordering = (await sandbox.log()).filter((r) => r.url.startsWith('/ordering/'));
   expect(ordering.length).toBeGreaterThan(10);
   expect(ordering.every(hasValidSignature)).toBe(true);
   expect(ordering.every((r) => r.url.includes(`printed_card_number=${MEMBER_CARD}`))).toBe(true);

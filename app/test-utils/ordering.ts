@@ -55,8 +55,8 @@ export async function editRestaurant(
 }
 
 /** Requests to one online-ordering path (no query). */
-export function odLog(sandbox: TestSandbox, path: string): LoggedRequest[] {
-  return sandbox.requests().filter((r) => r.url.split('?')[0] === `${OD_PREFIX}${path}`);
+export function odLog(sandbox: TestSandbox, path: string): Promise<LoggedRequest[]> {
+  return sandbox.log({ path: `${OD_PREFIX}${path}` });
 }
 
 /** The relative URL as signed (what follows the base address). */
@@ -88,7 +88,7 @@ export function spyNotices(): { texts(): (string | undefined)[]; types(): (strin
 /** Resolves once the sandbox has received a request to the path (no query). */
 export async function requestArrived(sandbox: TestSandbox, path: string): Promise<void> {
   for (let waited = 0; waited < 5000; waited += 5) {
-    if (sandbox.requests().some((r) => r.url.split('?')[0] === path)) return;
+    if ((await sandbox.log({ path })).length > 0) return;
     await new Promise((r) => setTimeout(r, 5));
   }
   throw new Error(`no request to ${path}`);

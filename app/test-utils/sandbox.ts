@@ -3,12 +3,21 @@ import http from 'node:http';
 import type { Fault, LoggedRequest } from '../../sandbox/controls';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
 
+export interface LogFilter {
+  method?: string;
+  path?: string;
+}
+
 export interface TestSandbox {
   app: Sandbox;
   origin: string;
   reset(): Promise<void>;
   addFault(fault: Partial<Fault> & { method: string; path: string }): Promise<void>;
-  requests(): LoggedRequest[];
+  /**
+   * The requests the sandbox has logged, oldest first, read over its `/__sandbox/log` control;
+   * with a filter, only those of that method and path (the URL without its query).
+   */
+  log(filter?: LogFilter): Promise<LoggedRequest[]>;
   /** Calls one of the sandbox's `/__sandbox/` test controls and answers its JSON. */
   control<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
 }
@@ -73,6 +82,16 @@ export function setupTestSandbox(): TestSandbox {
   handle.addFault = async (fault) => {
     await handle.control('POST', '/__sandbox/faults', fault);
   };
-  handle.requests = () => handle.app.controls.log;
+  handle.log = async ({ method, path } = {}) => {
+    const { requests } = await handle.control<{ requests: LoggedRequest[] }>(
+      'GET',
+      '/__sandbox/log',
+    );
+    return requests.filter(
+      (r) =>
+        (method === undefined || r.method === method.toUpperCase()) &&
+        (path === undefined || r.url.split('?')[0] === path),
+    );
+  };
   return handle;
 }

@@ -13,7 +13,7 @@ const ACCOUNT_PATH = '/ordering/api/v1/account';
 // The seeded ordering account of that member (sandbox/fixtures/ordering/accounts.json).
 const ACCOUNT_ID = '70017';
 
-const accountCalls = () => sandbox.requests().filter((r) => r.url.split('?')[0] === ACCOUNT_PATH);
+const accountCalls = () => sandbox.log({ path: ACCOUNT_PATH });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -31,7 +31,7 @@ describe('getODAccountUserId', () => {
   it('gives the stored id without a network call', async () => {
     await userUtils.saveODUserId(4711);
     await expect(getODAccountUserId()).resolves.toBe('4711');
-    expect(accountCalls()).toHaveLength(0);
+    expect(await accountCalls()).toHaveLength(0);
   });
 
   it('fetches the account when no id is stored, and stores its id for next time', async () => {
@@ -40,7 +40,7 @@ describe('getODAccountUserId', () => {
     await expect(userUtils.getODUserId()).resolves.toBe(ACCOUNT_ID);
 
     await getODAccountUserId();
-    expect(accountCalls()).toHaveLength(1);
+    expect(await accountCalls()).toHaveLength(1);
   });
 
   it('gives null when the account call fails', async () => {

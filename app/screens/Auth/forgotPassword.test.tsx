@@ -30,7 +30,7 @@ describe('forgotten password', () => {
   it('sends the mail at once for the trimmed address and says it was sent', async () => {
     openForgotPassword(` ${MIA.email} `);
     await waitFor(() => screen.getByTestId('forgot-password-sent'));
-    const sent = sandbox.requests().filter((r) => r.url.startsWith(RESET_PATH));
+    const sent = (await sandbox.log()).filter((r) => r.url.startsWith(RESET_PATH));
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0]!.body).username).toBe(MIA.email);
   });
@@ -51,10 +51,10 @@ describe('forgotten password', () => {
     );
   });
 
-  it('an invalid address is marked and nothing is sent', () => {
+  it('an invalid address is marked and nothing is sent', async () => {
     openForgotPassword('');
     fireEvent.press(screen.getByTestId('forgot-password-send'));
     expect(screen.getByText('Invalid email')).toBeTruthy();
-    expect(sandbox.requests().some((r) => r.url.startsWith(RESET_PATH))).toBe(false);
+    expect((await sandbox.log()).some((r) => r.url.startsWith(RESET_PATH))).toBe(false);
   });
 });

@@ -57,11 +57,11 @@ describe('reset by code', () => {
   it.each([
     ['short1', 'short1', 'Password must be 10 characters long'],
     [NEW_PASSWORD, `${NEW_PASSWORD}x`, 'Passwords do not match'],
-  ])('refuses %j / %j before sending', (password, confirmation, message) => {
+  ])('refuses %j / %j before sending', async (password, confirmation, message) => {
     renderReset('ABC');
     typeAndSave(password, confirmation);
     expect(screen.getByText(message)).toBeTruthy();
-    expect(sandbox.requests().some((r) => r.url.includes('reset-password'))).toBe(false);
+    expect((await sandbox.log()).some((r) => r.url.includes('reset-password'))).toBe(false);
   });
 
   it('sets the new password, stores the reset date and signs out to the sign-in link', async () => {

@@ -42,7 +42,7 @@ describe('e-mail check', () => {
     const { store } = renderAuth({ referral: '/refer-a-friend' });
     await checkEmail(`  ${MIA.email} `);
     await waitFor(() => screen.getByTestId('login-password'));
-    const sent = sandbox.requests().find((r) => r.url.includes('check-registration'));
+    const sent = (await sandbox.log()).find((r) => r.url.includes('check-registration'));
     expect(JSON.parse(sent!.body)).toEqual({ email: MIA.email });
     expect(VelmoraLibs.email).toBe(MIA.email);
     expect(store.getState().auth.checkRegistrationApiStatus).toBe(ApiStatus.DEFAULT);
@@ -63,7 +63,7 @@ describe('e-mail check', () => {
   ])('refuses %j without sending', async (text) => {
     renderAuth();
     await checkEmail(text);
-    expect(sandbox.requests().some((r) => r.url.includes('check-registration'))).toBe(false);
+    expect((await sandbox.log()).some((r) => r.url.includes('check-registration'))).toBe(false);
   });
 });
 

@@ -36,8 +36,8 @@ async function throughStepTwo(email: string, phone = '+1 (555) 512-3456') {
   return rendered;
 }
 
-const createRequest = () =>
-  sandbox.requests().find((r) => r.url.includes('/enrollment/createAndRegister.json'));
+const createRequest = async () =>
+  (await sandbox.log()).find((r) => r.url.includes('/enrollment/createAndRegister.json'));
 
 describe('sign-up steps', () => {
   it.each([
@@ -60,7 +60,7 @@ describe('sign-up steps', () => {
     expect(JSON.stringify(navigationRef.getRootState())).not.toContain(PASSWORD);
     fireEvent.press(screen.getByTestId('signup-submit'));
     await waitFor(() => screen.getByTestId('at-OnboardingStack'));
-    const body = JSON.parse(createRequest()!.body);
+    const body = JSON.parse((await createRequest())!.body);
     expect(body.setUserFields).toEqual({
       style: 'typed',
       firstName: ['Ana'],
@@ -91,7 +91,7 @@ describe('sign-up steps', () => {
     act(() => pressDialogButton(dialog.id, dialog.buttons[0]));
     await waitFor(() => screen.getByTestId('signup-referral'));
     expect(screen.getByTestId('signup-referral').props.value).toBe('NOPE');
-    expect(createRequest()).toBeUndefined();
+    expect(await createRequest()).toBeUndefined();
   });
 });
 

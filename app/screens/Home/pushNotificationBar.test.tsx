@@ -16,8 +16,8 @@ import { setupTestSandbox } from '@/test-utils/sandbox';
 import { PushNotificationBar } from './comps/PushNotificationBar';
 
 const sandbox = setupTestSandbox();
-const edits = () =>
-  sandbox.requests().filter((r) => r.url.startsWith('/loyalty/enrollment/editExternalAccounts'));
+const edits = async () =>
+  (await sandbox.log()).filter((r) => r.url.startsWith('/loyalty/enrollment/editExternalAccounts'));
 let push: RecordingPush;
 const APNS = 'apns-home-1';
 
@@ -47,7 +47,7 @@ describe('the push-notification bar', () => {
   it('with permission shows nothing, but registers a member token on the account once', async () => {
     await signInMember(sandbox);
     renderBar('granted', { member: true });
-    await waitFor(() => expect(edits()).toHaveLength(1));
+    await waitFor(async () => expect(await edits()).toHaveLength(1));
     expect(screen.queryByTestId('push-notification-bar')).toBeNull();
     expect(await externalAccountsOf(sandbox)).toEqual([
       expect.objectContaining({
@@ -68,17 +68,17 @@ describe('the push-notification bar', () => {
       },
     ]);
     renderBar('granted', { member: true });
-    await waitFor(() =>
-      expect(sandbox.requests().some((r) => r.url.includes('accountInformation'))).toBe(true),
+    await waitFor(async () =>
+      expect((await sandbox.log()).some((r) => r.url.includes('accountInformation'))).toBe(true),
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(edits()).toEqual([]);
+    expect(await edits()).toEqual([]);
   });
 
   it('a guest registers nothing on the loyalty host', async () => {
     renderBar('granted');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(edits()).toEqual([]);
+    expect(await edits()).toEqual([]);
   });
 
   it('a blocked permission shows "OOPS!" at once, without a system prompt', async () => {

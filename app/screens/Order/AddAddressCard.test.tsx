@@ -20,9 +20,8 @@ const record = (fields: Partial<SavedAddress> = {}): SavedAddress => ({
 // The shared button takes no press for 2 s after one.
 const afterPressLock = () => act(() => new Promise((resolve) => setTimeout(resolve, 2050)));
 
-const sent = () =>
-  sandbox
-    .requests()
+const sent = async () =>
+  (await sandbox.log())
     .filter((r) => r.url.includes('AddressForUser'))
     .map((r) => ({
       path: r.url.split('?')[0].replace('/loyalty/enrollment/', ''),
@@ -48,7 +47,7 @@ describe('address form', () => {
     expect(field('city').props.value).toBe('New York');
     fireEvent.press(field('submit'));
     expect(screen.getByText('Enter a valid postal code')).toBeTruthy();
-    expect(sent()).toEqual([]);
+    expect(await sent()).toEqual([]);
   });
 
   it('flags one field per press, street first, and a flag goes once its field passes', async () => {
@@ -72,7 +71,7 @@ describe('address form', () => {
     fireEvent.changeText(field('postal-code'), '10018');
     fireEvent.press(field('submit'));
     await waitFor(() => expect(form.navigationRef.getCurrentRoute()?.name).toBe('Opener'));
-    expect(sent()).toEqual([
+    expect(await sent()).toEqual([
       {
         path: 'addAddressForUser.json',
         address: {
@@ -95,9 +94,9 @@ describe('address form', () => {
     expect(field('city').props.value).toBe('New York');
     fireEvent.changeText(field('street'), '350 5th Ave');
     fireEvent.press(field('submit'));
-    await waitFor(() => expect(sent()).toHaveLength(1));
-    expect(sent()[0].path).toBe('editAddressForUser.json');
-    expect(sent()[0].address).toEqual({
+    await waitFor(async () => expect(await sent()).toHaveLength(1));
+    expect((await sent())[0].path).toBe('editAddressForUser.json');
+    expect((await sent())[0].address).toEqual({
       address1: '350 5th Ave',
       city: 'New York',
       stateProvince: 'NY',
@@ -123,12 +122,12 @@ describe('address form', () => {
     fireEvent.changeText(field('postal-code'), '10018');
     await afterPressLock();
     fireEvent.press(field('submit'));
-    await waitFor(() => expect(sent()).toHaveLength(1));
-    expect(sent()[0]).toMatchObject({
+    await waitFor(async () => expect(await sent()).toHaveLength(1));
+    expect((await sent())[0]).toMatchObject({
       path: 'editAddressForUser.json',
       address: { label: 'Primary Address' },
     });
-    expect(sent()[0].address).not.toHaveProperty('addressId');
+    expect((await sent())[0].address).not.toHaveProperty('addressId');
     await waitFor(() =>
       expect(forms.notices.mock.calls.map(([n]) => n.text1)).toContain(
         'Address added successfully!',

@@ -94,9 +94,8 @@ function renderList() {
   return { navigationRef };
 }
 
-const sentAddresses = () =>
-  sandbox
-    .requests()
+const sentAddresses = async () =>
+  (await sandbox.log())
     .filter((r) => r.url.includes('AddressForUser'))
     .map((r) => ({ path: r.url.split('?')[0], address: JSON.parse(r.body).addressInformation }));
 
@@ -120,7 +119,7 @@ describe('new delivery address', () => {
 
     fireEvent.press(screen.getByTestId('address-save'));
     await waitFor(() => screen.getByTestId('delivery-list'));
-    expect(sentAddresses()).toEqual([
+    expect(await sentAddresses()).toEqual([
       {
         path: '/loyalty/enrollment/addAddressForUser.json',
         address: {
@@ -140,14 +139,14 @@ describe('new delivery address', () => {
     await renderForm(prediction('sbx-nyc-times-square', 'Times Square'));
     await waitFor(() => screen.getByTestId('screen-DeliveryAddressSave'));
     expect(screen.getByTestId('address-postal-code').props.value).toBe('10036');
-    expect(sandbox.requests().some((r) => r.url.includes('latlng='))).toBe(true);
+    expect((await sandbox.log()).some((r) => r.url.includes('latlng='))).toBe(true);
   });
 
   it('goes back without a message when the place is not found', async () => {
     const { navigationRef } = renderList();
     fireEvent.press(screen.getByTestId('delivery-list'));
-    await waitFor(() =>
-      expect(sandbox.requests().some((r) => r.url.includes('place_id=sbx-nowhere'))).toBe(true),
+    await waitFor(async () =>
+      expect((await sandbox.log()).some((r) => r.url.includes('place_id=sbx-nowhere'))).toBe(true),
     );
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DeliveryOrder'));
   });
@@ -163,7 +162,7 @@ describe('new delivery address', () => {
     fireEvent.changeText(screen.getByTestId('address-postal-code'), '00000');
     fireEvent.press(screen.getByTestId('address-save'));
     expect(screen.getByText('Enter a valid postal code')).toBeTruthy();
-    expect(sentAddresses()).toEqual([]);
+    expect(await sentAddresses()).toEqual([]);
   });
 
   it('fills an incomplete stored address, never the complete one before it', async () => {
@@ -173,8 +172,8 @@ describe('new delivery address', () => {
     ]);
     await waitFor(() => screen.getByTestId('screen-DeliveryAddressSave'));
     fireEvent.press(screen.getByTestId('address-save'));
-    await waitFor(() => expect(sentAddresses()).toHaveLength(1));
-    expect(sentAddresses()[0]).toMatchObject({
+    await waitFor(async () => expect(await sentAddresses()).toHaveLength(1));
+    expect((await sentAddresses())[0]).toMatchObject({
       path: '/loyalty/enrollment/editAddressForUser.json',
       address: {
         addressId: 2,

@@ -77,7 +77,8 @@ async function renderDelivery(addresses: SavedAddress[]) {
   return result;
 }
 
-const requestsTo = (path: string) => sandbox.requests().filter((r) => r.url.startsWith(path));
+const requestsTo = async (path: string) =>
+  (await sandbox.log()).filter((r) => r.url.startsWith(path));
 
 beforeEach(async () => {
   await freshDevice();
@@ -126,13 +127,15 @@ describe('delivery address screen', () => {
     expect(orders.user_location).toEqual({ latitude: 40.75325, longitude: -73.99301 });
     expect(cart.orderCart).toBeFalsy();
     // The saved address is searched by its parts, the store search asks for delivering stores.
-    const [autocomplete] = requestsTo('/google/maps/api/place/autocomplete/json');
+    const [autocomplete] = await requestsTo('/google/maps/api/place/autocomplete/json');
     expect(new URL(autocomplete.url, sandbox.origin).searchParams.get('input')).toBe(
       '500 8th Ave Suite 12 New York NY',
     );
-    expect(requestsTo('/ordering/api/v1/search/restaurants')[0].url).toContain('for=delivery');
-    await waitFor(() =>
-      expect(requestsTo('/ordering/api/v1/restaurants/17/menu/tier')).toHaveLength(1),
+    expect((await requestsTo('/ordering/api/v1/search/restaurants'))[0].url).toContain(
+      'for=delivery',
+    );
+    await waitFor(async () =>
+      expect(await requestsTo('/ordering/api/v1/restaurants/17/menu/tier')).toHaveLength(1),
     );
   });
 
@@ -187,7 +190,7 @@ describe('delivery address screen', () => {
     await waitFor(() => screen.getByTestId('delivery-suggestion-sbx-nyc-350-5th-ave'), {
       timeout: 5000,
     });
-    const searches = requestsTo('/google/maps/api/place/autocomplete/json');
+    const searches = await requestsTo('/google/maps/api/place/autocomplete/json');
     expect(searches).toHaveLength(1);
     expect(searches[0].url).toContain('input=350%205th&components=country:US');
     expect(screen.getByText('RESULTS')).toBeTruthy();

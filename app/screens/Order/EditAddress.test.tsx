@@ -36,10 +36,10 @@ describe('legacy address editor', () => {
     expect(screen.getByTestId('legacy-address-locality').props.value).toBe('New York');
     fireEvent.changeText(screen.getByTestId('legacy-address-nickname'), 'Office');
     fireEvent.press(screen.getByTestId('legacy-address-save'));
-    await waitFor(() =>
-      expect(sandbox.requests().some((r) => r.url.includes('user_addresses/9'))).toBe(true),
+    await waitFor(async () =>
+      expect((await sandbox.log()).some((r) => r.url.includes('user_addresses/9'))).toBe(true),
     );
-    const sent = sandbox.requests().find((r) => r.url.includes('user_addresses/9'))!;
+    const sent = (await sandbox.log()).find((r) => r.url.includes('user_addresses/9'))!;
     expect(sent.method).toBe('PUT');
     expect(Object.keys(JSON.parse(sent.body).user_address)).toEqual([
       'nickname',

@@ -47,9 +47,10 @@ function renderFinder(preloadedState?: Partial<RootState>) {
   return result;
 }
 
-const searches = () => sandbox.requests().filter((r) => r.url.includes('/search/restaurants'));
-const searchedAt = (i: number) => {
-  const url = new URL(searches()[i].url, sandbox.origin);
+const searches = async () =>
+  (await sandbox.log()).filter((r) => r.url.includes('/search/restaurants'));
+const searchedAt = async (i: number) => {
+  const url = new URL((await searches())[i].url, sandbox.origin);
   return {
     latitude: Number(url.searchParams.get('lat')),
     longitude: Number(url.searchParams.get('lon')),
@@ -92,7 +93,7 @@ describe('store finder', () => {
     const { store } = renderFinder();
     await waitFor(() => expect(screen.getAllByTestId(/^store-card-/).length).toBeGreaterThan(2));
     expect(position).not.toHaveBeenCalled();
-    expect(searchedAt(0)).toEqual(DEFAULT);
+    expect(await searchedAt(0)).toEqual(DEFAULT);
     expect(cardIds().slice(0, 3)).toEqual(['101', '17', '102']);
     expect(screen.getAllByTestId(/^store-marker-/)).toHaveLength(cardIds().length);
     expect(store.getState().orders.user_location).toEqual({ latitude: null, longitude: null });
@@ -101,8 +102,8 @@ describe('store finder', () => {
   it('centres on a device fix and searches there; a fix at latitude 0 counts as the default position', async () => {
     allowLocation({ latitude: 40.7529, longitude: -73.9838 });
     const first = renderFinder();
-    await waitFor(() => expect(searches()).toHaveLength(1));
-    expect(searchedAt(0)).toEqual({ latitude: 40.7529, longitude: -73.9838 });
+    await waitFor(async () => expect(await searches()).toHaveLength(1));
+    expect(await searchedAt(0)).toEqual({ latitude: 40.7529, longitude: -73.9838 });
     expect(first.store.getState().orders.user_location).toEqual({
       latitude: 40.7529,
       longitude: -73.9838,
@@ -111,8 +112,8 @@ describe('store finder', () => {
 
     allowLocation({ latitude: 0, longitude: -73.9838 });
     const second = renderFinder();
-    await waitFor(() => expect(searches()).toHaveLength(2));
-    expect(searchedAt(1)).toEqual(DEFAULT);
+    await waitFor(async () => expect(await searches()).toHaveLength(2));
+    expect(await searchedAt(1)).toEqual(DEFAULT);
     expect(second.store.getState().orders.user_location).toEqual(DEFAULT);
   });
 
@@ -124,8 +125,8 @@ describe('store finder', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderFinder();
     await waitFor(() => expect(getCurrentDialog()?.title).toBe('Location request timed out'));
-    await waitFor(() => expect(searches()).toHaveLength(1));
-    expect(searchedAt(0)).toEqual(DEFAULT);
+    await waitFor(async () => expect(await searches()).toHaveLength(1));
+    expect(await searchedAt(0)).toEqual(DEFAULT);
     const reporter = getCrashReporter() as ReturnType<typeof createRecordingReporter>;
     expect(reporter.reports.map((r) => (r.payload as Error).message)).toContain(
       'Location request timed out',
@@ -139,7 +140,7 @@ describe('store finder', () => {
     act(() => store.dispatch(ordersActions.setUserLocation(held)));
     // A second finder opened with the location held starts there straight away.
     const again = renderFinder({ orders: store.getState().orders });
-    await waitFor(() => expect(searches().length).toBeGreaterThan(0));
+    await waitFor(async () => expect((await searches()).length).toBeGreaterThan(0));
     await waitFor(() =>
       expect(again.getAllByTestId(/^store-card-/)[0].props.testID).toBe('store-card-301'),
     );
@@ -263,13 +264,13 @@ describe('store panel', () => {
     expect(screen.queryByText("Looks like we don't have any locations near you...Yet!")).toBeNull();
     fireEvent.press(screen.getByTestId('stores-failed-retry'));
     await waitFor(() => screen.getByTestId('store-card-101'));
-    expect(searches()).toHaveLength(2);
+    expect(await searches()).toHaveLength(2);
   });
 });
 
 describe('store place search', () => {
-  const autocompletes = () =>
-    sandbox.requests().filter((r) => r.url.includes('/place/autocomplete/json'));
+  const autocompletes = async () =>
+    (await sandbox.log()).filter((r) => r.url.includes('/place/autocomplete/json'));
 
   it('suggests US places once per pause, then lists the stores around the chosen place, measured from it', async () => {
     denyLocation();
@@ -281,8 +282,8 @@ describe('store place search', () => {
     fireEvent.changeText(screen.getByTestId('store-search-input'), 'Hob');
     fireEvent.changeText(screen.getByTestId('store-search-input'), 'Hoboken');
     await waitFor(() => screen.getByTestId('place-suggestion-sbx-hoboken'), { timeout: 3000 });
-    expect(autocompletes()).toHaveLength(1);
-    expect(autocompletes()[0].url).toContain('input=Hoboken&components=country:US');
+    expect(await autocompletes()).toHaveLength(1);
+    expect((await autocompletes())[0].url).toContain('input=Hoboken&components=country:US');
 
     fireEvent.press(screen.getByTestId('place-suggestion-sbx-hoboken'));
     await waitFor(() => screen.getByTestId('place-search-stores'), { timeout: 3000 });
@@ -327,6 +328,6 @@ describe('store place search', () => {
     fireEvent.press(screen.getByTestId('store-search-clear'));
     expect(screen.getByTestId('place-search-empty')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(autocompletes()).toHaveLength(0);
+    expect(await autocompletes()).toHaveLength(0);
   });
 });

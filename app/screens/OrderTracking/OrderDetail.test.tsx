@@ -44,13 +44,15 @@ describe('order detail', () => {
     expect(isSaved(1)).toBe(true);
     await waitFor(() => expect(favouriteOf(store, order.id, 1)).toBe(true));
     expect(store.getState().favoriteItem.apiStatus).toBe('NOT_STARTED');
-    const [sent] = odLog(sandbox, `/orders/${order.id}/favorite`);
+    const [sent] = await odLog(sandbox, `/orders/${order.id}/favorite`);
     expect(JSON.parse(sent.body)).toEqual({ item_id: order.items[1].id, favorite: 'true' });
 
     fireEvent.press(star(1));
     await waitFor(() => expect(favouriteOf(store, order.id, 1)).toBe(false));
     expect(isSaved(1)).toBe(false);
-    expect(JSON.parse(odLog(sandbox, `/orders/${order.id}/favorite`)[1].body)).toMatchObject({
+    expect(
+      JSON.parse((await odLog(sandbox, `/orders/${order.id}/favorite`))[1].body),
+    ).toMatchObject({
       favorite: 'false',
     });
     // The other order's lines are untouched.

@@ -114,7 +114,7 @@ describe('order status of the older back end', () => {
       params: { order: openOrder('../users?x=1') },
     });
     await waitFor(() => screen.getByTestId('order-error-box'));
-    const [sent] = sandbox.requests().filter((r) => r.url.includes('order_ahead'));
+    const [sent] = (await sandbox.log()).filter((r) => r.url.includes('order_ahead'));
     expect(sent.url).toBe('/levelup/v15/order_ahead/orders/..%2Fusers%3Fx%3D1/complete');
   });
 

@@ -49,7 +49,8 @@ function renderStatus(params: object | undefined, held?: Partial<submittedOrderR
   return result;
 }
 
-const orderReads = () => sandbox.requests().filter((r) => r.url.startsWith(`${OD_PREFIX}/orders/`));
+const orderReads = async () =>
+  (await sandbox.log()).filter((r) => r.url.startsWith(`${OD_PREFIX}/orders/`));
 
 beforeEach(async () => {
   await resetOrderingRuntime();
@@ -73,7 +74,7 @@ describe('order status screen', () => {
     expect(await screen.findByTestId('order-status-no-order')).toHaveTextContent(
       'This order cannot be shown.',
     );
-    expect(orderReads()).toEqual([]);
+    expect(await orderReads()).toEqual([]);
   });
 
   it('rebuilds a pickup order from its id in the store zone, with its bill', async () => {
@@ -134,7 +135,7 @@ describe('order status screen', () => {
       renderStatus({ orderId: order.id });
       fireEvent.press(await screen.findByTestId(`order-item-star-${order.lines[0].id}`));
       expect(await screen.findByTestId('order-item-saved')).toBeTruthy();
-      const [sent] = odLog(sandbox, `/orders/${order.id}/favorite`);
+      const [sent] = await odLog(sandbox, `/orders/${order.id}/favorite`);
       expect(JSON.parse(sent.body)).toEqual({ item_id: order.lines[0].id, favorite: 'true' });
     });
 

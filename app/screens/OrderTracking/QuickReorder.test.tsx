@@ -35,11 +35,8 @@ async function chosenStore({ withMenu }: { withMenu: boolean }) {
   return store;
 }
 
-const posts = (since: number) =>
-  sandbox
-    .requests()
-    .slice(since)
-    .filter((r) => r.method === 'POST');
+const posts = async (since: number) =>
+  (await sandbox.log()).slice(since).filter((r) => r.method === 'POST');
 
 beforeEach(async () => {
   await resetOrderingRuntime();
@@ -68,7 +65,7 @@ describe('quick reorder', () => {
     });
     fireEvent.press(screen.getByTestId('quick-reorder-row-0-reorder'));
     await waitFor(() => expect(store.getState().cart.orderCart?.items).toHaveLength(1));
-    const [created] = odLog(sandbox, '/orders').filter((r) => r.method === 'POST');
+    const [created] = (await odLog(sandbox, '/orders')).filter((r) => r.method === 'POST');
     const body = JSON.parse(created.body);
     expect(body).toMatchObject({ restaurant_id: 17, type: 'takeout' });
     expect(body).not.toHaveProperty('address');
@@ -111,26 +108,26 @@ describe('quick reorder', () => {
   ])('when %s it says "No menu item found!" and sends nothing', async (_c, withMenu, itemId) => {
     const store = await chosenStore({ withMenu });
     const notices = spyNotices();
-    const before = sandbox.requests().length;
+    const before = (await sandbox.log()).length;
     renderTrackingScreen('QuickReorder', QuickReorder, {
       store,
       params: { data: [favourite(itemId)] },
     });
     fireEvent.press(screen.getByTestId('quick-reorder-row-0-reorder'));
     expect(notices.texts()).toContain('No menu item found!');
-    expect(posts(before)).toEqual([]);
+    expect(await posts(before)).toEqual([]);
   });
 
   it('without a chosen store nothing is sent and nothing is said', async () => {
     const notices = spyNotices();
-    const before = sandbox.requests().length;
+    const before = (await sandbox.log()).length;
     renderTrackingScreen('QuickReorder', QuickReorder, {
       store: createAppStore(),
       params: { data: [favourite(302)] },
     });
     fireEvent.press(screen.getByTestId('quick-reorder-row-0-reorder'));
     expect(notices.texts()).toEqual([]);
-    expect(posts(before)).toEqual([]);
+    expect(await posts(before)).toEqual([]);
   });
 
   it("a refused reorder shows the server's message and leaves the row ready again", async () => {

@@ -40,10 +40,10 @@ describe('order history', () => {
     endReached();
     await waitFor(() => expect(loaded(store)).toBe(13));
     endReached();
-    await waitFor(() => expect(odLog(sandbox, '/account/orders')).toHaveLength(3));
+    await waitFor(async () => expect(await odLog(sandbox, '/account/orders')).toHaveLength(3));
     endReached();
     expect(
-      odLog(sandbox, '/account/orders').map((r) =>
+      (await odLog(sandbox, '/account/orders')).map((r) =>
         new URL(r.url, 'http://x').searchParams.get('page'),
       ),
     ).toEqual([null, '2', '3']);
@@ -131,9 +131,9 @@ describe('order history', () => {
     expect(store.getState().orderHistory.orderHistoryList).toEqual([]);
 
     await resetOrderingRuntime();
-    const before = odLog(sandbox, '/account/orders').length;
+    const before = (await odLog(sandbox, '/account/orders')).length;
     renderTrackingScreen('ViewOrderHistory', ViewOrderHistory, { store: createAppStore() });
     expect(screen.getByText('No Order History Found')).toBeTruthy();
-    expect(odLog(sandbox, '/account/orders')).toHaveLength(before);
+    expect(await odLog(sandbox, '/account/orders')).toHaveLength(before);
   });
 });

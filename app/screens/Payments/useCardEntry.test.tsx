@@ -57,7 +57,7 @@ describe('card entry', () => {
     act(() => result.current.handleMessage('not json'));
     expect(result.current.loading).toBe(false);
     expect(close).not.toHaveBeenCalled();
-    expect(sandbox.requests().some((r) => r.url.includes('addPaymentMethod'))).toBe(false);
+    expect((await sandbox.log()).some((r) => r.url.includes('addPaymentMethod'))).toBe(false);
   });
 
   it('a close alone leaves the screen 200 ms later', async () => {

@@ -31,11 +31,8 @@ afterEach(() => {
   process.env.TZ = originalZone;
 });
 
-const editRequest = () =>
-  sandbox
-    .requests()
-    .filter((r) => r.url.includes('/enrollment/editAccount.json'))
-    .pop();
+const editRequest = async () =>
+  (await sandbox.log()).filter((r) => r.url.includes('/enrollment/editAccount.json')).pop();
 
 describe('phone editor', () => {
   it.each([
@@ -47,18 +44,18 @@ describe('phone editor', () => {
     expect(screen.getByTestId('edit-phone-number').props.value).toBe('(555) 512-3456');
     fireEvent.press(screen.getByTestId('edit-phone-save'));
     await waitFor(() => expect(getCurrentDialog()?.title).toBe('Successfully Changed'));
-    expect(JSON.parse(editRequest()!.body).setUserFields).toEqual({
+    expect(JSON.parse((await editRequest())!.body).setUserFields).toEqual({
       style: 'typed',
       mobilePhone: [digits],
     });
   });
 
-  it('ten digits that begin with 1 enable Save but are refused', () => {
+  it('ten digits that begin with 1 enable Save but are refused', async () => {
     renderInRoot('EditPhone', EditPhone);
     fireEvent.changeText(screen.getByTestId('edit-phone-number'), '(155) 512-3456');
     fireEvent.press(screen.getByTestId('edit-phone-save'));
     expect(screen.getByText('Enter a valid phone number')).toBeTruthy();
-    expect(editRequest()).toBeUndefined();
+    expect(await editRequest()).toBeUndefined();
   });
 });
 
@@ -69,7 +66,7 @@ describe('e-mail editor', () => {
     fireEvent.changeText(screen.getByTestId('edit-email-confirm'), 'mia.new@example.com');
     fireEvent.press(screen.getByTestId('edit-email-save'));
     await waitFor(() => expect(getCurrentDialog()?.title).toBe('Successfully Changed'));
-    expect(JSON.parse(editRequest()!.body).setUserFields).toEqual({
+    expect(JSON.parse((await editRequest())!.body).setUserFields).toEqual({
       user: { email: 'mia.new@example.com' },
     });
     await waitFor(async () => expect(await userUtils.getPxUserEmail()).toBe('mia.new@example.com'));
@@ -107,8 +104,10 @@ describe.each(ZONES)('birthdays in %s', (zone) => {
     fireEvent.press(screen.getByTestId('edit-birthday-picker-confirm'));
     expect(screen.getByText('01/02/1990')).toBeTruthy();
     fireEvent.press(screen.getByTestId('edit-birthday-save'));
-    await waitFor(() => expect(editRequest()).toBeTruthy());
-    expect(JSON.parse(editRequest()!.body).setUserFields.dateOfBirth).toEqual(['1990-01-02']);
+    await waitFor(async () => expect(await editRequest()).toBeTruthy());
+    expect(JSON.parse((await editRequest())!.body).setUserFields.dateOfBirth).toEqual([
+      '1990-01-02',
+    ]);
   });
 });
 

@@ -43,7 +43,7 @@ describe('notification history', () => {
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem(READ_KEY))!)).toEqual(['winter-melon-is-back']),
     );
-    const history = sandbox.requests().find((r) => r.url.includes('findByEmail'))!;
+    const history = (await sandbox.log()).find((r) => r.url.includes('findByEmail'))!;
     expect(history.url).toContain(encodeURIComponent(MIA.email));
   });
 

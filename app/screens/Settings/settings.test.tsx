@@ -62,7 +62,7 @@ describe('settings page', () => {
     await waitFor(() => screen.getByTestId('at-Home'));
     expect(await userUtils.getPxAccessToken()).toBeFalsy();
     expect(unlink).toHaveBeenCalledTimes(1);
-    const call = sandbox.requests().find((r) => r.url.includes('/enrollment/user.json'))!;
+    const call = (await sandbox.log()).find((r) => r.url.includes('/enrollment/user.json'))!;
     expect(call.method).toBe('DELETE');
     expect(call.url).toContain(`username=${encodeURIComponent(MIA.email)}`);
   });

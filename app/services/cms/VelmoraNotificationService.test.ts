@@ -15,7 +15,7 @@ describe('velmoraNotificationSers', () => {
       [],
     );
     await expect(velmoraNotificationSers.findNotificationHistory({})).resolves.toEqual([]);
-    expect(sandbox.requests()).toEqual([]);
+    expect(await sandbox.log()).toEqual([]);
   });
 
   it('lower-cases and encodes the e-mail into the path, newest first', async () => {
@@ -24,7 +24,7 @@ describe('velmoraNotificationSers', () => {
     })) as {
       data: { attributes: { publishedAt: string } }[];
     };
-    expect(sandbox.requests()[0].url).toBe(
+    expect((await sandbox.log())[0].url).toBe(
       '/cms/api/orvanta-push-notifications/findByEmail/mia.tan%40example.com',
     );
     const dates = body.data.map((n) => n.attributes.publishedAt);
@@ -34,7 +34,7 @@ describe('velmoraNotificationSers', () => {
 
   it('an e-mail with path characters stays one path segment', async () => {
     await velmoraNotificationSers.findNotificationHistory({ email: 'a/b?c#d+e@x.example' });
-    expect(sandbox.requests()[0].url).toBe(
+    expect((await sandbox.log())[0].url).toBe(
       '/cms/api/orvanta-push-notifications/findByEmail/a%2Fb%3Fc%23d%2Be%40x.example',
     );
   });
@@ -51,7 +51,7 @@ describe('velmoraNotificationSers', () => {
       platform: 'android',
       action: 'unlink',
     });
-    expect(sandbox.requests().map((r) => JSON.parse(r.body))).toEqual([
+    expect((await sandbox.log()).map((r) => JSON.parse(r.body))).toEqual([
       { data: { token: 'dev-token', email: 'mia.tan@example.com', platform: 'android' } },
       { data: { token: 'dev-token', email: null, platform: 'android', action: 'unlink' } },
     ]);

@@ -16,8 +16,8 @@ async function drive<T>(promise: Promise<T>, stepMs = 50, maxSteps = 2000): Prom
   }
   return tracked;
 }
-const gaps = () => {
-  const times = sandbox.requests().map((r) => Date.parse(r.at));
+const gaps = async () => {
+  const times = (await sandbox.log()).map((r) => Date.parse(r.at));
   return times.slice(1).map((t, i) => t - times[i]);
 };
 const crashes = () => (getCrashReporter() as ReturnType<typeof createRecordingReporter>).reports;
@@ -42,7 +42,7 @@ describe('getAppConfigs', () => {
       { id: '1', name: 'BRAINTREE_TOKEN', value: 'sandbox-braintree-token' },
     ]);
     expect(config.attributes).toMatchObject({ REQUIRE_RELOGIN_INACTIVE_DURATION: 604800 });
-    const [req] = sandbox.requests();
+    const [req] = await sandbox.log();
     // The wire drops the trailing blank of the header value.
     expect(req.headers['user-agent']).toBe('Velmora/InHouse-http/5.1.0/build 210/ Pixel 7');
   });
@@ -57,7 +57,7 @@ describe('getAppConfigs', () => {
     });
     const error = (await drive(velmoraSers.getAppConfigs().catch((e: Error) => e))) as Error;
     expect(error.message).toBe(teamNotifiedMessage);
-    expect(sandbox.requests()).toHaveLength(3);
+    expect(await sandbox.log()).toHaveLength(3);
     expect(crashes()).toHaveLength(1);
     expect(crashes()[0].level).toBe('fatal');
     expect(JSON.stringify(crashes()[0].payload) + messages().join()).not.toContain(
@@ -68,7 +68,7 @@ describe('getAppConfigs', () => {
   it('a 401 is not retried and ends with the team text', async () => {
     await sandbox.addFault({ method: 'GET', path: '/cms/api/orvanta-configuration', status: 401 });
     await expect(velmoraSers.getAppConfigs()).rejects.toThrow(teamNotifiedMessage);
-    expect(sandbox.requests()).toHaveLength(1);
+    expect(await sandbox.log()).toHaveLength(1);
   });
 
   it('time-outs of 10000 ms per try end with the no-network text after three tries', async () => {
@@ -84,9 +84,9 @@ describe('getAppConfigs', () => {
       250,
     )) as Error;
     expect(error.message).toBe(noNetworkMessage);
-    expect(sandbox.requests()).toHaveLength(3);
+    expect(await sandbox.log()).toHaveLength(3);
     // Each try waits its full 10000 ms, then 1000 ms and 2000 ms pass before the next.
-    const [first, second] = gaps();
+    const [first, second] = await gaps();
     expect(first).toBeGreaterThanOrEqual(11000);
     expect(first).toBeLessThan(11600);
     expect(second).toBeGreaterThanOrEqual(12000);
@@ -122,7 +122,7 @@ describe('versionCheck', () => {
       version_id,
     });
     expect(answer).toMatchObject(expected);
-    expect(JSON.parse(sandbox.requests()[0].body)).toEqual({
+    expect(JSON.parse((await sandbox.log())[0].body)).toEqual({
       platform: 'android',
       version_name: '5.0.0',
       version_id,
@@ -137,7 +137,7 @@ describe('versionCheck', () => {
     const answer = await velmoraSers.versionCheck(args as never);
     expect(Object.keys(answer)).toEqual(['error']);
     expect(messages()).toEqual(['Version check error: Please provide mandatory arguments']);
-    expect(sandbox.requests()).toEqual([]);
+    expect(await sandbox.log()).toEqual([]);
   });
 
   it('a failed request resolves {error} with the sanitised failure', async () => {
@@ -159,12 +159,12 @@ describe('versionCheck', () => {
 });
 
 describe('collections', () => {
-  const query = () => new URL(sandbox.requests()[0].url, sandbox.origin).searchParams;
+  const query = async () => new URL((await sandbox.log())[0].url, sandbox.origin).searchParams;
 
   it('getGlobalConfigs sends populate and the id filter in bracket notation', async () => {
     const body = await velmoraSers.getGlobalConfigs({ filters: { id: { $in: [8, 14] } } });
     expect(body.data.map((e) => e.id)).toEqual([8, 14]);
-    expect(query().get('populate')).toBe('*');
+    expect((await query()).get('populate')).toBe('*');
   });
 
   it('getOptInCampaigns lists live entries by sort; the slug lookup also finds unpublished ones', async () => {

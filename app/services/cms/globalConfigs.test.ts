@@ -104,7 +104,7 @@ describe('content hooks', () => {
     const first = renderHook(() => useGlobalConfigsQuery(), { wrapper: Wrapper });
     const second = renderHook(() => useGlobalConfigsQuery(), { wrapper: Wrapper });
     await new Promise((r) => setTimeout(r, 50));
-    expect(sandbox.requests()).toEqual([]);
+    expect(await sandbox.log()).toEqual([]);
     expect(first.result.current.data).toBeUndefined();
 
     await act(async () => {
@@ -121,8 +121,8 @@ describe('content hooks', () => {
         pxsBaseUrl: `${sandbox.origin}/loyalty`,
       },
     });
-    expect(sandbox.requests()).toHaveLength(1);
-    const url = decodeURIComponent(sandbox.requests()[0].url);
+    expect(await sandbox.log()).toHaveLength(1);
+    const url = decodeURIComponent((await sandbox.log())[0].url);
     for (const id of [8, 11, 14, 38, 47, 50])
       expect(url).toMatch(new RegExp(`filters\\[id\\]\\[\\$in\\]\\[\\d*\\]=${id}(&|$)`));
     first.unmount();
@@ -132,7 +132,7 @@ describe('content hooks', () => {
   it('a guest never requests the internal users; a member does', async () => {
     const guest = renderHook(() => useInternalUsersQuery(), { wrapper: wrapper() });
     await new Promise((r) => setTimeout(r, 50));
-    expect(sandbox.requests()).toEqual([]);
+    expect(await sandbox.log()).toEqual([]);
     guest.unmount();
 
     const store = createAppStore({

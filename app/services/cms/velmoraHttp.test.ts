@@ -22,8 +22,8 @@ async function drive<T>(promise: Promise<T>, stepMs = 50, maxSteps = 2000): Prom
   }
   return tracked;
 }
-const gaps = () => {
-  const times = sandbox.requests().map((r) => Date.parse(r.at));
+const gaps = async () => {
+  const times = (await sandbox.log()).map((r) => Date.parse(r.at));
   return times.slice(1).map((t, i) => t - times[i]);
 };
 
@@ -71,8 +71,8 @@ describe('content-server clients', () => {
       await sandbox.addFault({ method, path: full, status: 503, count: 3 });
       const call = method === 'GET' ? client.get(path) : client.post(path, {});
       const error = await fail(call);
-      expect(sandbox.requests()).toHaveLength(3);
-      const [first, second] = gaps();
+      expect(await sandbox.log()).toHaveLength(3);
+      const [first, second] = await gaps();
       expect(first).toBeGreaterThanOrEqual(1000);
       expect(first).toBeLessThan(1200);
       expect(second).toBeGreaterThanOrEqual(2000);
@@ -86,7 +86,7 @@ describe('content-server clients', () => {
 
   it('a 404 is not retried and carries the body error at once', async () => {
     const error = await fail(velmoraApiHttp.get('/orvanta-global-configs/999'));
-    expect(sandbox.requests()).toHaveLength(1);
+    expect(await sandbox.log()).toHaveLength(1);
     expect(error?.apiError).toMatchObject({
       status: 404,
       name: 'NotFoundError',
@@ -98,7 +98,7 @@ describe('content-server clients', () => {
     await sandbox.addFault({ method: 'GET', path: '/cms/api/orvanta-belts', status: 500 });
     const res = await drive(velmoraApiHttp.get('/orvanta-belts'));
     expect(res.status).toBe(200);
-    expect(sandbox.requests()).toHaveLength(2);
+    expect(await sandbox.log()).toHaveLength(2);
   });
 
   it('a refused connection is not retried', async () => {

@@ -12,7 +12,7 @@ describe('Google place search and geocoding', () => {
   it('sends the place search as a body-less POST with the key, the text and the US limit', async () => {
     const predictions = await searchPlaces('500 8th', KEY, { usOnly: true });
     expect(predictions[0].structured_formatting.main_text).toBe('500 8th Ave');
-    const [request] = sandbox.requests();
+    const [request] = await sandbox.log();
     expect(request.method).toBe('POST');
     expect(request.url).toBe(
       '/google/maps/api/place/autocomplete/json?key=sandbox-google-maps-key&input=500%208th&components=country:US',
@@ -22,7 +22,7 @@ describe('Google place search and geocoding', () => {
 
   it('encodes the typed text, so "&" and "#" reach the service as typed', async () => {
     await searchPlaces('Main St & 1st #2', KEY, { usOnly: false });
-    const url = new URL(sandbox.requests()[0].url, sandbox.origin);
+    const url = new URL((await sandbox.log())[0].url, sandbox.origin);
     expect(url.searchParams.get('input')).toBe('Main St & 1st #2');
     expect(url.searchParams.has('components')).toBe(false);
   });
@@ -36,7 +36,7 @@ describe('Google place search and geocoding', () => {
       KEY,
     );
     expect(back.some((r) => r.types.includes('postal_code'))).toBe(true);
-    expect(sandbox.requests()[1].url).toBe(
+    expect((await sandbox.log())[1].url).toBe(
       '/google/maps/api/geocode/json?latlng=40.7536%2C-73.9832&key=sandbox-google-maps-key',
     );
   });

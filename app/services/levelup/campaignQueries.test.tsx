@@ -39,7 +39,7 @@ describe('the claim mutation', () => {
     });
     await act(async () => result.current.mutation.mutate(' doublebubbles-code '));
     await waitFor(() => expect(result.current.mutation.isSuccess).toBe(true));
-    expect(sandbox.requests().map((r) => r.url)).toContain(
+    expect((await sandbox.log()).map((r) => r.url)).toContain(
       '/levelup/v15/codes/DOUBLEBUBBLES-CODE/claims',
     );
     await waitFor(async () =>
@@ -73,6 +73,6 @@ describe('the claim mutation', () => {
     await act(async () => result.current.mutation.mutate('../users/7001'));
     await waitFor(() => expect(result.current.mutation.isError).toBe(true));
     expect(result.current.errorMessage).toContain('not a valid offer code');
-    expect(sandbox.requests().filter((r) => r.url.includes('/codes/'))).toEqual([]);
+    expect((await sandbox.log()).filter((r) => r.url.includes('/codes/'))).toEqual([]);
   });
 });

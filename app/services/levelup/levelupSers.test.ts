@@ -10,7 +10,7 @@ import { INVALID_OFFER_CODE_TEXT, LevelupService, levelupSers } from './levelupS
 
 const sandbox = setupTestSandbox();
 const crashes = () => (getCrashReporter() as ReturnType<typeof createRecordingReporter>).reports;
-const logOf = (path: string) => sandbox.requests().filter((r) => r.url.split('?')[0] === path);
+const logOf = (path: string) => sandbox.log({ path });
 
 let consoleLines: string[];
 
@@ -39,7 +39,7 @@ async function signedInService(): Promise<LevelupService> {
 describe('clients', () => {
   it("send JSON headers and the content server's user agent, but never its key", async () => {
     await levelupHttp.get('locations/3101');
-    const [sent] = logOf('/levelup/v15/locations/3101');
+    const [sent] = await logOf('/levelup/v15/locations/3101');
     expect(sent.headers.authorization).toBeUndefined();
     expect(sent.headers.accept).toContain('application/json');
     // The value's closing blank does not survive HTTP header parsing.
@@ -56,7 +56,7 @@ describe('clients', () => {
     const err = (await levelupHttp
       .get('locations/3101')
       .catch((e: unknown) => e)) as ContentRequestError;
-    const tries = logOf('/levelup/v15/locations/3101').map((r) => Date.parse(r.at));
+    const tries = (await logOf('/levelup/v15/locations/3101')).map((r) => Date.parse(r.at));
     expect(tries).toHaveLength(3);
     expect(tries[1] - tries[0]).toBeGreaterThanOrEqual(950);
     expect(tries[2] - tries[1]).toBeGreaterThanOrEqual(1950);
@@ -70,7 +70,7 @@ describe('clients', () => {
   ])('do not retry %s', async (_label, method, status) => {
     await sandbox.addFault({ method, path: '/levelup/v15/users', status });
     await levelupHttp.request({ method, url: '/users' }).catch(() => undefined);
-    expect(logOf('/levelup/v15/users')).toHaveLength(1);
+    expect(await logOf('/levelup/v15/users')).toHaveLength(1);
   });
 });
 
@@ -79,7 +79,7 @@ describe('campaign_claim', () => {
     await expect(freshService().campaign_claim({ campaign_code: 'TOPPING26' })).rejects.toEqual([
       { error: { message: 'Please login to claim your reward.' } },
     ]);
-    expect(sandbox.requests()).toHaveLength(0);
+    expect(await sandbox.log()).toHaveLength(0);
     // The shared instance carries no member authorization either.
     await expect(levelupSers.campaign_claim({ campaign_code: 'TOPPING26' })).rejects.toEqual([
       { error: { message: 'Please login to claim your reward.' } },
@@ -144,7 +144,7 @@ describe('campaign_claim', () => {
       await expect(levelupSers.campaign_getDetail({ campaign_code: `${code}!` })).rejects.toThrow(
         INVALID_OFFER_CODE_TEXT,
       );
-      expect(sandbox.requests()).toEqual([]);
+      expect(await sandbox.log()).toEqual([]);
     },
   );
 });
@@ -159,7 +159,7 @@ describe('campaign_getDetail', () => {
     await expect(levelupSers.campaign_getDetail({ campaign_id: 44502 })).resolves.toMatchObject({
       campaign: { id: 44502, confirmation_html: '<p>Summer Taro has ended.</p>' },
     });
-    expect(sandbox.requests().map((r) => r.url)).toEqual([
+    expect((await sandbox.log()).map((r) => r.url)).toEqual([
       '/levelup/v14/codes/TOPPING26/campaign',
       '/levelup/v14/campaigns/44502',
     ]);
@@ -222,7 +222,7 @@ describe('stores', () => {
   it('getLocations asks for in_store and 30 by default and keeps shown stores', async () => {
     const found = await levelupSers.getLocations({ lat: 40.75, lng: -73.98 });
     expect(found.map((l) => l.location.id)).toEqual([3101, 3102]);
-    const url = new URL(sandbox.requests()[0].url, 'http://x');
+    const url = new URL((await sandbox.log())[0].url, 'http://x');
     expect(url.pathname).toBe('/levelup/v15/apps/1187/locations');
     expect(Object.fromEntries(url.searchParams)).toEqual({
       fulfillment_types: 'in_store',

@@ -13,7 +13,7 @@ import { levelupSers } from './levelupSers';
 const sandbox = setupTestSandbox();
 const TOKEN_KEY = 'levelup_user_token';
 const LOGIN_TEXT = 'Please login to claim your reward.';
-const claims = () => sandbox.requests().filter((r) => r.url.endsWith('/claims'));
+const claims = async () => (await sandbox.log()).filter((r) => r.url.endsWith('/claims'));
 const claim = () => levelupSers.campaign_claim({ campaign_code: 'DOUBLEBUBBLES-CODE' });
 
 function storeWithKey(levelUpApiKey: string | null) {
@@ -41,12 +41,12 @@ describe("the older API's member token", () => {
     expect(await AsyncStorage.getItem(TOKEN_KEY)).not.toContain(token!);
 
     await expect(claim()).resolves.toBeTruthy();
-    expect(claims()).toHaveLength(1);
-    expect(claims()[0].headers.authorization).toBe(`token ${token}`);
+    expect(await claims()).toHaveLength(1);
+    expect((await claims())[0].headers.authorization).toBe(`token ${token}`);
 
     signOutMember(store.dispatch);
     await expect(claim()).rejects.toEqual([{ error: { message: LOGIN_TEXT } }]);
-    expect(claims()).toHaveLength(1);
+    expect(await claims()).toHaveLength(1);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(await AsyncStorage.getItem(TOKEN_KEY)).toBeNull();
   });

@@ -65,7 +65,9 @@ describe('OrderService', () => {
     const orderId = await openOrder();
     await ODService.order.updateOrderingFor(orderId, 'later', 750, '03/05/2025', 'takeout');
     await ODService.order.updateOrderingFor(orderId, 'now', 750, '03/05/2025', 'takeout');
-    const [later, now] = odLog(sandbox, `/orders/${orderId}`).filter((r) => r.method === 'POST');
+    const [later, now] = (await odLog(sandbox, `/orders/${orderId}`)).filter(
+      (r) => r.method === 'POST',
+    );
     expect(JSON.parse(later.body)).toEqual({
       return_order: false,
       type: 'takeout',
@@ -103,7 +105,7 @@ describe('AccountService', () => {
       id: 70017,
       cards: expect.arrayContaining([expect.objectContaining({ digits: '4242' })]),
     });
-    const [sent] = odLog(sandbox, '/account');
+    const [sent] = await odLog(sandbox, '/account');
     expect(relativeOf(sent)).toMatch(
       new RegExp(
         `^/account\\?provider_env=staging&printed_card_number=${MEMBER_CARD}&key=.*&access_token=`,
@@ -129,7 +131,7 @@ describe('AccountService', () => {
       token,
     );
     await ODService.account.deleteCreditCard({ token });
-    expect(odLog(sandbox, '/account/cards/tok%2Fwith%2Bchars')).toHaveLength(1);
+    expect(await odLog(sandbox, '/account/cards/tok%2Fwith%2Bchars')).toHaveLength(1);
     expect((await ODService.account.getAccountInfo()).data.cards.map((c) => c.token)).not.toContain(
       token,
     );
@@ -159,7 +161,7 @@ describe('AccountService', () => {
       query: { restaurant_id: 17, order_id: orderId },
       payload: { item_id: itemId, favorite: 'true' },
     });
-    const [sent] = odLog(sandbox, `/orders/${orderId}/favorite`);
+    const [sent] = await odLog(sandbox, `/orders/${orderId}/favorite`);
     expect(relativeOf(sent)).toMatch(
       new RegExp(`^/orders/${orderId}/favorite\\?restaurant_id=17&order_id=${orderId}&`),
     );
@@ -179,7 +181,7 @@ describe('AccountService', () => {
     await expect(ODService.account.getFavoriteItems({ query: {} })).rejects.toThrow(
       'restaurant_id is undefined',
     );
-    expect(sandbox.requests()).toHaveLength(0);
+    expect(await sandbox.log()).toHaveLength(0);
   });
 });
 
@@ -266,10 +268,10 @@ describe('account hooks', () => {
   });
   afterEach(() => client.clear());
 
-  it('a guest never requests the account', () => {
+  it('a guest never requests the account', async () => {
     const { result } = renderHook(() => useODAccountInfoQuery(), { wrapper });
     expect(result.current.fetchStatus).toBe('idle');
-    expect(sandbox.requests()).toHaveLength(0);
+    expect(await sandbox.log()).toHaveLength(0);
   });
 
   it("a member's account arrives as the body and its id is kept in the session", async () => {
@@ -289,7 +291,7 @@ describe('account hooks', () => {
     });
     const { result } = renderHook(() => useODAccountInfoQuery(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(odLog(sandbox, '/account')).toHaveLength(1);
+    expect(await odLog(sandbox, '/account')).toHaveLength(1);
     expect((getCrashReporter() as ReturnType<typeof createRecordingReporter>).reports).toHaveLength(
       0,
     );
@@ -305,7 +307,7 @@ describe('account hooks', () => {
     });
     const { result } = renderHook(() => useODAccountInfoQuery(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 5000 });
-    expect(odLog(sandbox, '/account')).toHaveLength(5);
+    expect(await odLog(sandbox, '/account')).toHaveLength(5);
   });
 
   it.each([

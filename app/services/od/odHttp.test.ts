@@ -20,7 +20,7 @@ const EMAIL = 'mia.tan@example.com';
 const CARD = '6000123456789012';
 const GRANT_PATH = '/loyalty/oauth/requestAuthorizationGrant.json';
 
-const logOf = (path: string) => sandbox.requests().filter((r) => r.url.split('?')[0] === path);
+const logOf = (path: string) => sandbox.log({ path });
 const queryPairs = (url: string) => [
   ...new URLSearchParams(url.slice(url.indexOf('?') + 1)).entries(),
 ];
@@ -62,7 +62,7 @@ describe('query rewrite and signature on the wire', () => {
   it('a guest request carries the common parameters in order, with an empty card number, and is accepted', async () => {
     const answer = await odHttp.get('/restaurants/17');
     expect(answer.data).toMatchObject({ id: 17, px_store_code: 'NYC017' });
-    const [sent] = logOf(`${PREFIX}/restaurants/17`);
+    const [sent] = await logOf(`${PREFIX}/restaurants/17`);
     expect(sent.url).toBe(
       `${PREFIX}/restaurants/17?key=${MENU_KEY}&provider=px&merchant_id=1042&printed_card_number=`,
     );
@@ -77,7 +77,7 @@ describe('query rewrite and signature on the wire', () => {
       items: [{ menuitem: 301, quantity: 1 }],
     };
     await odHttp.post('/orders?provider_env=px', body).catch(() => undefined);
-    const [sent] = logOf(`${PREFIX}/orders`);
+    const [sent] = await logOf(`${PREFIX}/orders`);
     expect(queryPairs(sent.url)).toEqual([
       ['provider_env', 'px'],
       ['key', MENU_KEY],
@@ -92,7 +92,7 @@ describe('query rewrite and signature on the wire', () => {
   it("replaces a caller's card number and key in place with the runtime values", async () => {
     VelmoraLibs.printedCardNumber = CARD;
     await odHttp.get('/restaurants/17?printed_card_number=6000000000000000&key=stale&x=1');
-    const [sent] = logOf(`${PREFIX}/restaurants/17`);
+    const [sent] = await logOf(`${PREFIX}/restaurants/17`);
     expect(queryPairs(sent.url)).toEqual([
       ['printed_card_number', CARD],
       ['key', MENU_KEY],
@@ -107,7 +107,7 @@ describe('query rewrite and signature on the wire', () => {
     const answer = odHttp.get('/restaurants/17');
     const stores = searchRestaurants({ latitude: 40.7536, longitude: -73.9832 });
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(logOf(`${PREFIX}/restaurants/17`)).toEqual([]);
+    expect(await logOf(`${PREFIX}/restaurants/17`)).toEqual([]);
 
     VelmoraLibs.pxsData = {
       PXS_MENU_MODULE_API_KEY: MENU_KEY,
@@ -115,9 +115,9 @@ describe('query rewrite and signature on the wire', () => {
     } as pxsData;
     await expect(answer).resolves.toMatchObject({ status: 200, data: { id: 17 } });
     expect((await stores).length).toBeGreaterThan(0);
-    const [sent] = logOf(`${PREFIX}/restaurants/17`);
+    const [sent] = await logOf(`${PREFIX}/restaurants/17`);
     expect(queryPairs(sent.url)).toContainEqual(['key', MENU_KEY]);
-    const [search] = logOf(`${PREFIX}/search/restaurants`);
+    const [search] = await logOf(`${PREFIX}/search/restaurants`);
     expect(queryPairs(search.url)).toEqual(
       expect.arrayContaining([
         ['app_id', 'app-7'],
@@ -129,7 +129,7 @@ describe('query rewrite and signature on the wire', () => {
   it('re-encodes caller values and encodes ours', async () => {
     VelmoraLibs.pxsData = { PXS_MENU_MODULE_API_KEY: 'k&y=1 (x)' } as pxsData;
     await odHttp.get('/restaurants/17?for=caf%C3%A9+tea&note=a%26b').catch(() => undefined);
-    const [sent] = logOf(`${PREFIX}/restaurants/17`);
+    const [sent] = await logOf(`${PREFIX}/restaurants/17`);
     expect(sent.url).toBe(
       `${PREFIX}/restaurants/17?for=caf%C3%A9%20tea&note=a%26b&key=k%26y%3D1%20%28x%29&provider=px&merchant_id=1042&printed_card_number=`,
     );
@@ -142,8 +142,8 @@ describe('odAuthHttp', () => {
     await signInMember(sandbox);
     await expect(odAuthHttp.get('/account')).resolves.toMatchObject({ data: { email: EMAIL } });
     await odAuthHttp.get('/account');
-    expect(logOf(GRANT_PATH)).toHaveLength(2);
-    const [first, second] = logOf(`${PREFIX}/account`);
+    expect(await logOf(GRANT_PATH)).toHaveLength(2);
+    const [first, second] = await logOf(`${PREFIX}/account`);
     expect(queryPairs(first.url).map(([n]) => n)).toEqual([
       'key',
       'provider',
@@ -168,7 +168,7 @@ describe('odAuthHttp', () => {
       const err = await odAuthHttp.get('/account').catch((e: unknown) => e);
       // Refused for the missing grant, not for the signature.
       expect(isAxiosError(err) && err.response?.data.error.code).toBe('invalid_grant');
-      const [sent] = logOf(`${PREFIX}/account`);
+      const [sent] = await logOf(`${PREFIX}/account`);
       expect(queryPairs(sent.url).map(([n]) => n)).not.toContain('access_token');
       expectValidSignature(sent);
     },
@@ -176,7 +176,7 @@ describe('odAuthHttp', () => {
 
   it('a guest gets no grant and no access_token', async () => {
     await odAuthHttp.get('/orders/880001');
-    const [sent] = logOf(`${PREFIX}/orders/880001`);
+    const [sent] = await logOf(`${PREFIX}/orders/880001`);
     expect(queryPairs(sent.url).map(([n]) => n)).not.toContain('access_token');
   });
 });
@@ -186,8 +186,8 @@ describe('odSubmittedHttp', () => {
     await signInMember(sandbox);
     const answer = await odSubmittedHttp.get('/orders/880002?access_token=ord-tok-880002-9f3c');
     expect(answer.data).toMatchObject({ id: 880002, status: 'submitted' });
-    expect(logOf(GRANT_PATH)).toHaveLength(0);
-    const [sent] = logOf(`${PREFIX}/orders/880002`);
+    expect(await logOf(GRANT_PATH)).toHaveLength(0);
+    const [sent] = await logOf(`${PREFIX}/orders/880002`);
     expect(queryPairs(sent.url)).toEqual([
       ['access_token', 'ord-tok-880002-9f3c'],
       ['key', MENU_KEY],
@@ -245,7 +245,7 @@ describe('failures', () => {
     );
     const text = consoleLines.join('\n');
     expect(text).toContain('GET /ordering/api/v1/restaurants/999 404');
-    const [sent] = logOf(`${PREFIX}/restaurants/999`);
+    const [sent] = await logOf(`${PREFIX}/restaurants/999`);
     const grant = new URLSearchParams(sent.url.split('?')[1]).get('access_token')!;
     for (const secret of [grant, CARD, MENU_KEY]) expect(text).not.toContain(secret);
   });

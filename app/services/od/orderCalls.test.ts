@@ -77,7 +77,7 @@ describe('createCart', () => {
       force: true,
     });
     expect(created?.order_id).toEqual(expect.any(Number));
-    const [sent] = odLog(sandbox, '/orders');
+    const [sent] = await odLog(sandbox, '/orders');
     expect(relativeOf(sent)).toBe(
       `/orders?provider_env=px&key=${MENU_KEY}&provider=px&merchant_id=1042&printed_card_number=`,
     );
@@ -98,7 +98,7 @@ describe('createCart', () => {
   it("does not send the last member's e-mail that the session keeps after sign-out", async () => {
     await userUtils.savePxUserEmail(MEMBER_EMAIL);
     await createCart(pickupAt17);
-    expect(JSON.parse(odLog(sandbox, '/orders')[0].body)).toMatchObject({
+    expect(JSON.parse((await odLog(sandbox, '/orders'))[0].body)).toMatchObject({
       email: null,
       accessToken: null,
     });
@@ -107,10 +107,10 @@ describe('createCart', () => {
   it("a member's order carries the stored e-mail and access token", async () => {
     await signInMember(sandbox);
     await createCart(pickupAt17);
-    const body = JSON.parse(odLog(sandbox, '/orders')[0].body);
+    const body = JSON.parse((await odLog(sandbox, '/orders'))[0].body);
     expect(body.email).toBe(MEMBER_EMAIL);
     expect(body.accessToken).toEqual(expect.any(String));
-    expect(relativeOf(odLog(sandbox, '/orders')[0])).toContain(
+    expect(relativeOf((await odLog(sandbox, '/orders'))[0])).toContain(
       `printed_card_number=${MEMBER_CARD}`,
     );
   });
@@ -120,7 +120,7 @@ describe('createCart', () => {
     const info = jest.mocked(console.info);
     await sandbox.addFault({ method: 'POST', path: `${OD_PREFIX}/orders`, status: 500 });
     expect(await createCart(pickupAt17)).toBeNull();
-    const token = JSON.parse(odLog(sandbox, '/orders')[0].body).accessToken as string;
+    const token = JSON.parse((await odLog(sandbox, '/orders'))[0].body).accessToken as string;
     const logged = JSON.stringify([info.mock.calls, notices.texts()]);
     expect(logged).toContain('/orders');
     expect(logged).not.toContain(token);
@@ -188,9 +188,9 @@ describe('order lines', () => {
     order = await removeCartItem({ orderId, itemId: order!.items[0].id });
     expect(order!.items.map((l) => l.name)).toEqual(['Crispy Fries']);
     expect(order).toMatchObject({ subtotal: 11.85, tax: 1.05, total_amount: 12.9 });
-    expect(odLog(sandbox, `/orders/${orderId}/items/${friesLine}`).every(hasValidSignature)).toBe(
-      true,
-    );
+    expect(
+      (await odLog(sandbox, `/orders/${orderId}/items/${friesLine}`)).every(hasValidSignature),
+    ).toBe(true);
   });
 
   it('a combo reveals its groups, and two free sauces cost nothing', async () => {
@@ -234,7 +234,7 @@ describe('order lines', () => {
 
   it('puts ids into the path encoded', async () => {
     await getCartByOrderId('1/../../restaurants/17');
-    expect(sandbox.requests()[0].url).toMatch(
+    expect((await sandbox.log())[0].url).toMatch(
       /^\/ordering\/api\/v1\/orders\/1%2F\.\.%2F\.\.%2Frestaurants%2F17\?/,
     );
   });
@@ -356,7 +356,9 @@ describe('gift cards, coupons and tip', () => {
     });
     order = await getCartByOrderId(orderId);
     expect(order!.gcs!.map((g) => g.gc_number)).toEqual([MEMBER_CARD]);
-    expect(JSON.parse(odLog(sandbox, `/orders/${orderId}/reset_gift_card`)[0].body)).toEqual({
+    expect(
+      JSON.parse((await odLog(sandbox, `/orders/${orderId}/reset_gift_card`))[0].body),
+    ).toEqual({
       card_number: '7000444455556666',
     });
   });
@@ -434,7 +436,7 @@ describe('validation, submission and reading the placed order', () => {
     const orderId = await newOrder();
     const answer = await submitOrder(payloadFor(orderId));
     expect(answer.data).toMatchObject({ successful: true, token: expect.any(String) });
-    const [sent] = odLog(sandbox, `/orders/${orderId}/submit`);
+    const [sent] = await odLog(sandbox, `/orders/${orderId}/submit`);
     const query = [...new URLSearchParams(relativeOf(sent).split('?')[1]).keys()];
     expect(query).toEqual([
       'provider_env',
@@ -475,7 +477,7 @@ describe('validation, submission and reading the placed order', () => {
     ).resolves.toBeNull();
     await expect(getSubmittedOrderByOrderId(880002)).resolves.toBeNull();
     expect(notices.texts()).toEqual(['The access token is not valid.', 'Please sign in again.']);
-    expect(relativeOf(odLog(sandbox, '/orders/880002')[0])).toMatch(
+    expect(relativeOf((await odLog(sandbox, '/orders/880002'))[0])).toMatch(
       /^\/orders\/880002\?access_token=wrong%26token&/,
     );
   });
@@ -490,11 +492,11 @@ describe('reorderPreviousOrder', () => {
       prev_order_id: 880002,
     });
     expect(result).toMatchObject({ order_id: expect.any(Number), restaurant: { id: 17 } });
-    expect(odLog(sandbox, `/orders/${result!.order_id}/add_gift_card`)).toHaveLength(1);
+    expect(await odLog(sandbox, `/orders/${result!.order_id}/add_gift_card`)).toHaveLength(1);
     const order = await getCartByOrderId(result!.order_id);
     expect(order!.items).toEqual([expect.objectContaining({ menuitem: 302, quantity: 2 })]);
     expect(
-      JSON.parse(odLog(sandbox, `/orders/${result!.order_id}/reorder/880002`)[0].body),
+      JSON.parse((await odLog(sandbox, `/orders/${result!.order_id}/reorder/880002`))[0].body),
     ).toMatchObject({
       restuarant_id: 17,
       prev_order_id: 880002,
@@ -504,7 +506,7 @@ describe('reorderPreviousOrder', () => {
   it('into the open order of the same store creates nothing and adds no wallet', async () => {
     await signInMember(sandbox);
     const orderId = await newOrder();
-    const before = odLog(sandbox, '/orders').length;
+    const before = (await odLog(sandbox, '/orders')).length;
     const result = await reorderPreviousOrder({
       restuarant_id: 17,
       type: 'takeout',
@@ -512,8 +514,8 @@ describe('reorderPreviousOrder', () => {
       current_order_id: orderId,
     });
     expect(result).toMatchObject({ order_id: orderId });
-    expect(odLog(sandbox, '/orders')).toHaveLength(before);
-    expect(odLog(sandbox, `/orders/${orderId}/add_gift_card`)).toHaveLength(0);
+    expect(await odLog(sandbox, '/orders')).toHaveLength(before);
+    expect(await odLog(sandbox, `/orders/${orderId}/add_gift_card`)).toHaveLength(0);
     expect((await getCartByOrderId(orderId))!.items).toHaveLength(2);
   });
 

@@ -36,7 +36,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('searchReastaurantsByName', () => {
   it('asks for in-store stores near the position, with app id and key, signed, and gets them nearest first', async () => {
     const stores = await searchReastaurantsByName({ ...HERE });
-    const [sent] = odLog(sandbox, '/search/restaurants');
+    const [sent] = await odLog(sandbox, '/search/restaurants');
     expect(relativeOf(sent)).toBe(
       `/search/restaurants?for=in_store&show_all=1&lat=40.75550901466349&lon=-73.99143912883565` +
         `&app_id=${APP_ID}&key=${MENU_KEY}&provider=px&merchant_id=1042&printed_card_number=`,
@@ -50,7 +50,7 @@ describe('searchReastaurantsByName', () => {
 
   it('sends the order type as "for", keeps caller extras and encodes search texts', async () => {
     await searchReastaurantsByName({ ...HERE, for: 'delivery', name: 'Tea & Co/?#' });
-    const [sent] = odLog(sandbox, '/search/restaurants');
+    const [sent] = await odLog(sandbox, '/search/restaurants');
     expect(relativeOf(sent)).toContain('?for=delivery&name=Tea%20%26%20Co%2F%3F%23&show_all=1&');
   });
 
@@ -91,14 +91,14 @@ describe('searchReastaurantsByName', () => {
 
   it('fails before any request without a position', async () => {
     await expect(searchReastaurantsByName({ latitude: NaN, longitude: 1 })).rejects.toThrow();
-    expect(odLog(sandbox, '/search/restaurants')).toHaveLength(0);
+    expect(await odLog(sandbox, '/search/restaurants')).toHaveLength(0);
   });
 });
 
 describe('getRestaurantMenu', () => {
   it('sends the timestamp first, then the extras, and answers the tiered menu of the three brands', async () => {
     const answer = await getRestaurantMenu({ restaurantId: 17 }, { skip_options: true });
-    const [sent] = odLog(sandbox, '/restaurants/17/menu/tier');
+    const [sent] = await odLog(sandbox, '/restaurants/17/menu/tier');
     expect(relativeOf(sent)).toMatch(
       /^\/restaurants\/17\/menu\/tier\?timestamp=\d+&skip_options=true&key=/,
     );
@@ -146,7 +146,7 @@ describe('one store and one item by id', () => {
   ])('%s shows the display message and gives null', async (_label, id, text) => {
     await expect(getRestaurantInfoByID(id)).resolves.toBeNull();
     expect(notices.texts()).toEqual([text]);
-    expect(odLog(sandbox, '/restaurants/17/menu/tier')).toHaveLength(0);
+    expect(await odLog(sandbox, '/restaurants/17/menu/tier')).toHaveLength(0);
   });
 
   it('a success other than 200 counts as a failure', async () => {
@@ -196,7 +196,7 @@ describe('useODRestaurantInfoQuery', () => {
     const { result } = renderHook(() => useODRestaurantInfoQuery(undefined), { wrapper });
     expect(result.current.fetchStatus).toBe('idle');
     expect(result.current.data).toBeUndefined();
-    expect(sandbox.requests()).toHaveLength(0);
+    expect(await sandbox.log()).toHaveLength(0);
   });
 
   it('reads the store once and keeps it fresh', async () => {
@@ -204,6 +204,6 @@ describe('useODRestaurantInfoQuery', () => {
     await waitFor(() => expect(first.result.current.data).toMatchObject({ id: 17 }));
     const second = renderHook(() => useODRestaurantInfoQuery(17), { wrapper });
     expect(second.result.current.data).toMatchObject({ id: 17 });
-    expect(odLog(sandbox, '/restaurants/17')).toHaveLength(1);
+    expect(await odLog(sandbox, '/restaurants/17')).toHaveLength(1);
   });
 });

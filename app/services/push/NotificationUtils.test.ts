@@ -26,11 +26,11 @@ afterEach(() => {
 /** Signs out and lets the unlink that sign-out starts run to its end. */
 async function signOutAndSettle(): Promise<void> {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  const sent = sandbox.requests().length;
+  const sent = (await sandbox.log()).length;
   userUtils.logout();
   await jest.advanceTimersByTimeAsync(UNLINK_DELAY_MS);
   jest.useRealTimers();
-  for (let i = 0; i < 50 && sandbox.requests().length === sent; i += 1)
+  for (let i = 0; i < 50 && (await sandbox.log()).length === sent; i += 1)
     await new Promise((r) => setTimeout(r, 10));
   await new Promise((r) => setTimeout(r, 10));
 }
@@ -87,10 +87,7 @@ it('sign-out unlinks the e-mail from the token 2000 ms later', async () => {
   for (let i = 0; i < 50 && (await tokens())[0].email !== null; i += 1)
     await new Promise((r) => setTimeout(r, 10));
   expect((await tokens())[0]).toMatchObject({ token: 'fcm-token-1', email: null });
-  const sent = sandbox
-    .requests()
-    .filter((r) => r.url.endsWith('/create-update'))
-    .pop()!;
+  const sent = (await sandbox.log()).filter((r) => r.url.endsWith('/create-update')).pop()!;
   expect(JSON.parse(sent.body)).toEqual({
     data: { email: null, platform: 'ios', token: 'fcm-token-1', action: 'unlink' },
   });

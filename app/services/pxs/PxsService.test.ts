@@ -9,8 +9,8 @@ import { silenceExpectedLogs } from '@/test-utils/logs';
 silenceExpectedLogs(/^loyalty request failed: /);
 
 const sandbox = setupTestSandbox();
-const lastRequest = (path: string) =>
-  [...sandbox.requests()].reverse().find((r) => r.url.split('?')[0] === `/loyalty${path}`);
+const lastRequest = async (path: string) =>
+  [...(await sandbox.log())].reverse().find((r) => r.url.split('?')[0] === `/loyalty${path}`);
 
 let token: string;
 beforeEach(async () => {
@@ -32,7 +32,7 @@ describe('PxsService guest calls', () => {
       access_token: token,
       merchantId: pxsMerchantId,
     });
-    const url = lastRequest('/guest/accountInformation.json')!.url;
+    const url = (await lastRequest('/guest/accountInformation.json'))!.url;
     expect(url.slice(url.indexOf('?') + 1)).toBe(
       `printedCardNumber=${MIA.card}&access_token=${encodeURIComponent(token)}&merchantId=${pxsMerchantId}&authentication=oauth`,
     );
@@ -52,7 +52,7 @@ describe('PxsService guest calls', () => {
       access_token: token,
       username: MIA.email,
     });
-    expect(lastRequest('/guest/userInformation.json')!.url).toContain(
+    expect((await lastRequest('/guest/userInformation.json'))!.url).toContain(
       'username=mia.tan%40example.com',
     );
     expect(answer.data.fields?.firstName).toBe('Mia');

@@ -20,7 +20,7 @@ import {
 } from './paymentQueries';
 
 const sandbox = setupTestSandbox();
-const callsTo = (path: string) => sandbox.requests().filter((r) => r.url.split('?')[0] === path);
+const callsTo = (path: string) => sandbox.log({ path });
 
 function setup() {
   const store = createAppStore();
@@ -56,16 +56,16 @@ describe('the saved-cards list', () => {
     expect((slice.default_credit_cards as SavedPaymentMethodAnswer).paymentMethod?.lastFour).toBe(
       '4242',
     );
-    await waitFor(() => expect(callsTo('/ordering/api/v1/account')).toHaveLength(1));
+    await waitFor(async () => expect(await callsTo('/ordering/api/v1/account')).toHaveLength(1));
 
     // A refetch reads the account again when it starts and when it ends.
     await act(async () => {
       await result.current.refetch();
     });
-    await waitFor(() =>
-      expect(callsTo('/ordering/api/v1/account').length).toBeGreaterThanOrEqual(2),
+    await waitFor(async () =>
+      expect((await callsTo('/ordering/api/v1/account')).length).toBeGreaterThanOrEqual(2),
     );
-    expect(callsTo('/loyalty/payment/savedPaymentMethods.json')).toHaveLength(2);
+    expect(await callsTo('/loyalty/payment/savedPaymentMethods.json')).toHaveLength(2);
   });
 
   it('two screens share one cached list', async () => {
@@ -74,7 +74,7 @@ describe('the saved-cards list', () => {
       wrapper,
     });
     await waitFor(() => expect(result.current[1].isSuccess).toBe(true));
-    expect(callsTo('/loyalty/payment/savedPaymentMethods.json')).toHaveLength(1);
+    expect(await callsTo('/loyalty/payment/savedPaymentMethods.json')).toHaveLength(1);
   });
 
   it('the method for a usage holds the instant-payment card', async () => {
@@ -95,7 +95,7 @@ describe('without a session', () => {
     expect(result.current.fetchStatus).toBe('idle');
     const outcome = await act(async () => result.current.refetch());
     expect((outcome.error as Error).message).toBe('access_token is required');
-    expect(sandbox.requests()).toEqual([]);
+    expect(await sandbox.log()).toEqual([]);
   });
 
   it('a token without a printed card number fails the refetch on the card number', async () => {

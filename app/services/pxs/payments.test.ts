@@ -17,8 +17,8 @@ silenceExpectedLogs(/^loyalty request failed: \w+ \/loyalty\/payment\/\S+ 503$/)
 
 const sandbox = setupTestSandbox();
 const account = () => paymentsOf(sandbox);
-const bodyOf = (path: string) =>
-  JSON.parse([...sandbox.requests()].reverse().find((r) => r.url === `/loyalty${path}`)!.body);
+const bodyOf = async (path: string) =>
+  JSON.parse([...(await sandbox.log())].reverse().find((r) => r.url === `/loyalty${path}`)!.body);
 const notices = () => (Toast.show as jest.Mock).mock.calls.map(([n]) => [n.type, n.text1]);
 
 beforeEach(async () => {
@@ -32,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('stored-card calls', () => {
   it('sends the four default usages in order when none are given, and a given list unchanged', async () => {
     await setCardAsDefault('4444', '30027');
-    expect(bodyOf('/payment/editPaymentMethodUsages.json')).toEqual({
+    expect(await bodyOf('/payment/editPaymentMethodUsages.json')).toEqual({
       authentication: 'oauth',
       access_token: expect.any(String),
       merchantId: 1042,
@@ -47,9 +47,11 @@ describe('stored-card calls', () => {
     expect((await account()).loyaltyCards.map((m) => m.defaultUsages.length)).toEqual([0, 4]);
 
     await setCardAsDefault('4242', '30012', ['SUBSCRIPTION']);
-    expect(bodyOf('/payment/editPaymentMethodUsages.json').defaultUsages).toEqual(['SUBSCRIPTION']);
+    expect((await bodyOf('/payment/editPaymentMethodUsages.json')).defaultUsages).toEqual([
+      'SUBSCRIPTION',
+    ]);
     await removeCardAsDefault('4242', '30012');
-    expect(bodyOf('/payment/editPaymentMethodUsages.json').defaultUsages).toEqual([]);
+    expect((await bodyOf('/payment/editPaymentMethodUsages.json')).defaultUsages).toEqual([]);
     expect((await account()).loyaltyCards[0].defaultUsages).toEqual([]);
     expect(notices()).toEqual([]);
   });
@@ -79,7 +81,10 @@ describe('funds and auto reload', () => {
   it('enables and disables auto reload with their notices; a refused disable shows nothing', async () => {
     await disableAutoRecharge();
     await enableAutoRecharge(30, 5, '4444', '30027');
-    expect(bodyOf('/payment/autoRechargeEnable.json')).toMatchObject({ amount: 30, threshold: 5 });
+    expect(await bodyOf('/payment/autoRechargeEnable.json')).toMatchObject({
+      amount: 30,
+      threshold: 5,
+    });
     expect((await account()).autoRecharge).toEqual({ enrolled: true, amount: 30, threshold: 5 });
     await enableAutoRecharge(0, 5, '4444', '30027');
     await disableAutoRecharge();

@@ -30,7 +30,7 @@ const EMAIL = 'mia.tan@example.com';
 const CARD = '6000123456789012';
 
 const TOKEN_PATH = '/loyalty/oauth/requestGuestToken.json';
-const logOf = (path: string) => sandbox.requests().filter((r) => r.url.split('?')[0] === path);
+const logOf = (path: string) => sandbox.log({ path });
 const queryOf = (url: string) => new URLSearchParams(url.slice(url.indexOf('?') + 1));
 
 let consoleLines: string[];
@@ -67,7 +67,7 @@ describe('request signing on the wire', () => {
     });
     expect(post.data.result).toBe('success');
 
-    const [sent] = logOf('/loyalty/guest/userInformation.json');
+    const [sent] = await logOf('/loyalty/guest/userInformation.json');
     expect(sent.headers['user-agent']).toBe('Velmora/InHouse/v_5.1.0/b_210/Pixel 7');
     const id = String(sent.headers['x-px-request-id']);
     expect(id).not.toBe('forged');
@@ -75,7 +75,7 @@ describe('request signing on the wire', () => {
     expect(t).toMatch(/^\d{13}$/);
     expect(signature).toHaveLength(44);
     // The POST is signed over its last segment and exactly the body that went out.
-    const [edit] = logOf('/loyalty/enrollment/editAccount.json');
+    const [edit] = await logOf('/loyalty/enrollment/editAccount.json');
     const [pt, psig] = Buffer.from(String(edit.headers['x-px-request-id']), 'base64')
       .toString('utf8')
       .split(';');
@@ -92,7 +92,7 @@ describe('request signing on the wire', () => {
     const { access_token } = await signInMember(sandbox);
     await pxsHttp.get(userInfoUrl(access_token));
     await pxsHttp.get(userInfoUrl(access_token).slice(1));
-    const [a, b] = logOf('/loyalty/guest/userInformation.json');
+    const [a, b] = await logOf('/loyalty/guest/userInformation.json');
     expect(b.url).toBe(a.url);
   });
 
@@ -122,7 +122,7 @@ describe('request signing on the wire', () => {
   it('an unknown token is refused with the invalid-token code and, with nothing to renew, reaches the caller', async () => {
     const err = await pxsHttp.get(userInfoUrl('not-a-token')).catch((e: unknown) => e);
     expect(isAxiosError(err) && err.response?.data.errorCode).toBe('authorization.invalid_token');
-    expect(logOf(TOKEN_PATH)).toHaveLength(0);
+    expect(await logOf(TOKEN_PATH)).toHaveLength(0);
   });
 });
 
@@ -141,13 +141,13 @@ describe('pxsServiceHttp answer test', () => {
       body: failure,
     });
     await expect(pxsServiceHttp.get(userInfoUrl(access_token))).rejects.toEqual(failure);
-    expect(logOf(TOKEN_PATH)).toHaveLength(0);
+    expect(await logOf(TOKEN_PATH)).toHaveLength(0);
   });
 
   it('identifies itself with the "/pxs" user agent', async () => {
     const { access_token } = await signInMember(sandbox);
     await pxsServiceHttp.get(userInfoUrl(access_token));
-    expect(logOf('/loyalty/guest/userInformation.json')[0].headers['user-agent']).toBe(
+    expect((await logOf('/loyalty/guest/userInformation.json'))[0].headers['user-agent']).toBe(
       'Velmora/InHouse/v_5.1.0/b_210/Pixel 7/pxs',
     );
   });
@@ -192,7 +192,7 @@ describe('renewal of an expired access token', () => {
       requestAuthorizationGrant(),
     ]);
 
-    expect(logOf(TOKEN_PATH)).toHaveLength(1);
+    expect(await logOf(TOKEN_PATH)).toHaveLength(1);
     const { access, refresh } = await liveLoyaltyTokens(sandbox);
     expect(access).toHaveLength(1);
     expect(refresh).toHaveLength(1);
@@ -203,7 +203,7 @@ describe('renewal of an expired access token', () => {
     expect('data' in grant && grant.data.authorizationGrant).toEqual(expect.any(String));
 
     // Each request went twice: refused with the old token, then resent with the new one in the same place.
-    const infos = logOf('/loyalty/guest/userInformation.json');
+    const infos = await logOf('/loyalty/guest/userInformation.json');
     expect(infos.map((r) => queryOf(r.url).get('access_token'))).toEqual([old.access_token, fresh]);
     expect([...queryOf(infos[1].url).keys()]).toEqual([
       'authentication',
@@ -212,7 +212,7 @@ describe('renewal of an expired access token', () => {
       'merchantId',
     ]);
     expect(infos[1].headers['x-px-request-id']).not.toBe(infos[0].headers['x-px-request-id']);
-    const edits = logOf('/loyalty/enrollment/editAccount.json');
+    const edits = await logOf('/loyalty/enrollment/editAccount.json');
     expect(edits).toHaveLength(2);
     expect(edits[1].body).toBe(
       JSON.stringify({
@@ -221,7 +221,7 @@ describe('renewal of an expired access token', () => {
         setUserFields: { ...nestedBody.setUserFields, meta: { access_token: fresh, keep: 1 } },
       }),
     );
-    expect(logOf('/loyalty/oauth/requestAuthorizationGrant.json')).toHaveLength(2);
+    expect(await logOf('/loyalty/oauth/requestAuthorizationGrant.json')).toHaveLength(2);
 
     // Stored encrypted, never in the clear.
     for (const [key, value] of [
@@ -246,7 +246,7 @@ describe('renewal of an expired access token', () => {
     await expect(pxsHttp.get(userInfoUrl(old.access_token))).resolves.toMatchObject({
       status: 200,
     });
-    expect(logOf(TOKEN_PATH)).toHaveLength(1);
+    expect(await logOf(TOKEN_PATH)).toHaveLength(1);
   });
 
   it('keeps the stored refresh token and card number when the answer leaves them out', async () => {
@@ -282,7 +282,7 @@ describe('renewal of an expired access token', () => {
     });
     const err = await pxsHttp.get(userInfoUrl(access_token)).catch((e: unknown) => e);
     expect(isAxiosError(err) && err.response?.status).toBe(status);
-    expect(logOf(TOKEN_PATH)).toHaveLength(0);
+    expect(await logOf(TOKEN_PATH)).toHaveLength(0);
   });
 
   it.each([
@@ -314,7 +314,7 @@ describe('renewal of an expired access token', () => {
           'authorization.invalid_token',
         );
       }
-      expect(logOf(TOKEN_PATH)).toHaveLength(1);
+      expect(await logOf(TOKEN_PATH)).toHaveLength(1);
       await expect(userUtils.getPxAccessToken()).resolves.toBe(old.access_token);
       await expect(userUtils.getPxRefreshToken()).resolves.toBe(old.refresh_token);
     },
@@ -336,8 +336,8 @@ describe('renewal of an expired access token', () => {
     });
     const err = await pxsHttp.get(userInfoUrl(old.access_token)).catch((e: unknown) => e);
     expect(isAxiosError(err) && err.response?.status).toBe(401);
-    expect(logOf(TOKEN_PATH)).toHaveLength(1);
-    expect(logOf('/loyalty/guest/userInformation.json')).toHaveLength(2);
+    expect(await logOf(TOKEN_PATH)).toHaveLength(1);
+    expect(await logOf('/loyalty/guest/userInformation.json')).toHaveLength(2);
   });
 });
 
@@ -401,7 +401,7 @@ describe('authorization grant', () => {
     await signInMember(sandbox);
     const ok = await requestAuthorizationGrant();
     expect('data' in ok && ok.status).toBe(200);
-    const [sent] = logOf('/loyalty/oauth/requestAuthorizationGrant.json');
+    const [sent] = await logOf('/loyalty/oauth/requestAuthorizationGrant.json');
     expect(Object.keys(JSON.parse(sent.body))).toEqual([
       'authentication',
       'merchantId',

@@ -32,8 +32,7 @@ import {
 
 const sandbox = setupTestSandbox();
 const reporter = () => getCrashReporter() as ReturnType<typeof createRecordingReporter>;
-const callsTo = (path: string) =>
-  sandbox.requests().filter((r) => r.url.split('?')[0] === `/loyalty${path}`);
+const callsTo = (path: string) => sandbox.log({ path: `/loyalty${path}` });
 
 function setup() {
   const store = createAppStore();
@@ -73,7 +72,7 @@ describe('without a card number', () => {
     expect(result.current.user.fetchStatus).toBe('idle');
     expect(result.current.history.fetchStatus).toBe('idle');
     expect(result.current.points).toBeNull();
-    expect(sandbox.requests()).toEqual([]);
+    expect(await sandbox.log()).toEqual([]);
   });
 });
 
@@ -141,7 +140,7 @@ describe('a signed-in member', () => {
     const { wrapper } = setup();
     renderHook(() => useUserInfoQuery({ forceDisabled: true }), { wrapper });
     await act(async () => undefined);
-    expect(callsTo('/guest/userInformation.json')).toEqual([]);
+    expect(await callsTo('/guest/userInformation.json')).toEqual([]);
   });
 
   it.each([
@@ -153,7 +152,7 @@ describe('a signed-in member', () => {
     const { result } = renderHook(() => useTransactionHisotryQuery({ year, month }), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const query = new URLSearchParams(
-      callsTo('/guest/transactionHistory.json')[0].url.split('?')[1],
+      (await callsTo('/guest/transactionHistory.json'))[0].url.split('?')[1],
     );
     expect([
       query.get('dateStart'),
@@ -168,7 +167,7 @@ describe('a signed-in member', () => {
     const { wrapper } = setup();
     const { result } = renderHook(() => useAccountInfoQuery(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(callsTo('/guest/accountInformation.json')).toHaveLength(1);
+    expect(await callsTo('/guest/accountInformation.json')).toHaveLength(1);
     expect(reporter().reports).toEqual([]);
   });
 
@@ -212,7 +211,7 @@ describe('a signed-in member', () => {
         payload: new Error('Error in useUserInfoQueryemail is required'),
       },
     ]);
-    expect(callsTo('/guest/userInformation.json')).toEqual([]);
+    expect(await callsTo('/guest/userInformation.json')).toEqual([]);
   });
 });
 
@@ -239,11 +238,11 @@ describe('sign-out', () => {
     expect(JSON.stringify(cached.map((q) => q.state.data))).not.toContain(MIA.email);
 
     await signInMember(sandbox, LEO);
-    const before = sandbox.requests().length;
+    const before = (await sandbox.log()).length;
     rerender({});
     await waitFor(() => expect(JSON.stringify(result.current.data)).toContain(LEO.email));
     expect(JSON.stringify(result.current.data)).not.toContain(MIA.email);
-    const after = sandbox.requests().slice(before);
+    const after = (await sandbox.log()).slice(before);
     expect(after.length).toBeGreaterThan(0);
     expect(JSON.stringify(after)).not.toMatch(new RegExp(`${MIA.email}|${MIA.card}`));
   });

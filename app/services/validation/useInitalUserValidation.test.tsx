@@ -162,7 +162,7 @@ describe('start-up session check', () => {
     expect(await AsyncStorage.getItem('paytronix_access_token')).toBeNull();
     expect(await AsyncStorage.getItem('paytronix_user_email')).toBe(MIA.email);
     expect([VelmoraLibs.email, VelmoraLibs.printedCardNumber]).toEqual([MIA.email, '']);
-    expect(sandbox.requests().some((r) => r.url.includes('userInformation'))).toBe(false);
+    expect((await sandbox.log()).some((r) => r.url.includes('userInformation'))).toBe(false);
   });
 
   it('honours a configured threshold', async () => {
@@ -194,9 +194,9 @@ describe('start-up session check', () => {
     expect(completed(store)).toBe(true);
     await flush();
     expect(
-      sandbox
-        .requests()
-        .some((r) => r.method === 'GET' && r.url.startsWith('/ordering/api/v1/orders/555')),
+      (await sandbox.log()).some(
+        (r) => r.method === 'GET' && r.url.startsWith('/ordering/api/v1/orders/555'),
+      ),
     ).toBe(true);
     expect(sink().events).toContainEqual({ name: 'login', params: { method: 'access_token' } });
     expect(reporter().userId).toBe('71003401');
@@ -211,7 +211,7 @@ describe('start-up session check', () => {
     await waitFor(() => expect(completed(store)).toBe(true));
     expect(getCurrentDialog()?.message).toBe(REJECTED_SESSION_TEXT);
     expect(store.getState().auth.isUserLoggedIn).toBe(false);
-    expect(sandbox.requests().filter((r) => r.url.includes('userInformation'))).toHaveLength(1);
+    expect((await sandbox.log()).filter((r) => r.url.includes('userInformation'))).toHaveLength(1);
   });
 
   it('signs out a member when the host cannot be reached, after five tries', async () => {
@@ -230,7 +230,7 @@ describe('start-up session check', () => {
       });
     }
     await waitFor(() => expect(completed(store)).toBe(true));
-    expect(sandbox.requests().filter((r) => r.url.includes('userInformation'))).toHaveLength(5);
+    expect((await sandbox.log()).filter((r) => r.url.includes('userInformation'))).toHaveLength(5);
     expect(getCurrentDialog()?.message).toBe(REJECTED_SESSION_TEXT);
   });
 

@@ -8,8 +8,8 @@ import { postResetPassword, resetPasswordActions } from './resetPasswordSlice';
 import { putUserUpdate } from './userUpdateSlice';
 
 const sandbox = setupTestSandbox();
-const lastBody = (path: string) =>
-  JSON.parse([...sandbox.requests()].reverse().find((r) => r.url === `/loyalty${path}`)!.body);
+const lastBody = async (path: string) =>
+  JSON.parse([...(await sandbox.log())].reverse().find((r) => r.url === `/loyalty${path}`)!.body);
 
 beforeEach(async () => {
   await freshDevice();
@@ -30,7 +30,7 @@ describe('userUpdate: putUserUpdate', () => {
       apiStatus: ApiStatus.SUCCESS,
       response: { result: 'success' },
     });
-    expect(lastBody('/enrollment/editAccount.json')).toEqual({
+    expect(await lastBody('/enrollment/editAccount.json')).toEqual({
       authentication: 'oauth',
       merchantId: 1042,
       printedCardNumber: MIA.card,
@@ -99,7 +99,7 @@ describe('referAFriend', () => {
     expect(store.getState().referAFriend.response).toMatchObject({
       url: 'https://velmora.example/refer/MIA-BOBA-7',
     });
-    expect(lastBody('/guest/createReferralCodeByUsername.json')).toMatchObject({
+    expect(await lastBody('/guest/createReferralCodeByUsername.json')).toMatchObject({
       authentication: 'oauth',
       cardTemplateCode: 1,
       username: MIA.email,
@@ -127,7 +127,7 @@ describe('referAFriend', () => {
     const bad = await store.dispatch(validateReferralCode('NOPE'));
     expect(good.payload).toMatchObject({ result: 'success' });
     expect(bad.payload).toMatchObject({ result: 'failure' });
-    expect(lastBody('/guest/validateReferralCode.json')).toEqual({
+    expect(await lastBody('/guest/validateReferralCode.json')).toEqual({
       authentication: 'anonymous',
       merchantId: 1042,
       code: 'NOPE',

@@ -84,7 +84,7 @@ describe('address slice', () => {
   it('deletes an address with an encoded query; a non-"deleteSuccess" answer shows the error notice', async () => {
     const body = await deleteAddress(5101);
     expect(body).toEqual({ result: 'deleteSuccess' });
-    const url = [...sandbox.requests()]
+    const url = [...(await sandbox.log())]
       .reverse()
       .find((r) => r.url.includes('deleteAddressForUser'))!.url;
     expect(url).toBe(

@@ -139,7 +139,7 @@ describe('"/getAllowOrderTimes" against the sandbox, with a fixed clock', () => 
     const pending = store.dispatch(getAllowOrderTimes(args));
     expect(store.getState().allowOrderTime.status).toBe('LOADING');
     await pending;
-    expect(relativeOf(odLog(sandbox, '/restaurants/201/allowed_order_time')[0])).toMatch(
+    expect(relativeOf((await odLog(sandbox, '/restaurants/201/allowed_order_time'))[0])).toMatch(
       /^\/restaurants\/201\/allowed_order_time\?type=takeout&key=/,
     );
     expect(store.getState().allowOrderTime).toMatchObject({

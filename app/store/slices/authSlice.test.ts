@@ -85,7 +85,7 @@ describe('checkRegistration', () => {
       userType: UserStatus.REGISTERED,
       checkRegistrationStatusCode: 200,
     });
-    const sent = sandbox.requests().find((r) => r.url === '/cms/api/pxs/check-registration')!;
+    const sent = (await sandbox.log()).find((r) => r.url === '/cms/api/pxs/check-registration')!;
     expect(sent.headers['x-velmora-env']).toBe('staging');
   });
 
@@ -230,7 +230,7 @@ describe('createUser (sign-up)', () => {
     expect(await storedSecret('paytronix_printed_card_number')).toBe(state.printedCardNumber);
     expect(await userUtils.getPxUserEmail()).toBe('ana.lee@example.com');
     const body = JSON.parse(
-      sandbox.requests().find((r) => r.url.endsWith('createAndRegister.json'))!.body,
+      (await sandbox.log()).find((r) => r.url.endsWith('createAndRegister.json'))!.body,
     );
     expect(body).toMatchObject({
       authentication: 'anonymous',

@@ -176,13 +176,13 @@ describe('"/getSubmittedOrderResponse"', () => {
   it('with the submission token reads through the token, without asking for a grant', async () => {
     const { orderId, token } = await placed();
     const store = createAppStore();
-    const before = sandbox.requests().length;
+    const before = (await sandbox.log()).length;
     await store.dispatch(getSubmittedOrderResponse({ orderId, token }));
     expect(store.getState().cart).toMatchObject({
       submittedOrderResponseStatus: 'SUCCESS',
       submittedOrderResponse: { id: orderId, status: 'submitted' },
     });
-    const after = sandbox.requests().slice(before);
+    const after = (await sandbox.log()).slice(before);
     expect(after.map((r) => r.url.split('?')[0])).toEqual([`/ordering/api/v1/orders/${orderId}`]);
     store.dispatch(cartActions.resetSubmittedOrderResponseStatus());
     expect(store.getState().cart.submittedOrderResponseStatus).toBe('NOT_STARTED');
@@ -193,7 +193,7 @@ describe('"/getSubmittedOrderResponse"', () => {
     const store = createAppStore();
     await store.dispatch(getSubmittedOrderResponse({ orderId, token: '' }));
     expect(store.getState().cart.submittedOrderResponse).toMatchObject({ id: orderId });
-    const reads = odLog(sandbox, `/orders/${orderId}`).filter((r) => r.method === 'GET');
+    const reads = (await odLog(sandbox, `/orders/${orderId}`)).filter((r) => r.method === 'GET');
     expect(relativeOf(reads[reads.length - 1])).toContain('&access_token=');
   });
 

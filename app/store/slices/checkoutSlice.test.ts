@@ -49,10 +49,10 @@ describe('checkout slice', () => {
       proposedOrderStatus: 'SUCCESS',
       order: { id: 'p1' },
     });
-    expect(sandbox.requests()).toHaveLength(3);
+    expect(await sandbox.log()).toHaveLength(3);
 
     await store.dispatch(fetchProposedOrder({ order_url: 'https://elsewhere.example/order' }));
     expect(store.getState().checkout.proposedOrderStatus).toBe('ERROR');
-    expect(sandbox.requests()).toHaveLength(3);
+    expect(await sandbox.log()).toHaveLength(3);
   });
 });

@@ -25,7 +25,7 @@ describe('favourite item', () => {
       apiStatus: 'SUCCESS',
       response: { payload: args },
     });
-    expect(JSON.parse(odLog(sandbox, '/orders/880002/favorite')[0].body)).toEqual({
+    expect(JSON.parse((await odLog(sandbox, '/orders/880002/favorite'))[0].body)).toEqual({
       item_id: 5002,
       favorite: text,
     });

@@ -15,8 +15,8 @@ import {
 } from './giftCardSlice';
 
 const sandbox = setupTestSandbox();
-const sentBody = (path: string) =>
-  JSON.parse([...sandbox.requests()].reverse().find((r) => r.url === `/loyalty${path}`)!.body);
+const sentBody = async (path: string) =>
+  JSON.parse([...(await sandbox.log())].reverse().find((r) => r.url === `/loyalty${path}`)!.body);
 
 const address = {
   addressId: 5101,
@@ -74,7 +74,7 @@ describe('price calculation', () => {
     const state = store.getState().giftCardReducer;
     expect(state.apiStatus).toBe(ApiStatus.SUCCESS);
     expect(state.giftCardDetailsForCalculateGiftCardAmount).toMatchObject({ totalPrice: 25 });
-    expect(sentBody('/sale/calculatePrice.json')).toEqual({
+    expect(await sentBody('/sale/calculatePrice.json')).toEqual({
       authentication: 'anonymous',
       merchantId: 1042,
       cardTemplateCode: 1,
@@ -112,7 +112,7 @@ describe('eGiftExecuteSale', () => {
     const store = createAppStore();
     await store.dispatch(eGiftExecuteSale(sale()));
     expect(store.getState().giftCardReducer.apiStatusForEgiftExecuteSale).toBe(ApiStatus.SUCCESS);
-    const body = sentBody('/sale/executeSale.json');
+    const body = await sentBody('/sale/executeSale.json');
     expect(Object.keys(body)).toEqual([
       'authentication',
       'access_token',
@@ -174,7 +174,7 @@ describe('eGiftExecuteSale', () => {
     });
     // The tab shows the failure once; the action itself shows nothing.
     expect(getCurrentDialog()).toBeUndefined();
-    expect(sandbox.requests().some((r) => r.url.includes('executeSale'))).toBe(false);
+    expect((await sandbox.log()).some((r) => r.url.includes('executeSale'))).toBe(false);
   });
 
   it('a failed sale request rejects with the answer body message', async () => {

@@ -39,7 +39,7 @@ describe('dormant slices of the older back end', () => {
       apiStatus: 'SUCCESS',
       appDetails: { id: 7 },
     });
-    expect(sandbox.requests()[0].url).toBe('/levelup/v15/white_label_apps/7?api_key=k%26y');
+    expect((await sandbox.log())[0].url).toBe('/levelup/v15/white_label_apps/7?api_key=k%26y');
 
     await store.dispatch(getQRCode({ tip_amount: 0, tip_percent: 15 }));
     expect(store.getState().qRCode).toMatchObject({

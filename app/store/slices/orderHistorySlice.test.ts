@@ -35,7 +35,7 @@ describe('order history', () => {
       'Velmora Tea Bar - Bryant Park',
     ]);
     expect(orders[0].items.map((l) => l.favorite)).toEqual([true, false]);
-    const [sent] = odLog(sandbox, '/account/orders');
+    const [sent] = await odLog(sandbox, '/account/orders');
     expect(relativeOf(sent)).toMatch(
       new RegExp(`^/account/orders\\?printed_card_number=${MEMBER_CARD}&key=.*&access_token=`),
     );
@@ -58,7 +58,7 @@ describe('order history', () => {
     await store.dispatch(getOrderHistoryList(3));
     expect(store.getState().orderHistory).toMatchObject({ hasMore: false });
     expect(nextHistoryPage(store.getState().orderHistory)).toBeNull();
-    const pages = odLog(sandbox, '/account/orders').map((r) =>
+    const pages = (await odLog(sandbox, '/account/orders')).map((r) =>
       new URL(r.url, 'http://x').searchParams.get('page'),
     );
     expect(pages).toEqual([null, '2', '2', '3']);

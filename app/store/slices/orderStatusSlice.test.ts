@@ -27,7 +27,7 @@ describe('older back end order status', () => {
     await pending;
     const { completedOrderAheadOrder } = store.getState().orderStatus;
     expect(completedOrderAheadOrder).toMatchObject({ order_number: 'LU-4401' });
-    const [sent] = sandbox.requests();
+    const [sent] = await sandbox.log();
     expect(sent.url).toBe(`/levelup/v15/order_ahead/orders/${IN_DELIVERY}/complete`);
     expect(sent.headers.authorization).toBe(`token user=${UserAuth.instance.getUserToken()}`);
 
@@ -86,7 +86,7 @@ describe('older back end order status', () => {
   it("never sends the member's token to a host other than the older API's", async () => {
     const store = createAppStore();
     await store.dispatch(getDeliveryStatus('https://tracker.example/status?steal=1'));
-    expect(sandbox.requests()).toHaveLength(0);
+    expect(await sandbox.log()).toHaveLength(0);
     expect(store.getState().orderStatus).toMatchObject({
       deliveryApiStatus: 'ERROR',
       deliveryStatus: null,

@@ -36,7 +36,7 @@ describe('"/getStoreLocations"', () => {
     expect(getStoreLocationsStatus).toBe('SUCCESS');
     const distances = store_locations.map((s) => Number(s.distance));
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
-    expect(relativeOf(odLog(sandbox, '/search/restaurants')[0])).toContain(
+    expect(relativeOf((await odLog(sandbox, '/search/restaurants'))[0])).toContain(
       '?for=takeout&show_all=1&',
     );
   });
@@ -111,19 +111,21 @@ describe('"/getStoreLocations"', () => {
       getStoreLocations({ latitude: undefined as never, longitude: 1, orderType: 'takeout' }),
     );
     expect(outcome.meta.requestStatus).toBe('rejected');
-    expect(sandbox.requests()).toHaveLength(0);
+    expect(await sandbox.log()).toHaveLength(0);
     expect(notices.texts()).toEqual([]);
   });
 });
 
 describe('"/getMenu"', () => {
-  const menuQuery = () =>
-    relativeOf(odLog(sandbox, '/restaurants/17/menu/tier')[0]).split('&key=')[0];
+  const menuQuery = async () =>
+    relativeOf((await odLog(sandbox, '/restaurants/17/menu/tier'))[0]).split('&key=')[0];
 
   it("a guest's menu is asked for without options", async () => {
     const store = createAppStore();
     await store.dispatch(getMenu({ id: 17, isUserLoggedIn: false }));
-    expect(menuQuery()).toMatch(/^\/restaurants\/17\/menu\/tier\?timestamp=\d+&skip_options=true$/);
+    expect(await menuQuery()).toMatch(
+      /^\/restaurants\/17\/menu\/tier\?timestamp=\d+&skip_options=true$/,
+    );
     expect(store.getState().orders).toMatchObject({
       getMenuStatus: 'SUCCESS',
       menu: { hierarchy: expect.any(Array) },
@@ -134,7 +136,7 @@ describe('"/getMenu"', () => {
     await signInMember(sandbox);
     const store = createAppStore();
     await store.dispatch(getMenu({ id: 17, isUserLoggedIn: true }));
-    expect(menuQuery()).toMatch(
+    expect(await menuQuery()).toMatch(
       /\?timestamp=\d+&include_reward_points=true&user_id=70017&skip_options=true$/,
     );
     expect(store.getState().orders.menu!.available_rewards!.wallets).toHaveLength(2);
@@ -152,7 +154,7 @@ describe('"/getMenu"', () => {
       getMenuStatus: 'ERROR',
       getMenuError: 'User id not found!',
     });
-    expect(odLog(sandbox, '/restaurants/17/menu/tier')).toHaveLength(0);
+    expect(await odLog(sandbox, '/restaurants/17/menu/tier')).toHaveLength(0);
   });
 
   it('a failed menu shows the messages, empties the menu and is recorded as an error', async () => {
@@ -317,7 +319,7 @@ describe('sign-out during the account look-up of "/getMenu"', () => {
     await pending;
     await settle();
     expect(await userUtils.getODUserId()).toBeNull();
-    expect(odLog(sandbox, '/restaurants/17/menu/tier')).toHaveLength(0);
+    expect(await odLog(sandbox, '/restaurants/17/menu/tier')).toHaveLength(0);
     expect(store.getState().orders.menu).toBeNull();
   });
 });

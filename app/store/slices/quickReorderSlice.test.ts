@@ -34,7 +34,7 @@ describe('quick reorder', () => {
         ]),
       }),
     ]);
-    expect(relativeOf(odLog(sandbox, '/account/favorite_items/101')[0])).toMatch(
+    expect(relativeOf((await odLog(sandbox, '/account/favorite_items/101'))[0])).toMatch(
       new RegExp(`^/account/favorite_items/101\\?printed_card_number=${MEMBER_CARD}&`),
     );
   });

@@ -65,7 +65,9 @@ describe('member-data routes of the sandbox loyalty host', () => {
     // The client renews with the stored refresh token and resends; the host answers the resend.
     await expect(outcome(direct)).resolves.toEqual([200, null]);
     expect(
-      sandbox.requests().filter((r) => r.url.startsWith('/loyalty/guest/accountInformation.json')),
+      (await sandbox.log()).filter((r) =>
+        r.url.startsWith('/loyalty/guest/accountInformation.json'),
+      ),
     ).toHaveLength(2);
   });
 

@@ -68,15 +68,10 @@ describe('quick-order card', () => {
   it('an item that is not on the loaded menu is refused with a notice and sends nothing', async () => {
     const store = await storeWithMenu();
     const notices = spyNotices();
-    const before = sandbox.requests().length;
+    const before = (await sandbox.log()).length;
     renderWithProviders(<QuickOrder item={favourite(424242)} />, { store, withNavigation: false });
     fireEvent.press(screen.getByTestId('quick-order-card'));
     expect(notices.texts()).toContain('No menu item found!');
-    expect(
-      sandbox
-        .requests()
-        .slice(before)
-        .filter((r) => r.method === 'POST'),
-    ).toEqual([]);
+    expect((await sandbox.log()).slice(before).filter((r) => r.method === 'POST')).toEqual([]);
   });
 });

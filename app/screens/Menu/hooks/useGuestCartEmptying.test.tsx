@@ -59,10 +59,12 @@ it("a guest's order is emptied on leaving the tab only after an add already queu
   );
   act(() => ref.navigate('Elsewhere'));
   await add;
-  const calls = () =>
-    sandbox.requests().filter((r) => /\/orders\/\d+\/(items|delete_items)/.test(r.url));
-  await waitFor(() => expect(calls().map((r) => r.method)).toEqual(['DELETE', 'POST', 'DELETE']));
+  const calls = async () =>
+    (await sandbox.log()).filter((r) => /\/orders\/\d+\/(items|delete_items)/.test(r.url));
+  await waitFor(async () =>
+    expect((await calls()).map((r) => r.method)).toEqual(['DELETE', 'POST', 'DELETE']),
+  );
   // The emptying went out only once the slow add had been answered.
-  const [, post, emptying] = calls();
+  const [, post, emptying] = await calls();
   expect(Date.parse(emptying.at) - Date.parse(post.at)).toBeGreaterThanOrEqual(250);
 });

@@ -34,8 +34,8 @@ function renderHookScreen() {
   );
 }
 
-const infoRequests = () =>
-  sandbox.requests().filter((r) => r.url.startsWith('/ordering/api/v1/restaurants/17?'));
+const infoRequests = async () =>
+  (await sandbox.log()).filter((r) => r.url.startsWith('/ordering/api/v1/restaurants/17?'));
 
 beforeEach(async () => {
   await resetOrderingRuntime();
@@ -66,15 +66,15 @@ describe('useChooseLocation', () => {
       latest.hook!.chooseLocation({ locationData: { id: 23, name: 'At hand' } as never }),
     );
     await waitFor(() => expect(store.getState().orders.chosen_store?.id).toBe(23));
-    expect(sandbox.requests().filter((r) => r.url.includes('/restaurants/'))).toEqual([]);
+    expect((await sandbox.log()).filter((r) => r.url.includes('/restaurants/'))).toEqual([]);
   });
 
   it('uses the cached record for a second choice of the same id within five minutes', async () => {
     renderHookScreen();
     await act(() => latest.hook!.chooseLocation({ locationId: 17 }));
-    await waitFor(() => expect(infoRequests()).toHaveLength(1));
+    await waitFor(async () => expect(await infoRequests()).toHaveLength(1));
     await act(() => latest.hook!.chooseLocation({ locationId: 17 }));
-    expect(infoRequests()).toHaveLength(1);
+    expect(await infoRequests()).toHaveLength(1);
   });
 
   it('fails without an id or a record, and chooses nothing', async () => {

@@ -19,8 +19,7 @@ const sandbox = setupTestSandbox();
 silenceExpectedLogs(
   /^loyalty request failed: POST \/loyalty\/sale\/executeSaleForAccount\.json 200$/,
 );
-const callsTo = (path: string) =>
-  sandbox.requests().filter((r) => r.url.split('?')[0] === `/loyalty/sale/${path}`);
+const callsTo = (path: string) => sandbox.log({ path: `/loyalty/sale/${path}` });
 
 const SESSION_KEYS: Record<string, string> = {
   access_token: 'paytronix_access_token',
@@ -67,7 +66,7 @@ describe('the rewards store', () => {
     expect(result.current.confirm).toBeNull();
     await waitFor(() => expect(result.current.saleDone).not.toBeNull());
 
-    const sales = callsTo('executeSaleForAccount.json');
+    const sales = await callsTo('executeSaleForAccount.json');
     expect(sales).toHaveLength(1);
     const body = JSON.parse(sales[0].body);
     expect(body).toMatchObject({
@@ -122,7 +121,7 @@ describe('the rewards store', () => {
       await expect(
         buildRewardPriceRequest([{ code: 'RW-MEDIUM', price: 100 }] as never),
       ).rejects.toThrow(text);
-      expect(sandbox.requests()).toEqual([]);
+      expect(await sandbox.log()).toEqual([]);
     },
   );
 });
