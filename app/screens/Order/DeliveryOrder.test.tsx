@@ -127,11 +127,12 @@ describe('delivery address screen', () => {
     expect(orders.user_location).toEqual({ latitude: 40.75325, longitude: -73.99301 });
     expect(cart.orderCart).toBeFalsy();
     // The saved address is searched by its parts, the store search asks for delivering stores.
-    const [autocomplete] = await requestsTo('/google/maps/api/place/autocomplete/json');
+    // (The menu list's next rows may render while the log is read.)
+    const [autocomplete] = await act(() => requestsTo('/google/maps/api/place/autocomplete/json'));
     expect(new URL(autocomplete.url, sandbox.origin).searchParams.get('input')).toBe(
       '500 8th Ave Suite 12 New York NY',
     );
-    expect((await requestsTo('/ordering/api/v1/search/restaurants'))[0].url).toContain(
+    expect((await act(() => requestsTo('/ordering/api/v1/search/restaurants')))[0].url).toContain(
       'for=delivery',
     );
     await waitFor(async () =>
@@ -190,7 +191,8 @@ describe('delivery address screen', () => {
     await waitFor(() => screen.getByTestId('delivery-suggestion-sbx-nyc-350-5th-ave'), {
       timeout: 5000,
     });
-    const searches = await requestsTo('/google/maps/api/place/autocomplete/json');
+    // The list's next rows may render while the log is read.
+    const searches = await act(() => requestsTo('/google/maps/api/place/autocomplete/json'));
     expect(searches).toHaveLength(1);
     expect(searches[0].url).toContain('input=350%205th&components=country:US');
     expect(screen.getByText('RESULTS')).toBeTruthy();

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ApiStatus } from '@/constants/statusEnums';
 import { queueCartCall } from '@/services/od/cartQueue';
 import { addCartItem, createCart } from '@/services/od/orderCalls';
 import { createAppStore } from '@/store';
@@ -61,10 +62,20 @@ it("a guest's order is emptied on leaving the tab only after an add already queu
   await add;
   const calls = async () =>
     (await sandbox.log()).filter((r) => /\/orders\/\d+\/(items|delete_items)/.test(r.url));
-  await waitFor(async () =>
-    expect((await calls()).map((r) => r.method)).toEqual(['DELETE', 'POST', 'DELETE']),
-  );
+  const [, post, emptying] = await waitFor(async () => {
+    const sent = await calls();
+    expect(sent.map((r) => r.method)).toEqual(['DELETE', 'POST', 'DELETE']);
+    return sent;
+  });
   // The emptying went out only once the slow add had been answered.
-  const [, post, emptying] = await calls();
   expect(Date.parse(emptying.at) - Date.parse(post.at)).toBeGreaterThanOrEqual(250);
+  // The emptied order is read back into the store before the screens go.
+  await waitFor(async () => {
+    const log = await sandbox.log();
+    const readBack = log
+      .slice(log.findIndex((r) => r.at === emptying.at && r.url === emptying.url))
+      .some((r) => r.method === 'GET' && r.url.startsWith(`/ordering/api/v1/orders/${orderId}?`));
+    expect(readBack).toBe(true);
+    expect(store.getState().cart.getOrderCartStatus).toBe(ApiStatus.SUCCESS);
+  });
 });
