@@ -9,8 +9,7 @@ import { silenceExpectedLogs } from '@/test-utils/logs';
 silenceExpectedLogs(/^loyalty request failed: /);
 
 const sandbox = setupTestSandbox();
-const lastRequest = async (path: string) =>
-  [...(await sandbox.log())].reverse().find((r) => r.url.split('?')[0] === `/loyalty${path}`);
+const lastRequest = async (path: string) => (await sandbox.log({ path: `/loyalty${path}` })).pop();
 
 let token: string;
 beforeEach(async () => {
