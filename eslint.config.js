@@ -100,6 +100,26 @@ module.exports = defineConfig([
   ),
   PARTS_ONLY_DRAW,
   {
+    // App tests drive the sandbox over HTTP through its controls; only the helper that starts the
+    // in-process server (and passes on its types) reaches into sandbox/.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/test-utils/sandbox.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './app',
+              from: './sandbox',
+              message: 'Drive the sandbox through its /__sandbox/ controls (app/test-utils).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not a React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,5 +1,4 @@
-import type { PushTokenRecord } from '../../sandbox/services/contentApi/notifications';
-import type { TestSandbox } from './sandbox';
+import type { PushTokenRecord, TestSandbox } from './sandbox';
 
 /** The device push tokens the content server holds, with the e-mail linked to each. */
 export async function pushTokens(sandbox: TestSandbox): Promise<PushTokenRecord[]> {

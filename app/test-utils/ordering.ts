@@ -4,10 +4,8 @@ import { createHmac } from 'node:crypto';
 import Toast from 'react-native-toast-message';
 
 import { getBuildConfigValue } from '@/constants/buildConfig';
-import type { LoggedRequest } from '../../sandbox/controls';
-import type { OrderRecord } from '../../sandbox/services/orderingApi/state';
 import { MIA } from '@/test-utils/loyaltySession';
-import type { TestSandbox } from '@/test-utils/sandbox';
+import type { LoggedRequest, OrderRecord, TestSandbox } from '@/test-utils/sandbox';
 import type { pxsData } from '@/services/cms/types';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { encryptUtils } from '@/services/session/EncryptUtils';

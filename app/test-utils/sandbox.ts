@@ -3,13 +3,17 @@ import http from 'node:http';
 import type { Fault, LoggedRequest } from '../../sandbox/controls';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
 
+// The one door from app tests into sandbox/: the rest reach its state through its controls.
+export type { Fault, LoggedRequest };
+export type { PushTokenRecord } from '../../sandbox/services/contentApi/notifications';
+export type { OrderRecord } from '../../sandbox/services/orderingApi/state';
+
 export interface LogFilter {
   method?: string;
   path?: string;
 }
 
 export interface TestSandbox {
-  app: Sandbox;
   origin: string;
   reset(): Promise<void>;
   addFault(fault: Partial<Fault> & { method: string; path: string }): Promise<void>;
@@ -59,19 +63,20 @@ function callControl<T>(origin: string, method: string, path: string, body?: unk
 export function setupTestSandbox(): TestSandbox {
   const port = Number(process.env.SANDBOX_TEST_PORT);
   const handle = {} as TestSandbox;
+  let server: Sandbox | undefined;
 
   beforeAll(async () => {
     // Keep-alive sockets pooled by an earlier file on this port point at a closed server.
     http.globalAgent.destroy();
-    handle.app = await createSandbox();
-    await handle.app.listen({ host: '127.0.0.1', port });
+    server = await createSandbox();
+    await server.listen({ host: '127.0.0.1', port });
     handle.origin = `http://127.0.0.1:${port}`;
   });
   beforeEach(async () => {
     await handle.reset();
   });
   afterAll(async () => {
-    await handle.app?.close();
+    await server?.close();
     http.globalAgent.destroy();
   });
 

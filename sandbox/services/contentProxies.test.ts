@@ -1,8 +1,8 @@
 import axios from 'axios';
 
+import { sendResetPasswordCode } from '@/services/pxs/memberAccount';
+import { hostMember, liveLoyaltyTokens, mailedCode, MIA } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
-import type { LoyaltyState } from './loyalty';
-import { loyaltyApiStateOf } from './loyaltyApi/state';
 
 const sandbox = setupTestSandbox();
 const cms = () =>
@@ -11,11 +11,10 @@ const cms = () =>
     headers: { Authorization: 'Bearer sandbox-cms-api-key', 'x-velmora-env': 'staging' },
     validateStatus: () => true,
   });
-const loyalty = () => sandbox.app.contexts.loyalty.state as LoyaltyState;
 
 describe('content server loyalty proxies', () => {
   it.each([
-    ['a registered e-mail in any case', () => loyalty().members[0].username.toUpperCase(), 200],
+    ['a registered e-mail in any case', () => MIA.email.toUpperCase(), 200],
     ['an unknown e-mail', () => 'nobody@example.com', 404],
   ])('check-registration with %s', async (_name, email, status) => {
     const res = await cms().post('/pxs/check-registration', { email: email() });
@@ -32,21 +31,18 @@ describe('content server loyalty proxies', () => {
   });
 
   it('reset-password redeems a code once, sets the password and answers fresh tokens', async () => {
-    const member = loyalty().members[0];
-    loyaltyApiStateOf(loyalty()).resetCodes.C0DE1234 = member.username;
+    await sendResetPasswordCode(MIA.email);
+    const resetCode = await mailedCode(sandbox, 'password-reset');
     const res = await cms().post('/pxs/reset-password', {
-      resetCode: 'C0DE1234',
+      resetCode,
       newPassword: 'N3w-Passw0rd!',
     });
     expect(res.status).toBe(200);
-    expect(res.data).toMatchObject({
-      username: member.username,
-      printedCardNumber: member.printedCardNumber,
-    });
-    expect(loyalty().accessTokens[res.data.access_token]).toBeDefined();
-    expect(member.password).toBe('N3w-Passw0rd!');
+    expect(res.data).toMatchObject({ username: MIA.email, printedCardNumber: MIA.card });
+    expect((await liveLoyaltyTokens(sandbox)).access).toContain(res.data.access_token);
+    expect((await hostMember(sandbox)).password).toBe('N3w-Passw0rd!');
     const again = await cms().post('/pxs/reset-password', {
-      resetCode: 'C0DE1234',
+      resetCode,
       newPassword: 'other',
     });
     expect(again.status).toBe(400);

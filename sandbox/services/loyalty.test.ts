@@ -1,6 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 
 import { pxsHttp } from '@/services/pxs/pxsHttp';
+import { userUtils } from '@/services/session/UserUtils';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { verifyAuthorizationGrant } from './loyalty';
 import { silenceExpectedLogs } from '@/test-utils/logs';
@@ -62,8 +63,7 @@ describe('sandbox loyalty host tokens', () => {
     const { access_token } = await passwordGrant();
     await axios.post(`${sandbox.origin}/loyalty/__sandbox/expire-tokens`, { access_token });
     const url = `/guest/userInformation.json?authentication=oauth&access_token=${access_token}&merchantId=1042`;
-    const state = sandbox.app.contexts.loyalty.state as { refreshTokens: Record<string, unknown> };
-    state.refreshTokens = {}; // nothing to renew with: the 401 reaches us
+    await userUtils.removePxRefreshToken(); // nothing to renew with: the 401 reaches us
     await expect(status(pxsHttp.get(url))).resolves.toEqual([401, 'authorization.invalid_token']);
   });
 
