@@ -62,7 +62,18 @@ function pathOf(url: string): string {
   return q < 0 ? url : url.slice(0, q);
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** Waits `ms`, or less when the caller hangs up first: a client that timed out leaves no timer. */
+function delayAnswer(reply: FastifyReply, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      reply.raw.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    reply.raw.on('close', done);
+  });
+}
 
 /** Logs every request and applies queued faults before any service sees the call. */
 export function installControlHooks(app: FastifyInstance, controls: Controls): void {
@@ -78,7 +89,7 @@ export function installControlHooks(app: FastifyInstance, controls: Controls): v
     });
     const fault = controls.takeFault(request.method, path);
     if (!fault) return;
-    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.delayMs) await delayAnswer(reply, fault.delayMs);
     if (fault.malformed) {
       return reply
         .code(fault.status ?? 200)

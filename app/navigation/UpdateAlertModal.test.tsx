@@ -7,7 +7,7 @@ import { UpdateAlertModal } from './UpdateAlertModal';
 import { silenceExpectedLogs } from '@/test-utils/logs';
 
 // The failure paths below log their failures.
-silenceExpectedLogs(/^retry \d: POST \/cms\/velmora-cms\/orvanta\/version-check /);
+silenceExpectedLogs(/^(retry \d|not expected): POST \/cms\/velmora-cms\/orvanta\/version-check /);
 
 const sandbox = setupTestSandbox();
 
@@ -67,6 +67,12 @@ describe('UpdateAlertModal', () => {
       count: 3,
     });
     await renderPrompt();
+    // The check fails for good after its two retries (1 s, then 2 s later).
+    await waitFor(async () =>
+      expect(
+        await sandbox.log({ method: 'POST', path: '/cms/velmora-cms/orvanta/version-check' }),
+      ).toHaveLength(3),
+    );
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByTestId('update-prompt')).toBeNull();
   });

@@ -87,6 +87,18 @@ describe('address form', () => {
     ]);
   });
 
+  it('opened again right after a save, starts afresh instead of going back at once', async () => {
+    const form = renderForm();
+    await form.open();
+    fireEvent.changeText(field('street'), '41 W 40th St');
+    fireEvent.changeText(field('postal-code'), '10018');
+    fireEvent.press(field('submit'));
+    await waitFor(() => expect(form.navigationRef.getCurrentRoute()?.name).toBe('Opener'));
+    await form.open();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(form.navigationRef.getCurrentRoute()?.name).toBe('AddAddressCard');
+  });
+
   it('edits a record with its id and label, and leaves an absent second line absent', async () => {
     const form = renderForm({ addressData: record(), action: 'edit' });
     await form.open();

@@ -34,12 +34,27 @@ export function useAddressSaved(onSaved: () => void) {
   const addressState = useAppSelector((s) => s.addressReducer);
   const { add_address_status, edit_address_status } = addressState;
   const saved = useEffectEvent(onSaved);
+  const resets = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     if (add_address_status === 'success' || edit_address_status === 'success') saved();
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      resets.current.delete(timer);
       dispatch(addressActions.resetAddAddStatus());
       dispatch(addressActions.resetEditAddStatus());
     }, RESET_STATUS_MS);
+    resets.current.add(timer);
   }, [addressState, add_address_status, edit_address_status, dispatch]);
+  // Leaving the form resets at once what was still to be reset, so no timer outlives it and the
+  // next form does not start from this one's "success".
+  useEffect(() => {
+    const pending = resets.current;
+    return () => {
+      if (pending.size === 0) return;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+      dispatch(addressActions.resetAddAddStatus());
+      dispatch(addressActions.resetEditAddStatus());
+    };
+  }, [dispatch]);
   return addressState;
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useUserPointBalance } from '@/services/pxs/queries';
 import type { SaleCalculation, SaleItemConfig } from '@/services/pxs/records';
@@ -8,7 +8,6 @@ import {
   useGetRewardQuery,
 } from '@/services/pxs/rewardsStore';
 import { ClaimType, useInAppRating } from '@/services/review/useInAppRating';
-import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { isAffordable } from './rewards';
 
 export const SALE_BUSY_MS = 1500;
@@ -27,6 +26,13 @@ export function usePxsReward({ scrollToUserReward }: { scrollToUserReward: () =>
   const sale = useExecuteSaleForAccountMutation();
   const [isBusy, setBusy] = useState(false);
   const busy = useRef(false);
+  const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (unlockTimer.current) clearTimeout(unlockTimer.current);
+    },
+    [],
+  );
   const [isClaimSuccess, setClaimSuccess] = useState(false);
   useInAppRating({ isClaimSuccess, claimType: ClaimType.Reward });
 
@@ -57,9 +63,11 @@ export function usePxsReward({ scrollToUserReward }: { scrollToUserReward: () =>
       setBusy(false);
       return;
     }
-    await VelmoraLibs.delay(SALE_BUSY_MS);
-    busy.current = false;
-    setBusy(false);
+    unlockTimer.current = setTimeout(() => {
+      unlockTimer.current = null;
+      busy.current = false;
+      setBusy(false);
+    }, SALE_BUSY_MS);
   };
 
   // The held calculation is copied before the modal is cleared, so confirming runs the sale.
