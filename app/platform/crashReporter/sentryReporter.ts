@@ -1,11 +1,19 @@
-import * as Sentry from '@sentry/react-native';
+import {
+  captureException,
+  captureMessage,
+  init,
+  setTag,
+  setUser,
+  withScope,
+  wrap,
+} from '@sentry/react-native';
 
 import { scrubBreadcrumb, scrubEvent } from './scrub';
 import type { CrashReporter } from './types';
 
 export const sentryReporter: CrashReporter = {
   init(options) {
-    Sentry.init({
+    init({
       ...options,
       sendDefaultPii: false,
       // Peers get only the headers their protocols name: no trace headers (the baggage would
@@ -16,30 +24,28 @@ export const sentryReporter: CrashReporter = {
     });
   },
   wrap: (component) =>
-    Sentry.wrap(
-      component as React.ComponentType<Record<string, unknown>>,
-    ) as unknown as typeof component,
+    wrap(component as React.ComponentType<Record<string, unknown>>) as unknown as typeof component,
   captureException(error, level = 'error') {
-    Sentry.captureException(error, { level });
+    captureException(error, { level });
   },
   captureMessage(message, level = 'info') {
-    Sentry.captureMessage(message, level);
+    captureMessage(message, level);
   },
   captureScoped({ error, message, level = 'error', contexts, tags }) {
-    Sentry.withScope((scope) => {
+    withScope((scope) => {
       scope.setLevel(level);
       for (const [name, context] of Object.entries(contexts)) scope.setContext(name, context);
       for (const [name, value] of Object.entries(tags)) scope.setTag(name, value);
-      if (error !== undefined) Sentry.captureException(error);
-      else Sentry.captureMessage(message ?? '');
+      if (error !== undefined) captureException(error);
+      else captureMessage(message ?? '');
     });
   },
   setUser(id) {
-    Sentry.setUser(id ? { id } : null);
+    setUser(id ? { id } : null);
   },
   // The phone SDK is part of the one bundle and starts with the app.
   firstScreenDrawn() {},
   setTag(key, value) {
-    Sentry.setTag(key, value);
+    setTag(key, value);
   },
 };
