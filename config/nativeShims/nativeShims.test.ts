@@ -12,7 +12,6 @@ const root = resolve(__dirname, '../..');
 const modules = join(root, 'node_modules');
 const shimPath = (name: string) => join(root, 'config/nativeShims', name);
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { resolveWithNativeShims } = require('./resolve') as {
   resolveWithNativeShims: ResolveRequest;
 };

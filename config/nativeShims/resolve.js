@@ -2,7 +2,7 @@
 // Plain CommonJS: metro.config.js and jest both load it.
 const path = require('node:path');
 
-const shim = (file) => path.join(__dirname, file);
+const shim = (file) => require.resolve(`./${file}`);
 const inPackage = (...parts) => `${path.sep}node_modules${path.sep}${path.join(...parts)}`;
 
 // Packages replaced by name.
