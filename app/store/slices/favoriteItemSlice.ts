@@ -6,12 +6,8 @@ import { ODService } from '@/services/od/ODService';
 import { toODFailure } from '@/services/od/odRequest';
 import type { OrderId } from '@/services/od/orderRecord';
 import { userUtils } from '@/services/session/UserUtils';
-import {
-  captureSession,
-  isStaleOutcome,
-  rejectedFailure,
-  STALE_SESSION,
-} from '@/store/sessionEpoch';
+import { addRequestCases } from '@/store/requestCases';
+import { captureSession, STALE_SESSION } from '@/store/sessionEpoch';
 
 export interface FavoriteItemArgs {
   orderId: OrderId;
@@ -59,19 +55,13 @@ export const favoriteItemSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(favoriteItem.pending, (state) => {
-        state.apiStatus = ApiStatus.LOADING;
-      })
-      .addCase(favoriteItem.fulfilled, (state, action) => {
-        state.apiStatus = ApiStatus.SUCCESS;
-        state.response = action.payload;
-      })
-      .addCase(favoriteItem.rejected, (state, action) => {
-        if (isStaleOutcome(action)) return;
-        state.apiStatus = ApiStatus.ERROR;
-        state.error = rejectedFailure(action);
-      });
+    addRequestCases(builder, favoriteItem, {
+      status: 'apiStatus',
+      error: 'error',
+      fulfilled: (state, { payload }) => {
+        state.response = payload;
+      },
+    });
   },
 });
 

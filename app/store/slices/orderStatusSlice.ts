@@ -3,7 +3,8 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { ApiStatus } from '@/constants/statusEnums';
 import { toApiFailure } from '@/services/errors';
 import { showDialog } from '@/utils/dialogQueue';
-import { captureSession, isStaleOutcome, STALE_SESSION } from '@/store/sessionEpoch';
+import { addRequestCases } from '@/store/requestCases';
+import { captureSession, STALE_SESSION } from '@/store/sessionEpoch';
 import {
   isLegacyApiUrl,
   legacyRejection,
@@ -95,34 +96,27 @@ export const orderStatusSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getCompletedOrderAheadOrder.pending, (state) => {
-        state.completedOrderAheadOrderApiStatus = ApiStatus.LOADING;
-      })
-      .addCase(getCompletedOrderAheadOrder.fulfilled, (state, action) => {
-        state.completedOrderAheadOrderApiStatus = ApiStatus.SUCCESS;
-        state.completedOrderAheadOrder = action.payload?.order ?? null;
-      })
-      .addCase(getCompletedOrderAheadOrder.rejected, (state, action) => {
-        if (isStaleOutcome(action)) return;
-        state.completedOrderAheadOrderApiStatus = ApiStatus.ERROR;
-        state.error = action.payload ?? toApiFailure(action.error);
+    addRequestCases(builder, getCompletedOrderAheadOrder, {
+      status: 'completedOrderAheadOrderApiStatus',
+      error: 'error',
+      fulfilled: (state, { payload }) => {
+        state.completedOrderAheadOrder = payload?.order ?? null;
+      },
+      rejected: (state) => {
         state.completedOrderAheadOrder = null;
-      })
-      .addCase(getDeliveryStatus.pending, (state) => {
-        state.deliveryApiStatus = ApiStatus.LOADING;
-      })
-      .addCase(getDeliveryStatus.fulfilled, (state, action) => {
-        state.deliveryApiStatus = ApiStatus.SUCCESS;
-        state.deliveryStatus = action.payload?.delivery_status ?? null;
+      },
+    });
+    addRequestCases(builder, getDeliveryStatus, {
+      status: 'deliveryApiStatus',
+      fulfilled: (state, { payload }) => {
+        state.deliveryStatus = payload?.delivery_status ?? null;
         state.deliveryError = null;
-      })
-      .addCase(getDeliveryStatus.rejected, (state, action) => {
-        if (isStaleOutcome(action)) return;
-        state.deliveryApiStatus = ApiStatus.ERROR;
-        state.deliveryError = firstError(action.payload) ?? null;
+      },
+      rejected: (state, { payload }) => {
+        state.deliveryError = firstError(payload) ?? null;
         state.deliveryStatus = null;
-      });
+      },
+    });
   },
 });
 

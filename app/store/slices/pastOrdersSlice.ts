@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '@/constants/statusEnums';
-import { toApiFailure } from '@/services/errors';
 import { legacyUrl } from '@/services/levelup/legacyRequest';
+import { addRequestCases } from '@/store/requestCases';
 import { legacyThunk } from './legacyThunk';
 
 // Dormant: orders of the older back end.
@@ -30,24 +30,18 @@ export const pastOrdersSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getOrderList.pending, (state) => {
-        state.apiStatus = ApiStatus.LOADING;
-      })
-      .addCase(getOrderList.fulfilled, (state, action) => {
-        state.apiStatus = ApiStatus.SUCCESS;
-        const list = action.payload;
+    addRequestCases(builder, getOrderList, {
+      status: 'apiStatus',
+      error: 'error',
+      fulfilled: (state, { payload: list }) => {
         // Only orders still open stay: their bundle is not closed.
         if (Array.isArray(list) && list.length > 0) {
           state.orderList = [
             (list as PastOrder[]).filter((entry) => !entry?.order?.bundle_closed_at),
           ];
         }
-      })
-      .addCase(getOrderList.rejected, (state, action) => {
-        state.apiStatus = ApiStatus.ERROR;
-        state.error = action.payload ?? toApiFailure(action.error);
-      });
+      },
+    });
   },
 });
 

@@ -7,12 +7,8 @@ import { odAuthHttp } from '@/services/od/odHttp';
 import { encodeQuery, seg, toODFailure } from '@/services/od/odRequest';
 import type { FavoriteItemEntry } from '@/services/od/ODService';
 import { userUtils } from '@/services/session/UserUtils';
-import {
-  captureSession,
-  isStaleOutcome,
-  rejectedFailure,
-  STALE_SESSION,
-} from '@/store/sessionEpoch';
+import { addRequestCases } from '@/store/requestCases';
+import { captureSession, STALE_SESSION } from '@/store/sessionEpoch';
 
 export const quickReorderInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
@@ -57,19 +53,13 @@ export const quickReorderSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getQuickReorder.pending, (state) => {
-        state.apiStatus = ApiStatus.LOADING;
-      })
-      .addCase(getQuickReorder.fulfilled, (state, action) => {
-        state.apiStatus = ApiStatus.SUCCESS;
-        state.response = action.payload;
-      })
-      .addCase(getQuickReorder.rejected, (state, action) => {
-        if (isStaleOutcome(action)) return;
-        state.apiStatus = ApiStatus.ERROR;
-        state.error = rejectedFailure(action);
-      });
+    addRequestCases(builder, getQuickReorder, {
+      status: 'apiStatus',
+      error: 'error',
+      fulfilled: (state, { payload }) => {
+        state.response = payload;
+      },
+    });
   },
 });
 
