@@ -1,8 +1,14 @@
-// The member's online-ordering account, looked up by the loyalty card of the session.
+// The member's online-ordering account, looked up by the loyalty card of the session: the
+// account itself, its past orders and its favourite items. Failures reach the caller.
 import { environment } from '@/constants/buildSettings';
-import { userAccountEndPoint } from '@/constants/endpoints';
+import { getFavoritesEndPoint, userAccountEndPoint } from '@/constants/endpoints';
 import { userUtils } from '@/services/session/UserUtils';
 import { odAuthHttp } from './odHttp';
+import { ODService, type FavoriteItemEntry } from './ODService';
+import { encodeQuery, seg } from './odRequest';
+import type { OrderId, submittedOrderResponse } from './orderRecord';
+
+const sessionCard = async () => (await userUtils.getPxPrintedCardNumber()) ?? '';
 
 /** The member's online-ordering account (its id is kept in the session), or null. */
 export async function getODAccountInfo(): Promise<Record<string, unknown> | null> {
@@ -22,4 +28,40 @@ export async function getODAccountInfo(): Promise<Record<string, unknown> | null
   } catch {
     return null;
   }
+}
+
+/** One page of the member's past orders; page 1 is the server's default, so no page is sent. */
+export async function getMemberOrders(page: number) {
+  const printed_card_number = await sessionCard();
+  const query = page > 1 ? { printed_card_number, page } : { printed_card_number };
+  const answer = await odAuthHttp.get<submittedOrderResponse[] | null | undefined>(
+    `${userAccountEndPoint}/orders?${encodeQuery(query)}`,
+  );
+  return answer.data;
+}
+
+/** The member's favourite items at a store. */
+export async function getMemberFavoriteItems(restaurantId: number | string) {
+  const query = encodeQuery({ printed_card_number: await sessionCard() });
+  const answer = await odAuthHttp.get<FavoriteItemEntry[]>(
+    `${getFavoritesEndPoint}/${seg(restaurantId)}?${query}`,
+  );
+  return answer.data;
+}
+
+/** Marks or unmarks a line of a past order as favourite; the flag goes as the text "true"/"false". */
+export async function setMemberFavoriteItem({
+  orderId,
+  item_id,
+  favorite,
+}: {
+  orderId: OrderId;
+  item_id: OrderId;
+  favorite: boolean;
+}) {
+  const answer = await ODService.account.toggleFavoriteItem({
+    query: { order_id: orderId, printed_card_number: await sessionCard() },
+    payload: { item_id, favorite: favorite ? 'true' : 'false' },
+  });
+  return answer.data;
 }

@@ -2,10 +2,9 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '@/constants/statusEnums';
 import { type ApiFailure } from '@/services/errors';
-import { ODService } from '@/services/od/ODService';
+import { setMemberFavoriteItem } from '@/services/od/memberAccount';
 import { toODFailure } from '@/services/od/odRequest';
 import type { OrderId } from '@/services/od/orderRecord';
-import { userUtils } from '@/services/session/UserUtils';
 import { addRequestCases } from '@/store/requestCases';
 import { captureSession, STALE_SESSION } from '@/store/sessionEpoch';
 
@@ -32,13 +31,9 @@ export const favoriteItem = createAsyncThunk<
 >('/favoriteItem', async (args, { getState, rejectWithValue }) => {
   const session = captureSession(getState);
   try {
-    const card = (await userUtils.getPxPrintedCardNumber()) ?? '';
-    const answer = await ODService.account.toggleFavoriteItem({
-      query: { order_id: args.orderId, printed_card_number: card },
-      payload: { item_id: args.item_id, favorite: args.favorite ? 'true' : 'false' },
-    });
+    const data = await setMemberFavoriteItem(args);
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
-    return { data: answer.data, payload: args };
+    return { data, payload: args };
   } catch (err) {
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
     return rejectWithValue(toODFailure(err));

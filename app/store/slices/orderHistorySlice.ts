@@ -2,10 +2,9 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { ApiStatus } from '@/constants/statusEnums';
 import { type ApiFailure } from '@/services/errors';
-import { odAuthHttp } from '@/services/od/odHttp';
-import { encodeQuery, toODFailure } from '@/services/od/odRequest';
+import { getMemberOrders } from '@/services/od/memberAccount';
+import { toODFailure } from '@/services/od/odRequest';
 import type { submittedOrderResponse } from '@/services/od/orderRecord';
-import { userUtils } from '@/services/session/UserUtils';
 import { addRequestCases } from '@/store/requestCases';
 import { captureSession, STALE_SESSION } from '@/store/sessionEpoch';
 
@@ -34,13 +33,9 @@ export const getOrderHistoryList = createAsyncThunk<
 >('/getOrderHistoryList', async (page, { getState, rejectWithValue }) => {
   const session = captureSession(getState);
   try {
-    const card = (await userUtils.getPxPrintedCardNumber()) ?? '';
-    const query = page > 1 ? { printed_card_number: card, page } : { printed_card_number: card };
-    const answer = await odAuthHttp.get<submittedOrderResponse[]>(
-      `/account/orders?${encodeQuery(query)}`,
-    );
+    const data = await getMemberOrders(page);
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
-    return { data: answer.data, page };
+    return { data, page };
   } catch (err) {
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
     return rejectWithValue(toODFailure(err));

@@ -1,12 +1,10 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getFavoritesEndPoint } from '@/constants/endpoints';
 import { ApiStatus } from '@/constants/statusEnums';
 import { type ApiFailure } from '@/services/errors';
-import { odAuthHttp } from '@/services/od/odHttp';
-import { encodeQuery, seg, toODFailure } from '@/services/od/odRequest';
+import { getMemberFavoriteItems } from '@/services/od/memberAccount';
+import { toODFailure } from '@/services/od/odRequest';
 import type { FavoriteItemEntry } from '@/services/od/ODService';
-import { userUtils } from '@/services/session/UserUtils';
 import { addRequestCases } from '@/store/requestCases';
 import { captureSession, STALE_SESSION } from '@/store/sessionEpoch';
 
@@ -29,12 +27,9 @@ export const getQuickReorder = createAsyncThunk<
 >('/getQuickReorder', async ({ restaurantId }, { getState, rejectWithValue }) => {
   const session = captureSession(getState);
   try {
-    const card = (await userUtils.getPxPrintedCardNumber()) ?? '';
-    const answer = await odAuthHttp.get<FavoriteItemEntry[]>(
-      `${getFavoritesEndPoint}/${seg(restaurantId)}?${encodeQuery({ printed_card_number: card })}`,
-    );
+    const data = await getMemberFavoriteItems(restaurantId);
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
-    return { data: answer.data };
+    return { data };
   } catch (err) {
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
     return rejectWithValue(toODFailure(err));
