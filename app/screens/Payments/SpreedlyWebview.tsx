@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenLoader } from '@/components/ScreenLoader';
 import { WebView, type WebViewHandle } from '@/platform/webView';
 import { useUserInfoQuery } from '@/services/pxs/queries';
-import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { useAppSelector } from '@/store/hooks';
+import { selectMemberEmail } from '@/store/slices/authSlice';
 import { getSpeedlyHtml, isBillingZipValid, noZoomScript, zipScript } from './cardPage';
 import { useCardEntry } from './useCardEntry';
 
@@ -20,7 +21,7 @@ export function SpreedlyWebview({ billingZip }: { billingZip: string }) {
   const { data: userInfo } = useUserInfoQuery();
   const firstName = userInfo?.fields?.firstName;
   const lastName = userInfo?.fields?.lastName;
-  const email = VelmoraLibs.email;
+  const email = useAppSelector(selectMemberEmail);
   const html = useMemo(
     () =>
       getSpeedlyHtml({

@@ -1,6 +1,6 @@
 // The authentication fields of a loyalty call, read from the session when the call is made. Every
-// loyalty request body or query starts from these; besides token renewal (pxsHttp) nothing else
-// knows where the member's token, card and e-mail are kept.
+// loyalty request body or query starts from these; besides token renewal (pxsHttp) and the
+// start-up restore below nothing else knows where the member's token, card and e-mail are kept.
 //
 //   pxsHttp.post('/guest/updateAccount.json', {
 //     ...(await memberAuth(['access_token', 'printedCardNumber'])),
@@ -45,4 +45,37 @@ export async function memberAuth<F extends MemberField = never>(
   };
   for (const field of fields) auth[field] = await readers[field]();
   return auth as MemberAuth<F>;
+}
+
+/**
+ * The member's e-mail as start-up finds it, or null; one kept under the key of earlier versions
+ * moves to its current key first.
+ */
+export async function restoreMemberEmail(): Promise<string | null> {
+  const legacy = await userUtils.getEmail();
+  if (!legacy) return userUtils.getPxUserEmail();
+  await userUtils.savePxUserEmail(legacy);
+  await userUtils.removeEmail();
+  return legacy;
+}
+
+/**
+ * The stored card number and whether a token is kept; a token kept in the clear by earlier
+ * versions is stored encrypted under its current key first.
+ */
+export async function restoreMemberCredentials(): Promise<{
+  printedCardNumber: string | null | undefined;
+  hasToken: boolean;
+}> {
+  const printedCardNumber = await userUtils.getPxPrintedCardNumber();
+  let token = await userUtils.getPxAccessToken();
+  if (!token) {
+    const legacy = await userUtils.getStoredAccessToken();
+    if (legacy) {
+      await userUtils.encryptThenSaveAccessToken(legacy);
+      await userUtils.removeAccessToken();
+      token = legacy;
+    }
+  }
+  return { printedCardNumber, hasToken: !!token };
 }

@@ -17,7 +17,6 @@ import {
   signInMember,
 } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
-import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { userUtils } from '@/services/session/UserUtils';
 import { pxsServiceHttp } from './pxsHttp';
 import {
@@ -194,7 +193,7 @@ describe('a signed-in member', () => {
 
   it('tries a failed guard five times, then reports it as fatal', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    VelmoraLibs.email = '';
+    await userUtils.removePxUserEmail();
     const { wrapper } = setup();
     const { result } = renderHook(() => useUserInfoQuery(), { wrapper });
     for (let i = 0; i < 6 && !result.current.isError; i += 1) {

@@ -108,13 +108,12 @@ export function useUserInfoQuery(
   const query = useQuery({
     queryKey: loyaltyKeys.userInfo(printedCardNumber),
     queryFn: async () => {
-      const auth = await memberAuth(['access_token'], { merchant: 'built-in' });
-      // The signed-in member's e-mail as the app holds it now: none, no request.
-      const username = VelmoraLibs.email;
+      const auth = await memberAuth(['access_token', 'username'], { merchant: 'built-in' });
       if (!auth.access_token) throw new Error('access_token is required');
       if (!auth.merchantId) throw new Error('pxsMerchantId is required');
-      if (!username) throw new Error('email is required');
-      return PxsService.guest.getUserInfo({ ...auth, username });
+      // No e-mail of the signed-in member, no request.
+      if (!auth.username) throw new Error('email is required');
+      return PxsService.guest.getUserInfo({ ...auth, username: auth.username });
     },
     select: pickBody,
     staleTime: LOYALTY_STALE_TIME_MS,

@@ -13,6 +13,7 @@ import { showDialog } from '@/utils/dialogQueue';
 import { gaUtils } from '@/services/analyticsEvents';
 import { useGlobalConfigsQuery } from '@/services/cms/globalConfigs';
 import type { appConfig } from '@/services/cms/types';
+import { restoreMemberCredentials, restoreMemberEmail } from '@/services/pxs/memberAuth';
 import { useUserInfoQuery } from '@/services/pxs/queries';
 import type { UserInformation } from '@/services/pxs/records';
 import { delay } from '@/services/runtime/helpers';
@@ -118,31 +119,15 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
     let cancelled = false;
     const restore = async () => {
       await userUtils.removeOrderStatusUUId();
-      let email: string | null = await userUtils.getEmail();
-      if (email) {
-        await userUtils.savePxUserEmail(email);
-        await userUtils.removeEmail();
-      } else {
-        email = await userUtils.getPxUserEmail();
-        dispatch(authActions.setEmail(email ?? ''));
-      }
-      if (email) VelmoraLibs.email = email;
+      const email = await restoreMemberEmail();
+      dispatch(authActions.setEmail(email ?? ''));
       try {
-        const printedCardNumber = await userUtils.getPxPrintedCardNumber();
-        let token = await userUtils.getPxAccessToken();
-        if (!token) {
-          const legacy = await userUtils.getStoredAccessToken();
-          if (legacy) {
-            await userUtils.encryptThenSaveAccessToken(legacy);
-            await userUtils.removeAccessToken();
-            token = legacy;
-          }
-        }
+        const { printedCardNumber, hasToken } = await restoreMemberCredentials();
         const lastOpen = await userUtils.getLastOpenDate();
         const elapsedSeconds = Math.floor((Date.now() - lastOpen.getTime()) / 1000);
         if (cancelled) return;
         if (
-          token &&
+          hasToken &&
           !Number.isNaN(elapsedSeconds) &&
           elapsedSeconds > inactivityThresholdSeconds(appConfigRef.current)
         ) {
@@ -152,7 +137,7 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
           return;
         }
         await userUtils.setLastOpenDate();
-        if (!token) {
+        if (!hasToken) {
           endWithoutConfirming();
           return;
         }
@@ -162,7 +147,7 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
           endWithoutConfirming();
           return;
         }
-        VelmoraLibs.printedCardNumber = printedCardNumber;
+        dispatch(authActions.setPrintedCardNumber(printedCardNumber));
         await restoreLevelupToken();
         if (!hasUserData.current) {
           errorsBeforeCheck.current = errorCount.current;

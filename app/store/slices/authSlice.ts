@@ -419,6 +419,10 @@ export const authSlice = createSlice({
   },
 });
 
+/** The signed-in member's e-mail and card number, as the session holds them ('' for none). */
+export const selectMemberEmail = (state: { auth: AuthState }) => state.auth.email;
+export const selectPrintedCardNumber = (state: { auth: AuthState }) => state.auth.printedCardNumber;
+
 export const authActions = authSlice.actions;
 export const { logout, setUserData } = authSlice.actions;
 export const authReducer = authSlice.reducer;
