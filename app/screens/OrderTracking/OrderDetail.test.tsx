@@ -2,8 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { submittedOrderResponse } from '@/services/od/orderRecord';
 import { createAppStore } from '@/store';
+import { authActions } from '@/store/slices/authSlice';
 import { getOrderHistoryList, historyOrders } from '@/store/slices/orderHistorySlice';
-import { odLog, resetOrderingRuntime, signInMember, spyNotices } from '@/test-utils/ordering';
+import {
+  MEMBER_CARD,
+  odLog,
+  resetOrderingRuntime,
+  signInMember,
+  spyNotices,
+} from '@/test-utils/ordering';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { OrderDetail } from './OrderDetail';
 import { renderTrackingScreen } from './trackingHarness';
@@ -20,6 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 async function withHistory() {
   await signInMember(sandbox);
   const store = createAppStore();
+  store.dispatch(authActions.setPrintedCardNumber(MEMBER_CARD));
   await store.dispatch(getOrderHistoryList(1));
   const orders = historyOrders(store.getState().orderHistory.orderHistoryList);
   return { store, orders };

@@ -5,6 +5,7 @@ import { getActionForAppPath } from '@/navigation/linking';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { useAppSelector } from '@/store/hooks';
+import { selectPrintedCardNumber } from '@/store/slices/authSlice';
 
 const DEFAULT_RETURN_PATH = '/h/home';
 
@@ -26,13 +27,14 @@ export function useProtectedScreen({
   const isSessionChecked = useAppSelector((s) => s.appConfigReducer.checkUserCompleted);
   // Any change of the session (a restore confirmed or refused, a sign-out) is looked at again.
   const auth = useAppSelector((s) => s.auth);
+  const printedCardNumber = useAppSelector(selectPrintedCardNumber);
   const isFocused = useIsFocused();
   const navigation = useNavigation();
   // Signing out resets the start-up flag too: a member who was here is a guest from then on.
   const [wasSignedIn, setWasSignedIn] = useState(isUserLoggedIn);
   if (isUserLoggedIn && !wasSignedIn) setWasSignedIn(true);
   // A session card still held means a stored member is being restored.
-  const isGuestKnown = (isSessionChecked || wasSignedIn) && !VelmoraLibs.printedCardNumber;
+  const isGuestKnown = (isSessionChecked || wasSignedIn) && !printedCardNumber;
 
   useEffect(() => {
     if (!isFocused || !isGuestKnown || isUserLoggedIn || !referral) return;

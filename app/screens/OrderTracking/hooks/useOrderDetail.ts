@@ -1,39 +1,29 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { ApiStatus } from '@/constants/statusEnums';
 import type { OrderId, submittedOrderResponse } from '@/services/od/orderRecord';
-import { userUtils } from '@/services/session/UserUtils';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectPrintedCardNumber } from '@/store/slices/authSlice';
 import { favoriteItem, favoriteItemActions } from '@/store/slices/favoriteItemSlice';
 import { orderHistoryActions } from '@/store/slices/orderHistorySlice';
 import { showToastError } from '@/utils/notices';
-import { filterByAutoWithSum, type GiftCardShare } from '../logic/bill';
+import { filterByAutoWithSum } from '../logic/bill';
 import { markFavoriteInHistory } from '../logic/receipt';
 
 export const favoriteSaveFailed = 'Your Quick Reorder list could not be changed. Please try again.';
 
-const EMPTY_SPLIT: GiftCardShare = { filteredArray: [], totalAmount: 0 };
-
-/** The member's wallet and gift-card shares of the order, read once the card number is known. */
+/** The member's wallet and gift-card shares of the order. */
 function useGiftCardShares(gcs: unknown) {
-  const [splits, setSplits] = useState({ own: EMPTY_SPLIT, others: EMPTY_SPLIT });
-  useEffect(() => {
-    let live = true;
-    void userUtils.getPxPrintedCardNumber().then((card) => {
-      if (live) {
-        setSplits({
-          own: filterByAutoWithSum(gcs, true, card),
-          others: filterByAutoWithSum(gcs, false, card),
-        });
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [gcs]);
-  return splits;
+  const card = useAppSelector(selectPrintedCardNumber);
+  return useMemo(
+    () => ({
+      own: filterByAutoWithSum(gcs, true, card),
+      others: filterByAutoWithSum(gcs, false, card),
+    }),
+    [gcs, card],
+  );
 }
 
 /**

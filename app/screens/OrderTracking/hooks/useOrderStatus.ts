@@ -10,8 +10,8 @@ import type { OrderId } from '@/services/od/orderRecord';
 import { useODRestaurantInfoQuery } from '@/services/od/restaurants';
 import { useAccountInfoQuery } from '@/services/pxs/queries';
 import { ClaimType, useInAppRating } from '@/services/review/useInAppRating';
-import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectPrintedCardNumber } from '@/store/slices/authSlice';
 import {
   clearSubmittedOrderResponse,
   getSubmittedOrderResponse,
@@ -50,7 +50,9 @@ export function useOrderStatus() {
   // Only the order this screen asked for is shown, never one held from an earlier read.
   const order = held && orderId !== undefined && sameId(held.id, orderId) ? held : null;
   const restaurant = useODRestaurantInfoQuery(order?.restaurant ?? '');
-  const [cardNumber] = useState(() => VelmoraLibs.printedCardNumber);
+  // The card of the session the screen opened in.
+  const sessionCard = useAppSelector(selectPrintedCardNumber);
+  const [cardNumber] = useState(sessionCard);
 
   const read = useCallback(() => {
     if (orderId === undefined) return;

@@ -8,6 +8,7 @@ import { useUnReadNotificationCount } from '@/services/notifications/useUnReadNo
 import { isProd } from '@/services/runtime/helpers';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectMemberEmail } from '@/store/slices/authSlice';
 import { signOutMember } from '@/store/signOut';
 import { showDialog } from '@/utils/dialogQueue';
 import { getBuildNumber, getVersionName } from '@/utils/deviceInfo';
@@ -28,6 +29,7 @@ export function useSettingsPage() {
   const dispatch = useAppDispatch();
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   const memberEmail = useAppSelector((s) => s.auth.user?.email);
+  const sessionEmail = useAppSelector(selectMemberEmail);
   const unread = useUnReadNotificationCount(memberEmail);
   const internalUsers = useInternalUsersQuery();
   const { chooseLocation } = useChooseLocation();
@@ -73,7 +75,7 @@ export function useSettingsPage() {
 
   const corpStoreId = (VelmoraLibs.pxsData as { corpStoreId?: unknown } | null | undefined)
     ?.corpStoreId;
-  const isInternal = isUserLoggedIn && isInternalUser(internalUsers.data, VelmoraLibs.email);
+  const isInternal = isUserLoggedIn && isInternalUser(internalUsers.data, sessionEmail);
   const version = `v ${getVersionName()}(${getBuildNumber()})${isProd() ? '' : ' staging'}`;
 
   return {
