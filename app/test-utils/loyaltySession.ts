@@ -112,9 +112,9 @@ export async function expireLoyaltyTokens(
   await sandbox.control('POST', '/loyalty/__sandbox/expire-tokens', { access_token: accessToken });
 }
 
-/** Members the host's token answers leave out from now on (e.g. "refresh_token"). */
-export async function omitFromTokenAnswers(sandbox: TestSandbox, members: string[]): Promise<void> {
-  await sandbox.control('POST', '/loyalty/__sandbox/settings', { tokenAnswerOmits: members });
+/** Fields the host's token answers leave out from now on (e.g. "refresh_token"). */
+export async function omitFromTokenAnswers(sandbox: TestSandbox, fields: string[]): Promise<void> {
+  await sandbox.control('POST', '/loyalty/__sandbox/settings', { tokenAnswerOmits: fields });
 }
 
 /** The tokens the loyalty host accepts now. */
