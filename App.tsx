@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { NoticeHost } from '@/utils/notices';
 import { firstScreenFontMap, fontMap } from '@/assets/fonts/fontMap';
 import { DialogHost } from '@/components/DialogHost';
+import { NoticeFrame } from '@/components/NoticeFrame';
 import { environment } from '@/constants/buildSettings';
 import { AppConfigComp } from '@/navigation/AppConfigComp';
 import { keepLaunchScreen } from '@/navigation/launchScreen';
@@ -93,7 +94,9 @@ export function App() {
           ) : (
             <Fallback />
           )}
-          <NoticeHost position="bottom" bottomOffset={20} />
+          <NoticeFrame>
+            <NoticeHost position="bottom" bottomOffset={20} />
+          </NoticeFrame>
           <DialogHost />
         </QueryClientProvider>
       </SafeAreaProvider>

@@ -22,6 +22,15 @@ test('a starred line is offered on the menu and on quick reorder; REORDER puts i
   await page.getByTestId('quick-reorder-see-all').locator('visible=true').first().click();
   await expect(page.getByTestId('screen-QuickReorder')).toBeVisible();
   await expect(page.getByTestId('quick-reorder-row-0')).toContainText('Crispy Fries');
+  // Focusing whatever the page holds (hidden notices included) never scrolls the page itself,
+  // so the header stays in view.
+  const pageScroll = await page.evaluate(() => {
+    document.querySelectorAll<HTMLElement>('[tabindex]').forEach((el) => el.focus());
+    (document.activeElement as HTMLElement | null)?.blur();
+    return document.scrollingElement?.scrollTop ?? 0;
+  });
+  expect(pageScroll).toBe(0);
+  await expect(page.getByTestId('screen-QuickReorder').getByTestId('header-back')).toBeInViewport();
   await expect(page.getByTestId('screen-QuickReorder').getByTestId('cart-bar')).toHaveCount(0);
 
   // A quick double tap orders it once; the cart bar shows the new open order.

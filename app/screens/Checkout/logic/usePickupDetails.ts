@@ -5,7 +5,7 @@ import { SheetManager } from '@/platform/actionSheet';
 import { useODRestaurantInfoQuery } from '@/services/od/restaurants';
 import { useAppSelector } from '@/store/hooks';
 import { showDialog } from '@/utils/dialogQueue';
-import { MAP_SHEET_ID } from '@/screens/Order/comps/MapSheet';
+import { MAP_SHEET_ID, type MapSheetPayload } from '@/screens/Order/comps/MapSheet';
 import type { useTip } from './useTip';
 
 /** Where the order is picked up or delivered (and its map), and the custom tip's sheet. */
@@ -27,7 +27,10 @@ export function usePickupDetails(tip: ReturnType<typeof useTip>) {
         longitude: lng,
         address: [store?.address, store?.city, store?.state].filter(Boolean).join(', '),
       },
-    });
+      // Apple Maps is sent to the store's or the delivery address's position, Google Maps to
+      // the store's address text.
+      atPosition: ['apple'],
+    } satisfies MapSheetPayload);
   };
 
   const confirmCustom = () => {

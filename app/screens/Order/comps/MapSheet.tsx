@@ -10,6 +10,8 @@ export const MAP_SHEET_ID = 'map_sheet';
 
 export interface MapSheetPayload {
   value: { latitude?: number; longitude?: number; address?: string };
+  /** Map apps that open at the position instead of the address text. */
+  atPosition?: MapProvider[];
 }
 
 /** For screens that show the sheet: it is made ready while they draw, not on the first tap. */
@@ -17,13 +19,26 @@ export function useMapSheet(): void {
   useEffect(() => prepareSheet(MAP_SHEET_ID), []);
 }
 
+/** What a map app is asked for directions to; none without an address (or a position it needs). */
+export function destinationFor(
+  provider: MapProvider,
+  payload: MapSheetPayload | undefined,
+): string | undefined {
+  const { latitude, longitude, address } = payload?.value ?? {};
+  if (!payload?.atPosition?.includes(provider)) return address || undefined;
+  return Number.isFinite(latitude) && Number.isFinite(longitude)
+    ? `${latitude},${longitude}`
+    : undefined;
+}
+
 const PROVIDER_TITLES: Record<MapProvider, string> = { apple: 'Apple Maps', google: 'Google Maps' };
 
 /** The sheet "map_sheet": directions to a store's address in an external map app. */
 export function MapSheet() {
-  const [destination, setDestination] = useState<string | undefined>();
+  const [target, setTarget] = useState<MapSheetPayload | undefined>();
 
   const openIn = async (provider: MapProvider) => {
+    const destination = destinationFor(provider, target);
     if (!destination) return;
     try {
       await links.openURL(links.directionsUrl(provider, destination));
@@ -34,11 +49,7 @@ export function MapSheet() {
   };
 
   return (
-    <ActionSheet<MapSheetPayload>
-      id={MAP_SHEET_ID}
-      testID="map-sheet"
-      onBeforeShow={(payload) => setDestination(payload?.value?.address)}
-    >
+    <ActionSheet<MapSheetPayload> id={MAP_SHEET_ID} testID="map-sheet" onBeforeShow={setTarget}>
       <View style={styles.list}>
         {links.mapProviders().map((provider) => (
           <TouchableOpacity

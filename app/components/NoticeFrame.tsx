@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+/**
+ * The notice host's own layer over the whole screen. A hidden notice waits just below the
+ * window's edge; on the web it would make the page taller than the window, and focusing it
+ * would scroll the page and every screen with it. "clip" cuts it off without making the layer
+ * a scroll container of its own (as "hidden" would).
+ */
+export function NoticeFrame({ children }: { children: ReactNode }) {
+  return (
+    <View pointerEvents="box-none" style={styles.frame}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    ...Platform.select<ViewStyle>({
+      web: { overflow: 'clip' as ViewStyle['overflow'] },
+      default: { overflow: 'hidden' },
+    }),
+  },
+});
