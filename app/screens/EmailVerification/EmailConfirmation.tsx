@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { CloseXIcon } from '@/components/icons/CloseXIcon';
+import { CloseCross } from '@/components/CloseCross';
 import { ScreenLoader } from '@/components/ScreenLoader';
 import { loginBackground } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
@@ -10,8 +10,6 @@ import { Body, H3 } from '@/constants/typography';
 import { useEmailConfirmation } from './hooks/useEmailConfirmation';
 
 export { NO_CODE_TEXT } from './hooks/useEmailConfirmation';
-
-const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** The e-mail's verification link: redeems its code, greets the member and sends them on. */
 export function EmailConfirmation() {
@@ -21,16 +19,13 @@ export function EmailConfirmation() {
     <SafeAreaView style={styles.page} testID="email-confirmation">
       <Image source={loginBackground} style={styles.picture} resizeMode="contain" />
       {isEnded ? (
-        <Pressable
+        <CloseCross
           testID="email-confirmation-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={HIT_SLOP}
+          hitSlop={20}
           style={styles.close}
+          color={mainStyles.colors.black}
           onPress={onClose}
-        >
-          <CloseXIcon fill={mainStyles.colors.black} />
-        </Pressable>
+        />
       ) : null}
       <View style={styles.content}>
         {view.isDone ? (

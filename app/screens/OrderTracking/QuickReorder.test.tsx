@@ -1,11 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FavoriteItemEntry } from '@/services/od/ODService';
-import { createCart } from '@/services/od/orderCalls';
-import { getRestaurantInfoByID, type restaurantInfo } from '@/services/od/restaurants';
 import { createAppStore } from '@/store';
-import { getOrderCart } from '@/store/slices/cartSlice';
-import { chooseStoreLocation, getMenu } from '@/store/slices/ordersSlice';
+import { favouriteLine, openFriesOrder, storeAtBryantPark } from '@/test-utils/favourites';
 import { odLog, resetOrderingRuntime, spyNotices } from '@/test-utils/ordering';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { QuickReorder } from './QuickReorder';
@@ -13,27 +9,9 @@ import { renderTrackingScreen } from './trackingHarness';
 
 const sandbox = setupTestSandbox();
 
-const favourite = (itemId: number, quantity: number | string = '2'): FavoriteItemEntry => ({
-  id: { $id: `f${itemId}` },
-  order: 1,
-  item: { id: itemId, name: 'Brown Sugar Boba', description: 'Brown sugar pearls', images: [] },
-  name: 'An older name',
-  quantity,
-  total_price: 5,
-  options: [
-    { name: 'Large', group_name: 'Size', option_name: 'Large', quantity: 1 },
-    { name: 'Boba', group_name: 'Toppings', option_name: 'Boba', quantity: 1 },
-    { name: 'Pudding', group_name: 'Toppings', option_name: 'Pudding', quantity: 1 },
-  ],
-});
-
-async function chosenStore({ withMenu }: { withMenu: boolean }) {
-  const store = createAppStore();
-  const restaurant = (await getRestaurantInfoByID(17)) as restaurantInfo;
-  store.dispatch(chooseStoreLocation({ mode: 'pickup', location: restaurant }));
-  if (withMenu) await store.dispatch(getMenu({ id: 17, isUserLoggedIn: false }));
-  return store;
-}
+// The line's own name and price are older than the menu's.
+const favourite = (itemId: number, quantity: number | string = '2') =>
+  favouriteLine(itemId, quantity, { name: 'An older name', total_price: 5 });
 
 const posts = async (since: number) =>
   (await sandbox.log()).slice(since).filter((r) => r.method === 'POST');
@@ -46,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('quick reorder', () => {
   it("lists each favourite by its menu item's name with its price", async () => {
-    const store = await chosenStore({ withMenu: true });
+    const store = await storeAtBryantPark({ withMenu: true });
     renderTrackingScreen('QuickReorder', QuickReorder, {
       store,
       params: { data: [favourite(302), favourite(301, 1)] },
@@ -58,7 +36,7 @@ describe('quick reorder', () => {
   });
 
   it('without an open order it opens a pickup order with the line and shows the cart bar', async () => {
-    const store = await chosenStore({ withMenu: true });
+    const store = await storeAtBryantPark({ withMenu: true });
     renderTrackingScreen('QuickReorder', QuickReorder, {
       store,
       params: { data: [favourite(302)] },
@@ -86,27 +64,22 @@ describe('quick reorder', () => {
   });
 
   it('with an open order it adds the line to that order', async () => {
-    const store = await chosenStore({ withMenu: true });
-    const open = await createCart({
-      restaurant_id: 17,
-      type: 'takeout',
-      items: [{ id: 3002, quantity: 1, options: {} }],
-    });
-    await store.dispatch(getOrderCart(open!.order_id!));
+    const store = await storeAtBryantPark({ withMenu: true });
+    const openId = await openFriesOrder(store);
     renderTrackingScreen('QuickReorder', QuickReorder, {
       store,
       params: { data: [favourite(302, 1)] },
     });
     fireEvent.press(screen.getByTestId('quick-reorder-row-0-reorder'));
     await waitFor(() => expect(store.getState().cart.orderCart?.items).toHaveLength(2));
-    expect(store.getState().cart.orderCart?.id).toBe(open!.order_id);
+    expect(store.getState().cart.orderCart?.id).toBe(openId);
   });
 
   it.each([
     ['the menu is not loaded', false, 302],
     ['the item is on no category of the menu', true, 424242],
   ])('when %s it says "No menu item found!" and sends nothing', async (_c, withMenu, itemId) => {
-    const store = await chosenStore({ withMenu });
+    const store = await storeAtBryantPark({ withMenu });
     const notices = spyNotices();
     const before = (await sandbox.log()).length;
     renderTrackingScreen('QuickReorder', QuickReorder, {
@@ -131,7 +104,7 @@ describe('quick reorder', () => {
   });
 
   it("a refused reorder shows the server's message and leaves the row ready again", async () => {
-    const store = await chosenStore({ withMenu: true });
+    const store = await storeAtBryantPark({ withMenu: true });
     const notices = spyNotices();
     await sandbox.addFault({
       method: 'POST',

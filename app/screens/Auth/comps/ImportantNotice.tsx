@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { BigYellowButton } from '@/components/BigYellowButton';
-import { CloseXIcon } from '@/components/icons/CloseXIcon';
+import { CloseCross } from '@/components/CloseCross';
+import { modalStyles } from '@/components/modalStyles';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, H4 } from '@/constants/typography';
 import { links } from '@/platform/links';
@@ -13,8 +14,6 @@ interface ImportantNoticeProps {
   onResetPassword: () => void;
   onClose: () => void;
 }
-
-const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** The content server's notice, as a panel from the bottom. */
 export function ImportantNotice({
@@ -29,16 +28,12 @@ export function ImportantNotice({
     <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="important-notice">
-          <Pressable
+          <CloseCross
             testID="important-notice-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={HIT_SLOP}
-            style={styles.close}
+            style={modalStyles.closeAtEnd}
+            color={mainStyles.colors.black}
             onPress={onClose}
-          >
-            <CloseXIcon fill={mainStyles.colors.black} />
-          </Pressable>
+          />
           {attributes?.value ? <Text style={styles.heading}>{attributes.value}</Text> : null}
           {attributes?.text ? <Text style={styles.body}>{attributes.text}</Text> : null}
           <Text
@@ -77,7 +72,6 @@ const styles = StyleSheet.create({
     padding: 24,
     gap: 12,
   },
-  close: { alignSelf: 'flex-end', minWidth: 44, minHeight: 44, alignItems: 'flex-end' },
   heading: { ...H4, textAlign: 'center', color: mainStyles.colors.black },
   body: { ...Body, textAlign: 'center' },
   more: {

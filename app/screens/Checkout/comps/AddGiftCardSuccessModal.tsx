@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { CloseXIcon } from '@/components/icons/CloseXIcon';
-import { windowWidth } from '@/components/windowSize';
+import { CloseCross } from '@/components/CloseCross';
+import { modalStyles } from '@/components/modalStyles';
 import { addSuccessGiftCardModalTxt } from '@/constants/texts';
 
 export function AddGiftCardSuccessModal({
@@ -13,16 +13,15 @@ export function AddGiftCardSuccessModal({
 }) {
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={toggleModal}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="giftcard-success">
-          <Pressable
+      <View style={modalStyles.dimmedCentre}>
+        <View style={[modalStyles.blackBox, styles.card]} testID="giftcard-success">
+          <CloseCross
+            testID="giftcard-success-close"
             onPress={toggleModal}
             hitSlop={14}
-            style={styles.close}
-            testID="giftcard-success-close"
-          >
-            <CloseXIcon width={17} height={16} color="#FFFFFF" fill="#FFFFFF" />
-          </Pressable>
+            style={modalStyles.closeAtEnd}
+            color="#FFFFFF"
+          />
           <Text style={styles.text}>{addSuccessGiftCardModalTxt}</Text>
         </View>
       </View>
@@ -31,13 +30,6 @@ export function AddGiftCardSuccessModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  card: { backgroundColor: '#000000', borderRadius: 8, maxWidth: windowWidth * 0.8, padding: 24 },
-  close: { alignSelf: 'flex-end', minWidth: 44, minHeight: 44, alignItems: 'flex-end' },
+  card: { padding: 24 },
   text: { color: '#FFFFFF', textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CloseXIcon } from '@/components/icons/CloseXIcon';
-import { windowWidth } from '@/components/windowSize';
+import { modalStyles } from '@/components/modalStyles';
 
 export interface PopoutProps {
   isVisible: boolean;
@@ -22,8 +22,8 @@ export function Popout({
   if (!isVisible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={toggleModal}>
-      <View style={styles.backdrop}>
-        <View testID="order-method-popout" style={styles.box}>
+      <View style={modalStyles.dimmedCentre}>
+        <View testID="order-method-popout" style={[modalStyles.blackBox, styles.box]}>
           <TouchableOpacity
             testID="popout-close"
             accessibilityRole="button"
@@ -63,19 +63,7 @@ export function Popout({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  box: {
-    backgroundColor: '#000000',
-    borderRadius: 8,
-    maxWidth: windowWidth * 0.8,
-    padding: 20,
-    alignItems: 'center',
-  },
+  box: { padding: 20, alignItems: 'center' },
   close: { alignSelf: 'flex-start', width: 44, height: 44, justifyContent: 'center' },
   header: { color: '#FFFFFF', textAlign: 'center', fontSize: 18, marginBottom: 10 },
   sub: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },
