@@ -11,6 +11,9 @@ test('pickup menu: brand tabs in their colours with "Other", swipe and tap switc
   pageErrors,
 }) => {
   await chooseStore(page);
+  // A reload of the menu rebuilds it from the session's chosen store.
+  await page.reload();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
   for (const tab of ['Velmora', 'Pakuro', 'Nimblo', 'Other'])
     await expect(page.getByTestId(`menu-tab-${tab}`)).toBeVisible();
   expect(await bg(page, 'menu-tab-row')).toBe('rgb(33, 33, 33)');

@@ -274,4 +274,35 @@ describe('addresses written from the navigation state', () => {
     expect(path).toContain('is_velmora=true');
     expect(path).not.toMatch(/menuItem|category|object/);
   });
+
+  const inTabs = (tab: Route) => ({
+    routes: [{ name: 'BottomTabNavigator', state: { routes: [tab] } }],
+  });
+  it.each([
+    [
+      'a brand tab of the menu',
+      inTabs({ name: 'Order', state: { routes: [{ name: 'Velmora' }] } }),
+      '/order',
+    ],
+    [
+      'the home stack',
+      inTabs({ name: 'Home', state: { routes: [{ name: 'HomeScreen' }] } }),
+      '/h/home',
+    ],
+    [
+      'a listed wallet tab',
+      inTabs({ name: 'Wallet', state: { routes: [{ name: 'Reward' }] } }),
+      '/reward',
+    ],
+    [
+      'a listed settings screen',
+      { routes: [{ name: 'SettingsStack', state: { routes: [{ name: 'ViewOrderHistory' }] } }] },
+      '/settings/view-order-history',
+    ],
+  ])('%s is written as a path the table reads back', (_case, state, expected) => {
+    const { config } = createAppLinking();
+    const path = getPathFromState(state as never, config as never);
+    expect(path).toBe(expected);
+    expect(getStateFromPath(path)).toBeDefined();
+  });
 });

@@ -340,12 +340,36 @@ function plainParamsOnly(state: PathState): PathState {
   } as PathState;
 }
 
+/**
+ * A navigator nested in a screen whose entry names no screens of its own (the menu's brand tabs,
+ * the home stack) stays out of the address: its route names are no paths, so a reload of such
+ * an address would match nothing and land on the first tab.
+ */
+function listedRoutesOnly(
+  state: PathState,
+  screens: Record<string, ScreenConfigValue> | undefined,
+): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const entry = screens?.[route.name];
+      if (!route.state || entry === undefined) return route;
+      const nested = typeof entry === 'string' ? undefined : entry.screens;
+      return {
+        ...route,
+        state: nested ? listedRoutesOnly(route.state as PathState, nested) : undefined,
+      };
+    }),
+  } as PathState;
+}
+
 /** State-to-path that writes only plain parameter values: records never reach an address. */
 export function getPathFromState(
   state: PathState,
   options?: Parameters<typeof getPathFromStateDefault>[1],
 ) {
-  return getPathFromStateDefault(plainParamsOnly(state), options);
+  const screens = options?.screens as unknown as Record<string, ScreenConfigValue> | undefined;
+  return getPathFromStateDefault(listedRoutesOnly(plainParamsOnly(state), screens), options);
 }
 
 export function createAppLinking(): LinkingOptions<RootStackParamList> {
