@@ -13,9 +13,11 @@ import { appConfigAction } from '@/store/slices/appDetailsSlice';
 import { authActions } from '@/store/slices/authSlice';
 import { cartActions } from '@/store/slices/cartSlice';
 import { ordersActions } from '@/store/slices/ordersSlice';
+import * as googleApi from '@/services/google/googleApi';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
+import { SEARCH_DEBOUNCE_MS } from './logic/debounce';
 import { PickupOrder } from './PickupOrder';
 
 const sandbox = setupTestSandbox();
@@ -49,8 +51,9 @@ function renderFinder(preloadedState?: Partial<RootState>) {
 
 const searches = async () =>
   (await sandbox.log()).filter((r) => r.url.includes('/search/restaurants'));
+// Read outside waitFor inside act: the store list's next rows may render while the log is read.
 const searchedAt = async (i: number) => {
-  const url = new URL((await searches())[i].url, sandbox.origin);
+  const url = new URL((await act(searches))[i].url, sandbox.origin);
   return {
     latitude: Number(url.searchParams.get('lat')),
     longitude: Number(url.searchParams.get('lon')),
@@ -264,7 +267,7 @@ describe('store panel', () => {
     expect(screen.queryByText("Looks like we don't have any locations near you...Yet!")).toBeNull();
     fireEvent.press(screen.getByTestId('stores-failed-retry'));
     await waitFor(() => screen.getByTestId('store-card-101'));
-    expect(await searches()).toHaveLength(2);
+    expect(await act(searches)).toHaveLength(2);
   });
 });
 
@@ -281,12 +284,13 @@ describe('store place search', () => {
 
     fireEvent.changeText(screen.getByTestId('store-search-input'), 'Hob');
     fireEvent.changeText(screen.getByTestId('store-search-input'), 'Hoboken');
-    await waitFor(() => screen.getByTestId('place-suggestion-sbx-hoboken'), { timeout: 3000 });
-    expect(await autocompletes()).toHaveLength(1);
-    expect((await autocompletes())[0].url).toContain('input=Hoboken&components=country:US');
+    await waitFor(() => screen.getByTestId('place-suggestion-sbx-hoboken'));
+    const suggested = await act(autocompletes);
+    expect(suggested).toHaveLength(1);
+    expect(suggested[0].url).toContain('input=Hoboken&components=country:US');
 
     fireEvent.press(screen.getByTestId('place-suggestion-sbx-hoboken'));
-    await waitFor(() => screen.getByTestId('place-search-stores'), { timeout: 3000 });
+    await waitFor(() => screen.getByTestId('place-search-stores'));
     expect(store.getState().orders.user_location).toEqual({
       latitude: 40.74399,
       longitude: -74.03236,
@@ -306,28 +310,30 @@ describe('store place search', () => {
     await waitFor(() => screen.getByTestId('store-card-101'));
     fireEvent.press(screen.getByTestId('store-search-open'));
     fireEvent.changeText(screen.getByTestId('store-search-input'), 'Hoboken');
-    await waitFor(() => screen.getByTestId('place-suggestion-sbx-hoboken'), { timeout: 3000 });
-    await sandbox.addFault({
-      method: 'GET',
-      path: '/ordering/api/v1/search/restaurants',
-      status: 500,
-    });
+    await waitFor(() => screen.getByTestId('place-suggestion-sbx-hoboken'));
+    // The suggestion list's next rows may render while the fault is set.
+    await act(() =>
+      sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/search/restaurants', status: 500 }),
+    );
     fireEvent.press(screen.getByTestId('place-suggestion-sbx-hoboken'));
-    await waitFor(() => screen.getByTestId('place-search-failed'), { timeout: 3000 });
+    await waitFor(() => screen.getByTestId('place-search-failed'));
     expect(screen.queryByTestId('place-search-empty')).toBeNull();
     fireEvent.press(screen.getByTestId('place-search-failed-retry'));
-    await waitFor(() => screen.getByTestId('place-search-stores'), { timeout: 3000 });
+    await waitFor(() => screen.getByTestId('place-search-stores'));
   });
 
   it('clearing the field shows the empty state and sends nothing', async () => {
     denyLocation();
     renderFinder();
     await waitFor(() => screen.getByTestId('store-card-101'));
+    const sent = jest.spyOn(googleApi, 'searchPlaces');
     fireEvent.press(screen.getByTestId('store-search-open'));
     fireEvent.changeText(screen.getByTestId('store-search-input'), 'Ho');
     fireEvent.press(screen.getByTestId('store-search-clear'));
     expect(screen.getByTestId('place-search-empty')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(await autocompletes()).toHaveLength(0);
+    // A timer started later fires later: once this one has, the pause's search would have begun.
+    await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_DEBOUNCE_MS + 1)));
+    expect(sent).not.toHaveBeenCalled();
+    expect(await act(autocompletes)).toHaveLength(0);
   });
 });

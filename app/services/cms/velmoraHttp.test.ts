@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import {
@@ -22,18 +22,33 @@ async function drive<T>(promise: Promise<T>, stepMs = 50, maxSteps = 2000): Prom
   }
   return tracked;
 }
-const gaps = async () => {
-  const times = (await sandbox.log()).map((r) => Date.parse(r.at));
-  return times.slice(1).map((t, i) => t - times[i]);
-};
 
+// The fake clock moves on while a request is on the wire, so waits are measured on the client:
+// from the retry being announced (just before its timer starts) to the next try being sent.
 let lines: string[];
+let retryAnnouncedAt: number[];
 beforeEach(() => {
   lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  retryAnnouncedAt = [];
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
+    lines.push(String(line));
+    if (String(line).startsWith('retry')) retryAnnouncedAt.push(Date.now());
+  });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
+const stopRecording: (() => void)[] = [];
+/** When each try of this client's requests is sent, on the fake clock. */
+function recordSends(client: AxiosInstance): number[] {
+  const sentAt: number[] = [];
+  const id = client.interceptors.request.use((config) => {
+    sentAt.push(Date.now());
+    return config;
+  });
+  stopRecording.push(() => client.interceptors.request.eject(id));
+  return sentAt;
+}
 afterEach(() => {
+  for (const stop of stopRecording.splice(0)) stop();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -69,14 +84,12 @@ describe('content-server clients', () => {
     async (_n, client, path, full) => {
       const method = client === voruvadIroHttp ? 'POST' : 'GET';
       await sandbox.addFault({ method, path: full, status: 503, count: 3 });
+      const sentAt = recordSends(client);
       const call = method === 'GET' ? client.get(path) : client.post(path, {});
       const error = await fail(call);
       expect(await sandbox.log()).toHaveLength(3);
-      const [first, second] = await gaps();
-      expect(first).toBeGreaterThanOrEqual(1000);
-      expect(first).toBeLessThan(1200);
-      expect(second).toBeGreaterThanOrEqual(2000);
-      expect(second).toBeLessThan(2200);
+      expect(sentAt).toHaveLength(3);
+      expect(sentAt.slice(1).map((t, i) => t - retryAnnouncedAt[i])).toEqual([1000, 2000]);
       expect(error?.response?.status).toBe(503);
       expect(error?.apiError).toEqual({ status: 503, message: 'Injected fault' });
       // The handler marks (and logs) the failure once, after the last retry.
