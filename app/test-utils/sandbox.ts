@@ -1,5 +1,7 @@
 import http from 'node:http';
 
+import { act } from '@testing-library/react-native';
+
 import type { Fault, LoggedRequest } from '../../sandbox/controls';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
 
@@ -57,6 +59,16 @@ function callControl<T>(origin: string, method: string, path: string, body?: unk
 }
 
 /**
+ * A rendered screen's timers (a list's next rows, a debounce) may fire while a test waits on the
+ * sandbox: outside waitFor (which turns act off while it polls), the wait runs inside act, so
+ * their renders are flushed as those of a user's events are.
+ */
+function settling<T>(call: () => Promise<T>): Promise<T> {
+  const actOn = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  return actOn ? act(call) : call();
+}
+
+/**
  * Starts the in-process sandbox on this worker's port for the test file, resetting it before each
  * test through its test controls. The app's build settings already point there.
  */
@@ -80,7 +92,8 @@ export function setupTestSandbox(): TestSandbox {
     http.globalAgent.destroy();
   });
 
-  handle.control = (method, path, body) => callControl(handle.origin, method, path, body);
+  handle.control = (method, path, body) =>
+    settling(() => callControl(handle.origin, method, path, body));
   handle.reset = async () => {
     await handle.control('POST', '/__sandbox/reset');
   };

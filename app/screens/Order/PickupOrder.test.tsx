@@ -51,9 +51,8 @@ function renderFinder(preloadedState?: Partial<RootState>) {
 
 const searches = async () =>
   (await sandbox.log()).filter((r) => r.url.includes('/search/restaurants'));
-// Read outside waitFor inside act: the store list's next rows may render while the log is read.
 const searchedAt = async (i: number) => {
-  const url = new URL((await act(searches))[i].url, sandbox.origin);
+  const url = new URL((await searches())[i].url, sandbox.origin);
   return {
     latitude: Number(url.searchParams.get('lat')),
     longitude: Number(url.searchParams.get('lon')),
@@ -267,7 +266,7 @@ describe('store panel', () => {
     expect(screen.queryByText("Looks like we don't have any locations near you...Yet!")).toBeNull();
     fireEvent.press(screen.getByTestId('stores-failed-retry'));
     await waitFor(() => screen.getByTestId('store-card-101'));
-    expect(await act(searches)).toHaveLength(2);
+    expect(await searches()).toHaveLength(2);
   });
 });
 
@@ -285,7 +284,7 @@ describe('store place search', () => {
     fireEvent.changeText(screen.getByTestId('store-search-input'), 'Hob');
     fireEvent.changeText(screen.getByTestId('store-search-input'), 'Hoboken');
     await waitFor(() => screen.getByTestId('place-suggestion-sbx-hoboken'));
-    const suggested = await act(autocompletes);
+    const suggested = await autocompletes();
     expect(suggested).toHaveLength(1);
     expect(suggested[0].url).toContain('input=Hoboken&components=country:US');
 
@@ -311,10 +310,11 @@ describe('store place search', () => {
     fireEvent.press(screen.getByTestId('store-search-open'));
     fireEvent.changeText(screen.getByTestId('store-search-input'), 'Hoboken');
     await waitFor(() => screen.getByTestId('place-suggestion-sbx-hoboken'));
-    // The suggestion list's next rows may render while the fault is set.
-    await act(() =>
-      sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/search/restaurants', status: 500 }),
-    );
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/ordering/api/v1/search/restaurants',
+      status: 500,
+    });
     fireEvent.press(screen.getByTestId('place-suggestion-sbx-hoboken'));
     await waitFor(() => screen.getByTestId('place-search-failed'));
     expect(screen.queryByTestId('place-search-empty')).toBeNull();
@@ -334,6 +334,6 @@ describe('store place search', () => {
     // A timer started later fires later: once this one has, the pause's search would have begun.
     await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_DEBOUNCE_MS + 1)));
     expect(sent).not.toHaveBeenCalled();
-    expect(await act(autocompletes)).toHaveLength(0);
+    expect(await autocompletes()).toHaveLength(0);
   });
 });
