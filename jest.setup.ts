@@ -1,7 +1,10 @@
 /* Native modules are mocked once here; each line says why. */
 import { resolve } from 'node:path';
 
+import { trackTimers } from './app/test-utils/leftoverTimers';
 import { loadBuildConfig } from './config/buildEnv';
+
+trackTimers();
 
 // Each jest worker talks to its own in-process sandbox on a port of its own; the process id
 // keeps two jest runs on one machine (a developer's and CI's) apart. The ports stay below the

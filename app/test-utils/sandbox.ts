@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 
 import type { Fault, LoggedRequest } from '../../sandbox/controls';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
+import { cancelLeftoverTimers } from './leftoverTimers';
 
 // The one door from app tests into sandbox/: the rest reach its state through its controls.
 export type { Fault, LoggedRequest };
@@ -90,6 +91,7 @@ export function setupTestSandbox(): TestSandbox {
   afterAll(async () => {
     await server?.close();
     http.globalAgent.destroy();
+    cancelLeftoverTimers();
   });
 
   handle.control = (method, path, body) =>
