@@ -49,14 +49,22 @@ describe('sandbox loyalty host tokens', () => {
   });
 
   it('lets access tokens expire after the configured lifetime', async () => {
-    await axios.post(`${sandbox.origin}/loyalty/__sandbox/settings`, { tokenLifetimeMs: 40 });
-    const { access_token } = await passwordGrant();
-    const url = `/guest/userInformation.json?authentication=oauth&access_token=${access_token}&merchantId=1042`;
-    await expect(status(pxsHttp.get(url))).resolves.toBe(200);
-    await new Promise((r) => setTimeout(r, 60));
-    // Raw call: the client's own renewal would hide the expiry.
-    const raw = await axios.get(`${sandbox.origin}/loyalty${url}`).catch((e: unknown) => e);
-    expect(isAxiosError(raw) && raw.response?.status).toBe(401);
+    // The clock stands still until the test moves it: a busy machine cannot run the token out
+    // before its first use.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await axios.post(`${sandbox.origin}/loyalty/__sandbox/settings`, { tokenLifetimeMs: 40 });
+      const { access_token } = await passwordGrant();
+      const url = `/guest/userInformation.json?authentication=oauth&access_token=${access_token}&merchantId=1042`;
+      jest.advanceTimersByTime(39);
+      await expect(status(pxsHttp.get(url))).resolves.toBe(200);
+      jest.advanceTimersByTime(1);
+      // Raw call: the client's own renewal would hide the expiry.
+      const raw = await axios.get(`${sandbox.origin}/loyalty${url}`).catch((e: unknown) => e);
+      expect(isAxiosError(raw) && raw.response?.status).toBe(401);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('expires a token on request and answers the invalid-token code', async () => {

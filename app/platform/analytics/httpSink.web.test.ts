@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 // The sink itself is plain fetch; node gives it real sockets to the in-process intake.
+import { waitFor } from '@testing-library/react-native';
+
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { httpSink } from './httpSink';
 
@@ -11,11 +13,11 @@ async function intake(count: number): Promise<Record<string, unknown>[]> {
   const events = async () =>
     (await sandbox.control<{ events: Record<string, unknown>[] }>('GET', '/__sandbox/analytics'))
       .events;
-  for (let i = 0; i < 50; i += 1) {
-    if ((await events()).length >= count) break;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  return events();
+  return waitFor(async () => {
+    const seen = await events();
+    expect(seen.length).toBeGreaterThanOrEqual(count);
+    return seen;
+  });
 }
 
 describe('the web build posts commerce events to the analytics intake', () => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
 import { createRecordingPush, setPushMessaging, type RecordingPush } from '@/platform/push';
@@ -25,14 +26,14 @@ afterEach(() => {
 
 /** Signs out and lets the unlink that sign-out starts run to its end. */
 async function signOutAndSettle(): Promise<void> {
+  const unlink = jest.spyOn(NotificationUtils, 'unLinkEmailFromToken');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  const sent = (await sandbox.log()).length;
   userUtils.logout();
   await jest.advanceTimersByTimeAsync(UNLINK_DELAY_MS);
   jest.useRealTimers();
-  for (let i = 0; i < 50 && (await sandbox.log()).length === sent; i += 1)
-    await new Promise((r) => setTimeout(r, 10));
-  await new Promise((r) => setTimeout(r, 10));
+  expect(unlink).toHaveBeenCalledTimes(1);
+  await unlink.mock.results[0].value;
+  unlink.mockRestore();
 }
 
 describe('notificationStartup', () => {
@@ -84,9 +85,9 @@ it('sign-out unlinks the e-mail from the token 2000 ms later', async () => {
   expect((await tokens())[0].email).toBe(MIA.email);
   await jest.advanceTimersByTimeAsync(1);
   jest.useRealTimers();
-  for (let i = 0; i < 50 && (await tokens())[0].email !== null; i += 1)
-    await new Promise((r) => setTimeout(r, 10));
-  expect((await tokens())[0]).toMatchObject({ token: 'fcm-token-1', email: null });
+  await waitFor(async () =>
+    expect((await tokens())[0]).toMatchObject({ token: 'fcm-token-1', email: null }),
+  );
   const sent = (await sandbox.log()).filter((r) => r.url.endsWith('/create-update')).pop()!;
   expect(JSON.parse(sent.body)).toEqual({
     data: { email: null, platform: 'ios', token: 'fcm-token-1', action: 'unlink' },
