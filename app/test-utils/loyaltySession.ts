@@ -183,3 +183,13 @@ export interface PaymentsState {
 export function paymentsOf(sandbox: TestSandbox, card = MIA.card): Promise<PaymentsState> {
   return sandbox.control('GET', `/__sandbox/payments/${card}`);
 }
+
+/**
+ * The JSON body of the newest loyalty request sent to exactly this URL (a query, if any, must
+ * match too, unlike the log's path filter).
+ */
+export async function lastLoyaltyBody(sandbox: TestSandbox, url: string) {
+  const sent = (await sandbox.log()).reverse().find((r) => r.url === `/loyalty${url}`);
+  if (!sent) throw new Error(`no request was sent to /loyalty${url}`);
+  return JSON.parse(sent.body);
+}

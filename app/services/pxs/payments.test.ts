@@ -1,6 +1,12 @@
 import Toast from 'react-native-toast-message';
 
-import { freshDevice, MIA, paymentsOf, signInMember } from '@/test-utils/loyaltySession';
+import {
+  freshDevice,
+  lastLoyaltyBody,
+  MIA,
+  paymentsOf,
+  signInMember,
+} from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import {
   deleteCreditCard,
@@ -17,8 +23,7 @@ silenceExpectedLogs(/^loyalty request failed: \w+ \/loyalty\/payment\/\S+ 503$/)
 
 const sandbox = setupTestSandbox();
 const account = () => paymentsOf(sandbox);
-const bodyOf = async (path: string) =>
-  JSON.parse([...(await sandbox.log())].reverse().find((r) => r.url === `/loyalty${path}`)!.body);
+const bodyOf = (path: string) => lastLoyaltyBody(sandbox, path);
 const notices = () => (Toast.show as jest.Mock).mock.calls.map(([n]) => [n.type, n.text1]);
 
 beforeEach(async () => {

@@ -1,6 +1,13 @@
 import { ApiStatus } from '@/constants/statusEnums';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
-import { freshDevice, hostMember, MIA, sentMails, signInMember } from '@/test-utils/loyaltySession';
+import {
+  freshDevice,
+  hostMember,
+  lastLoyaltyBody,
+  MIA,
+  sentMails,
+  signInMember,
+} from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { createAppStore } from '@/store/index';
 import { getReferAFriend, validateReferralCode } from './referAFriendSlice';
@@ -8,8 +15,7 @@ import { postResetPassword, resetPasswordActions } from './resetPasswordSlice';
 import { putUserUpdate } from './userUpdateSlice';
 
 const sandbox = setupTestSandbox();
-const lastBody = async (path: string) =>
-  JSON.parse([...(await sandbox.log())].reverse().find((r) => r.url === `/loyalty${path}`)!.body);
+const lastBody = (path: string) => lastLoyaltyBody(sandbox, path);
 
 beforeEach(async () => {
   await freshDevice();

@@ -1,6 +1,11 @@
 import { ApiStatus } from '@/constants/statusEnums';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
-import { freshDevice, signInMember, paymentsOf } from '@/test-utils/loyaltySession';
+import {
+  freshDevice,
+  lastLoyaltyBody,
+  signInMember,
+  paymentsOf,
+} from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { createAppStore } from '@/store/index';
 import {
@@ -15,8 +20,7 @@ import {
 } from './giftCardSlice';
 
 const sandbox = setupTestSandbox();
-const sentBody = async (path: string) =>
-  JSON.parse([...(await sandbox.log())].reverse().find((r) => r.url === `/loyalty${path}`)!.body);
+const sentBody = (path: string) => lastLoyaltyBody(sandbox, path);
 
 const address = {
   addressId: 5101,
