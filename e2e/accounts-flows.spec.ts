@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { MIA, openSignedIn, signInWithForm } from './flows';
+import { swipe } from './swipe';
 
 interface Mail {
   to: string;
@@ -44,12 +45,10 @@ test('sign-up, onboarding, the verification mail and its link lead home verified
   await expect(page.getByTestId('onboarding-OnboardingFirst')).toBeVisible();
   // The last onboarding page hands over to verification, which sends the mail.
   await openApp(page, '/onboarding-third');
-  const swipe = page.getByTestId('onboarding-swipe');
-  const box = (await swipe.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + 200);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, box.y + 200, { steps: 4 });
-  await page.mouse.up();
+  // The page shows a loader until its swipe works; then one swipe to the left.
+  const area = page.getByTestId('onboarding-swipe');
+  await expect(area).toBeVisible();
+  await swipe(page, area, { by: -300, y: 200 });
   await expect(page.getByTestId('verify-email')).toBeVisible();
   const mail = await lastMail(request, 'email-verification', email);
   await openApp(page, pathOf(mail.link));

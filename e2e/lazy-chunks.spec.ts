@@ -1,6 +1,8 @@
 import { expect, openApp, test } from './fixtures';
+import { swipe } from './swipe';
 
 const SETTINGS_CHUNK = /\/_expo\/static\/js\/web\/SettingsPage-[^/]*\.js$/;
+const GESTURE_KIT_CHUNK = /\/_expo\/static\/js\/web\/kit-[^/]*\.js$/;
 
 test('a tab whose code fails to load offers a retry, and the retry brings the screen', async ({
   page,
@@ -49,4 +51,25 @@ test('the first screen loads no screen code beyond its own', async ({ page }) =>
   );
   expect(names).not.toContain('SettingsPage');
   expect(names).not.toContain('OrderStack');
+});
+
+test('an onboarding page shows the loader, not its swipe page, until its gesture code arrives', async ({
+  page,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(GESTURE_KIT_CHUNK, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page, '/onboarding-first');
+  await expect(page.getByTestId('chunk-loading')).toBeVisible();
+  await expect(page.getByTestId('onboarding-heading')).toHaveCount(0);
+
+  release();
+  const area = page.getByTestId('onboarding-swipe');
+  await expect(area).toBeVisible();
+  await expect(page.getByTestId('chunk-loading')).toHaveCount(0);
+  await swipe(page, area, { by: -300, y: 200 });
+  await expect(page.getByTestId('onboarding-OnboardingSecond')).toBeVisible();
 });

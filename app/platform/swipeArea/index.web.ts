@@ -1,15 +1,12 @@
-import type { ReactNode } from 'react';
-
 import { lazyKitPart } from '@/platform/gestureKit/lazyKit';
 import type { SwipeAreaAdapter } from './types';
 
 export type * from './types';
 export { swipeDirection } from './swipeDirection';
 
-// Until the gesture kit has arrived the area draws its content without taking swipes.
-const AreaWithoutSwipe = ({ children }: { children: ReactNode }) => children;
-
+// The area shows the usual loader while the gesture kit arrives: content drawn without its
+// swipe would look ready and drop the user's first swipe.
 export const swipeAreas = {
-  SwipeArea: lazyKitPart('GestureSwipeArea', { loading: AreaWithoutSwipe as never }),
+  SwipeArea: lazyKitPart('GestureSwipeArea'),
 } satisfies SwipeAreaAdapter;
 export const SwipeArea = swipeAreas.SwipeArea;
