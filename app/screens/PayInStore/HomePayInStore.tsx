@@ -18,7 +18,8 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useSavedPaymentQuery } from '@/services/pxs/paymentQueries';
 import { useUserInfoQuery } from '@/services/pxs/queries';
 import { PaymentDefaultUsage } from '@/services/pxs/records';
-import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { useAppSelector } from '@/store/hooks';
+import { selectPrintedCardNumber } from '@/store/slices/authSlice';
 import { ms } from '@/utils/scale';
 import { CloseIconHeader } from './comps/CloseIconHeader';
 import { EmptyStateScanToPay } from './comps/EmptyStateScanToPay';
@@ -33,6 +34,7 @@ export function HomePayInStore() {
   const { refetch } = saved;
   const { data: userInfo } = useUserInfoQuery();
   const qrText = userInfo?.primaryCardNumbers?.[0];
+  const printedCardNumber = useAppSelector(selectPrintedCardNumber);
 
   useFocusEffect(
     useCallback(() => {
@@ -60,7 +62,7 @@ export function HomePayInStore() {
         </View>
         <Text style={[H3, styles.label]}>Card Number</Text>
         <Text style={[H2, styles.number]} testID="scan-to-pay-number">
-          {VelmoraLibs.printedCardNumber}
+          {printedCardNumber}
         </Text>
       </View>
     );

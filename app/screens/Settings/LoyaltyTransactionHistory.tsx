@@ -9,7 +9,8 @@ import { Body, CTA } from '@/constants/typography';
 import type { RootStackParamList } from '@/navigation/types';
 import type { LoyaltyTransaction } from '@/services/pxs/records';
 import { useTransactionHisotryQuery } from '@/services/pxs/queries';
-import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { useAppSelector } from '@/store/hooks';
+import { selectPrintedCardNumber } from '@/store/slices/authSlice';
 import { monthLabel } from './loyaltyHistory/historyFormat';
 import { MonthPicker, type YearMonth } from './loyaltyHistory/MonthPicker';
 import { NoItemTpl } from './loyaltyHistory/NoItemTpl';
@@ -36,7 +37,7 @@ export function LoyaltyTransactionHistory() {
     [],
   );
 
-  const isMember = !!VelmoraLibs.printedCardNumber;
+  const isMember = !!useAppSelector(selectPrintedCardNumber);
   const query = useTransactionHisotryQuery(selected);
   const isBusy = isMember && (query.isFetching || (query.isPending && !query.isError));
   const transactions: LoyaltyTransaction[] = query.data?.transactions ?? [];

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, Body2 } from '@/constants/typography';
 import type { OrderId, orderCart } from '@/services/od/orderRecord';
-import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { formatCents } from '../logic/checkoutMoney';
-import { maskCardNumber, remainingCents, splitGiftCards } from '../logic/giftCards';
-import { useRemoveGiftCard } from '../logic/useGiftCardEdits';
+import { maskCardNumber, remainingCents } from '../logic/giftCards';
+import { useGiftCardSplit, useRemoveGiftCard } from '../logic/useGiftCardEdits';
 import { styles as checkout } from './checkoutStyles';
 
 /** The gift cards on the order other than the member's own card, each removable. */
@@ -18,7 +17,7 @@ export function GiftCardCell({
   orderId: OrderId | undefined;
 }) {
   const remove = useRemoveGiftCard(orderId);
-  const { others } = splitGiftCards(data?.gcs, VelmoraLibs.printedCardNumber);
+  const { others } = useGiftCardSplit(data?.gcs);
 
   return (
     <View testID="gift-cards">

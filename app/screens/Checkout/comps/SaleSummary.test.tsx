@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { orderCart } from '@/services/od/orderRecord';
-import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { authInitialState } from '@/store/slices/authSlice';
 import { cartInitialState } from '@/store/slices/cartSlice';
 import { renderWithProviders } from '@/test-utils/render';
 import { SaleSummary } from './SaleSummary';
@@ -29,17 +29,13 @@ function renderSummary(o: orderCart, isSummaryLoading = false) {
   return renderWithProviders(
     <SaleSummary isSummaryLoading={isSummaryLoading} fetchRewards={jest.fn()} />,
     {
-      preloadedState: { cart: { ...cartInitialState, orderCart: o } },
+      preloadedState: {
+        auth: { ...authInitialState, printedCardNumber: WALLET },
+        cart: { ...cartInitialState, orderCart: o },
+      },
     },
   );
 }
-
-beforeEach(() => {
-  VelmoraLibs.printedCardNumber = WALLET;
-});
-afterEach(() => {
-  VelmoraLibs.printedCardNumber = '';
-});
 
 describe('sale summary', () => {
   it('while loading only TOTAL shows, with the subtotal', () => {

@@ -10,11 +10,10 @@ import {
   totalDueStr,
   walletBalanceStr,
 } from '@/constants/texts';
-import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { formatCents, formatDollars, toCents } from '../logic/checkoutMoney';
-import { splitGiftCards } from '../logic/giftCards';
 import type { FetchRewards } from '../logic/useCheckout';
 import { useSummaryEdits } from '../logic/useCouponEdits';
+import { useGiftCardSplit } from '../logic/useGiftCardEdits';
 import { SummaryRow } from './SummaryRow';
 
 /** The server's sums of the open order, with the wallet and gift-card split. */
@@ -26,7 +25,7 @@ export function SaleSummary({
   fetchRewards: FetchRewards;
 }) {
   const { order, removeCoupon, removeTip } = useSummaryEdits(fetchRewards);
-  const { wallet, others } = splitGiftCards(order?.gcs, VelmoraLibs.printedCardNumber);
+  const { wallet, others } = useGiftCardSplit(order?.gcs);
   const shown = !!order && !isSummaryLoading;
 
   const gcShare = toCents(order?.payments?.gc);

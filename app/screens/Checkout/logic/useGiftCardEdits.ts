@@ -2,14 +2,21 @@ import { useState } from 'react';
 
 import { deleteGiftCardMsg } from '@/constants/texts';
 import { addGiftCartItem, removeGiftCard } from '@/services/od/orderCalls';
-import type { OrderId } from '@/services/od/orderRecord';
+import type { OrderGiftCard, OrderId } from '@/services/od/orderRecord';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectPrintedCardNumber } from '@/store/slices/authSlice';
 import { getOrderCart } from '@/store/slices/cartSlice';
 import { showDialog } from '@/utils/dialogQueue';
 import { showToastSuccess } from '@/utils/notices';
 import { isValidGiftCardNumber, isValidRegCodeNumber } from '@/utils/validators';
+import { splitGiftCards } from './giftCards';
 
 const DELETED_NOTICE_MS = 3000;
+
+/** The member's own card (the wallet) and the other gift cards on the order. */
+export function useGiftCardSplit(gcs: OrderGiftCard[] | null | undefined) {
+  return splitGiftCards(gcs, useAppSelector(selectPrintedCardNumber));
+}
 
 /** The add-gift-card sheet's number and PIN, and adding the card to the open order. */
 export function useAddGiftCard({ onAdded, onClose }: { onAdded: () => void; onClose: () => void }) {
