@@ -135,6 +135,12 @@ const cases: [string, string, string][] = [
     '@sentry/react-native/dist/js/integrations/exports.js',
     '../profiling/integration',
   ],
+  ['sentryMobileReplay.js', '@sentry/react-native/dist/js/client.js', './replay/mobilereplay'],
+  [
+    'sentryMobileReplay.js',
+    '@sentry/react-native/dist/js/integrations/exports.js',
+    '../replay/mobilereplay',
+  ],
 ];
 
 describe('phone build shims', () => {

@@ -22,6 +22,7 @@ const fileShims = [
     inPackage('@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js'),
     shim('SentryFeedbackProvider.js'),
   ],
+  [inPackage('@sentry/react-native/dist/js/replay/mobilereplay.js'), shim('sentryMobileReplay.js')],
   [
     inPackage('@sentry/react-native/dist/js/profiling/integration.js'),
     shim('sentryHermesProfiling.js'),
