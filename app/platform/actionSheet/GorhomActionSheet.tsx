@@ -26,6 +26,7 @@ export function GorhomActionSheet<Payload>({
   onBeforeShow,
   children,
   testID,
+  isTransparent = false,
 }: ActionSheetProps<Payload>) {
   const sheet = useRef<BottomSheet>(null);
   const [isOpen, setOpen] = useState(false);
@@ -57,6 +58,7 @@ export function GorhomActionSheet<Payload>({
       enablePanDownToClose
       enableDynamicSizing
       backdropComponent={Backdrop}
+      {...(isTransparent ? { backgroundStyle: styles.clear, handleComponent: null } : null)}
       onClose={() => setOpen(false)}
     >
       <BottomSheetView style={styles.content} testID={testID}>
@@ -66,4 +68,7 @@ export function GorhomActionSheet<Payload>({
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingBottom: 24 } });
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  clear: { backgroundColor: 'transparent' },
+});

@@ -7,6 +7,8 @@ export interface ActionSheetProps<Payload = unknown> {
   onBeforeShow?: (payload: Payload | undefined) => void;
   children: ReactNode;
   testID?: string;
+  /** No panel or grab handle of its own: the rows stand on the dimmed backdrop. */
+  isTransparent?: boolean;
 }
 
 export interface SheetManagerApi {

@@ -49,7 +49,12 @@ export function MapSheet() {
   };
 
   return (
-    <ActionSheet<MapSheetPayload> id={MAP_SHEET_ID} testID="map-sheet" onBeforeShow={setTarget}>
+    <ActionSheet<MapSheetPayload>
+      id={MAP_SHEET_ID}
+      testID="map-sheet"
+      isTransparent
+      onBeforeShow={setTarget}
+    >
       <View style={styles.list}>
         {links.mapProviders().map((provider) => (
           <TouchableOpacity
