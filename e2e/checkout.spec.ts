@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { swipe } from './swipe';
 import {
   addItem,
   chooseStore,
@@ -131,12 +132,7 @@ test('a closed store: CONTINUE stays disabled and the notice says so', async ({
 });
 
 async function swipeOpen(page: Page, testId: string) {
-  const row = page.getByTestId(testId);
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 170, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+  await swipe(page, page.getByTestId(testId), { by: -150, steps: 12 });
 }
 
 test("a swiped line: Edit opens the item screen on the line's choices; Remove asks, then removes it", async ({

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { openSignedIn, paymentsState, signIn } from './flows';
+import { swipe } from './swipe';
 
 /** The gift-card sales and the stored value the payment services hold. */
 interface GiftState {
@@ -16,11 +17,9 @@ interface GiftState {
 const state = (request: APIRequestContext) => paymentsState<GiftState>(request);
 
 async function swipeStyles(page: Page) {
-  const box = (await page.getByTestId('gift-styles').boundingBox())!;
-  await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 30, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+  const styles = page.getByTestId('gift-styles');
+  const { width } = (await styles.boundingBox())!;
+  await swipe(page, styles, { fromX: width - 30, by: 60 - width, steps: 12 });
 }
 
 test('e-gift: style, amount and recipient, paid with the default card, sent', async ({
@@ -29,11 +28,10 @@ test('e-gift: style, amount and recipient, paid with the default card, sent', as
   pageErrors,
 }) => {
   await openSignedIn(page, request, '/gift-cards');
+  // The carousel is drawn once its gesture code is there: one swipe moves to the next style.
   await expect(page.getByTestId('gift-styles')).toBeVisible();
-  await expect(async () => {
-    await swipeStyles(page);
-    await expect(page.getByTestId('gift-style-dot-1-current')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10000 });
+  await swipeStyles(page);
+  await expect(page.getByTestId('gift-style-dot-1-current')).toBeVisible();
   await page.getByTestId('gift-amount-picker').click();
   await page.getByTestId('gift-amount-$25').click();
   await page.getByTestId('gift-name').fill('  ana maria ');

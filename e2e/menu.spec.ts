@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { chooseStore, signIn } from './flows';
+import { swipe } from './swipe';
 
 const bg = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -29,12 +30,7 @@ test('pickup menu: brand tabs in their colours with "Other", swipe and tap switc
   const pager = page.getByTestId('menu-tile-2101');
   // The tap on the tab slides the pages; swipe once they have settled.
   await expect.poll(async () => (await pager.boundingBox())?.x ?? 999).toBeLessThan(60);
-  const box = (await pager.boundingBox())!;
-  await page.mouse.move(box.x + 300, box.y + 60);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 150, box.y + 62, { steps: 8 });
-  await page.mouse.move(box.x - 40, box.y + 64, { steps: 8 });
-  await page.mouse.up();
+  await swipe(page, pager, { fromX: 300, by: -340, y: 60, steps: 16 });
   await expect.poll(() => bg(page, 'menu-tab-row')).toBe('rgb(0, 61, 120)');
   await expect(page.getByTestId('menu-tab-empty')).toHaveCount(0);
   expect(pageErrors).toEqual([]);

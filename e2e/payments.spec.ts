@@ -2,16 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { addCard, openSignedIn, paymentsState } from './flows';
+import { swipe } from './swipe';
 
 /** Swipes a card row open; the list may redraw once while its refetch lands, so it tries again. */
 async function swipeOpen(page: Page, testID: string, action: string) {
   await expect(async () => {
     await expect(page.getByTestId('screen-loader')).toHaveCount(0);
-    const box = (await page.getByTestId(testID).boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 180, box.y + box.height / 2, { steps: 12 });
-    await page.mouse.up();
+    await swipe(page, page.getByTestId(testID), { by: -160, steps: 12 });
     // Open, not merely drawn behind the row: a trial click finds the action on top.
     await page.getByTestId(action).click({ trial: true, timeout: 1000 });
   }).toPass({ timeout: 15000 });

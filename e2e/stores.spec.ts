@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openOrderChooser, openPickupFinder, openSignedIn, signIn } from './flows';
+import { swipe } from './swipe';
 
 const CHOSEN_STORE_KEY = 'velmora_chosen_store_location';
 
@@ -133,11 +134,7 @@ test("saved addresses: a swipe opens the row's actions and EDIT opens the filled
   await expect(row).toBeVisible();
   // The row takes swipes once the gesture code has arrived: swipe until EDIT is on top.
   await expect(async () => {
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 12 });
-    await page.mouse.up();
+    await swipe(page, row, { by: -120, steps: 12 });
     await page.getByTestId('address-edit-5101').click({ trial: true, timeout: 1000 });
   }).toPass({ timeout: 15000 });
   // The primary address offers EDIT only.
