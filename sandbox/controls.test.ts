@@ -57,9 +57,10 @@ describe('sandbox controls', () => {
     expect(() => JSON.parse(res.data)).toThrow();
 
     await sandbox.addFault({ method: 'GET', path: '/cms/api/orvanta-configuration', delayMs: 300 });
-    const started = Date.now();
+    // The monotonic clock the sandbox's timer runs on, not the wall clock, which may be adjusted.
+    const started = performance.now();
     const delayed = await cms().get('/orvanta-configuration');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(290);
     expect(delayed.status).toBe(200);
   });
 

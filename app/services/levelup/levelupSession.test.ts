@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { userUtils } from '@/services/session/UserUtils';
 import { createAppStore } from '@/store';
@@ -47,8 +48,7 @@ describe("the older API's member token", () => {
     signOutMember(store.dispatch);
     await expect(claim()).rejects.toEqual([{ error: { message: LOGIN_TEXT } }]);
     expect(await claims()).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(await AsyncStorage.getItem(TOKEN_KEY)).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem(TOKEN_KEY)).toBeNull());
   });
 
   it('is put back on the client when a stored member is restored at start', async () => {
