@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { bottomSheetStyles } from '@/components/bottomSheetStyles';
 import { mainStyles } from '@/constants/mainStyles';
 import { CTA } from '@/constants/typography';
 
@@ -20,7 +21,7 @@ export function DatePickerSheet({
 }) {
   return (
     <Modal transparent animationType={animationType} visible onRequestClose={() => onClose(false)}>
-      <View style={styles.backdrop}>
+      <View style={bottomSheetStyles.centeredView}>
         <View style={styles.sheet}>
           {children}
           <View style={styles.row}>
@@ -47,7 +48,6 @@ export function DatePickerSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { backgroundColor: mainStyles.colors.white, paddingBottom: 24 },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   action: { minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { bottomSheetStyles } from '@/components/bottomSheetStyles';
 import { BigYellowButton } from '@/components/BigYellowButton';
 import { CloseCross } from '@/components/CloseCross';
 import { modalStyles } from '@/components/modalStyles';
@@ -26,7 +27,7 @@ export function ImportantNotice({
   const link = (attributes?.json as { link?: unknown } | null | undefined)?.link;
   return (
     <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <View style={bottomSheetStyles.centeredView}>
         <View style={styles.panel} testID="important-notice">
           <CloseCross
             testID="important-notice-close"
@@ -64,7 +65,6 @@ export function ImportantNotice({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {
     backgroundColor: mainStyles.colors.white,
     borderTopLeftRadius: 16,

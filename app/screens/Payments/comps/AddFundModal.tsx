@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useState } from 'react';
 
+import { bottomSheetStyles } from '@/components/bottomSheetStyles';
 import { Button } from '@/components/Button';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, H3, H4 } from '@/constants/typography';
@@ -29,7 +30,7 @@ export function AddFundModal({
   const [isCustomOpen, setCustomOpen] = useState(false);
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={toggleModal}>
-      <View style={styles.backdrop}>
+      <View style={bottomSheetStyles.centeredView}>
         <View style={styles.panel} testID="add-funds-sheet">
           <View style={styles.notch} />
           <Text style={[H3, styles.title]}>ADD FUNDS</Text>
@@ -83,7 +84,6 @@ export function AddFundModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {
     backgroundColor: '#fff',
     borderTopLeftRadius: 20,

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { bottomSheetStyles } from '@/components/bottomSheetStyles';
 import { mainStyles } from '@/constants/mainStyles';
 import { CTA } from '@/constants/typography';
 import { monthLabel, pickableMonths } from './historyFormat';
@@ -31,7 +32,11 @@ export function MonthPicker({
 }) {
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID="month-picker-backdrop">
+      <Pressable
+        style={bottomSheetStyles.centeredView}
+        onPress={onDismiss}
+        testID="month-picker-backdrop"
+      >
         <View style={styles.sheet}>
           <ScrollView>
             {pickableMonths().map((m) => {
@@ -56,7 +61,6 @@ export function MonthPicker({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   sheet: {
     maxHeight: '60%',
     backgroundColor: '#fff',
