@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { getBuildConfigValue } from '@/constants/buildConfig';
 import { getBuildNumber, getDeviceModel, getVersionName } from '@/utils/deviceInfo';
+import { readableAnswer } from '@/services/answerShape';
 import { describeRequestFailure } from '@/services/errors';
 import { isNetworkTimeout } from '@/services/runtime/helpers';
 
@@ -95,12 +96,16 @@ export const contentRetryOptions: IAxiosRetryConfig = {
   },
 };
 
-/** A client with the error handler first, then the retry plug-in. */
+/**
+ * A client whose answer step fails a body that did not parse (as bad data, which the error
+ * handler then completes), with the error handler next and the retry plug-in last.
+ */
 export function createContentClient(
   baseURL: string,
   headers: Record<string, string> = basicHeaders,
 ): AxiosInstance {
   const client = axios.create({ baseURL, headers, timeout: CONTENT_TIMEOUT_MS });
+  client.interceptors.response.use(readableAnswer);
   client.interceptors.response.use(undefined, errorHandler);
   axiosRetry(client, contentRetryOptions);
   return client;

@@ -6,6 +6,7 @@ import axiosRetry from 'axios-retry';
 import { BaseUrl } from '@/constants/buildSettings';
 import { getBuildConfigValue } from '@/constants/buildConfig';
 import { basicHeaders, errorHandler } from '@/services/cms/velmoraHttp';
+import { readableAnswer } from '@/services/answerShape';
 import { describeRequestFailure } from '@/services/errors';
 
 export const LEVELUP_RETRIES = 2;
@@ -18,9 +19,11 @@ export const levelupHeaders: Record<string, string> = Object.fromEntries(
 export function createLevelupClient(baseURL: string | undefined): AxiosInstance {
   // No time-out of its own.
   const client = axios.create({ baseURL, headers: { ...levelupHeaders } });
-  // 1. Failure step: the shared error handler (gives the final failure its `apiError`).
+  // 1. Answer step: a body that did not parse fails as bad data.
+  client.interceptors.response.use(readableAnswer);
+  // 2. Failure step: the shared error handler (gives the final failure its `apiError`).
   client.interceptors.response.use(undefined, errorHandler);
-  // 2. Retry plug-in: 2 retries, n x 1000 ms before retry n, on a network failure or a 5xx
+  // 3. Retry plug-in: 2 retries, n x 1000 ms before retry n, on a network failure or a 5xx
   //    answer to an idempotent request (the plug-in's default condition).
   axiosRetry(client, {
     retries: LEVELUP_RETRIES,

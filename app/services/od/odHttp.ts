@@ -6,7 +6,6 @@ import axios, {
   isAxiosError,
   isCancel,
   type AxiosInstance,
-  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Platform } from 'react-native';
@@ -16,6 +15,7 @@ import { paytronixOOHmacSecret, pxsMerchantId } from '@/constants/buildSettings'
 import { providerEnvApiParams, xPxRequestId } from '@/constants/endpoints';
 import { userAgent } from '@/constants/headers';
 import { velmoraLogger } from '@/utils/logger';
+import { isReadableBody, unreadableAnswer } from '@/services/answerShape';
 import { describeRequestFailure } from '@/services/errors';
 import { requestAuthorizationGrant } from '@/services/pxs/pxsHttp';
 import { whenPxsData } from '@/services/runtime/runtimeValues';
@@ -131,23 +131,8 @@ interface OdRequestConfig extends InternalAxiosRequestConfig {
   odTimedOut?: boolean;
 }
 
-/** A 2xx answer whose body is not what its caller reads: a "bad data" failure, never data. */
-export function unreadableAnswer(
-  response: AxiosResponse,
-  message = 'The answer could not be read',
-): AxiosError {
-  return new AxiosError(
-    message,
-    AxiosError.ERR_BAD_RESPONSE,
-    response.config,
-    response.request,
-    response,
-  );
-}
-
-// Every answer of this API is JSON; a body that did not parse reaches us as text. An empty body
-// is left to the caller, which knows whether it may be empty.
-const isReadableBody = (data: unknown) => !(typeof data === 'string' && data.trim() !== '');
+// Callers of this client build their own bad-data failures with it.
+export { unreadableAnswer };
 
 function serialiseBody(config: InternalAxiosRequestConfig): void {
   if (config.data !== undefined && config.data !== null && typeof config.data !== 'string') {

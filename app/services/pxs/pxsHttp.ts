@@ -29,6 +29,7 @@ import {
 } from '@/constants/endpoints';
 import { userAgent } from '@/constants/headers';
 import { velmoraLogger } from '@/utils/logger';
+import { readableAnswer } from '@/services/answerShape';
 import { describeRequestFailure } from '@/services/errors';
 import { userUtils } from '@/services/session/UserUtils';
 import { bodyText, buildPXRequestID, pxPathPart } from './signing';
@@ -238,6 +239,11 @@ interface PxsRequestConfig extends InternalAxiosRequestConfig {
 
 type AnswerTest = (response: AxiosResponse) => AxiosResponse;
 
+function answerStep(response: AxiosResponse, answerTest?: AnswerTest): AxiosResponse {
+  const readable = readableAnswer(response);
+  return answerTest ? answerTest(readable) : readable;
+}
+
 function logFailure(err: unknown): void {
   // Method, path and status only: queries and bodies carry tokens and card numbers.
   velmoraLogger.info(`loyalty request failed: ${describeRequestFailure(err)}`);
@@ -265,10 +271,11 @@ function createPxsClient(headers: Record<string, string>, answerTest?: AnswerTes
     return config;
   });
 
-  // Answer step: the service client's "success" test; a body failure is final (never renewed).
+  // Answer step: a body that did not parse fails as bad data; then the service client's "success"
+  // test. Either failure is final (never renewed).
   // Failure step: an invalid-token 401 is renewed once and resent; anything else goes back as it is.
   client.interceptors.response.use(
-    (response) => (answerTest ? answerTest(response) : response),
+    (response) => answerStep(response, answerTest),
     async (err: unknown) => {
       const failed = (isAxiosError(err) ? err.config : undefined) as PxsRequestConfig | undefined;
       if (!failed || failed.pxsResent || !isInvalidToken(err)) {
@@ -309,8 +316,7 @@ async function resend(
     pxsResent: true,
   };
   try {
-    const response = await directHttp.request(config);
-    return answerTest ? answerTest(response) : response;
+    return answerStep(await directHttp.request(config), answerTest);
   } catch (err) {
     logFailure(err);
     throw err;

@@ -49,8 +49,14 @@ export function registerGuestRoutes(app: FastifyInstance, deps: LoyaltyApiDeps):
     if (request.method !== 'GET' || !request.url.includes('/guest/userInformation.json'))
       return payload;
     if (typeof payload !== 'string') return payload;
-    const body = JSON.parse(payload) as Record<string, unknown>;
-    if (body.result !== 'success') return payload;
+    let body: Record<string, unknown>;
+    try {
+      body = JSON.parse(payload) as Record<string, unknown>;
+    } catch {
+      // A test fault's malformed body goes out as it is.
+      return payload;
+    }
+    if (body?.result !== 'success') return payload;
     const token = paramsOf(request).access_token;
     const member = typeof token === 'string' ? deps.memberForToken(token) : undefined;
     if (!member) return payload;
