@@ -34,6 +34,69 @@ test('add a card: ZIP, the hosted form, and the card on both back ends', async (
   expect(pageErrors).toEqual([]);
 });
 
+for (const [what, leave] of [
+  [
+    'the form closes right after its token',
+    async (page: Page) => {
+      // The form posts its close right behind the token, as the vendor's may.
+      const frame = await (
+        await page.getByTestId('card-entry-webview-frame').elementHandle()
+      )?.contentFrame();
+      await frame!.evaluate(() => {
+        const bridge = (
+          window as unknown as { ReactNativeWebView: { postMessage: (d: string) => void } }
+        ).ReactNativeWebView;
+        const post = bridge.postMessage;
+        bridge.postMessage = (data: string) => {
+          post(data);
+          if (data.includes('onPaymentMethod'))
+            post(JSON.stringify({ event: 'onViewClose', data: 'onViewClose' }));
+        };
+      });
+      return async () => undefined;
+    },
+  ],
+  [
+    'the member goes back while the card is saved',
+    async (page: Page) => async () => {
+      // Back as soon as the token is in and the card is being saved.
+      const screen = page.getByTestId('screen-AddPaymentCard');
+      await expect(screen.getByTestId('screen-loader')).toBeVisible();
+      await screen.getByTestId('screen-header-back').click();
+    },
+  ],
+] as const) {
+  test(`a card reaches both back ends when ${what}`, async ({ page, request, sandbox }) => {
+    await openSignedIn(page, request, '/settings/manage-payments');
+    await expect(page.getByTestId('card-cell-30012')).toBeVisible();
+    // The loyalty host answers well after the screen has gone.
+    await sandbox.fault({
+      method: 'POST',
+      path: '/loyalty/payment/addPaymentMethod.json',
+      delayMs: 1500,
+    });
+    await page.getByTestId('add-payment-card').click();
+    await page.getByTestId('billing-zip-input').fill('10018');
+    await page.getByTestId('billing-zip-continue').click();
+    const form = page.frameLocator('[data-testid="card-entry-webview-frame"]');
+    await expect(form.getByTestId('card-form-number')).toBeVisible();
+    const afterSubmit = await leave(page);
+    await form.getByTestId('card-form-number').fill('4111111111111111');
+    await form.getByTestId('card-form-month').fill('12 ');
+    await form.getByTestId('card-form-year').fill('2031');
+    await form.getByTestId('card-form-cvv').fill('123');
+    await form.getByTestId('card-form-submit').click();
+    await afterSubmit();
+    await expect(page.getByTestId('screen-ManagePayments')).toBeVisible();
+    await expect(page.getByText('**** 1111')).toBeVisible({ timeout: 20000 });
+    const state = await paymentsState(request);
+    const added = state.loyaltyCards.find((c) => c.lastFour === '1111')!;
+    expect(
+      state.orderingCards.some((c) => c.digits === '1111' && c.token.endsWith(added.tokenLastFour)),
+    ).toBe(true);
+  });
+}
+
 test('a card the online-ordering account refuses is on neither back end', async ({
   page,
   request,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-export type CrashLevel = 'fatal' | 'error' | 'warning' | 'info' | 'debug';
+export type CrashLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
 export interface CrashReporterOptions {
   dsn: string | undefined;

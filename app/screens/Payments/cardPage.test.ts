@@ -91,13 +91,13 @@ describe('messages from the card page', () => {
     expect(parseCardFormMessage(text)).toBeNull();
   });
 
-  it('the parsed message keeps only the month and year of the form', () => {
+  it('the parsed message keeps only the month and year of the form, without blanks around them', () => {
     expect(
       parseCardFormMessage(
         JSON.stringify({
           event: 'onPaymentMethod',
-          token,
-          formData: { month: '05', year: '2027' },
+          token: ` ${token}`,
+          formData: { month: '05 ', year: ' 2027' },
         }),
       ),
     ).toEqual({ event: 'onPaymentMethod', token, formData: { month: '05', year: '2027' } });

@@ -89,6 +89,8 @@ const YEAR_PATTERN = /^\d{2,4}$/;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
 /** A message of the card page, only in the two shapes the page sends; anything else is null. */
 export function parseCardFormMessage(text: unknown): CardFormMessage | null {
   if (typeof text !== 'string' || text.length > 4000) return null;
@@ -106,11 +108,13 @@ export function parseCardFormMessage(text: unknown): CardFormMessage | null {
       : null;
   }
   if (value.event !== 'onPaymentMethod' || keys !== 'event,formData,token') return null;
-  const { token, formData } = value;
-  if (typeof token !== 'string' || !TOKEN_PATTERN.test(token) || !isRecord(formData)) return null;
-  const { month, year } = formData;
-  if (typeof month !== 'string' || !MONTH_PATTERN.test(month)) return null;
-  if (typeof year !== 'string' || !YEAR_PATTERN.test(year)) return null;
+  if (!isRecord(value.formData)) return null;
+  // The form hands its fields back as typed ("12 "): blanks around a value are no part of it.
+  const token = trimmed(value.token);
+  const month = trimmed(value.formData.month);
+  const year = trimmed(value.formData.year);
+  if (!TOKEN_PATTERN.test(token) || !MONTH_PATTERN.test(month) || !YEAR_PATTERN.test(year))
+    return null;
   return { event: 'onPaymentMethod', token, formData: { month, year } };
 }
 

@@ -1,6 +1,6 @@
 import { stepperStart, stepValue } from './preload';
 import { canTransfer, transferFailureLine } from './useBalanceTransfer';
-import { randomNickname } from './useCardEntry';
+import { randomNickname } from './logic/saveNewCard';
 
 describe('auto-reload steppers', () => {
   it.each([

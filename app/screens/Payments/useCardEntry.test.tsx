@@ -9,7 +9,9 @@ import { createAppStore } from '@/store';
 import { freshDevice, paymentsOf, signInMember } from '@/test-utils/loyaltySession';
 import { createTestQueryClient } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
-import { getCurrentDialog } from '@/utils/dialogQueue';
+import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
+import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
+import { NOT_IDENTIFIED_TEXT, SERVER_TEXT } from './logic/saveNewCard';
 import { CLOSE_DELAY_MS, useCardEntry } from './useCardEntry';
 
 const sandbox = setupTestSandbox();
@@ -27,7 +29,8 @@ function setup() {
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     </Provider>
   );
-  const close = jest.fn();
+  // Closing pops the screen: the hook goes away with it.
+  const close = jest.fn(() => setTimeout(() => hook.unmount(), 0));
   const hook = renderHook(() => useCardEntry({ billingZip: '10018', close }), { wrapper });
   return { close, ...hook };
 }
@@ -37,6 +40,21 @@ const tokenMessage = JSON.stringify({
   token: 'tok_entrytest0001',
   formData: { month: '12', year: '2030' },
 });
+const reports = () => (getCrashReporter() as ReturnType<typeof createRecordingReporter>).reports;
+const hasCard = async (tokenLastFour = '0001') => {
+  const { loyaltyCards, orderingCards } = await paymentsOf(sandbox);
+  return {
+    loyalty: loyaltyCards.some((m) => m.tokenLastFour === tokenLastFour),
+    ordering: orderingCards.some((c) => c.token.endsWith(tokenLastFour)),
+  };
+};
+/** The loyalty host takes longer than the form's pending close. */
+const slowLoyaltyAdd = () =>
+  sandbox.addFault({
+    method: 'POST',
+    path: '/loyalty/payment/addPaymentMethod.json',
+    delayMs: 600,
+  });
 const closeMessage = JSON.stringify({ event: 'onViewClose', data: 'onViewClose' });
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -47,17 +65,40 @@ beforeEach(async () => {
   await signInMember(sandbox);
   VelmoraLibs.pxsData = { PXS_MENU_MODULE_API_KEY: 'sandbox-menu-key' };
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearDialogs();
+});
 
 describe('card entry', () => {
-  it('a message in no known shape is ignored and the overlay goes again', async () => {
+  it.each(['{"event":"onPaymentMethod","token":"<b>"}', 'not json'])(
+    'a message it cannot read (%p) ends the entry with the failure alert and sends nothing',
+    async (text) => {
+      const { result, close } = setup();
+      act(() => result.current.handleMessage(text));
+      expect(getCurrentDialog()?.message).toBe(NOT_IDENTIFIED_TEXT);
+      expect(result.current.loading).toBe(false);
+      expect(close).toHaveBeenCalledTimes(1);
+      expect((await sandbox.log()).some((r) => r.url.includes('addPaymentMethod'))).toBe(false);
+    },
+  );
+
+  it('a month typed with blanks around it is read, and the card reaches both back ends', async () => {
     const { result, close } = setup();
-    act(() => result.current.handleMessage('{"event":"onPaymentMethod","token":"<b>"}'));
-    expect(result.current.loading).toBe(false);
-    act(() => result.current.handleMessage('not json'));
-    expect(result.current.loading).toBe(false);
-    expect(close).not.toHaveBeenCalled();
-    expect((await sandbox.log()).some((r) => r.url.includes('addPaymentMethod'))).toBe(false);
+    act(() =>
+      result.current.handleMessage(
+        JSON.stringify({
+          event: 'onPaymentMethod',
+          token: 'tok_entrytest0001',
+          formData: { month: '12 ', year: ' 2030' },
+        }),
+      ),
+    );
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    expect(getCurrentDialog()).toBeUndefined();
+    expect(await hasCard()).toEqual({ loyalty: true, ordering: true });
+    const { orderingCards } = await paymentsOf(sandbox);
+    expect(orderingCards).toContainEqual(expect.objectContaining({ month: 12, year: 2030 }));
   });
 
   it('a close alone leaves the screen 200 ms later', async () => {
@@ -70,11 +111,7 @@ describe('card entry', () => {
 
   it('a token right after a close keeps the screen open and saves the card on both back ends', async () => {
     // The host takes its time, longer than the pending close.
-    await sandbox.addFault({
-      method: 'POST',
-      path: '/loyalty/payment/addPaymentMethod.json',
-      delayMs: 600,
-    });
+    await slowLoyaltyAdd();
     const { result, close } = setup();
     act(() => result.current.handleMessage(closeMessage));
     await act(() => sleep(100));
@@ -89,4 +126,70 @@ describe('card entry', () => {
       expect.objectContaining({ token: 'tok_entrytest0001', zip: '10018' }),
     );
   });
+
+  it.each([
+    ['the form closes right after the token', 1],
+    ['the member leaves while the card is saved', 0],
+  ])('once a token came, the card reaches both back ends when %s', async (how, closes) => {
+    await slowLoyaltyAdd();
+    const hook = setup();
+    act(() => hook.result.current.handleMessage(tokenMessage));
+    if (closes) act(() => hook.result.current.handleMessage(closeMessage));
+    else hook.unmount();
+    await act(() => sleep(CLOSE_DELAY_MS + 50));
+    expect(hook.close).toHaveBeenCalledTimes(closes);
+    await waitFor(async () => expect(await hasCard()).toEqual({ loyalty: true, ordering: true }), {
+      timeout: 8000,
+    });
+    // Ending later, the save navigates nowhere: the screen is already gone.
+    await act(() => sleep(100));
+    expect(hook.close).toHaveBeenCalledTimes(closes);
+  });
+
+  it('a card the ordering account refuses after the member left is taken off the loyalty host again', async () => {
+    await slowLoyaltyAdd();
+    await sandbox.addFault({
+      method: 'POST',
+      path: '/ordering/api/v1/account/cards',
+      status: 422,
+      body: { error: { display_message: 'This card cannot be used for online orders.' } },
+    });
+    const hook = setup();
+    act(() => hook.result.current.handleMessage(tokenMessage));
+    hook.unmount();
+    await waitFor(
+      () => expect(getCurrentDialog()?.message).toBe('This card cannot be used for online orders.'),
+      { timeout: 8000 },
+    );
+    expect(await hasCard()).toEqual({ loyalty: false, ordering: false });
+    expect(hook.close).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the loyalty host',
+      '/loyalty/payment/addPaymentMethod.json',
+      'pxs server 5xx error on adding payment method',
+    ],
+    [
+      'the ordering account',
+      '/ordering/api/v1/account/cards',
+      'od server 5xx error on adding credit card',
+    ],
+  ])(
+    'a 5xx from %s is reported with the request body, without any token',
+    async (_name, path, text) => {
+      await sandbox.addFault({ method: 'POST', path, status: 503 });
+      const { result, close } = setup();
+      act(() => result.current.handleMessage(tokenMessage));
+      await waitFor(() => expect(close).toHaveBeenCalledTimes(1), { timeout: 8000 });
+      expect(getCurrentDialog()?.message).toBe(SERVER_TEXT);
+      const report = reports().find((r) => (r.payload as Error | undefined)?.message === text);
+      expect(report).toMatchObject({ kind: 'scoped', level: 'fatal' });
+      const payload = JSON.stringify(report?.contexts?.payload);
+      expect(report?.contexts?.payload).toBeTruthy();
+      expect(payload).not.toMatch(/tok_entrytest|access_token/);
+      expect(await hasCard()).toEqual({ loyalty: false, ordering: false });
+    },
+  );
 });

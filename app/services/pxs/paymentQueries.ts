@@ -1,5 +1,5 @@
 // Query-cache hooks over the loyalty host's stored-card calls, with the builders of their bodies.
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { useEffect, useRef } from 'react';
 
@@ -56,6 +56,21 @@ async function queryAuthFields(): Promise<PaymentAuthFields> {
 
 const pickBody = <T>(response: AxiosResponse<T>): T => response.data;
 
+const savedPaymentsQuery = (printedCardNumber: string) => ({
+  queryKey: paymentKeys.savedPayments(printedCardNumber),
+  queryFn: async () => PxsService.payment.getSavedPaymentMethods({ ...(await queryAuthFields()) }),
+  retry: false,
+});
+
+/** Reads the stored cards again into the shared list, whether or not a screen shows it. */
+export async function refetchSavedPayments(client: QueryClient): Promise<SavedPaymentMethods> {
+  const answer = await client.fetchQuery({
+    ...savedPaymentsQuery(VelmoraLibs.printedCardNumber),
+    staleTime: 0,
+  });
+  return pickBody(answer);
+}
+
 /**
  * The member's stored cards. Every new list is copied into the payment-method slice, and the
  * online-ordering account is read again with it so both card lists stay in step.
@@ -65,12 +80,9 @@ export function useSavedPaymentsQuery() {
   const { refetch: refetchODAccount } = useODAccountInfoQuery();
   const printedCardNumber = VelmoraLibs.printedCardNumber;
   const query = useQuery({
-    queryKey: paymentKeys.savedPayments(printedCardNumber),
-    queryFn: async () =>
-      PxsService.payment.getSavedPaymentMethods({ ...(await queryAuthFields()) }),
+    ...savedPaymentsQuery(printedCardNumber),
     select: pickBody,
     staleTime: LOYALTY_STALE_TIME_MS,
-    retry: false,
     enabled: !!printedCardNumber,
   });
   const { data, dataUpdatedAt, isRefetching } = query;
