@@ -2,22 +2,11 @@
 // Playwright. The export is current when it was built with today's build settings (the sandbox port
 // among them) and no source file is newer than it; E2E_REBUILD=1 always builds.
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import {
-  existsSync,
-  readdirSync,
-  readFileSync,
-  statSync,
-  utimesSync,
-  writeFileSync,
-} from 'node:fs';
-import { createRequire } from 'node:module';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
-import { exportApp } from './exportSettings.mjs';
-
-const { loadBuildConfig } = createRequire(import.meta.url)('../config/buildEnv.js');
+import { buildSettingsHash, exportApp, SETTINGS_STAMP } from './exportSettings.mjs';
 
 // What goes into the web bundle (tests do not).
 const SOURCES = [
@@ -32,7 +21,7 @@ const SOURCES = [
   'package-lock.json',
   process.env.APP_ENV_FILE ?? '.env.sandbox',
 ];
-const STAMP = 'dist-web/.build-settings';
+const STAMP = `dist-web/${SETTINGS_STAMP}`;
 
 function newestChange(path) {
   if (!existsSync(path)) return 0;
@@ -44,9 +33,7 @@ function newestChange(path) {
   );
 }
 
-const settingsHash = createHash('sha256')
-  .update(JSON.stringify(loadBuildConfig(process.cwd())))
-  .digest('hex');
+const settingsHash = buildSettingsHash();
 
 function staleReason() {
   if (process.env.E2E_REBUILD === '1') return 'E2E_REBUILD=1';
@@ -68,13 +55,9 @@ if (!chromium || !existsSync(chromium)) {
 const reason = staleReason();
 if (reason) {
   console.log(`Building the web export (${reason}).`);
-  const startedAt = new Date();
-  // Its list of assets is printed only when the build fails.
+  // Its list of assets is printed only when the build fails; it writes the stamp.
   const status = exportApp({ platform: 'web', outputDir: 'dist-web', quiet: true });
   if (status !== 0) process.exit(status);
-  writeFileSync(STAMP, settingsHash);
-  // A source saved while the build ran is newer than the stamp, so the next run builds again.
-  utimesSync(STAMP, startedAt, startedAt);
 }
 
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

@@ -1,8 +1,12 @@
 // One place for how production exports are built (web and Android), so CI, the browser tests,
 // `npm start` and the benchmark all test and measure the same output.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, utimesSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { basename, extname, join, relative, resolve } from 'node:path';
+
+const { loadBuildConfig } = createRequire(import.meta.url)('../config/buildEnv.js');
 
 /** Expo's tree shaking of production exports: unused exports of ES modules are left out. */
 export const EXPORT_ENV = {
@@ -12,6 +16,14 @@ export const EXPORT_ENV = {
 };
 
 const FONT_MAP = 'app/assets/fonts/fontMap.ts';
+
+/** A web export's stamp: the hash of the build settings it was made with, dated when it began. */
+export const SETTINGS_STAMP = '.build-settings';
+export function buildSettingsHash(cwd = process.cwd(), env = process.env) {
+  return createHash('sha256')
+    .update(JSON.stringify(loadBuildConfig(resolve(cwd), env)))
+    .digest('hex');
+}
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -60,6 +72,7 @@ export function exportApp({
   env = {},
   quiet = false,
 }) {
+  const startedAt = new Date();
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
@@ -69,8 +82,13 @@ export function exportApp({
       ...(quiet ? { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 } : { stdio: 'inherit' }),
     },
   );
-  if (result.status === 0 && platform === 'web')
+  if (result.status === 0 && platform === 'web') {
     preloadFirstScreenFonts(resolve(cwd, outputDir), cwd);
+    // A source saved while the build ran is newer than the stamp, so the browser tests build again.
+    const stamp = join(resolve(cwd, outputDir), SETTINGS_STAMP);
+    writeFileSync(stamp, buildSettingsHash(cwd, { ...process.env, ...env }));
+    utimesSync(stamp, startedAt, startedAt);
+  }
   if (quiet && result.status !== 0) {
     process.stdout.write(result.stdout ?? '');
     process.stderr.write(result.stderr ?? '');
