@@ -1,14 +1,21 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
+
+import { chromiumArgs } from './e2e/chromiumArgs';
 
 // The web export's build settings point at the sandbox's default port.
 const port = Number(process.env.SANDBOX_PORT ?? 4010);
-const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has its own sandbox state (see the fixtures); the machine is shared, so a third of
+  // its cores at most. E2E_WORKERS sets the count.
+  fullyParallel: true,
+  workers:
+    Number(process.env.E2E_WORKERS) ||
+    Math.min(6, Math.max(1, Math.floor(availableParallelism() / 3))),
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
@@ -20,15 +27,7 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
+      args: chromiumArgs,
     },
   },
   webServer: {

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { qrVideo } from '../scripts/qrVideo';
+import { chromiumArgs } from './chromiumArgs';
 
 // Chromium's fake camera plays a file: one per code, made from the sandbox's campaign codes.
 const dir = mkdtempSync(join(tmpdir(), 'velmora-qr-'));
@@ -12,18 +13,15 @@ export function videoOf(name: string, text: string): string {
   return file;
 }
 
-const isRoot = process.getuid?.() === 0;
 export function cameraPlaying(file: string) {
   return {
     permissions: ['camera'],
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: [
-        '--disable-gpu',
-        '--no-first-run',
+        ...chromiumArgs,
         '--use-fake-device-for-media-stream',
         `--use-file-for-fake-video-capture=${file}`,
-        ...(isRoot ? ['--no-sandbox'] : []),
       ],
     },
   };

@@ -25,6 +25,11 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
+  // Workers share one sandbox: each one's browser and requests carry a key of their own, under
+  // which the sandbox keeps a state apart (seed data, request log, faults, clock).
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
+    await use({ ...extraHTTPHeaders, 'x-sandbox-state': `worker-${testInfo.parallelIndex}` });
+  },
   // Every test starts from the seed data, whether or not it uses the controls.
   sandbox: [
     async ({ request }, use) => {

@@ -101,3 +101,67 @@ describe('sandbox controls', () => {
     expect(fresh.data.data.attributes.LEVEL_UP_API_KEY).not.toBe('');
   });
 });
+
+describe('sandbox state per key', () => {
+  // What parallel browser tests send; without it a request meets the default state.
+  const as = (key?: string) =>
+    axios.create({
+      baseURL: sandbox.origin,
+      headers: key ? { 'X-Sandbox-State': key } : {},
+      validateStatus: () => true,
+    });
+  const clock = (key?: string) => as(key).post('/__sandbox/ordering/clock', { advanceMinutes: 5 });
+
+  it('keeps the log, faults, intakes and service state of each key apart', async () => {
+    await as('w1').post('/__sandbox/faults', {
+      method: 'GET',
+      path: '/cms/api/orvanta-configuration',
+      status: 503,
+    });
+    await as('w1').post('/analytics/events', { name: 'one' });
+    await clock('w1');
+
+    const config = (key?: string) =>
+      as(key).get('/cms/api/orvanta-configuration', {
+        headers: { Authorization: 'Bearer sandbox-cms-api-key' },
+      });
+    expect((await config('w2')).status).toBe(200);
+    expect((await config()).status).toBe(200);
+    expect((await config('w1')).status).toBe(503);
+
+    expect((await as('w2').get('/__sandbox/analytics')).data.events).toEqual([]);
+    expect((await as('w1').get('/__sandbox/analytics')).data.events).toEqual([{ name: 'one' }]);
+    expect((await clock('w2')).data.offsetMs).toBe(5 * 60000);
+    expect((await clock('w1')).data.offsetMs).toBe(10 * 60000);
+
+    const w1Log = (await as('w1').get('/__sandbox/log')).data.requests;
+    expect(w1Log.map((r: { url: string }) => r.url)).toEqual([
+      '/analytics/events',
+      '/cms/api/orvanta-configuration',
+    ]);
+    // The key is the harness's, not the app's: it stays out of the log.
+    expect(w1Log[0].headers['x-sandbox-state']).toBeUndefined();
+    expect((await as().get('/__sandbox/log')).data.requests).toHaveLength(1);
+  });
+
+  it("lets a sandboxed frame's request carry the key, which its preflight does not name", async () => {
+    const preflight = await as().options('/card-form/v1/payment_methods.json', {
+      headers: {
+        Origin: 'null',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('null');
+    expect(preflight.headers['access-control-allow-headers']).toBe('content-type, x-sandbox-state');
+  });
+
+  it("a key's reset leaves the others' state as it is", async () => {
+    await clock('r1');
+    await clock('r2');
+    await as('r1').post('/__sandbox/reset');
+    expect((await clock('r1')).data.offsetMs).toBe(5 * 60000);
+    expect((await clock('r2')).data.offsetMs).toBe(10 * 60000);
+  });
+});

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { contentMemberStateOf } from './services/contentApi/notifications';
 import type { LoyaltyState } from './services/loyalty';
 import { loyaltyApiStateOf } from './services/loyaltyApi';
+import { STATE_HEADER } from './stateKeys';
 
 export interface Fault {
   method: string;
@@ -34,12 +35,6 @@ export class Controls {
   faults: Fault[] = [];
   log: LoggedRequest[] = [];
   intakes: Intakes = { crashReports: [], analytics: [] };
-
-  reset(): void {
-    this.faults = [];
-    this.log = [];
-    this.intakes = { crashReports: [], analytics: [] };
-  }
 
   takeFault(method: string, path: string): Fault | undefined {
     const fault = this.faults.find(
@@ -76,14 +71,16 @@ function delayAnswer(reply: FastifyReply, ms: number): Promise<void> {
 }
 
 /** Logs every request and applies queued faults before any service sees the call. */
-export function installControlHooks(app: FastifyInstance, controls: Controls): void {
+export function installControlHooks(app: FastifyInstance, controlsNow: () => Controls): void {
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(request.url);
     if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+    const controls = controlsNow();
+    const { [STATE_HEADER]: _key, ...headers } = request.headers;
     controls.log.push({
       method: request.method,
       url: request.url,
-      headers: { ...request.headers },
+      headers,
       body: request.rawBody ?? '',
       at: new Date().toISOString(),
     });
@@ -112,12 +109,11 @@ export function installControlHooks(app: FastifyInstance, controls: Controls): v
 
 export function registerControlRoutes(
   app: FastifyInstance,
-  controls: Controls,
-  resetServices: () => void,
+  controlsNow: () => Controls,
+  reset: () => void,
 ): void {
   app.post('/__sandbox/reset', async () => {
-    controls.reset();
-    resetServices();
+    reset();
     return { ok: true };
   });
   app.post('/__sandbox/faults', async (request, reply) => {
@@ -127,7 +123,7 @@ export function registerControlRoutes(
       if (!f || typeof f.method !== 'string' || typeof f.path !== 'string') {
         return reply.code(400).send({ error: 'fault needs method and path' });
       }
-      controls.faults.push({
+      controlsNow().faults.push({
         method: f.method,
         path: f.path,
         count: typeof f.count === 'number' && f.count > 0 ? f.count : 1,
@@ -137,20 +133,22 @@ export function registerControlRoutes(
         body: f.body,
       });
     }
-    return { faults: controls.faults };
+    return { faults: controlsNow().faults };
   });
-  app.get('/__sandbox/faults', async () => ({ faults: controls.faults }));
+  app.get('/__sandbox/faults', async () => ({ faults: controlsNow().faults }));
   app.delete('/__sandbox/faults', async () => {
-    controls.faults = [];
+    controlsNow().faults = [];
     return { faults: [] };
   });
-  app.get('/__sandbox/log', async () => ({ requests: controls.log }));
+  app.get('/__sandbox/log', async () => ({ requests: controlsNow().log }));
   app.delete('/__sandbox/log', async () => {
-    controls.log = [];
+    controlsNow().log = [];
     return { requests: [] };
   });
-  app.get('/__sandbox/crash-reports', async () => ({ reports: controls.intakes.crashReports }));
-  app.get('/__sandbox/analytics', async () => ({ events: controls.intakes.analytics }));
+  app.get('/__sandbox/crash-reports', async () => ({
+    reports: controlsNow().intakes.crashReports,
+  }));
+  app.get('/__sandbox/analytics', async () => ({ events: controlsNow().intakes.analytics }));
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

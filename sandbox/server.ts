@@ -21,6 +21,7 @@ import type { OrderingState } from './services/ordering';
 import { registerOrderingControls } from './services/orderingApi/controls';
 import { loyaltyApiStateOf } from './services/loyaltyApi';
 import type { LoyaltyHostState } from './services/loyaltyApi/state';
+import { installStateKeys, Keyed, STATE_HEADER } from './stateKeys';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -34,6 +35,7 @@ export interface SandboxOptions {
 export interface Sandbox extends FastifyInstance {
   controls: Controls;
   contexts: Record<string, SandboxContext<unknown>>;
+  /** Seed data, an empty log and no faults again, for the request's state key. */
   resetState(): void;
 }
 
@@ -73,20 +75,44 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   });
 
   await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: undefined,
-    exposedHeaders: ['*'],
-    maxAge: 600,
+    // Every header a preflight names, and the browser tests' state key, which a sandboxed frame's
+    // request carries without its preflight naming it.
+    delegator: (request, callback) =>
+      callback(null, {
+        origin: true,
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+        allowedHeaders: [request.headers['access-control-request-headers'], STATE_HEADER]
+          .filter(Boolean)
+          .join(', '),
+        exposedHeaders: ['*'],
+        maxAge: 600,
+      }),
   });
 
-  const controls = new Controls();
-  app.decorate('controls', controls);
+  // Every state key (one per parallel browser test) has its own controls and service states.
+  const slots = new Keyed(() => ({
+    controls: new Controls(),
+    states: Object.fromEntries(services.map((s) => [s.name, s.createState(config)])) as Record<
+      string,
+      unknown
+    >,
+  }));
+  const controls = () => slots.get().controls;
+  app.decorate('controls', { getter: controls });
+  installStateKeys(app);
   installControlHooks(app, controls);
 
   const contexts: Record<string, SandboxContext<unknown>> = {};
   for (const service of services) {
-    const ctx: SandboxContext<unknown> = { state: service.createState(config), config };
+    const ctx: SandboxContext<unknown> = {
+      get state() {
+        return slots.get().states[service.name];
+      },
+      set state(value) {
+        slots.get().states[service.name] = value;
+      },
+      config,
+    };
     contexts[service.name] = ctx;
     await app.register(
       async (scope) => {
@@ -97,7 +123,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   }
   app.decorate('contexts', contexts);
   const resetState = () => {
-    for (const service of services) contexts[service.name].state = service.createState(config);
+    slots.renew();
   };
   app.decorate('resetState', resetState);
   registerControlRoutes(app, controls, resetState);
@@ -120,15 +146,16 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   // Intakes: what the crash reporter and the analytics sink send.
   app.post('/crash/api/:project/envelope/', async (request) => {
-    controls.intakes.crashReports.push({
+    const { crashReports } = controls().intakes;
+    crashReports.push({
       headers: { ...request.headers },
       body: request.rawBody ?? '',
       at: new Date().toISOString(),
     });
-    return { id: String(controls.intakes.crashReports.length) };
+    return { id: String(crashReports.length) };
   });
   app.post('/analytics/events', async (request) => {
-    controls.intakes.analytics.push(request.body);
+    controls().intakes.analytics.push(request.body);
     return { ok: true };
   });
 
