@@ -18,6 +18,7 @@ import { keepLaunchScreen } from '@/navigation/launchScreen';
 import { createAppLinking } from '@/navigation/linking';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import {
+  createScreenOpenWatcher,
   createScreenViewLogger,
   handleNetworkReport,
   logAppLaunch,
@@ -28,6 +29,7 @@ import { startCrashReporter } from '@/services/crashReporting';
 import { queryClient } from '@/services/queryClient';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { GestureRoot } from '@/platform/gestureKit';
+import { tapGuard } from '@/platform/tapGuard';
 import { store } from '@/store';
 
 startCrashReporter(environment);
@@ -54,12 +56,15 @@ export function App() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const linking = useMemo(() => createAppLinking(), []);
   const screenViews = useMemo(() => createScreenViewLogger(), []);
+  const screenChanges = useMemo(() => createScreenOpenWatcher(tapGuard.screenOpened), []);
   // The first screen waits for its own fonts only; the others follow without holding it up.
   const [fontsLoaded, fontError] = useFonts(firstScreenFontMap);
   useEffect(() => {
     if (fontsLoaded) loadAsync(fontMap).catch(() => undefined);
   }, [fontsLoaded]);
   const [appConfigData, setAppConfigData] = useState<appConfig>(INITIAL_APP_CONFIG);
+
+  useEffect(() => tapGuard.start(), []);
 
   useEffect(() => {
     logAppLaunch();
@@ -75,8 +80,15 @@ export function App() {
               ref={navigationRef}
               linking={linking}
               fallback={<Fallback />}
-              onReady={() => screenViews.onReady(navigationRef.getRootState())}
-              onStateChange={(state) => screenViews.onStateChange(state)}
+              onReady={() => {
+                const state = navigationRef.getRootState();
+                screenViews.onReady(state);
+                screenChanges.onReady(state);
+              }}
+              onStateChange={(state) => {
+                screenViews.onStateChange(state);
+                screenChanges.onStateChange(state);
+              }}
             >
               <GestureRoot style={styles.flex}>
                 <View

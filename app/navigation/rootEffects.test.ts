@@ -4,6 +4,7 @@ import { type createRecordingSink, getAnalyticsSink } from '@/platform/analytics
 import { crashReporterOptions, startCrashReporter } from '@/services/crashReporting';
 import { type createRecordingReporter, getCrashReporter } from '@/platform/crashReporter';
 import {
+  createScreenOpenWatcher,
   createScreenViewLogger,
   getActiveRouteName,
   handleNetworkReport,
@@ -71,6 +72,48 @@ describe('screen views', () => {
     };
     expect(getActiveRouteName(nested as never)).toBe('Order');
     expect(getActiveRouteName(undefined)).toBeUndefined();
+  });
+});
+
+describe('screens brought to the front', () => {
+  type Route = { name: string; key: string; params?: object; state?: object };
+  const nav = (type: 'stack' | 'tab', index: number, routes: Route[]) => ({ type, index, routes });
+  const tabs = (index: number, params?: object) =>
+    nav(
+      'tab',
+      index,
+      ['Home', 'Order'].map((name, i) => ({ name, key: name, params: i === index ? params : {} })),
+    );
+  const root = (...top: Route[]) =>
+    nav('stack', top.length, [{ name: 'BottomTabNavigator', key: 'tabs', state: tabs(0) }, ...top]);
+  const withTabs = (state: object) =>
+    nav('stack', 0, [{ name: 'BottomTabNavigator', key: 'tabs', state }]);
+  const item = { name: 'ItemDetailsScreen', key: 'item' };
+  const toppings = { name: 'ToppingScreen', key: 'toppings' };
+
+  it.each([
+    ['a push', root(item), root(item, toppings), true],
+    ['a pop', root(item, toppings), root(item), true],
+    ['a replace', root(item), root({ name: 'ItemDetailsScreen', key: 'item-2' }), true],
+    [
+      'a push inside a nested stack',
+      root({ name: 'OrderStack', key: 'o', state: nav('stack', 0, [item]) }),
+      root({ name: 'OrderStack', key: 'o', state: nav('stack', 1, [item, toppings]) }),
+      true,
+    ],
+    ['a switch of tabs', withTabs(tabs(0)), withTabs(tabs(1)), false],
+    [
+      'new parameters of the focused screen',
+      withTabs(tabs(0)),
+      withTabs(tabs(0, { ctl: '' })),
+      false,
+    ],
+  ])('%s', (_case, before, after, opened) => {
+    const onOpen = jest.fn();
+    const watcher = createScreenOpenWatcher(onOpen);
+    watcher.onReady(before as never);
+    watcher.onStateChange(after as never);
+    expect(onOpen).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 });
 

@@ -11,17 +11,23 @@ export const OFFLINE_NOTICE_DURATION_MS = 5000;
 
 type NavState = NavigationState | PartialState<NavigationState> | undefined;
 
-/** Name of the innermost focused route of nested navigators. */
-export function getActiveRouteName(state: NavState): string | undefined {
+type FocusedRoute = { name: string; key?: string; state?: NavState };
+
+/** The innermost focused route of nested navigators. */
+function getActiveRoute(state: NavState): FocusedRoute | undefined {
   let current: NavState = state;
-  let name: string | undefined;
+  let route: FocusedRoute | undefined;
   while (current?.routes?.length) {
     const index = current.index ?? current.routes.length - 1;
-    const route = current.routes[index] as { name: string; state?: NavState };
-    name = route.name;
+    route = current.routes[index] as FocusedRoute;
     current = route.state;
   }
-  return name;
+  return route;
+}
+
+/** Name of the innermost focused route of nested navigators. */
+export function getActiveRouteName(state: NavState): string | undefined {
+  return getActiveRoute(state)?.name;
 }
 
 export function logAppLaunch(): void {
@@ -69,6 +75,42 @@ export function createScreenViewLogger() {
         lastRouteName = name;
         analytics.logScreenView({ screen_name: name, screen_class: name });
       }
+    },
+  };
+}
+
+const routeId = (route: FocusedRoute) => route.key ?? route.name;
+
+/** Whether the first navigator, outside in, whose focused route differs between the states is a stack. */
+function changedInStack(before: NavState, after: NavState): boolean {
+  let prev = before;
+  let next = after;
+  while (next?.routes?.length) {
+    const nextRoute = next.routes[next.index ?? next.routes.length - 1] as FocusedRoute;
+    const prevRoute = prev?.routes?.length
+      ? (prev.routes[prev.index ?? prev.routes.length - 1] as FocusedRoute)
+      : undefined;
+    if (!prevRoute || routeId(prevRoute) !== routeId(nextRoute)) return next.type === 'stack';
+    prev = prevRoute.state;
+    next = nextRoute.state;
+  }
+  return false;
+}
+
+/**
+ * Calls `onOpen` whenever a stack brings another screen to the front (a push, a pop, a replace),
+ * not for a switch of tabs or a change of the focused screen's parameters.
+ */
+export function createScreenOpenWatcher(onOpen: () => void) {
+  let last: NavState;
+  return {
+    onReady(state: NavState) {
+      last = state;
+    },
+    onStateChange(state: NavState) {
+      const opened = changedInStack(last, state);
+      last = state;
+      if (opened) onOpen();
     },
   };
 }

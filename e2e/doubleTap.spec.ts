@@ -1,0 +1,76 @@
+import { expect, test } from './fixtures';
+import {
+  chooseStore,
+  FRIES,
+  openCheckout,
+  openPickupFinder,
+  orderInfo,
+  seedOrder,
+  setStoreHours,
+  signIn,
+  startWithOpenOrder,
+} from './flows';
+import { doubleTap } from './taps';
+
+const ADDED_LINES = /\/ordering\/api\/v1\/orders(\?|\/\d+\/items)/;
+
+// The second tap of a double tap falls where the first one was; the screen the first tap opened
+// must not take it, and must take a tap made a moment later.
+
+test('a double tap on SAVE TOPPINGS returns to the item without adding it to the cart', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await signIn(page, request);
+  await chooseStore(page);
+  await page.getByTestId('menu-tile-305').click();
+  await page.getByTestId('option-Choose A Size-Hot').click();
+  await page.getByTestId('toppings-button-Choose Topping(s)').click();
+  await page.getByTestId('topping-plus-Boba').click();
+  await doubleTap(page, page.getByTestId('save-toppings'), 50);
+
+  await expect(page.getByText('1x Boba')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('screen-ItemDetailsScreen')).toBeVisible();
+  const added = (await sandbox.log()).filter((r) => r.method === 'POST' && ADDED_LINES.test(r.url));
+  expect(added).toEqual([]);
+  // A tap of its own still adds the line.
+  await page.getByTestId('add-to-cart').click();
+  await expect(page.getByTestId('cart-bar-summary')).toContainText('1 item');
+});
+
+test("a double tap on a store's ORDER HERE opens its menu, not the Gift Cards tab", async ({
+  page,
+}) => {
+  await openPickupFinder(page);
+  await doubleTap(page, page.getByTestId('store-order-here-17'), 80);
+
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('screen-GiftCardsPage')).toHaveCount(0);
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+  await page.getByTestId('tab-Gift-cards').click();
+  await expect(page.getByTestId('screen-GiftCardsPage')).toBeVisible();
+});
+
+test('a double tap on CONTINUE opens the payment step without placing the order', async ({
+  page,
+  request,
+}) => {
+  await setStoreHours(request, true);
+  const orderId = await seedOrder(request, [FRIES]);
+  await startWithOpenOrder(page, request, orderId);
+  await openCheckout(page);
+  // A second visit: the payment step draws at once, its PLACE ORDER under the finger.
+  await page.getByTestId('continue').click();
+  await expect(page.getByTestId('place-order')).toBeEnabled();
+  await page.getByTestId('payments-back').click();
+  await expect(page.getByTestId('continue')).toBeEnabled();
+  await doubleTap(page, page.getByTestId('continue'), 120);
+
+  await expect(page.getByTestId('place-order')).toBeEnabled();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('screen-PaymentsScreen')).toBeVisible();
+  expect(await orderInfo(request, orderId)).toMatchObject({ submissions: 0 });
+});
