@@ -232,8 +232,9 @@ export function registerSaleRoutes(app: FastifyInstance, deps: LoyaltyApiDeps): 
           rewardValueType: 'DOLLAR_DISCOUNT',
         });
     }
+    // The host writes what left a wallet as a negative amount.
     recordTransaction(ctx.account, deps, 'Web Reward Purchase', [
-      { walletCode: 3, accrued: '0', redeemed: String(points), balance: wallet.balance },
+      { walletCode: 3, accrued: '0', redeemed: String(-points), balance: wallet.balance },
     ]);
     deps.api().sales.push({ saleId: nextId(deps), programType: 'REWARDS_FROM_POINTS', body });
     return { result: 'success', saleId: String(nextId(deps)) };

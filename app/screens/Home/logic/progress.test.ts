@@ -16,6 +16,10 @@ describe('home bubbles progress', () => {
     ['80', 0.5, 0.5, false, 80, 'bubbles'],
     ['159', 159 / 160, 159 / 160, false, 1, 'bubble'],
     ['159.5', 159.5 / 160, 159.5 / 160, false, 0.5, 'bubble'],
+    // 160 − 159.7 in binary floats is 0.30000000000001137: the line shows the decimal answer.
+    ['159.7', 159.7 / 160, 159.7 / 160, false, 0.3, 'bubble'],
+    ['0.01', 0.01 / 160, 0.01 / 160, false, 159.99, 'bubbles'],
+    ['100.125', 100.125 / 160, 100.125 / 160, false, 59.875, 'bubbles'],
     ['160', 1, 1, false, 0, 'bubble'],
     ['250', 1, 1, false, 0, 'bubble'],
   ])('balance %s', (balance, progress, fill, isStub, left, word) => {

@@ -32,12 +32,23 @@ export function homeBar(progress: number): { fill: number; isStub: boolean } {
   return progress <= 0 ? { fill: EMPTY_BAR_STUB, isStub: true } : { fill: progress, isStub: false };
 }
 
-/** Bubbles left to the goal, never below 0; the whole goal without an entry. Not rounded. */
+// Decimal places of a balance as the host writes it ("159.7" has one).
+const decimalsOf = (balance: Balance): number => {
+  const match = /\.(\d+)/.exec(String(balance?.balance ?? ''));
+  return Math.min(match ? match[1].length : 0, 20);
+};
+
+/**
+ * Bubbles left to the goal, never below 0; the whole goal without an entry. Not rounded to a
+ * whole number: 160 − 159.7 is 0.3, kept to the balance's own decimals so that binary float
+ * noise (0.30000000000001137) never shows.
+ */
 export function remainingBubbles(balance: Balance, fullPoint: number): number {
   if (!balance) return fullPoint;
   const left = fullPoint - toNumber(balance);
   if (Number.isNaN(left)) return fullPoint;
-  return left < 0 ? 0 : left;
+  if (left < 0) return 0;
+  return Number(left.toFixed(decimalsOf(balance)));
 }
 
 /** "bubble" for one or less, else "bubbles". */
