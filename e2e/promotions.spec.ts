@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { openSignedIn } from './flows';
 
 test("the what's-new list opens a story by its slug link, and back returns", async ({
   page,
@@ -58,4 +59,38 @@ test('an unknown slug or an unpublished item shows the fallback', async ({ page 
 test('an offer page by its slug', async ({ page }) => {
   await openApp(page, '/opt-in/double-bubbles');
   await expect(page.getByTestId('promo-title')).toHaveText('Double Bubbles Weekend');
+});
+
+test('a story\'s "Order now" opens its menu category; without a store it asks for one first', async ({
+  page,
+}) => {
+  // A guest with no store: the store finder comes first, and leads to the menu.
+  await openApp(page, '/what-s-new/brown-sugar-returns');
+  await page.getByTestId('promo-action').click();
+  await expect(page.getByTestId('screen-PickupOrder')).toBeVisible();
+  await page.getByTestId('store-order-here-17').click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+
+  // With the store chosen the button leads straight to the category.
+  await openApp(page, '/what-s-new/nimblo-mochi');
+  await page.getByTestId('promo-action').dblclick();
+  await expect(page.getByTestId('screen-SeeAllMenuScreen')).toBeVisible();
+  await expect(
+    page.getByTestId('screen-SeeAllMenuScreen').getByText('Milk Tea', { exact: true }),
+  ).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('see-all-grid')).toContainText('Brown Sugar Latte');
+});
+
+test("a notification history entry opens its notification's page", async ({ page, request }) => {
+  await openSignedIn(page, request, '/settings');
+  await page.getByTestId('settings-notifications').click();
+  await page.getByTestId('notification-winter-melon-is-back').dblclick();
+  await expect(page.getByTestId('promo-title')).toHaveText('Winter Melon is back');
+  await page.getByTestId('promo-close').click();
+  // Opening it marked it read: the row turns grey.
+  await expect(page.getByTestId('notification-winter-melon-is-back')).toBeVisible();
+  await expect(
+    page.getByTestId('notification-winter-melon-is-back').getByText('Winter Melon is back'),
+  ).toHaveCSS('color', 'rgb(102, 102, 102)');
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authActions } from '@/store/slices/authSlice';
 import { freshDevice, MIA } from '@/test-utils/loyaltySession';
@@ -45,6 +45,31 @@ describe('notification history', () => {
     );
     const history = (await sandbox.log()).find((r) => r.url.includes('findByEmail'))!;
     expect(history.url).toContain(encodeURIComponent(MIA.email));
+  });
+
+  it("a tap opens the entry's link in the app; a link outside the app's own paths opens nothing", async () => {
+    const entry = (slug: string, public_link: string) => ({
+      id: slug.length,
+      attributes: { slug, title: slug, publishedAt: '2026-12-01T10:00:00.000Z', public_link },
+    });
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/cms/api/orvanta-push-notifications/findByEmail/*',
+      status: 200,
+      body: { data: [entry('elsewhere', 'https://other.example/notification/elsewhere')] },
+    });
+    renderHistory();
+    fireEvent.press(await screen.findByTestId('notification-elsewhere'));
+    expect(screen.queryByTestId('at-PromotionStack')).toBeNull();
+    screen.unmount();
+
+    renderHistory();
+    fireEvent.press(await screen.findByTestId('notification-winter-melon-is-back'));
+    await waitFor(() => screen.getByTestId('at-PromotionStack'));
+    expect(JSON.parse(screen.getByTestId('at-PromotionStack').props.children)).toMatchObject({
+      screen: 'NotificationDetail',
+      params: { slug: 'winter-melon-is-back' },
+    });
   });
 
   it('a failed history says so instead of "Nothing here!"', async () => {

@@ -23,6 +23,7 @@ export function renderInRoot(name: string, component: ComponentType, params?: ob
         <Stack.Screen name="AuthStack" component={Target} />
         <Stack.Screen name="Home" component={Target} />
         <Stack.Screen name="PayInStoreStack" component={Target} />
+        <Stack.Screen name="PromotionStack" component={Target} />
       </Stack.Navigator>
     </NavigationContainer>,
     { withNavigation: false },
