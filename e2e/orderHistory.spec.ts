@@ -15,7 +15,6 @@ test('a placed order heads the order history with its total and refunds, and ope
   request,
   sandbox,
 }) => {
-  void sandbox;
   const orderId = await placeOrder(page, request, [{ ...FRIES, quantity: 2 }]);
   await request.post(`/__sandbox/ordering/orders/${orderId}/refunds`, {
     data: [
@@ -31,12 +30,16 @@ test('a placed order heads the order history with its total and refunds, and ope
   await expect(page.getByTestId('order-history-row-0-refund')).toHaveText('-$1.25');
   await expect(page.getByTestId('order-history-row-0')).toContainText('Pick Up');
 
-  // A reload reads the history again; the end of the list brings the older orders.
+  // A reload reads the history again: the server's first page, and scrolling asks no further.
   await page.reload();
   await expect(page.getByTestId('order-history-row-0-total')).toHaveText(total);
   await page.getByTestId('order-history-list').hover();
   await page.mouse.wheel(0, 4000);
-  await expect(rows(page)).toHaveCount(14);
+  await expect(rows(page)).toHaveCount(10);
+  const historyReads = async () =>
+    (await sandbox.log()).filter((r) => r.url.startsWith('/ordering/api/v1/account/orders'));
+  await expect.poll(async () => (await historyReads()).length).toBe(2);
+  expect((await historyReads()).every((r) => !/[?&]page=/.test(r.url))).toBe(true);
   // Of the older orders' refunds only the one that went through shows.
   await expect(page.getByTestId(/^order-history-row-\d+-refund$/)).toHaveText(['-$1.25', '-$1.25']);
 

@@ -30,24 +30,26 @@ const loaded = (store: ReturnType<typeof createAppStore>) =>
   historyOrders(store.getState().orderHistory.orderHistoryList).length;
 
 describe('order history', () => {
-  it('lists the first page, loads the next at the end of the list, then stops', async () => {
+  it('asks for the first page only: a server that ignores the page never doubles the list', async () => {
     const store = await memberStore();
+    const order = (id: number) => ({ id, name: `Store ${id}`, total_amount: 5, items: [] });
+    // Whatever is asked, the same three orders come back.
+    await sandbox.addFault({
+      method: 'GET',
+      path: ORDERS,
+      status: 200,
+      count: 5,
+      body: [order(1), order(2), order(3)],
+    });
     renderTrackingScreen('ViewOrderHistory', ViewOrderHistory, { store });
     expect(screen.getByTestId('screen-loader')).toBeTruthy();
-    await waitFor(() => expect(rows()).toHaveLength(10));
+    await waitFor(() => expect(rows()).toHaveLength(3));
     const list = screen.getByTestId('order-history-list');
-    const endReached = () => fireEvent(list, 'onEndReached');
-    endReached();
-    await waitFor(() => expect(loaded(store)).toBe(13));
-    endReached();
-    await waitFor(async () => expect(await odLog(sandbox, '/account/orders')).toHaveLength(3));
-    endReached();
-    expect(
-      (await odLog(sandbox, '/account/orders')).map((r) =>
-        new URL(r.url, 'http://x').searchParams.get('page'),
-      ),
-    ).toEqual([null, '2', '3']);
-    expect(loaded(store)).toBe(13);
+    for (let i = 0; i < 3; i++) fireEvent(list, 'onEndReached');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await odLog(sandbox, '/account/orders')).toHaveLength(1);
+    expect(loaded(store)).toBe(3);
+    expect(rows()).toHaveLength(3);
   });
 
   it('shows date, kind, store, total and only the refunds that went through', async () => {
@@ -108,18 +110,6 @@ describe('order history', () => {
     expect(screen.queryByText('No Order History Found')).toBeNull();
     fireEvent.press(screen.getByTestId('order-history-failed-retry'));
     await waitFor(() => expect(rows()).toHaveLength(10));
-  });
-
-  it('a failed further page keeps the loaded rows and retries that page', async () => {
-    const store = await memberStore();
-    renderTrackingScreen('ViewOrderHistory', ViewOrderHistory, { store });
-    await waitFor(() => expect(rows()).toHaveLength(10));
-    await sandbox.addFault({ method: 'GET', path: ORDERS, status: 500 });
-    fireEvent(screen.getByTestId('order-history-list'), 'onEndReached');
-    await waitFor(() => screen.getByTestId('order-history-more-failed'));
-    expect(rows()).toHaveLength(10);
-    fireEvent.press(screen.getByTestId('order-history-more-failed-retry'));
-    await waitFor(() => expect(loaded(store)).toBe(13));
   });
 
   it('an empty history and a guest both read "No Order History Found"; a guest sends nothing', async () => {

@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ScreenHeaderStrike } from '@/components/ScreenHeaderStrike';
@@ -25,12 +18,11 @@ import { formatDollars } from '@/screens/Checkout/logic/checkoutMoney';
 import { orderModeText } from './logic/receipt';
 
 export const historyLoadFailed = 'We could not load your order history.';
-export const historyMoreFailed = 'We could not load more orders.';
 
 /** The member's past online orders; a row opens that order's status screen. */
 export function ViewOrderHistory() {
   const navigation = useNavigation();
-  const { orders, isLoading, failed, loadMore, retry } = useOrderHistory();
+  const { orders, isLoading, failed, retry } = useOrderHistory();
 
   const renderItem: ListRenderItem<submittedOrderResponse> = useCallback(
     ({ item, index }) => (
@@ -62,16 +54,7 @@ export function ViewOrderHistory() {
         data={orders}
         keyExtractor={(o) => String(o.id)}
         renderItem={renderItem}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}
-        ListFooterComponent={
-          isLoading ? (
-            <ActivityIndicator testID="order-history-more" style={styles.more} />
-          ) : failed ? (
-            failure(historyMoreFailed, 'order-history-more-failed')
-          ) : null
-        }
       />
     );
   } else if (isLoading) {
@@ -109,7 +92,6 @@ const styles = StyleSheet.create({
   empty: { ...Body, textAlign: 'center', marginTop: 80, color: mainStyles.colors.black },
   failure: { alignItems: 'center', marginTop: 60, paddingHorizontal: 30, gap: 16 },
   message: { ...Body, textAlign: 'center', color: mainStyles.colors.black },
-  more: { marginVertical: 16 },
 });
 
 export default ViewOrderHistory;

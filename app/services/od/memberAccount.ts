@@ -30,10 +30,9 @@ export async function getODAccountInfo(): Promise<Record<string, unknown> | null
   }
 }
 
-/** One page of the member's past orders; page 1 is the server's default, so no page is sent. */
-export async function getMemberOrders(page: number) {
-  const printed_card_number = await sessionCard();
-  const query = page > 1 ? { printed_card_number, page } : { printed_card_number };
+/** The member's past orders, as many as the server gives by default: no page is sent. */
+export async function getMemberOrders() {
+  const query = { printed_card_number: await sessionCard() };
   const answer = await odAuthHttp.get<submittedOrderResponse[] | null | undefined>(
     `${userAccountEndPoint}/orders?${encodeQuery(query)}`,
   );

@@ -7,7 +7,7 @@ import {
 } from '@/test-utils/ordering';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { createAppStore } from '@/store/index';
-import { getOrderHistoryList, nextHistoryPage, orderHistoryActions } from './orderHistorySlice';
+import { getOrderHistoryList, orderHistoryActions } from './orderHistorySlice';
 
 const sandbox = setupTestSandbox();
 
@@ -41,30 +41,26 @@ describe('order history', () => {
     );
   });
 
-  it('a further page is asked for by number and appended once; an empty page ends the paging', async () => {
+  it('never sends a page number, and keeps an answer for a page already held once', async () => {
     await signInMember(sandbox);
     const store = createAppStore();
-    await store.dispatch(getOrderHistoryList(1));
     await Promise.all([
-      store.dispatch(getOrderHistoryList(2)),
-      store.dispatch(getOrderHistoryList(2)),
+      store.dispatch(getOrderHistoryList(1)),
+      store.dispatch(getOrderHistoryList(1)),
     ]);
+    // The number only travels with the answer: the server gives its default list.
+    await store.dispatch(getOrderHistoryList(2));
     const state = store.getState().orderHistory;
     expect(state.orderHistoryList.map((p) => [p.page, p.data!.length])).toEqual([
       [1, 10],
-      [2, 3],
+      [2, 10],
     ]);
-    expect(nextHistoryPage(state)).toBe(3);
-    await store.dispatch(getOrderHistoryList(3));
-    expect(store.getState().orderHistory).toMatchObject({ hasMore: false });
-    expect(nextHistoryPage(store.getState().orderHistory)).toBeNull();
-    const pages = (await odLog(sandbox, '/account/orders')).map((r) =>
-      new URL(r.url, 'http://x').searchParams.get('page'),
-    );
-    expect(pages).toEqual([null, '2', '2', '3']);
+    const sent = await odLog(sandbox, '/account/orders');
+    expect(sent).toHaveLength(3);
+    for (const r of sent) expect(new URL(r.url, 'http://x').searchParams.has('page')).toBe(false);
   });
 
-  it('an empty list is an entry too; an answer without a body ends the paging', async () => {
+  it('an empty list is an entry too; an answer without a body is none', async () => {
     await signInMember(sandbox);
     const store = createAppStore();
     await sandbox.addFault({
@@ -76,17 +72,18 @@ describe('order history', () => {
     await store.dispatch(getOrderHistoryList(1));
     expect(store.getState().orderHistory).toMatchObject({
       orderHistoryList: [{ data: [], page: 1 }],
-      hasMore: false,
+      hasMore: true,
     });
+    store.dispatch(orderHistoryActions.resetOrderHistoryApiStatus());
     await sandbox.addFault({
       method: 'GET',
       path: '/ordering/api/v1/account/orders',
       status: 200,
       body: '',
     });
-    await store.dispatch(getOrderHistoryList(2));
+    await store.dispatch(getOrderHistoryList(1));
     expect(store.getState().orderHistory).toMatchObject({
-      orderHistoryList: [{ data: [], page: 1 }],
+      orderHistoryList: [],
       hasMore: false,
       orderListAPIStatus: 'SUCCESS',
     });

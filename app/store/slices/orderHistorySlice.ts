@@ -25,7 +25,10 @@ export const orderHistoryInitialState = {
 
 export type OrderHistoryState = typeof orderHistoryInitialState;
 
-/** The member's past orders, one page of them; the first page is the server's default. */
+/**
+ * The member's past orders as the server lists them by default. The page number only travels
+ * with the answer: the screen asks for page 1 alone.
+ */
 export const getOrderHistoryList = createAsyncThunk<
   OrderHistoryPage,
   number,
@@ -33,7 +36,7 @@ export const getOrderHistoryList = createAsyncThunk<
 >('/getOrderHistoryList', async (page, { getState, rejectWithValue }) => {
   const session = captureSession(getState);
   try {
-    const data = await getMemberOrders(page);
+    const data = await getMemberOrders();
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
     return { data, page };
   } catch (err) {
@@ -45,12 +48,6 @@ export const getOrderHistoryList = createAsyncThunk<
 /** The orders of every loaded page, in page order. */
 export function historyOrders(pages: OrderHistoryPage[]): submittedOrderResponse[] {
   return pages.flatMap((p) => (Array.isArray(p.data) ? p.data : []));
-}
-
-/** The page to ask for next, or none once a page came back empty or without a body. */
-export function nextHistoryPage(state: OrderHistoryState): number | null {
-  if (!state.hasMore || state.orderHistoryList.length === 0) return null;
-  return Math.max(...state.orderHistoryList.map((p) => p.page)) + 1;
 }
 
 export const orderHistorySlice = createSlice({
@@ -75,12 +72,11 @@ export const orderHistorySlice = createSlice({
         state.error = null;
       },
       fulfilled: (state, { payload }) => {
-        const { data } = payload;
-        // A page asked for twice (a quick second scroll to the end) is kept once.
+        // A page already held (an answer that crossed a retry) is kept once.
         if (state.orderHistoryList.some((p) => p.page === payload.page)) return;
         // An empty list is an answer too; only a missing body is not.
-        if (Array.isArray(data)) state.orderHistoryList.push(payload);
-        if (!Array.isArray(data) || data.length === 0) state.hasMore = false;
+        if (Array.isArray(payload.data)) state.orderHistoryList.push(payload);
+        else state.hasMore = false;
       },
     });
   },

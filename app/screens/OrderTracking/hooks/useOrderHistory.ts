@@ -5,11 +5,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   getOrderHistoryList,
   historyOrders,
-  nextHistoryPage,
   resetOrderHistoryApiStatus,
 } from '@/store/slices/orderHistorySlice';
 
-/** The member's past orders, page by page; each visit of the screen loads them afresh. */
+/** The member's past orders (the server's first page only); each visit loads them afresh. */
 export function useOrderHistory() {
   const dispatch = useAppDispatch();
   const history = useAppSelector((s) => s.orderHistory);
@@ -31,25 +30,17 @@ export function useOrderHistory() {
   );
 
   const orders = useMemo(() => historyOrders(history.orderHistoryList), [history.orderHistoryList]);
-  const next = hasFirstPage ? nextHistoryPage(history) : 1;
 
-  const loadMore = useCallback(() => {
-    if (status === ApiStatus.LOADING || status === ApiStatus.ERROR || next === null || next === 1)
-      return;
-    void dispatch(getOrderHistoryList(next));
-  }, [dispatch, status, next]);
-
-  /** Asks again for the page whose read failed. */
+  /** Asks again after a failed read. */
   const retry = useCallback(() => {
-    if (status === ApiStatus.LOADING || next === null) return;
-    void dispatch(getOrderHistoryList(next));
-  }, [dispatch, status, next]);
+    if (status === ApiStatus.LOADING || hasFirstPage) return;
+    void dispatch(getOrderHistoryList(1));
+  }, [dispatch, status, hasFirstPage]);
 
   return {
     orders,
     isLoading: status === ApiStatus.LOADING,
     failed: status === ApiStatus.ERROR,
-    loadMore,
     retry,
   };
 }
