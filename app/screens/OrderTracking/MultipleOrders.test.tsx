@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { velmoraWebsiteURL } from '@/constants/buildSettings';
+import { links } from '@/platform/links';
 import { levelupUserToken } from '@/test-utils/levelupSession';
 import { UserAuth } from '@/services/UserAuth';
 import { createAppStore } from '@/store';
@@ -32,7 +34,9 @@ describe('open orders of the older back end', () => {
     fireEvent.press(screen.getByTestId('open-order-d-0-view'));
     await waitFor(() => screen.getByTestId('at-OrderStatusScreen'));
     const delivery = JSON.parse(screen.getByTestId('at-OrderStatusScreen').props.children);
-    expect(delivery).toMatchObject({ orderId: 4401, order: { id: 4401, managed_delivery: true } });
+    expect(delivery).toEqual({
+      order: expect.objectContaining({ id: 4401, managed_delivery: true }),
+    });
   });
 
   it('a pickup order opens the older status screen with its whole record', async () => {
@@ -46,6 +50,17 @@ describe('open orders of the older back end', () => {
       id: 4403,
       uuid: '5c6d7e8f-9a0b-4c1d-8e2f-3a4b5c6d7e03',
     });
+  });
+
+  it("the help links hand the maker's contact and FAQ pages to the browser", () => {
+    const open = jest.spyOn(links, 'openURL').mockResolvedValue(undefined);
+    renderTrackingScreen('MultipleOrders', MultipleOrders, { store: createAppStore() });
+    fireEvent.press(screen.getByTestId('help-buttons-feedback'));
+    fireEvent.press(screen.getByTestId('help-buttons-help'));
+    const origin = new URL(String(velmoraWebsiteURL)).origin;
+    expect(open.mock.calls).toEqual([[`${origin}/contactus/`], [`${origin}/faq/`]]);
+    expect(screen.queryByTestId('at-SettingsStack')).toBeNull();
+    open.mockRestore();
   });
 
   it('before the list is loaded it shows no orders and does not fail', () => {

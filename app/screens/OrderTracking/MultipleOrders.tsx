@@ -19,10 +19,9 @@ export function MultipleOrders() {
   const { groups, deliveries } = groupOpenOrders(list);
 
   const view = (order: OpenOrderRecord) => {
+    // The record alone: its id is the older back end's, which the online-ordering read must not get.
     if (order.managed_delivery === true) {
-      navigation.dispatch(
-        CommonActions.navigate('OrderStatusScreen', { orderId: order.id, order }),
-      );
+      navigation.dispatch(CommonActions.navigate('OrderStatusScreen', { order }));
     } else {
       navigation.dispatch(CommonActions.navigate('OrderStatus', { order }));
     }

@@ -83,6 +83,7 @@ export function OrderDetail() {
           testID="order-detail-links"
           feedback={leaveFeedbackURL}
           help={helpURL}
+          opener="webView"
           style={styles.links}
         />
       </ScrollView>

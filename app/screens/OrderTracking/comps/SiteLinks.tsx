@@ -2,19 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { help, leaveFeedback } from '@/constants/texts';
-import { openSiteLink } from '../logic/siteLinks';
+import { openSiteLink, type SiteLinkOpener } from '../logic/siteLinks';
 import { isWebPage } from '../logic/statusLinks';
 import { LinkButton } from './LinkButton';
 
 export interface SiteLinksProps {
   feedback: string | null | undefined;
   help: string | null | undefined;
+  opener: SiteLinkOpener;
   testID: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** "Leave Feedback" at the left and "Help" at the right; an empty address disables its link. */
-export function SiteLinks({ feedback, help: helpAddress, testID, style }: SiteLinksProps) {
+export function SiteLinks({ feedback, help: helpAddress, opener, testID, style }: SiteLinksProps) {
   const navigation = useNavigation();
   return (
     <View testID={testID} style={[styles.row, style]}>
@@ -22,13 +23,13 @@ export function SiteLinks({ feedback, help: helpAddress, testID, style }: SiteLi
         testID={`${testID}-feedback`}
         title={leaveFeedback}
         disabled={!isWebPage(feedback)}
-        onPress={() => openSiteLink(navigation, feedback)}
+        onPress={() => openSiteLink(navigation, feedback, opener)}
       />
       <LinkButton
         testID={`${testID}-help`}
         title={help}
         disabled={!isWebPage(helpAddress)}
-        onPress={() => openSiteLink(navigation, helpAddress)}
+        onPress={() => openSiteLink(navigation, helpAddress, opener)}
       />
     </View>
   );

@@ -1,41 +1,48 @@
 import { velmoraWebsiteURL } from '@/constants/buildSettings';
 import { links } from '@/platform/links';
-import { isOwnSite, openSiteLink, ownSitePage } from './siteLinks';
+import { openSiteLink, ownSitePage, type SiteLinkOpener } from './siteLinks';
 
 const SITE = 'https://www.velmora.example/';
+const OWN = `${new URL(String(velmoraWebsiteURL)).origin}/faq/`;
+const OTHER = 'https://help.other.example/';
 
 describe('help and feedback addresses', () => {
-  it.each([
-    ['https://www.velmora.example/faq/', true],
-    ['https://www.velmora.example:8443/faq/', false],
-    ['https://help.other.example/', false],
-  ])('%s lies on the maker site: %p', (address, own) => {
-    expect(isOwnSite(address, SITE)).toBe(own);
-  });
-
   it("the maker's pages are the site's origin and the path; no site setting gives none", () => {
     expect(ownSitePage('/contactus/', SITE)).toBe('https://www.velmora.example/contactus/');
     expect(ownSitePage('/faq/', '')).toBe('');
   });
 
-  it('an own page opens in the web view, another site in the browser, an empty address nowhere', async () => {
+  // The opener alone decides, whichever site the address lies on.
+  it.each<[SiteLinkOpener, string, 'browser' | 'webView']>([
+    ['browser', OWN, 'browser'],
+    ['browser', OTHER, 'browser'],
+    ['webView', OWN, 'webView'],
+    ['webView', OTHER, 'webView'],
+  ])('%s opener with %s opens in the %s', (opener, address, where) => {
     const open = jest.spyOn(links, 'openURL').mockResolvedValue(undefined);
     const navigation = { dispatch: jest.fn() };
-    const help = `${new URL(String(velmoraWebsiteURL)).origin}/site/help`;
-    openSiteLink(navigation, help);
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        payload: expect.objectContaining({
-          name: 'SettingsStack',
-          params: { screen: 'WebViewOverlay', params: { link: help } },
+    openSiteLink(navigation, address, opener);
+    if (where === 'browser') {
+      expect(open).toHaveBeenCalledWith(address);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+    } else {
+      expect(open).not.toHaveBeenCalled();
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          payload: expect.objectContaining({ name: 'WebViewOverlay', params: { link: address } }),
         }),
-      }),
-    );
-    openSiteLink(navigation, 'https://help.other.example/');
-    expect(open).toHaveBeenCalledWith('https://help.other.example/');
-    for (const empty of ['', undefined, 'javascript:alert(1)']) openSiteLink(navigation, empty);
-    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledTimes(1);
+      );
+    }
+    open.mockRestore();
+  });
+
+  it('an empty or non-web address opens nothing', () => {
+    const open = jest.spyOn(links, 'openURL').mockResolvedValue(undefined);
+    const navigation = { dispatch: jest.fn() };
+    for (const empty of ['', undefined, 'javascript:alert(1)'])
+      for (const opener of ['browser', 'webView'] as const) openSiteLink(navigation, empty, opener);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
     open.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
-// Help and feedback addresses: pages of the maker's own site open inside the app's web view,
-// any other site in the browser. An empty address opens nothing.
+// Help and feedback addresses. The open-orders screens hand theirs to the browser; the order
+// detail shows its settings' pages in the app's web view. An empty address opens nothing.
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { velmoraWebsiteURL } from '@/constants/buildSettings';
@@ -7,11 +7,8 @@ import { links } from '@/platform/links';
 import { originOf } from '@/platform/webView/origin';
 import { isWebPage } from './statusLinks';
 
-/** True when the address lies on the maker's own site (same origin as its setting). */
-export function isOwnSite(address: string, site: string | null | undefined = velmoraWebsiteURL) {
-  const own = originOf(site);
-  return own !== '' && originOf(address) === own;
-}
+/** How a site link opens: the device's browser, or the app's web view screen. */
+export type SiteLinkOpener = 'browser' | 'webView';
 
 /** The maker's page at `path` ("/faq/"), or "" when the site's origin is not set. */
 export function ownSitePage(path: string, site: string | null | undefined = velmoraWebsiteURL) {
@@ -22,15 +19,11 @@ export function ownSitePage(path: string, site: string | null | undefined = velm
 export function openSiteLink(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
   address: string | null | undefined,
+  opener: SiteLinkOpener,
 ): void {
   if (!isWebPage(address)) return;
-  if (isOwnSite(address)) {
-    navigation.dispatch(
-      CommonActions.navigate('SettingsStack', {
-        screen: 'WebViewOverlay',
-        params: { link: address },
-      }),
-    );
+  if (opener === 'webView') {
+    navigation.dispatch(CommonActions.navigate('WebViewOverlay', { link: address }));
     return;
   }
   // A browser that refuses the address leaves the tap without effect.
