@@ -28,13 +28,13 @@ afterEach(() => {
 });
 
 describe('the home screen owner check', () => {
-  it('hides a member content until the device has answered, then until the prompt passes', async () => {
+  it('shows the content while the device answers, then hides it until the prompt passes', async () => {
     const answer = deferred<boolean>();
     const prompt = deferred<boolean>();
     can.mockReturnValue(answer.promise);
     auth.mockReturnValue(prompt.promise);
     const { result } = gate();
-    expect(result.current.isContentVisible).toBe(false);
+    expect(result.current.isContentVisible).toBe(true);
     await act(async () => answer.resolve(true));
     expect(result.current.isContentVisible).toBe(false);
     expect(auth).toHaveBeenCalledWith({ title: 'Unlock Velmora', message: expect.any(String) });
@@ -42,10 +42,9 @@ describe('the home screen owner check', () => {
     expect(result.current.isContentVisible).toBe(true);
   });
 
-  it('shows the content once a device says it cannot check its owner', async () => {
+  it('keeps the content shown on a device that cannot check its owner', async () => {
     can.mockResolvedValue(false);
     const { result } = gate();
-    expect(result.current.isContentVisible).toBe(false);
     await act(async () => undefined);
     expect(result.current.isContentVisible).toBe(true);
     expect(auth).not.toHaveBeenCalled();
@@ -73,22 +72,28 @@ describe('the home screen owner check', () => {
     expect(can).not.toHaveBeenCalled();
   });
 
-  it('skips the first check after an in-app flow, and asks on return from the background', async () => {
-    let listener: ((state: AppStateStatus) => void) | undefined;
+  it.each([
+    ['after an in-app flow', true, 0],
+    ['at start', false, 1],
+  ])('asks once %s, and never again on a return from the background', async (_when, skip, asks) => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      listener = handler as (state: AppStateStatus) => void;
+      listeners.push(handler as (state: AppStateStatus) => void);
       return { remove: jest.fn() } as never;
     });
     can.mockResolvedValue(true);
-    auth.mockReturnValue(new Promise(() => undefined));
-    const { result } = gate({ skipFirstCheck: true });
+    auth.mockResolvedValue(true);
+    const { result } = gate({ skipFirstCheck: skip });
+    await act(async () => undefined);
     expect(result.current.isContentVisible).toBe(true);
-    expect(can).not.toHaveBeenCalled();
     await act(async () => {
-      listener?.('background');
-      listener?.('active');
+      for (const listener of listeners) {
+        listener('background');
+        listener('active');
+      }
     });
-    expect(can).toHaveBeenCalledTimes(1);
-    expect(result.current.isContentVisible).toBe(false);
+    expect(can).toHaveBeenCalledTimes(asks);
+    expect(auth).toHaveBeenCalledTimes(asks);
+    expect(result.current.isContentVisible).toBe(true);
   });
 });

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
 import { isBiometricsEnabled } from '@/constants/buildSettings';
 import { authenticationMessage, unlockNow } from '@/constants/texts';
@@ -13,13 +12,11 @@ export const unlockMessage = () =>
     ? 'Unlock your screen with PIN or Face ID'
     : 'Unlock your screen with PIN, Pattern, Password, Face or Fingerprint';
 
-type GateState = 'asking' | 'unlocked' | 'locked' | 'unavailable';
-
 /**
- * The home screen's owner check. A member's content shows only once the device has answered:
- * unlocked, or unable to check its owner. The check runs on mount and again whenever the app
- * comes back from the background; `skipFirstCheck` (a flow inside the app just led here) skips
- * only the first one.
+ * The home screen's owner check, once per mount of the screen (not on a return from the
+ * background) and again through "Unlock Now". The content shows until the device says it can
+ * check its owner; then it hides until the prompt passes. `skipFirstCheck` (a flow inside the
+ * app just led here) unlocks without asking.
  */
 export function useBiometricGate({
   isUserLoggedIn,
@@ -30,65 +27,43 @@ export function useBiometricGate({
   skipFirstCheck: boolean;
   enabled?: boolean;
 }): { isContentVisible: boolean } {
-  const [state, setState] = useState<GateState>(skipFirstCheck ? 'unlocked' : 'asking');
-  // Flipped by "Unlock Now" and by a return from the background: each flip asks again.
+  const [isUnlocked, setUnlocked] = useState(false);
+  // The device's last answer to whether it can check its owner.
+  const [canCheckOwner, setCanCheckOwner] = useState(false);
+  // Flipped by "Unlock Now": each flip asks again.
   const [retry, setRetry] = useState(0);
-  const run = useRef(0);
-  const applies = enabled && isUserLoggedIn;
-
-  const check = useCallback(async () => {
-    const id = ++run.current;
-    setState('asking');
-    let can = false;
-    try {
-      can = await biometrics.canAuthenticate();
-    } catch {
-      can = false;
-    }
-    if (id !== run.current) return;
-    if (!can) {
-      setState('unavailable');
-      return;
-    }
-    setState('locked');
-    let passed = false;
-    try {
-      passed = await biometrics.authenticate({ title: UNLOCK_TITLE, message: unlockMessage() });
-    } catch {
-      passed = false;
-    }
-    if (id !== run.current) return;
-    if (passed) {
-      setState('unlocked');
-      return;
-    }
-    showDialog({
-      title: authenticationMessage,
-      message: '',
-      buttons: [{ text: unlockNow, onPress: () => setRetry((n) => n + 1) }],
-    });
-  }, []);
-
-  const isFirstCheckSkipped = useRef(skipFirstCheck);
+  // The values of the moment the check runs; the check itself runs on mount and on a retry only.
+  const latest = useRef({ applies: enabled && isUserLoggedIn, skipFirstCheck });
   useEffect(() => {
-    if (!applies) return;
-    if (isFirstCheckSkipped.current) {
-      isFirstCheckSkipped.current = false;
-      return;
-    }
-    void check();
-  }, [applies, retry, check]);
+    latest.current = { applies: enabled && isUserLoggedIn, skipFirstCheck };
+  });
 
   useEffect(() => {
+    const { applies, skipFirstCheck: skip } = latest.current;
     if (!applies) return;
-    let previous = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      const wasAway = previous === 'background';
-      previous = next;
-      if (wasAway && next === 'active') setRetry((n) => n + 1);
-    });
-    return () => subscription.remove();
-  }, [applies]);
+    if (retry === 0 && skip) {
+      // The flow inside the app is the answer here.
+      setUnlocked(true);
+      return;
+    }
+    void (async () => {
+      const can = await biometrics.canAuthenticate().catch(() => false);
+      setCanCheckOwner(can);
+      if (!can) return;
+      const passed = await biometrics
+        .authenticate({ title: UNLOCK_TITLE, message: unlockMessage() })
+        .catch(() => false);
+      if (passed) {
+        setUnlocked(true);
+        return;
+      }
+      showDialog({
+        title: authenticationMessage,
+        message: '',
+        buttons: [{ text: unlockNow, onPress: () => setRetry((n) => n + 1) }],
+      });
+    })();
+  }, [retry]);
 
-  return { isContentVisible: !applies || state === 'unlocked' || state === 'unavailable' };
+  return { isContentVisible: isUnlocked || !isUserLoggedIn || !enabled || !canCheckOwner };
 }
