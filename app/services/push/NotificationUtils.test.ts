@@ -67,12 +67,23 @@ describe('notificationStartup', () => {
     expect(await tokens()).toEqual([]);
   });
 
-  it('does not re-link the device to the last member after sign-out', async () => {
+  it('registers a guest without an e-mail, also after sign-out left the last one stored', async () => {
+    await NotificationUtils.notificationStartup();
+    expect(await tokens()).toEqual([
+      expect.objectContaining({ token: 'fcm-token-1', email: null, platform: 'ios' }),
+    ]);
     await signInMember(sandbox);
+    await NotificationUtils.notificationStartup();
     await signOutAndSettle();
     await NotificationUtils.notificationStartup();
     expect(await userUtils.getPxUserEmail()).toBe(MIA.email);
-    expect(await tokens()).toEqual([expect.objectContaining({ email: null })]);
+    const sent = (await sandbox.log()).filter((r) => r.url.endsWith('/create-update'));
+    // Since the sign-in: the member, the unlink at sign-out, then the guest again without one.
+    expect(sent.map((r) => JSON.parse(r.body).data)).toEqual([
+      { token: 'fcm-token-1', email: MIA.email, platform: 'ios' },
+      { email: null, platform: 'ios', token: 'fcm-token-1', action: 'unlink' },
+      { token: 'fcm-token-1', email: null, platform: 'ios' },
+    ]);
   });
 });
 

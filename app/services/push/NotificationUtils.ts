@@ -45,14 +45,15 @@ export class NotificationUtilsClass {
   }
 
   /**
-   * Registers the device token with the member's e-mail. Only while a member is signed in:
-   * the stored e-mail outlives sign-out, and must not re-link the device to the last member.
+   * Registers the device token, with the member's e-mail while a member is signed in and
+   * without one for a guest: the stored e-mail outlives sign-out, and must not re-link the
+   * device to the last member.
    */
   async notificationStartup(): Promise<void> {
     try {
-      const { username: email, access_token } = await memberAuth(['username', 'access_token']);
+      const { username, access_token } = await memberAuth(['username', 'access_token']);
       const signedIn = !!VelmoraLibs.printedCardNumber && !!access_token;
-      if (!email || !signedIn) return;
+      const email = signedIn && username ? username : null;
       const platform = platformName();
       const token = await this.getToken();
       const permission = await this.checkPermission();
