@@ -110,6 +110,8 @@ export const availableReward = 'Available Reward';
 export const hotStr = 'Hot';
 export const noMenuItemFoundTxt = 'No menu item found!';
 export const userIdNotFound = 'User id not found!';
+/** A call that found no connection. */
+export const NO_INTERNET_TEXT = 'Please check your internet connection.';
 export const imageSizeStr = '?density=1&height=300&width=420';
 
 // Checkout, payment step and order placement

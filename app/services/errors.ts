@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { scrubText } from './logging/scrubber';
+import { scrubText, secretsOfRequest } from './logging/scrubber';
 
 /** What went wrong with a request, as screens and slices switch on it. */
 export type ApiFailureKind = 'timeout' | 'offline' | 'unauthorized' | 'server' | 'bad-data';
@@ -69,7 +69,11 @@ export function toApiFailure(err: unknown): ApiFailure {
     const status = err.response?.status ?? null;
     const axiosCode = err.code ?? null;
     const details = serverDetails(err.response?.data as Body);
-    const message = scrubText(details.message ?? err.message ?? 'Request failed');
+    // A server may echo what it was sent (a password, a token) in its message.
+    const message = scrubText(
+      details.message ?? err.message ?? 'Request failed',
+      secretsOfRequest(err.config),
+    );
     if (status !== null) {
       return { kind: kindOfStatus(status), status, code: details.code ?? axiosCode, message };
     }

@@ -1,9 +1,11 @@
+import { toApiFailure } from '@/services/errors';
 import { ODService } from '@/services/od/ODService';
 import { userUtils } from '@/services/session/UserUtils';
 
 /**
  * The member's online-ordering account id: the stored one, else the account's id fetched now
- * (and stored for next time), else null. A failed read or call counts as "none".
+ * (and stored for next time), else null. A look-up that never reached the server (no connection,
+ * a time-out) rejects with its failure: the account may well exist, so the caller says that.
  */
 export async function getODAccountUserId(): Promise<string | null> {
   const stored = await userUtils.getODUserId().catch(() => null);
@@ -14,7 +16,9 @@ export async function getODAccountUserId(): Promise<string | null> {
     if (id === undefined || id === null || id === '') return null;
     await userUtils.saveODUserId(id).catch(() => undefined);
     return String(id);
-  } catch {
+  } catch (err) {
+    const { kind } = toApiFailure(err);
+    if (kind === 'offline' || kind === 'timeout') throw err;
     return null;
   }
 }

@@ -7,7 +7,7 @@ import { ScreenLoader } from '@/components/ScreenLoader';
 import { somethingWentWrong } from '@/constants/appTexts';
 import { emptyMenuImage } from '@/constants/images';
 import { ApiStatus } from '@/constants/statusEnums';
-import { noMenuAvaialbleTxt } from '@/constants/texts';
+import { NO_INTERNET_TEXT, noMenuAvaialbleTxt } from '@/constants/texts';
 import { analytics } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getMenu } from '@/store/slices/ordersSlice';
@@ -31,6 +31,7 @@ export function NewMenuScreen() {
   const dispatch = useAppDispatch();
   const menu = useAppSelector((s) => s.orders.menu);
   const menuFailed = useAppSelector((s) => s.orders.getMenuStatus === ApiStatus.ERROR);
+  const isOffline = useAppSelector((s) => s.orders.getMenuError === NO_INTERNET_TEXT);
   const store = useAppSelector((s) => s.orders.chosen_store);
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   const orderCart = useAppSelector((s) => s.cart.orderCart);
@@ -105,7 +106,11 @@ export function NewMenuScreen() {
           <View testID="menu-empty" style={styles.empty}>
             <Image source={emptyMenuImage} style={styles.emptyImage} />
             <Text style={styles.emptyText}>
-              {menuFailed ? somethingWentWrong : noMenuAvaialbleTxt}
+              {menuFailed
+                ? isOffline
+                  ? NO_INTERNET_TEXT
+                  : somethingWentWrong
+                : noMenuAvaialbleTxt}
             </Text>
             {menuFailed && storeId !== undefined ? (
               <Button

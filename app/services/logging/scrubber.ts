@@ -38,28 +38,124 @@ const SENSITIVE_KEYS = new Set(
     'card',
     'digits',
     'reg_code',
+    'regCode',
+    'fromRegCode',
+    'fromPrintedCardNumber',
+    'pin',
+    'cvv',
+    'cvc',
     'tokenLastFour',
   ].map((k) => k.toLowerCase()),
 );
+
+// The members of a request whose values are secrets: a server that echoes one back in its error
+// text must not carry it any further.
+const SENT_SECRET_KEYS = new Set(
+  [
+    'access_token',
+    'refresh_token',
+    'password',
+    'newPassword',
+    'oldPassword',
+    'resetCode',
+    'printedCardNumber',
+    'printed_card_number',
+    'card_number',
+    'fromPrintedCardNumber',
+    'fromRegCode',
+    'reg_code',
+    'token',
+    'authorizationGrant',
+  ].map((k) => k.toLowerCase()),
+);
+// Shorter values are not masked in free text: they would hit ordinary words and numbers.
+const MIN_SENT_SECRET_LENGTH = 4;
 
 export const MASK = '[Filtered]';
 
 // 12 to 19 digits, optionally grouped by blanks or dashes: card-number shaped.
 const CARD_NUMBER_RE = /\b\d(?:[ -]?\d){11,18}\b/g;
 
-// Secrets echoed inside free text: "access_token=…", "password: …", "\"refresh_token\":\"…\"".
+// Secrets echoed inside free text: "access_token=…", "refresh=…", "password: …", "pin=…",
+// "\"refresh_token\":\"…\"".
 const SECRET_PAIR_RE =
-  /\b((?:access|refresh|id)_?token|password|new_?password|old_?password|client_?secret)("?\s*[=:]\s*"?)[^\s&",;]+/gi;
+  /\b((?:access|refresh|id)_?token|refresh|password|new_?password|old_?password|client_?secret|cvv2?|cvc2?|pin(?:_?code)?|reg_?code)("?\s*[=:]\s*"?)[^\s&",;]+/gi;
+
+// A card's security code or a PIN written after its name: "cvv 8613", "PIN 88417723".
+const CODE_AFTER_NAME_RE = /\b(cvv2?|cvc2?|csc|pin)(\s+)\d{3,}\b/gi;
 
 export function isSensitiveKey(key: string): boolean {
   return SENSITIVE_KEYS.has(key.toLowerCase());
 }
 
-export function scrubText(text: string): string {
-  return text
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Masks secrets in free text: tokens, keys and codes after their names, card numbers, and any of
+ * `sent` (the secret values of the request the text answers) wherever it appears.
+ */
+export function scrubText(text: string, sent: readonly string[] = []): string {
+  let out = text;
+  for (const value of sent) {
+    if (value.length >= MIN_SENT_SECRET_LENGTH)
+      out = out.replace(new RegExp(escapeRegExp(value), 'g'), MASK);
+  }
+  return out
     .replace(/(Bearer|Basic|token user=)\s*[^\s",]+/gi, `$1 ${MASK}`)
     .replace(SECRET_PAIR_RE, `$1$2${MASK}`)
+    .replace(CODE_AFTER_NAME_RE, `$1$2${MASK}`)
     .replace(CARD_NUMBER_RE, MASK);
+}
+
+function collectSecrets(value: unknown, into: Set<string>, depth = 0): void {
+  if (depth > 8 || !value || typeof value !== 'object') return;
+  for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
+    if (SENT_SECRET_KEYS.has(key.toLowerCase())) {
+      if (typeof member === 'string' || typeof member === 'number') into.add(String(member));
+      // A field sent as a one-element list, as the sign-up sends its password.
+      if (Array.isArray(member)) for (const m of member) if (typeof m === 'string') into.add(m);
+    } else {
+      collectSecrets(member, into, depth + 1);
+    }
+  }
+}
+
+/**
+ * The secret values a request carried in its query or its JSON body (passwords, tokens, card
+ * numbers, PINs), longest first, for `scrubText` to mask in whatever answers it.
+ */
+export function secretsOfRequest(
+  request: { url?: string; data?: unknown; params?: unknown } | null | undefined,
+): string[] {
+  const found = new Set<string>();
+  const url = request?.url ?? '';
+  const q = url.indexOf('?');
+  if (q >= 0) {
+    for (const pair of url.slice(q + 1).split('&')) {
+      const eq = pair.indexOf('=');
+      if (eq <= 0) continue;
+      let name = pair.slice(0, eq);
+      let value = pair.slice(eq + 1);
+      try {
+        name = decodeURIComponent(name);
+        value = decodeURIComponent(value);
+      } catch {
+        // keep the raw pair
+      }
+      if (SENT_SECRET_KEYS.has(name.toLowerCase()) && value) found.add(value);
+    }
+  }
+  let body = request?.data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      body = undefined;
+    }
+  }
+  collectSecrets(body, found);
+  collectSecrets(request?.params, found);
+  return [...found].sort((a, b) => b.length - a.length);
 }
 
 /** Masks the values of sensitive query keys and card numbers in a URL. */

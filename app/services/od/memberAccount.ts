@@ -2,11 +2,12 @@
 // account itself, its past orders and its favourite items. Failures reach the caller.
 import { environment } from '@/constants/buildSettings';
 import { getFavoritesEndPoint, userAccountEndPoint } from '@/constants/endpoints';
+import { checkedAnswer } from '@/services/answerShape';
 import { userUtils } from '@/services/session/UserUtils';
 import { odAuthHttp } from './odHttp';
 import { ODService, type FavoriteItemEntry } from './ODService';
 import { encodeQuery, seg } from './odRequest';
-import type { OrderId, submittedOrderResponse } from './orderRecord';
+import { isPastOrders, type OrderId, type submittedOrderResponse } from './orderRecord';
 
 const sessionCard = async () => (await userUtils.getPxPrintedCardNumber()) ?? '';
 
@@ -30,13 +31,14 @@ export async function getODAccountInfo(): Promise<Record<string, unknown> | null
   }
 }
 
-/** The member's past orders, as many as the server gives by default: no page is sent. */
-export async function getMemberOrders() {
+/**
+ * The member's past orders, as many as the server gives by default: no page is sent. An answer
+ * that is not a list of orders (an empty body among them) fails as bad data.
+ */
+export async function getMemberOrders(): Promise<submittedOrderResponse[]> {
   const query = { printed_card_number: await sessionCard() };
-  const answer = await odAuthHttp.get<submittedOrderResponse[] | null | undefined>(
-    `${userAccountEndPoint}/orders?${encodeQuery(query)}`,
-  );
-  return answer.data;
+  const answer = await odAuthHttp.get(`${userAccountEndPoint}/orders?${encodeQuery(query)}`);
+  return checkedAnswer(answer, isPastOrders).data;
 }
 
 /** The member's favourite items at a store. */

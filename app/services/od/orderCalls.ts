@@ -20,18 +20,20 @@ import { OrderingFor } from '@/constants/orderEnums';
 import { restaurantNotAcceptOrder } from '@/constants/texts';
 import { showDialog } from '@/utils/dialogQueue';
 import { showToastError } from '@/utils/notices';
+import { checkedAnswer, type AnswerGuard } from '@/services/answerShape';
 import { memberAuth } from '@/services/pxs/memberAuth';
 import { userUtils } from '@/services/session/UserUtils';
 import { odAuthHttp, odHttp, odSubmittedHttp, unreadableAnswer } from './odHttp';
 import { encodeQuery, odDisplayMessage, seg, showODError } from './odRequest';
-import type {
-  CartLinePayload,
-  CreateCartRequest,
-  OrderId,
-  ODValidation,
-  orderCart,
-  submit_payload,
-  submittedOrderResponse,
+import {
+  isSubmittedOrder,
+  type CartLinePayload,
+  type CreateCartRequest,
+  type OrderId,
+  type ODValidation,
+  type orderCart,
+  type submit_payload,
+  type submittedOrderResponse,
 } from './orderRecord';
 import { getRestaurantInfoByID, type restaurantInfo } from './restaurants';
 
@@ -50,10 +52,14 @@ export interface SuccessAnswer {
 
 const orderPath = (orderId: OrderId) => `${orderEndPoint}/${seg(orderId)}`;
 
-async function bodyOrNotice<T>(request: () => Promise<AxiosResponse<T>>): Promise<T | null> {
+async function bodyOrNotice<T>(
+  request: () => Promise<AxiosResponse<T>>,
+  guard?: AnswerGuard<T>,
+): Promise<T | null> {
   try {
     const answer = await request();
-    // Each of these calls answers with an order record: anything else is a failure.
+    // Each of these calls answers with a record: anything else is a failure.
+    if (guard) return checkedAnswer(answer, guard).data;
     if (answer.data === null || typeof answer.data !== 'object') throw unreadableAnswer(answer);
     return answer.data;
   } catch (err) {
@@ -137,15 +143,20 @@ export function getCartByOrderId(orderId: OrderId) {
 
 /** A submitted order read as the member (with an authorization grant). */
 export function getSubmittedOrderByOrderId(orderId: OrderId) {
-  return bodyOrNotice(() => odAuthHttp.get<submittedOrderResponse>(orderPath(orderId)));
+  return bodyOrNotice(
+    () => odAuthHttp.get<submittedOrderResponse>(orderPath(orderId)),
+    isSubmittedOrder,
+  );
 }
 
 /** A submitted order read with the token of its submission. */
 export function getSubmittedCartByOrderId({ orderId, token }: { orderId: OrderId; token: string }) {
-  return bodyOrNotice(() =>
-    odSubmittedHttp.get<submittedOrderResponse>(
-      `${orderPath(orderId)}?${encodeQuery({ access_token: token })}`,
-    ),
+  return bodyOrNotice(
+    () =>
+      odSubmittedHttp.get<submittedOrderResponse>(
+        `${orderPath(orderId)}?${encodeQuery({ access_token: token })}`,
+      ),
+    isSubmittedOrder,
   );
 }
 

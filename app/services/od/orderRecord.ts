@@ -1,6 +1,8 @@
 // The online-ordering order as the server returns it. The app keeps these records whole and
-// passes them on; only the fields some reader uses are named here.
+// passes them on; only the fields some reader uses are named here. Each answer type has its
+// guard here; the calls check their answers with it (app/services/answerShape.ts).
 import type { OrderingFor, OrderType } from '@/constants/orderEnums';
+import { isId, isListOf, isRecord } from '@/services/answerShape';
 
 export type OrderId = number | string;
 
@@ -110,6 +112,18 @@ export interface submittedOrderResponse extends orderCart {
   address?: string;
   zip?: string;
 }
+
+/** An order is named by its id, and every reader walks its lines. */
+export const isOrderCart = (body: unknown): body is orderCart =>
+  isRecord(body) && isId(body.id) && isListOf(isRecord)(body.items);
+
+/** An order read back after submission has the open order's shape. */
+export const isSubmittedOrder = (body: unknown): body is submittedOrderResponse =>
+  isOrderCart(body);
+
+/** The member's past orders (GET /account/orders): a list, possibly empty. */
+export const isPastOrders = (body: unknown): body is submittedOrderResponse[] =>
+  isListOf(isSubmittedOrder)(body);
 
 /** The service's error answer. */
 export interface ODErrorBody {

@@ -4,10 +4,11 @@ import {
   orderEndPoint,
   orderRedeemRewardsEndPointPostfix,
 } from '@/constants/endpoints';
+import { checkedAnswer, isFilledText, isListOf, isRecord } from '@/services/answerShape';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { odAuthHttp } from './odHttp';
 import { encodeQuery, seg, showODError } from './odRequest';
-import type { OrderId, orderCart } from './orderRecord';
+import { isOrderCart, type OrderId, type orderCart } from './orderRecord';
 
 /** One reward the server says applies to an order (dollars for money). */
 export interface ApplicableReward {
@@ -24,30 +25,39 @@ export interface ApplicableReward {
 const memberQuery = (orderId: OrderId) =>
   encodeQuery({ order_id: orderId, printed_card_number: VelmoraLibs.printedCardNumber });
 
-/** The list, or [] (after the error notice on failure). */
+const isApplicableReward = (value: unknown): value is ApplicableReward =>
+  isRecord(value) && isFilledText(value.key);
+
+export const isApplicableRewards = isListOf(isApplicableReward);
+
+/**
+ * The list, or [] for an empty answer; on failure, or an answer that is not such a list, [] after
+ * the error notice.
+ */
 export async function getApplicableRewardForOrder(orderId: OrderId): Promise<ApplicableReward[]> {
   try {
-    const answer = await odAuthHttp.get<ApplicableReward[]>(
+    const answer = await odAuthHttp.get(
       `${orderEndPoint}/${seg(orderId)}${orderApplicableRewardEndPointPostfix}?${memberQuery(orderId)}`,
     );
-    return Array.isArray(answer.data) ? answer.data : [];
+    if (answer.data === '' || answer.data === null || answer.data === undefined) return [];
+    return checkedAnswer(answer, isApplicableRewards).data;
   } catch (err) {
     showODError(err);
     return [];
   }
 }
 
-/** Redeems the keys; the changed order, or null after the error notice. */
+/** Redeems the keys; the changed order, or null after the error notice (also for a bad answer). */
 export async function applyRewardToOrder(
   orderId: OrderId,
   keys: string[],
 ): Promise<orderCart | null> {
   try {
-    const answer = await odAuthHttp.post<orderCart>(
+    const answer = await odAuthHttp.post(
       `${orderEndPoint}/${seg(orderId)}${orderRedeemRewardsEndPointPostfix}?${memberQuery(orderId)}`,
       { selected_rewards: keys },
     );
-    return answer.data;
+    return checkedAnswer(answer, isOrderCart).data;
   } catch (err) {
     showODError(err);
     return null;

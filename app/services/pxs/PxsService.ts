@@ -1,15 +1,26 @@
 import type { AxiosResponse } from 'axios';
 
 import { pxsClientId_ios } from '@/constants/buildSettings';
+import { guarded } from '@/services/answerShape';
 import { pxsServiceHttp } from './pxsHttp';
-import type {
-  AccountInformation,
-  PxsAnswer,
-  SaleConfig,
-  SavedPaymentMethodAnswer,
-  SavedPaymentMethods,
-  TransactionHistory,
-  UserInformation,
+import {
+  isAccountInformation,
+  isBalanceTransferAnswer,
+  isSaleCalculation,
+  isSaleConfig,
+  isSaleResult,
+  isSavedPaymentMethodAnswer,
+  isSavedPaymentMethods,
+  type AccountInformation,
+  type BalanceTransferAnswer,
+  type PxsAnswer,
+  type SaleCalculation,
+  type SaleConfig,
+  type SaleResult,
+  type SavedPaymentMethodAnswer,
+  type SavedPaymentMethods,
+  type TransactionHistory,
+  type UserInformation,
 } from './records';
 
 type QueryValue = string | number | boolean | null | undefined;
@@ -50,8 +61,11 @@ export class PxsUserService {
 export class PxsGuestService {
   /** `authentication` "oauth" is set last, or in place where the params already name it. */
   getAccountInfo(params: QueryParams): Promise<AxiosResponse<AccountInformation>> {
-    return pxsServiceHttp.get(
-      withQuery('/guest/accountInformation.json', { ...params, authentication: 'oauth' }),
+    return guarded(
+      pxsServiceHttp.get(
+        withQuery('/guest/accountInformation.json', { ...params, authentication: 'oauth' }),
+      ),
+      isAccountInformation,
     );
   }
 
@@ -66,41 +80,56 @@ export class PxsGuestService {
 
 export class PxsSaleService {
   getSaleConfig(params: QueryParams): Promise<AxiosResponse<SaleConfig>> {
-    return pxsServiceHttp.get(withQuery('/sale/saleConfig.json', params));
+    return guarded(pxsServiceHttp.get(withQuery('/sale/saleConfig.json', params)), isSaleConfig);
   }
 
   getSaleConfigForAccount(params: QueryParams): Promise<AxiosResponse<SaleConfig>> {
-    return pxsServiceHttp.get(withQuery('/sale/saleConfigForAccount.json', params));
+    return guarded(
+      pxsServiceHttp.get(withQuery('/sale/saleConfigForAccount.json', params)),
+      isSaleConfig,
+    );
   }
 
   calculatePrice(body: Body): Promise<AxiosResponse<PxsAnswer>> {
     return pxsServiceHttp.post('/sale/calculatePrice.json', body);
   }
 
-  calculatePriceForAccount(body: Body): Promise<AxiosResponse<PxsAnswer>> {
-    return pxsServiceHttp.post('/sale/calculatePriceForAccount.json', body);
+  calculatePriceForAccount(body: Body): Promise<AxiosResponse<SaleCalculation>> {
+    return guarded(
+      pxsServiceHttp.post('/sale/calculatePriceForAccount.json', body),
+      isSaleCalculation,
+    );
   }
 
   executeSale(body: Body): Promise<AxiosResponse<PxsAnswer>> {
     return pxsServiceHttp.post('/sale/executeSale.json', body);
   }
 
-  executeSaleForAccount(body: Body): Promise<AxiosResponse<PxsAnswer>> {
-    return pxsServiceHttp.post('/sale/executeSaleForAccount.json', body);
+  executeSaleForAccount(body: Body): Promise<AxiosResponse<SaleResult>> {
+    return guarded(pxsServiceHttp.post('/sale/executeSaleForAccount.json', body), isSaleResult);
   }
 }
 
 export class PxsPaymentService {
   getSavedPaymentMethods(params: QueryParams): Promise<AxiosResponse<SavedPaymentMethods>> {
-    return pxsServiceHttp.get(withQuery('/payment/savedPaymentMethods.json', params));
+    return guarded(
+      pxsServiceHttp.get(withQuery('/payment/savedPaymentMethods.json', params)),
+      isSavedPaymentMethods,
+    );
   }
 
   getSavedPaymentMethod(params: QueryParams): Promise<AxiosResponse<SavedPaymentMethodAnswer>> {
-    return pxsServiceHttp.get(withQuery('/payment/savedPaymentMethod.json', params));
+    return guarded(
+      pxsServiceHttp.get(withQuery('/payment/savedPaymentMethod.json', params)),
+      isSavedPaymentMethodAnswer,
+    );
   }
 
-  transferBalance(body: Body): Promise<AxiosResponse<PxsAnswer>> {
-    return pxsServiceHttp.post('/balancetransfer/transferBalances.json', body);
+  transferBalance(body: Body): Promise<AxiosResponse<BalanceTransferAnswer>> {
+    return guarded(
+      pxsServiceHttp.post('/balancetransfer/transferBalances.json', body),
+      isBalanceTransferAnswer,
+    );
   }
 
   addSavedPaymentMethod(body: Body): Promise<AxiosResponse<PxsAnswer>> {

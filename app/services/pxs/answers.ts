@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { toApiFailure, type ApiFailure } from '@/services/errors';
-import { scrubText } from '@/services/logging/scrubber';
+import { scrubText, secretsOfRequest } from '@/services/logging/scrubber';
 
 /**
  * A failed loyalty call as slices and callers keep it: the transport kind, the HTTP status,
@@ -36,7 +36,7 @@ export function toPxsFailure(err: unknown): PxsCallFailure {
     const failure: PxsCallFailure = toApiFailure(err);
     const body = err.response?.data as Body;
     const fromList = listMessage(body);
-    if (fromList) failure.message = scrubText(fromList);
+    if (fromList) failure.message = scrubText(fromList, secretsOfRequest(err.config));
     if (
       body &&
       !Array.isArray(body) &&
@@ -67,13 +67,20 @@ export function toPxsFailure(err: unknown): PxsCallFailure {
   return toApiFailure(err);
 }
 
-/** A success answer that the service refused ({result: "failure", errorCode, errorMessage}). */
+/**
+ * A success answer that the service refused ({result: "failure", errorCode, errorMessage}); the
+ * secrets of the request it answers, when given, are masked in its message.
+ */
 export function failureOfAnswer(
   body: Record<string, unknown> | null | undefined,
   status: number | null,
+  request?: Parameters<typeof secretsOfRequest>[0],
 ): PxsCallFailure {
   const code = typeof body?.errorCode === 'string' ? body.errorCode : null;
-  const message = typeof body?.errorMessage === 'string' ? scrubText(body.errorMessage) : '';
+  const message =
+    typeof body?.errorMessage === 'string'
+      ? scrubText(body.errorMessage, secretsOfRequest(request))
+      : '';
   return {
     kind: 'bad-data',
     status,

@@ -14,27 +14,42 @@ import {
   validateReferralCodeByCode,
   verifyEmailEndPoint,
 } from '@/constants/endpoints';
+import { guarded } from '@/services/answerShape';
 import type { HttpAnswer } from '@/services/http';
 import { NotificationUtils } from '@/services/push/NotificationUtils';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { memberAuth } from './memberAuth';
 import { PxsService, toQueryString } from './PxsService';
 import { pxsHttp } from './pxsHttp';
-import type { oauthTokens, PxsAnswer, UserInformation } from './records';
+import {
+  isAccountInformation,
+  isCreateAndRegisterAnswer,
+  type AccountInformation,
+  type CreateAndRegisterAnswer,
+  type oauthTokens,
+  type PxsAnswer,
+  type UserInformation,
+} from './records';
 
 const TOKEN_SCOPE = 'user_read user_write account_read account_write register';
 
-/** Creates and registers a new member; a success carries the session's `oauthTokens`. */
+/**
+ * Creates and registers a new member; a success carries the session's `oauthTokens`, a refusal
+ * none. Tokens that are not the token record fail as bad data.
+ */
 export async function registerMember(
   setUserFields: Record<string, unknown>,
-): Promise<HttpAnswer<PxsAnswer & { oauthTokens?: oauthTokens }>> {
-  return pxsHttp.post(createAndRegisterEndPoint, {
-    ...(await memberAuth([], { authentication: 'anonymous', merchant: 'built-in' })),
-    cardTemplateCode: 1,
-    enforceUniqueFields: ['email'],
-    setUserFields,
-    setAccountFields: { style: 'typed' },
-  });
+): Promise<HttpAnswer<CreateAndRegisterAnswer>> {
+  return guarded(
+    pxsHttp.post(createAndRegisterEndPoint, {
+      ...(await memberAuth([], { authentication: 'anonymous', merchant: 'built-in' })),
+      cardTemplateCode: 1,
+      enforceUniqueFields: ['email'],
+      setUserFields,
+      setAccountFields: { style: 'typed' },
+    }),
+    isCreateAndRegisterAnswer,
+  );
 }
 
 /** Signs in with e-mail and password; a success carries the session's tokens. */
@@ -63,9 +78,9 @@ export async function fetchUserInformation(): Promise<HttpAnswer<UserInformation
 }
 
 /** The member's account: balances, tier, external accounts. */
-export async function fetchAccountInformation(): Promise<HttpAnswer<Record<string, unknown>>> {
+export async function fetchAccountInformation(): Promise<HttpAnswer<AccountInformation>> {
   const query = toQueryString(await memberAuth(['access_token', 'username', 'printedCardNumber']));
-  return pxsHttp.get(`/guest/accountInformation.json?${query}`);
+  return guarded(pxsHttp.get(`/guest/accountInformation.json?${query}`), isAccountInformation);
 }
 
 /** Sets this device's push token as the member's external account. */

@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import net from 'node:net';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -10,6 +11,7 @@ import { setupTestSandbox } from '@/test-utils/sandbox';
 import * as helpers from '@/services/runtime/helpers';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { userUtils } from '@/services/session/UserUtils';
+import { pxsServiceHttp } from './pxsHttp';
 import type { SavedPaymentMethodAnswer } from './records';
 import {
   getAddSavedPaymentPayload,
@@ -41,6 +43,106 @@ beforeEach(async () => {
     jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+const CARDS_PATH = '/loyalty/payment/savedPaymentMethods.json';
+
+/** Points the service client somewhere else for one test; gives back the way to undo it. */
+function redirectServiceClient(change: { baseURL?: string; timeout?: number }): () => void {
+  const { baseURL, timeout } = pxsServiceHttp.defaults;
+  Object.assign(pxsServiceHttp.defaults, change);
+  return () => Object.assign(pxsServiceHttp.defaults, { baseURL, timeout });
+}
+
+/** A port that accepts a connection and drops it at once. */
+async function resettingPort(): Promise<{ port: number; close: () => void }> {
+  const server = net.createServer((socket) => socket.destroy());
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { port: (server.address() as net.AddressInfo).port, close: () => server.close() };
+}
+
+describe('a saved-cards load that fails', () => {
+  beforeEach(async () => {
+    await signInMember(sandbox);
+  });
+
+  it.each<[string, () => Promise<() => void>, string]>([
+    [
+      'a refused connection',
+      async () =>
+        redirectServiceClient({ baseURL: pxsServiceHttp.defaults.baseURL?.replace(/:\d+/, ':9') }),
+      'offline',
+    ],
+    [
+      'a reset connection',
+      async () => {
+        const { port, close } = await resettingPort();
+        const undo = redirectServiceClient({
+          baseURL: pxsServiceHttp.defaults.baseURL?.replace(/:\d+/, `:${port}`),
+        });
+        return () => {
+          undo();
+          close();
+        };
+      },
+      'offline',
+    ],
+    [
+      'a time-out',
+      async () => {
+        await sandbox.addFault({ method: 'GET', path: CARDS_PATH, delayMs: 400 });
+        return redirectServiceClient({ timeout: 100 });
+      },
+      'timeout',
+    ],
+    [
+      'a 500',
+      async () => {
+        await sandbox.addFault({ method: 'GET', path: CARDS_PATH, status: 500 });
+        return () => undefined;
+      },
+      'server',
+    ],
+    [
+      'malformed JSON',
+      async () => {
+        await sandbox.addFault({ method: 'GET', path: CARDS_PATH, malformed: true });
+        return () => undefined;
+      },
+      'bad-data',
+    ],
+    [
+      'an empty answer',
+      async () => {
+        await sandbox.addFault({ method: 'GET', path: CARDS_PATH, status: 200, body: '' });
+        return () => undefined;
+      },
+      'bad-data',
+    ],
+  ])('under %s records the failure, never a list', async (_name, arrange, kind) => {
+    const undo = await arrange();
+    try {
+      const { wrapper, store } = setup();
+      const { result } = renderHook(() => useSavedPaymentsQuery(), { wrapper });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      const slice = store.getState().paymentMethodReducer;
+      expect(slice).toMatchObject({ apiStatus: 'ERROR', error: { kind }, credit_cards: [] });
+    } finally {
+      undo();
+    }
+  });
+
+  it('a later good answer replaces the failure with the cards', async () => {
+    await sandbox.addFault({ method: 'GET', path: CARDS_PATH, status: 500 });
+    const { wrapper, store } = setup();
+    const { result } = renderHook(() => useSavedPaymentsQuery(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    await act(async () => {
+      await result.current.refetch();
+    });
+    await waitFor(() => expect(store.getState().paymentMethodReducer.apiStatus).toBe('SUCCESS'));
+    expect(store.getState().paymentMethodReducer.error).toBeNull();
+  });
+});
 
 describe('the saved-cards list', () => {
   beforeEach(async () => {

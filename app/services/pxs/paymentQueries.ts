@@ -8,6 +8,7 @@ import { isProd } from '@/services/runtime/helpers';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { useAppDispatch } from '@/store/hooks';
 import { paymentMethodActions } from '@/store/slices/paymentMethodSlice';
+import { toPxsFailure } from './answers';
 import { memberAuth } from './memberAuth';
 import { PxsService } from './PxsService';
 import { LOYALTY_STALE_TIME_MS } from './queries';
@@ -85,13 +86,20 @@ export function useSavedPaymentsQuery() {
     staleTime: LOYALTY_STALE_TIME_MS,
     enabled: !!printedCardNumber,
   });
-  const { data, dataUpdatedAt, isRefetching } = query;
+  const { data, dataUpdatedAt, error, errorUpdatedAt, isRefetching } = query;
 
   useEffect(() => {
     if (data) dispatch(paymentMethodActions.setPaymentMethods(data));
     // A new answer is marked by its update time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dataUpdatedAt]);
+
+  // A failed load is recorded as one, never as a list: the cards shown give way to the failure.
+  useEffect(() => {
+    if (error) dispatch(paymentMethodActions.setPaymentMethodsFailure(toPxsFailure(error)));
+    // A new failure is marked by its update time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [errorUpdatedAt]);
 
   // On first use, and when a refetch starts and again when it ends.
   const wasRefetching = useRef<boolean | null>(null);

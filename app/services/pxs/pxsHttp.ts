@@ -31,6 +31,7 @@ import { userAgent } from '@/constants/headers';
 import { velmoraLogger } from '@/utils/logger';
 import { readableAnswer } from '@/services/answerShape';
 import { describeRequestFailure } from '@/services/errors';
+import { scrubText, secretsOfRequest } from '@/services/logging/scrubber';
 import { userUtils } from '@/services/session/UserUtils';
 import { bodyText, buildPXRequestID, pxPathPart } from './signing';
 
@@ -336,7 +337,13 @@ function serviceAnswerTest(response: AxiosResponse): AxiosResponse {
     response,
   );
   velmoraLogger.info(`loyalty request failed: ${describeRequestFailure(asError)}`);
-  // The failure value is the answer body itself.
+  // The failure value is the answer body itself, with what it echoes of the request masked.
+  if (typeof body === 'object' && body !== null && typeof body.errorMessage === 'string') {
+    throw {
+      ...body,
+      errorMessage: scrubText(body.errorMessage, secretsOfRequest(response.config)),
+    };
+  }
   throw body;
 }
 

@@ -1,5 +1,16 @@
 // Loyalty host records and enums as the app reads them. Members the app does not read are
-// passed through untouched (index signatures), their content is the host's.
+// passed through untouched (index signatures), their content is the host's. Each answer type has
+// its guard here; the services check their answers with it (app/services/answerShape.ts).
+import {
+  isFiniteNumber,
+  isFilledText,
+  isId,
+  isListOf,
+  isNumeric,
+  isOptional,
+  isRecord,
+  isText,
+} from '@/services/answerShape';
 
 export enum ApiResult {
   success = 'success',
@@ -106,6 +117,22 @@ export interface oauthTokens {
   [member: string]: unknown;
 }
 
+/** The three values a session is made of, and the host's name for the member. */
+export const isOauthTokens = (body: unknown): body is oauthTokens =>
+  isRecord(body) &&
+  isFilledText(body.access_token) &&
+  isFilledText(body.refresh_token) &&
+  isFilledText(body.printedCardNumber) &&
+  isOptional(body.username, isText);
+
+/** Body of POST /enrollment/createAndRegister.json: a new member's tokens, or the refusal. */
+export interface CreateAndRegisterAnswer extends PxsAnswer {
+  oauthTokens?: oauthTokens;
+}
+
+export const isCreateAndRegisterAnswer = (body: unknown): body is CreateAndRegisterAnswer =>
+  isRecord(body) && isOptional(body.oauthTokens, isOauthTokens);
+
 /** An address of the member's loyalty account. */
 export interface SavedAddress {
   addressId?: number;
@@ -161,9 +188,22 @@ export interface AccountInformation extends PxsAnswer {
   primaryCard?: { printedCardNumber: string; [member: string]: unknown };
   pointBalances?: PointBalance[];
   rewardBalances?: RewardBalance[];
+  /** The preloaded funds in dollars. */
   storedValueBalance?: { balance: number; [member: string]: unknown };
   fields?: { externalAccounts?: ExternalAccount[]; [member: string]: unknown };
 }
+
+const isBalanceEntry = (entry: unknown): entry is PointBalance =>
+  isRecord(entry) && isNumeric(entry.balance);
+
+export const isAccountInformation = (body: unknown): body is AccountInformation =>
+  isRecord(body) &&
+  isOptional(body.pointBalances, isListOf(isBalanceEntry)) &&
+  isOptional(body.rewardBalances, isListOf(isBalanceEntry)) &&
+  isOptional(
+    body.storedValueBalance,
+    (value): value is { balance: number } => isRecord(value) && isFiniteNumber(value.balance),
+  );
 
 /** The profile record of a `UserInformation`. */
 export interface UserFields {
@@ -246,6 +286,17 @@ export interface SavedPaymentMethodAnswer extends PxsAnswer {
   paymentMethod?: SavedPaymentMethod;
 }
 
+/** A card is named by its token suffix and code in every call, and listed by its code. */
+const isSavedPaymentMethod = (value: unknown): value is SavedPaymentMethod =>
+  isRecord(value) && isId(value.savedCardCode) && isText(value.tokenLastFour);
+
+/** Without `paymentMethods` the member has no cards; a list must hold cards. */
+export const isSavedPaymentMethods = (body: unknown): body is SavedPaymentMethods =>
+  isRecord(body) && isOptional(body.paymentMethods, isListOf(isSavedPaymentMethod));
+
+export const isSavedPaymentMethodAnswer = (body: unknown): body is SavedPaymentMethodAnswer =>
+  isRecord(body) && isOptional(body.paymentMethod, isSavedPaymentMethod);
+
 /** Names a stored card in requests. */
 export interface PaymentMethodIdentity {
   paymentMethodType: PaymentMethodType.SAVED_SPREEDLY_TOKEN;
@@ -290,6 +341,13 @@ export interface SaleItemConfig {
   [member: string]: unknown;
 }
 
+const isSaleItemConfig = (value: unknown): value is SaleItemConfig =>
+  isRecord(value) && isFilledText(value.code);
+
+/** A sale configuration offers its items in `program`. */
+export const isSaleConfig = (body: unknown): body is SaleConfig =>
+  isRecord(body) && isRecord(body.program) && isListOf(isSaleItemConfig)(body.program.itemConfigs);
+
 /** A price calculation's answer for the rewards store. */
 export interface SaleCalculation extends PxsAnswer {
   order?: {
@@ -307,3 +365,32 @@ export interface SaleCalculation extends PxsAnswer {
     promotionItemCount?: number;
   };
 }
+
+const isSaleGroup = (value: unknown) => isRecord(value) && isListOf(isRecord)(value.saleItems);
+
+export const isSaleCalculation = (body: unknown): body is SaleCalculation =>
+  isRecord(body) &&
+  isRecord(body.order) &&
+  isNumeric(body.order.totalPrice) &&
+  Array.isArray(body.order.saleGroups) &&
+  body.order.saleGroups.every(isSaleGroup);
+
+/** A completed sale (body of POST /sale/executeSaleForAccount.json and /sale/executeSale.json). */
+export interface SaleResult extends PxsAnswer {
+  saleId: string | number;
+}
+
+export const isSaleResult = (body: unknown): body is SaleResult =>
+  isRecord(body) && body.result === ApiResult.success && isId(body.saleId);
+
+/** Body of POST /balancetransfer/transferBalances.json: what moved and the funds now held. */
+export interface BalanceTransferAnswer extends PxsAnswer {
+  transferredAmount: number | string;
+  balance?: number | string;
+}
+
+export const isBalanceTransferAnswer = (body: unknown): body is BalanceTransferAnswer =>
+  isRecord(body) &&
+  body.result === ApiResult.success &&
+  isNumeric(body.transferredAmount) &&
+  isOptional(body.balance, isNumeric);

@@ -1,10 +1,13 @@
 // The member's saved payment cards and auto-reload status, as the payment method slice loads them.
+import { guarded } from '@/services/answerShape';
 import type { HttpAnswer } from '@/services/http';
 import { isProd } from '@/services/runtime/helpers';
 import { memberAuth } from './memberAuth';
 import { toQueryString } from './PxsService';
 import { pxsHttp } from './pxsHttp';
 import {
+  isSavedPaymentMethodAnswer,
+  isSavedPaymentMethods,
   PaymentMethodType,
   PaymentTokenType,
   type PxsAnswer,
@@ -25,13 +28,19 @@ export async function fetchAutoRechargeStatus<T extends PxsAnswer>(): Promise<Ht
 
 /** The card saved for auto reload. */
 export async function fetchAutoReloadCard(): Promise<HttpAnswer<SavedPaymentMethodAnswer>> {
-  return pxsHttp.get(
-    `/payment/savedPaymentMethod.json?${await memberQuery({ usage: 'AUTO_RECHARGE' })}`,
+  return guarded(
+    pxsHttp.get(
+      `/payment/savedPaymentMethod.json?${await memberQuery({ usage: 'AUTO_RECHARGE' })}`,
+    ),
+    isSavedPaymentMethodAnswer,
   );
 }
 
 export async function fetchSavedCards(): Promise<HttpAnswer<SavedPaymentMethods>> {
-  return pxsHttp.get(`/payment/savedPaymentMethods.json?${await memberQuery()}`);
+  return guarded(
+    pxsHttp.get(`/payment/savedPaymentMethods.json?${await memberQuery()}`),
+    isSavedPaymentMethods,
+  );
 }
 
 /** Saves a card tokenised by the card vault, with the usages it becomes the default for. */

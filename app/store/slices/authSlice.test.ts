@@ -39,6 +39,8 @@ import {
   resetLoginPassword,
   SERVICE_UNREACHABLE_TEXT,
 } from './authSlice';
+import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
+import { signUpFailureText } from '@/screens/Auth/signUpAccount';
 import { postResetPassword } from './resetPasswordSlice';
 import { putUserUpdate } from './userUpdateSlice';
 
@@ -254,6 +256,31 @@ describe('createUser (sign-up)', () => {
     });
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
+
+  it.each([
+    ['a text', 'x'],
+    ['an empty record', {}],
+    ['a record without a refresh token', { access_token: 'a-token', printedCardNumber: '6000' }],
+  ])('tokens that are %s sign no one in, store nothing and say so', async (_name, oauthTokens) => {
+    const crashes = getCrashReporter() as ReturnType<typeof createRecordingReporter>;
+    await sandbox.addFault({
+      method: 'POST',
+      path: '/loyalty/enrollment/createAndRegister.json',
+      status: 200,
+      body: { result: 'success', oauthTokens },
+    });
+    const store = createAppStore();
+    await store.dispatch(createUser(fields('ana.lee@example.com')));
+    const state = auth(store);
+    expect(state).toMatchObject({
+      createUserApiStatus: ApiStatus.ERROR,
+      isUserLoggedIn: false,
+      createUserError: { kind: 'bad-data' },
+    });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(signUpFailureText(state.createUserError)).toBe('Something went wrong');
+    expect(crashes.reports.at(-1)).toMatchObject({ level: 'fatal' });
+  });
 });
 
 describe('resetLoginPassword', () => {
@@ -428,26 +455,88 @@ describe('account calls of a signed-in member', () => {
   });
 });
 
-describe('passwords stay out of actions', () => {
-  /** Every string reachable through an action's own fields (what a middleware or dev tool sees). */
-  function strings(value: unknown, out: string[] = []): string[] {
-    if (typeof value === 'string') out.push(value);
-    else if (value && typeof value === 'object')
-      for (const v of Object.values(value as object)) strings(v, out);
-    return out;
-  }
+/** Every string reachable through an action's own fields (what a middleware or dev tool sees). */
+function strings(value: unknown, out: string[] = []): string[] {
+  if (typeof value === 'string') out.push(value);
+  else if (value && typeof value === 'object')
+    for (const v of Object.values(value as object)) strings(v, out);
+  return out;
+}
 
-  it('sign-in, sign-up, reset and profile saves dispatch no action holding the password', async () => {
-    const seen: unknown[] = [];
-    const recorder: Middleware = () => (next) => (action) => {
-      seen.push(action);
-      return next(action);
-    };
-    const store = configureStore({
-      reducer: rootReducer,
-      middleware: (getDefault) =>
-        getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+/** A store that keeps every action dispatched to it. */
+function recordingStore() {
+  const seen: unknown[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+  });
+  return { store, seen };
+}
+
+describe('secrets a server echoes back', () => {
+  const holds = (value: unknown, secret: string) => strings(value).some((s) => s.includes(secret));
+
+  it.each([
+    ['in its error message', (password: string) => ({ errorMessage: `bad password ${password}` })],
+    ['as its error message', (password: string) => ({ errorMessage: password })],
+    ['in a list refusal', (password: string) => [{ error: { message: `no ${password}` } }]],
+  ])(
+    'a sign-in 500 echoing the password %s keeps it out of actions and state',
+    async (_n, body) => {
+      const password = 'Canary#Sign1n';
+      await sandbox.addFault({
+        method: 'POST',
+        path: '/loyalty/oauth/requestGuestToken.json',
+        status: 500,
+        body: body(password),
+      });
+      const { store, seen } = recordingStore();
+      await store.dispatch(getAccessToken({ email: MIA.email, password }));
+      expect(store.getState().auth.getAccessTokenApiStatus).toBe(ApiStatus.ERROR);
+      expect(seen.filter((a) => holds(a, password))).toEqual([]);
+      expect(holds(store.getState(), password)).toBe(false);
+    },
+  );
+
+  it('a profile 500 echoing the refresh token keeps it out of actions and state', async () => {
+    const { refresh_token } = await signInMember(sandbox);
+    const { store, seen } = recordingStore();
+    const echo = { errorMessage: `session refresh=${refresh_token} could not be read` };
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/loyalty/guest/userInformation.json',
+      status: 500,
+      body: echo,
     });
+    await store.dispatch(getUserBasicInfo());
+    await sandbox.addFault({
+      method: 'POST',
+      path: '/loyalty/enrollment/editAccount.json',
+      status: 500,
+      body: echo,
+    });
+    await store.dispatch(putUserUpdate({ style: 'typed', firstName: ['Mia'] }));
+    expect(store.getState().usersUpdate.apiStatus).toBe(ApiStatus.ERROR);
+    expect(seen.filter((a) => holds(a, refresh_token))).toEqual([]);
+    expect(holds(store.getState(), refresh_token)).toBe(false);
+    // What stays is the server's message, masked, not its body.
+    expect(store.getState().usersUpdate.error).toEqual({
+      kind: 'server',
+      status: 500,
+      code: 'ERR_BAD_RESPONSE',
+      message: 'session refresh=[Filtered] could not be read',
+    });
+  });
+});
+
+describe('passwords stay out of actions', () => {
+  it('sign-in, sign-up, reset and profile saves dispatch no action holding the password', async () => {
+    const { store, seen } = recordingStore();
     await store.dispatch(getAccessToken({ email: MIA.email, password: MIA.password }));
     expect(store.getState().auth.isUserLoggedIn).toBe(true);
     await store.dispatch(putUserUpdate({ style: 'typed', password: ['Update#Pass9'] }));

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ApiStatus, UserStatus } from '@/constants/statusEnums';
-import { invalidPassword } from '@/constants/texts';
+import { invalidPassword, NO_INTERNET_TEXT } from '@/constants/texts';
 import {
   checkMemberRegistration,
   redeemEmailVerificationCode,
@@ -66,7 +66,7 @@ export const authInitialState = {
 
 export type AuthState = typeof authInitialState;
 
-export const NO_INTERNET_TEXT = 'Please check your internet connection.';
+export { NO_INTERNET_TEXT };
 export const TRY_AGAIN_LATER_TEXT = 'Something went wrong, Please try again later.';
 export const SOMETHING_WRONG_TEXT = 'Something went wrong';
 /** A sign-in that got no answer in time: the password was never checked. */
@@ -159,7 +159,8 @@ export const createUser = withHiddenArgument(
       try {
         const answer = await registerMember(setUserFields);
         const tokens = answer.data?.oauthTokens;
-        if (!tokens) return { ok: false, failure: failureOfAnswer(answer.data, answer.status) };
+        if (!tokens)
+          return { ok: false, failure: failureOfAnswer(answer.data, answer.status, answer.config) };
         await storeSession(setUserFields.email?.[0], tokens);
         return { ok: true, username: tokens.username, printedCardNumber: tokens.printedCardNumber };
       } catch (err) {
@@ -180,7 +181,7 @@ export const getAccessToken = withHiddenArgument(
         if (!nonEmpty(body.access_token)) {
           return {
             ok: false,
-            failure: failureOfAnswer(body, answer.status),
+            failure: failureOfAnswer(body, answer.status, answer.config),
             message: invalidPassword,
           };
         }

@@ -60,7 +60,7 @@ describe('order history', () => {
     for (const r of sent) expect(new URL(r.url, 'http://x').searchParams.has('page')).toBe(false);
   });
 
-  it('an empty list is an entry too; an answer without a body is none', async () => {
+  it('an empty list is an entry too', async () => {
     await signInMember(sandbox);
     const store = createAppStore();
     await sandbox.addFault({
@@ -71,21 +71,26 @@ describe('order history', () => {
     });
     await store.dispatch(getOrderHistoryList(1));
     expect(store.getState().orderHistory).toMatchObject({
+      orderListAPIStatus: 'SUCCESS',
       orderHistoryList: [{ data: [], page: 1 }],
       hasMore: true,
     });
-    store.dispatch(orderHistoryActions.resetOrderHistoryApiStatus());
-    await sandbox.addFault({
-      method: 'GET',
-      path: '/ordering/api/v1/account/orders',
-      status: 200,
-      body: '',
-    });
+  });
+
+  it.each([
+    ['an empty body', { status: 200, body: '' }],
+    ['a record around the list', { status: 200, body: { orders: 'x' } }],
+    ['a list of something else', { status: 200, body: [{ status: 42 }] }],
+    ['malformed JSON', { malformed: true }],
+  ])('an answer of %s is a bad-data failure, never an empty history', async (_label, fault) => {
+    await signInMember(sandbox);
+    const store = createAppStore();
+    await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/account/orders', ...fault });
     await store.dispatch(getOrderHistoryList(1));
     expect(store.getState().orderHistory).toMatchObject({
+      orderListAPIStatus: 'ERROR',
       orderHistoryList: [],
-      hasMore: false,
-      orderListAPIStatus: 'SUCCESS',
+      error: { kind: 'bad-data', status: 200 },
     });
   });
 

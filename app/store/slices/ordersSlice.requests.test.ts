@@ -8,6 +8,7 @@ import {
   signInMember,
   spyNotices,
 } from '@/test-utils/ordering';
+import { odAuthHttp } from '@/services/od/odHttp';
 import { userUtils } from '@/services/session/UserUtils';
 import { spyTokenUnlink } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
@@ -155,6 +156,27 @@ describe('"/getMenu"', () => {
       getMenuError: 'User id not found!',
     });
     expect(await odLog(sandbox, '/restaurants/17/menu/tier')).toHaveLength(0);
+  });
+
+  it('a member whose account look-up finds no connection is told so, not "User id not found!"', async () => {
+    await signInMember(sandbox);
+    const store = createAppStore();
+    const base = odAuthHttp.defaults.baseURL;
+    odAuthHttp.defaults.baseURL = base?.replace(/:\d+/, ':9');
+    try {
+      await store.dispatch(getMenu({ id: 17, isUserLoggedIn: true }));
+    } finally {
+      odAuthHttp.defaults.baseURL = base;
+    }
+    expect(notices.texts()).toEqual(['Please check your internet connection.']);
+    expect(store.getState().orders).toMatchObject({
+      menu: null,
+      getMenuStatus: 'ERROR',
+      getMenuError: 'Please check your internet connection.',
+    });
+    // The next try looks the account up again and loads the menu.
+    await store.dispatch(getMenu({ id: 17, isUserLoggedIn: true }));
+    expect(store.getState().orders.getMenuStatus).toBe('SUCCESS');
   });
 
   it('a failed menu shows the messages, empties the menu and is recorded as an error', async () => {

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { OrderType } from '@/constants/orderEnums';
 import { ApiStatus } from '@/constants/statusEnums';
-import { userIdNotFound } from '@/constants/texts';
+import { NO_INTERNET_TEXT, userIdNotFound } from '@/constants/texts';
 import { type ApiFailure } from '@/services/errors';
 import { isHttpError } from '@/services/http';
 import { getUserAddresses } from '@/services/levelup/legacyCalls';
@@ -140,8 +140,14 @@ export const getMenu = createAsyncThunk<
     return answer.data ?? null;
   } catch (err) {
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+    const failure = toODFailure(err);
+    // Without a connection the menu (or the account behind it) is not missing: say so.
+    if (failure.kind === 'offline') {
+      showToastError(NO_INTERNET_TEXT);
+      return rejectWithValue({ ...failure, message: NO_INTERNET_TEXT });
+    }
     showToastError(odMessages(err));
-    return rejectWithValue(toODFailure(err));
+    return rejectWithValue(failure);
   }
 });
 

@@ -4,6 +4,7 @@ import { freshDevice, signInMember } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { createAppStore } from '@/store/index';
 import {
+  addPaymentMethod,
   getAllCreditCardList,
   getAutoRechargeStatus,
   getSavedCreditCardList,
@@ -104,5 +105,47 @@ describe('auto reload and card loads', () => {
     await store.dispatch(getAllCreditCardList());
     const lists = store.getState().paymentMethodReducer.credit_cards as SavedPaymentMethods;
     expect(lists.paymentMethods).toHaveLength(2);
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a list that is none', { status: 200, body: { result: 'success', paymentMethods: 'none' } }],
+  ])('the whole list under %s is recorded as a failure, never as the cards', async (_n, fault) => {
+    const store = createAppStore();
+    await store.dispatch(getAllCreditCardList());
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/loyalty/payment/savedPaymentMethods.json',
+      ...fault,
+    });
+    await store.dispatch(getAllCreditCardList());
+    const state = store.getState().paymentMethodReducer;
+    expect(state).toMatchObject({
+      apiStatus: ApiStatus.ERROR,
+      error: { kind: expect.any(String) },
+    });
+    expect((state.credit_cards as SavedPaymentMethods).paymentMethods).toHaveLength(2);
+  });
+});
+
+describe('a card save whose failure echoes the security code', () => {
+  it('keeps the code out of the rejection and the state', async () => {
+    await sandbox.addFault({
+      method: 'POST',
+      path: '/loyalty/payment/addPaymentMethod.json',
+      status: 500,
+      body: { result: 'failure', errorMessage: 'card 4111111111111111 refused: cvv 8613 wrong' },
+    });
+    const store = createAppStore();
+    const outcome = await store.dispatch(addPaymentMethod());
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    for (const secret of ['8613', '4111111111111111']) {
+      expect(JSON.stringify(outcome)).not.toContain(secret);
+      expect(JSON.stringify(store.getState())).not.toContain(secret);
+    }
+    expect(store.getState().paymentMethodReducer.error).toMatchObject({
+      kind: 'server',
+      message: 'card [Filtered] refused: cvv [Filtered] wrong',
+    });
   });
 });

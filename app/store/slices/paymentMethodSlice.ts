@@ -29,10 +29,12 @@ export interface AutoRechargeStatus extends PxsAnswer {
 export const paymentMethodInitialState = {
   apiStatus: ApiStatus.DEFAULT as string,
   response: null as SavedPaymentMethods | PxsCallFailure | null,
-  error: null as unknown,
+  /** The sanitised failure of the last failed load (of the cards, or a rejected action). */
+  error: null as PxsCallFailure | null,
   chosen_payment: null as unknown,
   credit_card_status: ApiStatus.DEFAULT as string,
-  credit_cards: [] as unknown[] | SavedPaymentMethods | PxsCallFailure,
+  /** The last saved-methods answer; a failed load leaves it as it was and records `error`. */
+  credit_cards: [] as unknown[] | SavedPaymentMethods,
   credit_cards_response: null as unknown,
   default_credit_cards: null as SavedPaymentMethodAnswer | PxsCallFailure | null,
   payment_add_status: '',
@@ -67,16 +69,18 @@ export const getSavedCreditCardList = createAsyncThunk(
   },
 );
 
-export const getAllCreditCardList = createAsyncThunk(
-  '/getAllCreditCardList',
-  async (): Promise<SavedPaymentMethods | PxsCallFailure> => {
-    try {
-      return (await fetchSavedCards()).data;
-    } catch (err) {
-      return toPxsFailure(err);
-    }
-  },
-);
+/** The saved cards; a failed load (or an answer that is no card list) is recorded as an error. */
+export const getAllCreditCardList = createAsyncThunk<
+  SavedPaymentMethods,
+  void,
+  { rejectValue: PxsCallFailure }
+>('/getAllCreditCardList', async (_arg, { rejectWithValue }) => {
+  try {
+    return (await fetchSavedCards()).data;
+  } catch (err) {
+    return rejectWithValue(toPxsFailure(err));
+  }
+});
 
 const DEFAULT_ADD_USAGES = [
   PaymentDefaultUsage.AUTO_RECHARGE,
@@ -110,8 +114,8 @@ export const addPaymentMethod = createAsyncThunk<
 });
 
 /** The auto-reload card: the first card, in list order, whose default usages hold "AUTO_RECHARGE". */
-function autoReloadCard(answer: SavedPaymentMethods | PxsCallFailure | null | undefined) {
-  const methods = (answer as SavedPaymentMethods | null)?.paymentMethods;
+function autoReloadCard(answer: SavedPaymentMethods | null | undefined) {
+  const methods = answer?.paymentMethods;
   return {
     result: 'success',
     paymentMethod: Array.isArray(methods) ? methods.find(isDefaultCard) : undefined,
@@ -124,9 +128,15 @@ export const paymentMethodSlice = createSlice({
   reducers: {
     setPaymentMethods(state, action: PayloadAction<SavedPaymentMethods>) {
       state.apiStatus = ApiStatus.SUCCESS;
+      state.error = null;
       state.response = action.payload;
       state.credit_cards = action.payload;
       state.default_credit_cards = autoReloadCard(action.payload);
+    },
+    /** A failed load of the saved cards: the cards held stay, the failure is what screens show. */
+    setPaymentMethodsFailure(state, action: PayloadAction<PxsCallFailure>) {
+      state.apiStatus = ApiStatus.ERROR;
+      state.error = action.payload;
     },
     resetPaymentAddStatus(state) {
       state.payment_add_status = '';
@@ -152,6 +162,7 @@ export const paymentMethodSlice = createSlice({
       status: 'apiStatus',
       error: 'error',
       fulfilled: (state, { payload }) => {
+        state.error = null;
         state.response = payload;
         state.credit_cards = payload;
         state.default_credit_cards = autoReloadCard(payload);

@@ -35,7 +35,7 @@ export const putUserUpdate = withHiddenArgument(
         message: '',
         buttons: [{ text: 'OK' }],
       });
-      return rejectWithValue(failureOfAnswer(answer.data, answer.status));
+      return rejectWithValue(failureOfAnswer(answer.data, answer.status, answer.config));
     } catch (err) {
       const failure = toPxsFailure(err);
       showDialog({ title: failure.message, message: '', buttons: [{ text: 'OK' }] });

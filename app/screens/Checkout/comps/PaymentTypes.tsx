@@ -6,6 +6,7 @@ import { addAPaymentMethod } from '@/constants/texts';
 import { Body } from '@/constants/typography';
 import type { SavedPaymentMethod } from '@/services/pxs/records';
 import { expiryDateFormat, maskedCardNumber, resolveImage } from '@/screens/Payments/cards';
+import { StoreSearchFailure } from '@/screens/Order/comps/StoreSearchFailure';
 import { CardCell } from '@/screens/Payments/comps/CardCell';
 import { isDefaultCard } from '../logic/savedCards';
 import { usePaymentTypes } from '../logic/usePaymentTypes';
@@ -17,10 +18,16 @@ export interface PaymentTypesProps {
 
 /** The member's saved cards to pay with, and the tile that leads to card entry. */
 export function PaymentTypes({ chosenPayment, setChosenPayment }: PaymentTypesProps) {
-  const { cards, navigateToAddCard } = usePaymentTypes(chosenPayment, setChosenPayment);
+  const { cards, navigateToAddCard, failureText, retry } = usePaymentTypes(
+    chosenPayment,
+    setChosenPayment,
+  );
 
   return (
     <View style={styles.container} testID="payment-types">
+      {failureText ? (
+        <StoreSearchFailure message={failureText} onRetry={retry} testID="saved-cards-failed" />
+      ) : null}
       {cards.map((card) => {
         const isChosen = card.savedCardCode === chosenPayment?.savedCardCode;
         return (

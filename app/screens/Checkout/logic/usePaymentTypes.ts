@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { ApiStatus } from '@/constants/statusEnums';
+import { NO_INTERNET_TEXT } from '@/constants/texts';
 import { useGlobalConfigsQuery } from '@/services/cms/globalConfigs';
 import { useSavedPaymentsQuery } from '@/services/pxs/paymentQueries';
 import type { SavedPaymentMethod } from '@/services/pxs/records';
@@ -20,9 +21,10 @@ export function usePaymentTypes(
 ) {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const { refetch } = useSavedPaymentsQuery();
+  const { refetch, isFetching } = useSavedPaymentsQuery();
   const creditCards = useAppSelector((s) => s.paymentMethodReducer.credit_cards);
   const apiStatus = useAppSelector((s) => s.paymentMethodReducer.apiStatus);
+  const loadFailure = useAppSelector((s) => s.paymentMethodReducer.error);
   const limit = useGlobalConfigsQuery().data?.pxsData?.maxSavedPaymentLimit;
   const cards = savedCardsOf(creditCards);
 
@@ -50,5 +52,20 @@ export function usePaymentTypes(
     });
   };
 
-  return { cards: apiStatus === ApiStatus.ERROR ? [] : cards, navigateToAddCard };
+  const isFailed = apiStatus === ApiStatus.ERROR;
+  return {
+    cards: isFailed ? [] : cards,
+    navigateToAddCard,
+    /** What to say when the cards could not be loaded, else null. */
+    failureText: isFailed ? savedCardsFailureText(loadFailure) : null,
+    retry: () => {
+      if (!isFetching) void refetch();
+    },
+  };
+}
+
+export const SAVED_CARDS_FAILED_TEXT = 'Your saved cards could not be loaded.';
+
+export function savedCardsFailureText(failure: { kind?: string } | null | undefined): string {
+  return failure?.kind === 'offline' ? NO_INTERNET_TEXT : SAVED_CARDS_FAILED_TEXT;
 }
