@@ -60,9 +60,11 @@ export async function requestMemberToken({
   email: string;
   password: string;
 }): Promise<HttpAnswer<Partial<oauthTokens>>> {
+  const { authentication, merchantId } = await memberAuth([], { authentication: 'anonymous' });
   return pxsHttp.post(`/${pxPrefixUrlOauth}/${getAccessTokenEnPoint}`, {
-    ...(await memberAuth([], { authentication: 'anonymous' })),
+    authentication,
     grant_type: 'password',
+    merchantId,
     scope: TOKEN_SCOPE,
     username: email,
     password,
@@ -117,7 +119,7 @@ export async function deleteMemberAccount(): Promise<HttpAnswer<PxsAnswer>> {
 /** Asks the host to e-mail the member a verification link back to the app's public site. */
 export async function sendVerificationEmail(): Promise<HttpAnswer<PxsAnswer>> {
   return pxsHttp.post(`/${verifyEmailEndPoint}`, {
-    ...(await memberAuth(['access_token', 'username'])),
+    ...(await memberAuth(['access_token', 'merchantId', 'username'])),
     url: `${VelmoraLibs.appPublicUrl}/email-verification${isProduction ? '' : '/staging'}`,
   });
 }

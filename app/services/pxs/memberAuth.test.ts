@@ -27,6 +27,20 @@ describe('memberAuth', () => {
     });
   });
 
+  it('puts the merchant id where the list names it, else right after the authentication', async () => {
+    expect(Object.keys(await memberAuth(['access_token', 'merchantId', 'username']))).toEqual([
+      'authentication',
+      'access_token',
+      'merchantId',
+      'username',
+    ]);
+    expect(Object.keys(await memberAuth(['access_token']))).toEqual([
+      'authentication',
+      'merchantId',
+      'access_token',
+    ]);
+  });
+
   it('prefers the stored merchant id unless the built-in one is asked for', async () => {
     await userUtils.savePxMerchantID(pxsMerchantId + 7);
     expect((await memberAuth()).merchantId).toBe(pxsMerchantId + 7);

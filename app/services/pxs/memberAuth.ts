@@ -1,10 +1,12 @@
 // The authentication fields of a loyalty call, read from the session when the call is made. Every
 // loyalty request body or query starts from these; besides token renewal (pxsHttp) and the
 // start-up restore below nothing else knows where the member's token, card and e-mail are kept.
+// The members go out in the order asked for: `authentication` first, then the named fields, with
+// `merchantId` where the list names it (else right after `authentication`).
 //
-//   pxsHttp.post('/guest/updateAccount.json', {
-//     ...(await memberAuth(['access_token', 'printedCardNumber'])),
-//     fields,
+//   pxsHttp.post('/payment/recharge.json', {
+//     ...(await memberAuth(['access_token', 'merchantId', 'printedCardNumber'])),
+//     amount,
 //   });
 import { pxsMerchantId } from '@/constants/buildSettings';
 import { userUtils } from '@/services/session/UserUtils';
@@ -36,14 +38,15 @@ const readers: Record<MemberField, () => Promise<string | null | undefined>> = {
 
 /** `authentication`, `merchantId` and the named member fields, as the session holds them now. */
 export async function memberAuth<F extends MemberField = never>(
-  fields: readonly F[] = [],
+  fields: readonly (F | 'merchantId')[] = [],
   { authentication = 'oauth', merchant = 'stored' }: MemberAuthOptions = {},
 ): Promise<MemberAuth<F>> {
-  const auth: Record<string, unknown> = {
-    authentication,
-    merchantId: merchant === 'stored' ? await getPxMerchantConfig() : pxsMerchantId,
-  };
-  for (const field of fields) auth[field] = await readers[field]();
+  const merchantId = merchant === 'stored' ? await getPxMerchantConfig() : pxsMerchantId;
+  const auth: Record<string, unknown> = { authentication };
+  if (!fields.includes('merchantId')) auth.merchantId = merchantId;
+  for (const field of fields) {
+    auth[field] = field === 'merchantId' ? merchantId : await readers[field]();
+  }
   return auth as MemberAuth<F>;
 }
 

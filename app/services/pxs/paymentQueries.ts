@@ -43,10 +43,18 @@ export interface PaymentAuthFields {
 
 /** The fields every stored-card call starts with; refuses before anything is sent without a token. */
 export async function paymentAuthFields(): Promise<PaymentAuthFields> {
-  const { access_token, ...auth } = await memberAuth(['access_token'], { merchant: 'built-in' });
+  const { authentication, access_token, merchantId } = await memberAuth(
+    ['access_token', 'merchantId'],
+    { merchant: 'built-in' },
+  );
   if (!access_token) throw new Error('access_token is required');
   // The card of this run's session, as the rest of the member screens read it.
-  return { ...auth, access_token, printedCardNumber: VelmoraLibs.printedCardNumber };
+  return {
+    authentication,
+    access_token,
+    merchantId,
+    printedCardNumber: VelmoraLibs.printedCardNumber,
+  };
 }
 
 async function queryAuthFields(): Promise<PaymentAuthFields> {

@@ -25,7 +25,8 @@ export const AUTO_RELOAD_ENABLED_TEXT = 'Auto-Reload has been enabled!';
 export const AUTO_RELOAD_DISABLED_TEXT = 'Auto-Reload has been disabled!';
 
 /** The fields every member call starts with, read from the session when the call runs. */
-const common = () => memberAuth(['access_token', 'printedCardNumber'], { merchant: 'built-in' });
+const common = () =>
+  memberAuth(['access_token', 'merchantId', 'printedCardNumber'], { merchant: 'built-in' });
 
 /** One POST; the answer body, or nothing when the request failed (nothing is shown then). */
 async function post(path: string, body: Record<string, unknown>): Promise<PxsAnswer | undefined> {

@@ -31,7 +31,7 @@ export function sortByPrice(items: SaleItemConfig[]): SaleItemConfig[] {
 /** The stored sign-in values every rewards-store request starts from; throws naming a missing one. */
 async function memberFields() {
   const { username: email, ...auth } = await memberAuth(
-    ['access_token', 'printedCardNumber', 'username'],
+    ['access_token', 'printedCardNumber', 'merchantId', 'username'],
     { merchant: 'built-in' },
   );
   if (!auth.access_token) throw new Error('access_token is required');

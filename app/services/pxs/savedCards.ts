@@ -54,7 +54,9 @@ export async function addVaultCard({
   defaultUsages: string[];
 }): Promise<HttpAnswer<PxsAnswer>> {
   return pxsHttp.post('/payment/addPaymentMethod.json', {
-    ...(await member()),
+    ...(await memberAuth(['access_token', 'merchantId', 'printedCardNumber'], {
+      merchant: 'built-in',
+    })),
     paymentMethod: {
       paymentMethodType: PaymentMethodType.SPREEDLY_TOKEN,
       token,
