@@ -118,6 +118,8 @@ test('manage payments: make a card the default, delete one, the default is refus
 }) => {
   await openSignedIn(page, request, '/settings/manage-payments');
   await expect(page.getByTestId('card-cell-30012')).toContainText('DEFAULT');
+  // The funds as the host writes them, without added decimals.
+  await expect(page.getByTestId('payment-preference-balance')).toHaveText('$18.5');
   // The default card of two cannot be deleted.
   await swipeOpen(page, 'card-cell-30012', 'card-delete-30012');
   await page.getByTestId('card-delete-30012').click();

@@ -1,4 +1,10 @@
-import { centsToDollarText, isAmountInRange, parseDollarsToCents, validateAmount } from './money';
+import {
+  formatCents,
+  formatDollars,
+  isAmountInRange,
+  parseDollarsToCents,
+  validateAmount,
+} from './money';
 import { displayFreeChoices, displayMinimumChoices } from './optionGroupHints';
 
 describe('validateAmount', () => {
@@ -71,8 +77,25 @@ describe('money typed by a member', () => {
     expect(isAmountInRange(cents, low, high)).toBe(inRange);
   });
 
-  it('cents read back as dollars with two decimals', () => {
-    expect(centsToDollarText(1250)).toBe('12.50');
-    expect(centsToDollarText(5)).toBe('0.05');
+  it.each([
+    [1250, '12.50'],
+    [5, '0.05'],
+    [1850, '18.50'],
+    [0, '0.00'],
+    [-250, '-2.50'],
+    [Number.NaN, '0.00'],
+  ])('%p cents show as %p', (cents, text) => {
+    expect(formatCents(cents)).toBe(text);
+  });
+
+  it.each([
+    [18.5, '18.50'],
+    ['18.5', '18.50'],
+    [0.1 + 0.2, '0.30'],
+    [9.999, '10.00'],
+    [undefined, '0.00'],
+    ['abc', '0.00'],
+  ])('%p dollars show as %p', (dollars, text) => {
+    expect(formatDollars(dollars)).toBe(text);
   });
 });

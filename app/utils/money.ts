@@ -21,10 +21,22 @@ export function parseDollarsToCents(typed: string | number | null | undefined): 
   return Number.isSafeInteger(total) ? total : null;
 }
 
-/** Cents written as dollars with two decimals, without a sign: 1250 is "12.50". */
-export function centsToDollarText(cents: number): string {
-  return (cents / 100).toFixed(2);
+/** Dollars (a number or numeric text) to whole cents; anything else is 0. */
+export function toCents(dollars: unknown): number {
+  const n = typeof dollars === 'string' ? Number(dollars) : dollars;
+  return typeof n === 'number' && Number.isFinite(n) ? Math.round(n * 100) : 0;
 }
+
+/**
+ * The one way money is written on screen: cents as dollars with two decimals, without a sign
+ * (1250 is "12.50", -5 is "-0.05"); anything that is no number is "0.00".
+ */
+export function formatCents(cents: number): string {
+  return (Number.isFinite(cents) ? Math.round(cents) / 100 : 0).toFixed(2);
+}
+
+/** Dollars with two decimals, through whole cents ("9.999" never shows). */
+export const formatDollars = (dollars: unknown): string => formatCents(toCents(dollars));
 
 /** Whether an amount in cents lies above 0 and within an inclusive range of dollars. */
 export function isAmountInRange(

@@ -19,6 +19,7 @@ import { EmptyState } from '@/screens/Payments/comps/EmptyState';
 import { SavedCardRow } from '@/screens/Payments/comps/SavedCardRow';
 import { useCardActions } from '@/screens/Payments/useCardActions';
 import { showDialog } from '@/utils/dialogQueue';
+import { formatDollars } from '@/utils/money';
 
 /** The gift's payment: the member's default stored card pays; a billing address comes next. */
 export function ChoosePayment() {
@@ -75,7 +76,7 @@ export function ChoosePayment() {
           <Text style={BodyDark}>
             {totalStr} · {item1}
           </Text>
-          <Text style={[H2, styles.text]}>${Number(params.amount ?? 0).toFixed(2)}</Text>
+          <Text style={[H2, styles.text]}>${formatDollars(params.amount)}</Text>
         </View>
         <Button
           testID="choose-payment-billing"

@@ -14,6 +14,7 @@ import type { GiftCardStackParamList } from '@/navigation/types';
 import { capitalize } from '@/services/runtime/helpers';
 import { useAppDispatch } from '@/store/hooks';
 import { calculateGiftCardAmount, type GiftOpts } from '@/store/slices/giftCardSlice';
+import { formatDollars } from '@/utils/money';
 import { showAlertDialog } from '@/utils/notices';
 
 export const PRICE_FAILED_TEXT = "We couldn't price your gift card. Please try again.";
@@ -75,7 +76,7 @@ export function SendGiftCard() {
       <Text style={[Body, styles.text]}>{paraGiftCard}</Text>
       <Text style={[BodyDark, styles.text]}>{amountStr}</Text>
       <Text style={[H1, styles.text]} testID="send-gift-amount">
-        ${amount.toFixed(2)}
+        ${formatDollars(amount)}
       </Text>
       <LabelTextComponent label={recipientName} value={capitalize(params.name ?? '') ?? ''} />
       <LabelTextComponent label={emailAddress} value={params.email ?? ''} />

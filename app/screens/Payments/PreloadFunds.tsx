@@ -9,7 +9,7 @@ import { vector4 } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, BodyDark, H2 } from '@/constants/typography';
 import { showDialog } from '@/utils/dialogQueue';
-import { centsToDollarText } from '@/utils/money';
+import { formatCents, formatDollars } from '@/utils/money';
 import { AddFundModal } from './comps/AddFundModal';
 import { AddFundsSuccessModal } from './comps/AddFundsSuccessModal';
 import { PreloadItem } from './comps/PreloadItem';
@@ -18,9 +18,6 @@ import { useProtectedScreen } from './useProtectedScreen';
 
 const INTRO =
   'Choose an amount to instantly preload onto your Velmora account. If you run out of funds, we’ll charge your card for the remaining amount.';
-
-const dollars = (value: number | string | undefined) =>
-  centsToDollarText(Math.round(Number(value ?? 0) * 100) || 0);
 
 /** Current funds, adding funds, and auto reload. */
 export function PreloadFunds() {
@@ -54,7 +51,7 @@ function Funds() {
           <View style={styles.funds}>
             <Text style={BodyDark}>Current Funds</Text>
             <Text style={[H2, styles.text]} testID="current-funds">
-              ${dollars(funds.balance)}
+              ${formatDollars(funds.balance)}
             </Text>
           </View>
           <Button testID="add-funds" title="ADD FUNDS" onPress={() => setSheetOpen((o) => !o)} />
@@ -84,13 +81,13 @@ function Funds() {
                 <PreloadItem
                   title="Reload This Amount"
                   attribute_key="reload"
-                  value={centsToDollarText(funds.steppers.reload)}
+                  value={formatCents(funds.steppers.reload)}
                   modifyValue={funds.modifyValue}
                 />
                 <PreloadItem
                   title="When Balance Falls Below"
                   attribute_key="below_balance"
-                  value={centsToDollarText(funds.steppers.below_balance)}
+                  value={formatCents(funds.steppers.below_balance)}
                   modifyValue={funds.modifyValue}
                 />
               </View>

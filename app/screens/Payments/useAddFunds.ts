@@ -6,7 +6,7 @@ import { mustSelectDefaultCardAddFundStr } from '@/constants/texts';
 import { preloadFunds } from '@/services/pxs/payments';
 import type { SavedPaymentMethod } from '@/services/pxs/records';
 import { showDialog } from '@/utils/dialogQueue';
-import { centsToDollarText, isAmountInRange, parseDollarsToCents } from '@/utils/money';
+import { formatCents, isAmountInRange, parseDollarsToCents } from '@/utils/money';
 import { showAlertDialog } from '@/utils/notices';
 import {
   CUSTOM_TILE_ID,
@@ -80,7 +80,7 @@ export function useAddFunds({
       showAlertDialog(mustSelectDefaultCardAddFundStr);
       return;
     }
-    const amount = `$${centsToDollarText(cents)}`;
+    const amount = `$${formatCents(cents)}`;
     showDialog({
       title: `Add ${amount} to your funds?`,
       message: `Your card ending in ${defaultCard.lastFour} will be charged ${amount}.`,

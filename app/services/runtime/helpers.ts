@@ -1,5 +1,6 @@
 import { Brand } from '@/constants/appEnums';
 import { getBuildConfigValue } from '@/constants/buildConfig';
+import { formatCents } from '@/utils/money';
 
 const webHost = getBuildConfigValue('APP_WEB_HOST') ?? '';
 
@@ -10,9 +11,7 @@ export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-export function formatMoney(cents: number): string {
-  return (cents / 100).toFixed(2);
-}
+export const formatMoney = formatCents;
 
 export function capitalize(text: string): string;
 export function capitalize(text: string | null | undefined): string | null | undefined;

@@ -2,19 +2,11 @@
 import type { OrderCoupon } from '@/services/od/orderRecord';
 import type { ApplicableReward } from '@/services/od/rewardCalls';
 
-/** Dollars (number or numeric text) to whole cents; anything else is 0. */
-export function toCents(dollars: unknown): number {
-  const n = typeof dollars === 'string' ? Number(dollars) : dollars;
-  return typeof n === 'number' && Number.isFinite(n) ? Math.round(n * 100) : 0;
-}
+import { formatCents, toCents } from '@/utils/money';
+
+export { formatCents, formatDollars, toCents } from '@/utils/money';
 
 export const centsToDollars = (cents: number) => cents / 100;
-
-/** "12.50" */
-export const formatCents = (cents: number) => (cents / 100).toFixed(2);
-
-/** Two decimals of a dollar amount, through cents ("9.999" never shows). */
-export const formatDollars = (dollars: unknown) => formatCents(toCents(dollars));
 
 const isDollarReward = (r: ApplicableReward) =>
   String(r.discount_type).toLowerCase() === 'dollar' && toCents(r.amount) > 0;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ScreenLoader } from '@/components/ScreenLoader';
+import { formatDollars } from '@/utils/money';
 import { useCartBar } from '../hooks/useCartBar';
 
 /** The cart bar: the open order's item count and subtotal, and the way into the checkout. */
@@ -10,7 +11,7 @@ export function CheckoutOverlay() {
   return (
     <View testID="cart-bar" style={styles.bar}>
       <Text testID="cart-bar-summary" style={styles.text}>
-        {`${count} ${count < 2 ? 'item' : 'items'} • $${subtotal.toFixed(2)} `}
+        {`${count} ${count < 2 ? 'item' : 'items'} • $${formatDollars(subtotal)} `}
       </Text>
       <TouchableOpacity
         testID="cart-bar-button"

@@ -4,6 +4,7 @@ import { ScreenLoader } from '@/components/ScreenLoader';
 import { vectorLarge } from '@/constants/images';
 import { imageSizeStr } from '@/constants/texts';
 import type { FavoriteItemEntry } from '@/services/od/ODService';
+import { formatDollars } from '@/utils/money';
 import { useQuickOrder } from '../hooks/useQuickOrder';
 import { pictureOf } from '../logic/menuFilters';
 
@@ -30,7 +31,7 @@ export function QuickOrder({ item }: { item: FavoriteItemEntry }) {
           <Text numberOfLines={3} style={styles.description}>
             {item.item?.description ?? ''}
           </Text>
-          <Text style={styles.price}>{`$ ${(Number(item.total_price) || 0).toFixed(2)}`}</Text>
+          <Text style={styles.price}>{`$ ${formatDollars(item.total_price)}`}</Text>
         </View>
       </ImageBackground>
       {isBusy ? <ScreenLoader containerStyle={styles.loader} /> : null}

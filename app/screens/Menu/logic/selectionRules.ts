@@ -5,6 +5,8 @@ import type { ToppingEntry } from '@/services/cms/types';
 import type { OrderLine } from '@/services/od/orderRecord';
 import type { MenuItemDetail, option, option_group } from '@/services/od/restaurants';
 
+export { formatCents } from '@/utils/money';
+
 export interface ConditionPair {
   option_group: string;
   option_value: string;
@@ -472,10 +474,6 @@ export function lineTotalCents(quantity: number, displayPrice: unknown, optionsC
   const q = Math.max(0, Math.trunc(priceOf(quantity)));
   return q * (toCents(displayPrice) + optionsCents);
 }
-
-/** Cents as dollars with two decimals, without the sign. */
-export const formatCents = (cents: number): string =>
-  (Number.isFinite(cents) ? cents / 100 : 0).toFixed(2);
 
 /** The chosen-look tests of the option controls. */
 export function isOptionChosen(

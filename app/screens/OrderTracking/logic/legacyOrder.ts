@@ -1,6 +1,6 @@
 // The older back end's order status: closing time of the store today, error reasons, cents.
-import { divideConst } from '@/constants/endpoints';
 import dayjs from '@/utils/dayjs';
+import { formatCents } from '@/utils/money';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -38,8 +38,7 @@ export function refusalReason(code: unknown): string {
 
 /** Whole cents as dollars with two decimals: 1234 gives "12.34". */
 export function centsText(cents: unknown): string {
-  const n = Number(cents);
-  return ((Number.isFinite(n) ? n : 0) / divideConst).toFixed(2);
+  return formatCents(Number(cents));
 }
 
 /** "hh:mm A" of a date-time text in the device's zone, or "" when it cannot be read. */

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, H3, H4 } from '@/constants/typography';
 import type { SavedPaymentMethod } from '@/services/pxs/records';
-import { centsToDollarText } from '@/utils/money';
+import { formatDollars } from '@/utils/money';
 import { AMOUNT_TILES, CUSTOM_TILE_ID } from '../preload';
 import { useAddFunds } from '../useAddFunds';
 import { AmountItem } from './AmountItem';
@@ -35,9 +35,7 @@ export function AddFundModal({
           <View style={styles.notch} />
           <Text style={[H3, styles.title]}>ADD FUNDS</Text>
           <Text style={[Body, styles.centre]}>Current Balance</Text>
-          <Text style={[H4, styles.centre]}>
-            ${centsToDollarText(Math.round(Number(currentFunds ?? 0) * 100) || 0)}
-          </Text>
+          <Text style={[H4, styles.centre]}>${formatDollars(currentFunds)}</Text>
           {AMOUNT_TILES.map((row) => (
             <View key={row[0].id} style={styles.row}>
               {row.map((tile) => {

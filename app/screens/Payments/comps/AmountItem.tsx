@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
 import { H4 } from '@/constants/typography';
-import { centsToDollarText } from '@/utils/money';
+import { formatCents } from '@/utils/money';
 import type { AmountOption } from '../preload';
 
 /** One amount tile of the add-funds sheet; the custom tile names the typed amount once chosen. */
@@ -22,9 +22,9 @@ export function AmountItem({
 }) {
   const label = check_var_custom_amount
     ? is_selected && customAmount > 0
-      ? `Custom Amount - $${centsToDollarText(customAmount)}`
+      ? `Custom Amount - $${formatCents(customAmount)}`
       : 'Custom Amount'
-    : `${details.prefix}${details.value / 100}`;
+    : `${details.prefix}${formatCents(details.value)}`;
   return (
     <TouchableOpacity
       testID={`amount-tile-${details.id}`}

@@ -1,4 +1,8 @@
 import dayjs from '@/utils/dayjs';
+import { formatDollars } from '@/utils/money';
+
+/** The wallet of the member's funds: its figures are money. */
+export const STORED_VALUE_WALLET = 0;
 
 /** "Web Reward Purchase" reads "Reward Purchase"; other kinds stay as the host names them. */
 export function formatTransactionType(type: string | undefined): string {
@@ -18,7 +22,7 @@ export function getColor(redeemed: unknown, accrued: unknown): 'green' | 'red' |
 
 /** The balance after the transaction: dollars, points or reward items by wallet. */
 export function finalBalanceText(walletCode: number, balance: string): string {
-  if (walletCode === 0) return `$${balance}`;
+  if (walletCode === STORED_VALUE_WALLET) return `$${formatDollars(balance)}`;
   if (walletCode === 3) return `${balance} pts`;
   return `${balance}x`;
 }
@@ -27,10 +31,13 @@ export function finalBalanceText(walletCode: number, balance: string): string {
 export function detailText(
   detail: { redeemed?: string; accrued?: string },
   walletName: string | undefined,
+  walletCode?: number,
 ): string {
+  const amount = (value: string | undefined) =>
+    walletCode === STORED_VALUE_WALLET ? formatDollars(value) : value;
   let text = '';
-  if (num(detail.redeemed) !== 0) text += `${detail.redeemed} `;
-  if (num(detail.accrued) !== 0) text += `${detail.accrued} `;
+  if (num(detail.redeemed) !== 0) text += `${amount(detail.redeemed)} `;
+  if (num(detail.accrued) !== 0) text += `${amount(detail.accrued)} `;
   if (walletName && walletName !== 'Stored Value') text += `${walletName} `;
   return text;
 }
