@@ -4,6 +4,7 @@ import {
   isAmountInRange,
   parseDollarsToCents,
   validateAmount,
+  validateMoneyAmount,
 } from './money';
 import { displayFreeChoices, displayMinimumChoices } from './optionGroupHints';
 
@@ -97,5 +98,16 @@ describe('money typed by a member', () => {
     ['abc', '0.00'],
   ])('%p dollars show as %p', (dollars, text) => {
     expect(formatDollars(dollars)).toBe(text);
+  });
+
+  it.each([
+    ['$12.50', '12.50'],
+    ['12.505', '12.50'],
+    ['1.2.3', '1.23'],
+    ['12,5a', '125'],
+    ['.5', '.5'],
+    ['', ''],
+  ])('typed %p keeps %p', (typed, kept) => {
+    expect(validateMoneyAmount(typed)).toBe(kept);
   });
 });

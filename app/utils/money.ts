@@ -5,6 +5,16 @@ export function validateAmount(typed: string | null | undefined): string {
 }
 
 /**
+ * Keeps what can be money in dollars and cents: the digits, the first decimal point and at most
+ * two digits after it ("$12.505" gives "12.50", "1.2.3" gives "1.23").
+ */
+export function validateMoneyAmount(typed: string | null | undefined): string {
+  if (typeof typed !== 'string') return '';
+  const [whole, ...rest] = typed.replace(/[^0-9.]/g, '').split('.');
+  return rest.length === 0 ? whole : `${whole}.${rest.join('').slice(0, 2)}`;
+}
+
+/**
  * Money a member types, read as dollars and cents: "12.50" and "$12.5" are 1250 cents, "12" is
  * 1200. Blank, negative, more than two decimals or anything else is not an amount (null).
  */

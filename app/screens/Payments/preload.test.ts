@@ -5,14 +5,15 @@ import { randomNickname } from './logic/saveNewCard';
 describe('auto-reload steppers', () => {
   it.each([
     [undefined, 1000],
+    [null, 1000],
     [0, 1000],
     ['abc', 1000],
     [25, 2500],
     ['15.5', 1550],
     [12, 1200],
-    [3, 1000],
-    [250, 10000],
-  ])('the host value %p starts at %p cents, within the bounds', (held, cents) => {
+    [3, 300],
+    [150, 15000],
+  ])('the host value %p starts at %p cents', (held, cents) => {
     expect(stepperStart(held)).toBe(cents);
   });
 
@@ -20,9 +21,14 @@ describe('auto-reload steppers', () => {
     [1000, 'decrease', 1000],
     [9500, 'increase', 10000],
     [10000, 'increase', 10000],
-    [1200, 'decrease', 1000],
-    [9700, 'increase', 10000],
     [2500, 'decrease', 2000],
+    // Off the 5-dollar grid: down to 7 and no further, up past 100.
+    [1200, 'decrease', 700],
+    [700, 'decrease', 700],
+    [9700, 'increase', 10200],
+    [10200, 'increase', 10700],
+    [15000, 'increase', 15500],
+    [15000, 'decrease', 14500],
   ] as const)('%p cents, %s: %p', (cents, action, next) => {
     expect(stepValue(cents, action)).toBe(next);
   });

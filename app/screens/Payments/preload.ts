@@ -1,31 +1,25 @@
 // Amounts of the funds screen: the auto-reload steppers and the add-funds tiles, in cents.
 
 export const STEPPER_STEP_CENTS = 500;
-export const STEPPER_MIN_CENTS = 1000;
-export const STEPPER_MAX_CENTS = 10000;
-
-/** Custom preload amounts: above 0 and at most this, in dollars. */
-export const PRELOAD_RANGE = { low: 1, high: 500 } as const;
-export const preloadRangeText = `Please enter an amount from $${PRELOAD_RANGE.low.toFixed(2)} to $${PRELOAD_RANGE.high.toFixed(2)}.`;
+/** A decrease applies only above this; the start when the host holds no value. */
+export const STEPPER_FLOOR_CENTS = 1000;
+/** An increase stops at exactly this; a value off the 5-dollar grid steps past it. */
+export const STEPPER_CAP_CENTS = 10000;
 
 export type StepperKey = 'reload' | 'below_balance';
 
-/**
- * A stepper's start from the host's value in dollars: 10 when absent, zero or not a number, and
- * never outside the steppers' bounds whatever the host holds.
- */
+/** A stepper's start: the host's value in dollars as it stands; 10 when absent, zero or no number. */
 export function stepperStart(hostValue: unknown): number {
   const dollars = Number(hostValue);
-  if (!Number.isFinite(dollars) || dollars <= 0) return STEPPER_MIN_CENTS;
-  const cents = Math.round(dollars * 100);
-  return Math.min(STEPPER_MAX_CENTS, Math.max(STEPPER_MIN_CENTS, cents));
+  if (!Number.isFinite(dollars) || dollars === 0) return STEPPER_FLOOR_CENTS;
+  return Math.round(dollars * 100);
 }
 
-/** One press of a stepper: 5 dollars up or down, within 10 and 100. */
+/** One press of a stepper: 5 dollars up unless at 100, 5 down while above 10. */
 export function stepValue(cents: number, action: 'increase' | 'decrease'): number {
-  return action === 'increase'
-    ? Math.min(STEPPER_MAX_CENTS, cents + STEPPER_STEP_CENTS)
-    : Math.max(STEPPER_MIN_CENTS, cents - STEPPER_STEP_CENTS);
+  if (action === 'increase')
+    return cents === STEPPER_CAP_CENTS ? cents : cents + STEPPER_STEP_CENTS;
+  return cents > STEPPER_FLOOR_CENTS ? cents - STEPPER_STEP_CENTS : cents;
 }
 
 export interface AmountOption {

@@ -1,20 +1,14 @@
-// Adding funds from the default card: a tile or a custom amount, checked and confirmed before
-// anything is charged.
+// Adding funds from the default card: a tile or a custom amount, confirmed with its amount and
+// card before anything is charged; the host judges the amount.
 import { useState } from 'react';
 
 import { mustSelectDefaultCardAddFundStr } from '@/constants/texts';
 import { preloadFunds } from '@/services/pxs/payments';
 import type { SavedPaymentMethod } from '@/services/pxs/records';
 import { showDialog } from '@/utils/dialogQueue';
-import { formatCents, isAmountInRange, parseDollarsToCents } from '@/utils/money';
+import { formatCents, parseDollarsToCents, validateMoneyAmount } from '@/utils/money';
 import { showAlertDialog } from '@/utils/notices';
-import {
-  CUSTOM_TILE_ID,
-  INITIAL_OPTION,
-  PRELOAD_RANGE,
-  preloadRangeText,
-  type AmountOption,
-} from './preload';
+import { CUSTOM_TILE_ID, INITIAL_OPTION, type AmountOption } from './preload';
 
 export function useAddFunds({
   defaultCard,
@@ -26,31 +20,22 @@ export function useAddFunds({
   close: () => void;
 }) {
   const [selected, setSelected] = useState<AmountOption>(INITIAL_OPTION);
+  /** Dollars and cents as typed; the field keeps nothing else. */
   const [customText, setCustomText] = useState('');
-  const [customError, setCustomError] = useState('');
   const [isLoading, setLoading] = useState(false);
 
   const chooseTile = (option: AmountOption) => {
     setSelected(option);
     setCustomText('');
-    setCustomError('');
   };
 
-  /** The custom amount is taken only when it is money within the range. */
-  const confirmCustom = (): boolean => {
-    const cents = parseDollarsToCents(customText);
-    if (!isAmountInRange(cents, PRELOAD_RANGE.low, PRELOAD_RANGE.high)) {
-      setCustomError(preloadRangeText);
-      return false;
-    }
-    setCustomError('');
-    setSelected({ id: CUSTOM_TILE_ID, value: cents as number, prefix: '$' });
-    return true;
+  /** The custom tile takes the typed amount, 0 when nothing is typed. */
+  const confirmCustom = () => {
+    setSelected({ id: CUSTOM_TILE_ID, value: parseDollarsToCents(customText) ?? 0, prefix: '$' });
   };
 
   const cancelCustom = () => {
     setCustomText('');
-    setCustomError('');
     setSelected({ id: CUSTOM_TILE_ID, value: 0, prefix: '$' });
   };
 
@@ -69,13 +54,9 @@ export function useAddFunds({
     }
   };
 
-  /** Nothing is sent for an amount out of range or without a default card; the charge is confirmed. */
+  /** Nothing is sent without a default card; the charge is confirmed first. */
   const handlePreload = () => {
     const cents = selected.value;
-    if (!isAmountInRange(cents, PRELOAD_RANGE.low, PRELOAD_RANGE.high)) {
-      showAlertDialog(preloadRangeText);
-      return;
-    }
     if (!defaultCard) {
       showAlertDialog(mustSelectDefaultCardAddFundStr);
       return;
@@ -95,11 +76,7 @@ export function useAddFunds({
     selected,
     chooseTile,
     customText,
-    setCustomText: (text: string) => {
-      setCustomText(text);
-      setCustomError('');
-    },
-    customError,
+    setCustomText: (text: string) => setCustomText(validateMoneyAmount(text)),
     confirmCustom,
     cancelCustom,
     isLoading,

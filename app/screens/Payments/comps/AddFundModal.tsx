@@ -67,10 +67,10 @@ export function AddFundModal({
       <CustomAmountModal
         isVisible={isCustomOpen}
         value={funds.customText}
-        errorText={funds.customError}
         onChangeText={funds.setCustomText}
         onPressConfirm={() => {
-          if (funds.confirmCustom()) setCustomOpen(false);
+          setCustomOpen(false);
+          funds.confirmCustom();
         }}
         onPressCancel={() => {
           funds.cancelCustom();

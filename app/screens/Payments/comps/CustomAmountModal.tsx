@@ -1,23 +1,20 @@
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { customAmount_sheet } from '@/constants/routes';
 import { cancel, confirm, enterAmount } from '@/constants/texts';
-import { Body } from '@/constants/typography';
 
-/** The custom-amount sheet: dollars and cents as typed, checked on confirm. */
+/** The custom-amount sheet: dollars and cents as typed. */
 export function CustomAmountModal({
   isVisible,
   value,
-  errorText,
   onChangeText,
   onPressConfirm,
   onPressCancel,
 }: {
   isVisible: boolean;
   value: string;
-  errorText: string;
   onChangeText: (text: string) => void;
   onPressConfirm: () => void;
   onPressCancel: () => void;
@@ -38,10 +35,7 @@ export function CustomAmountModal({
             onChangeText={onChangeText}
             keyboardType={Platform.OS === 'ios' ? 'decimal-pad' : 'numeric'}
             autoFocus
-            isError={!!errorText}
-            errorText={errorText}
           />
-          {errorText ? null : <Text style={Body}> </Text>}
           <Button testID="custom-amount-confirm" title={confirm} onPress={onPressConfirm} />
           <Button testID="custom-amount-cancel" title={cancel} onPress={onPressCancel} />
         </View>

@@ -1,0 +1,80 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { enableAutoRecharge } from '@/services/pxs/payments';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { createAppStore } from '@/store';
+import { freshDevice, paymentsOf, signInMember } from '@/test-utils/loyaltySession';
+import { createTestQueryClient } from '@/test-utils/render';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { clearDialogs, getCurrentDialog, pressDialogButton } from '@/utils/dialogQueue';
+import { useAddFunds } from './useAddFunds';
+import { usePreloadFunds } from './usePreloadFunds';
+
+const sandbox = setupTestSandbox();
+
+function wrapper() {
+  const store = createAppStore();
+  const client = createTestQueryClient();
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </Provider>
+    );
+  };
+}
+
+beforeEach(async () => {
+  await freshDevice();
+  for (const level of ['log', 'info'] as const)
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  await signInMember(sandbox);
+  VelmoraLibs.pxsData = { PXS_MENU_MODULE_API_KEY: 'sandbox-menu-key' };
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearDialogs();
+});
+
+it('a reload amount the host holds above 100 is sent back as it stands when CONFIRM is pressed untouched', async () => {
+  const { result } = renderHook(() => usePreloadFunds(), { wrapper: wrapper() });
+  await waitFor(() => expect(result.current.defaultCard).toBeDefined());
+  const card = result.current.defaultCard!;
+  await enableAutoRecharge(150, 120, card.tokenLastFour, card.savedCardCode);
+  act(() => result.current.reloadStatus());
+  await waitFor(() =>
+    expect(result.current.steppers).toEqual({ reload: 15000, below_balance: 12000 }),
+  );
+  await act(() => result.current.savePreloadPreference());
+  expect((await paymentsOf(sandbox)).autoRecharge).toEqual({
+    enrolled: true,
+    amount: 150,
+    threshold: 120,
+  });
+});
+
+it('a custom amount left empty sends 0 once confirmed, and the host judges it', async () => {
+  const { result: list } = renderHook(() => usePreloadFunds(), { wrapper: wrapper() });
+  await waitFor(() => expect(list.current.defaultCard).toBeDefined());
+  const { result } = renderHook(() =>
+    useAddFunds({ defaultCard: list.current.defaultCard, onAdded: jest.fn(), close: jest.fn() }),
+  );
+  act(() => result.current.cancelCustom());
+  act(() => result.current.handlePreload());
+  const confirm = getCurrentDialog()!;
+  expect(confirm.title).toBe('Add $0.00 to your funds?');
+  act(() =>
+    pressDialogButton(
+      confirm.id,
+      confirm.buttons.find((b) => b.text === 'Yes')!,
+    ),
+  );
+  await waitFor(() => expect(getCurrentDialog()?.message).toBe('Invalid amount.'));
+  const sent = (await sandbox.log({ path: '/loyalty/payment/recharge.json' })).map(
+    (r) => JSON.parse(r.body).amount,
+  );
+  expect(sent).toEqual([0]);
+});
