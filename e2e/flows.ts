@@ -103,6 +103,18 @@ export async function addCard(page: Page, number: string) {
   await form.getByTestId('card-form-submit').click();
 }
 
+/** The body of the first crash report that reached the intake naming `text` (waits for it). */
+export async function crashReport(request: APIRequestContext, text: string): Promise<string> {
+  const find = async () =>
+    (
+      (await (await request.get('/__sandbox/crash-reports')).json()) as {
+        reports: { body: string }[];
+      }
+    ).reports.find((r) => r.body.includes(text))?.body;
+  await expect.poll(find, { timeout: 15_000 }).toBeTruthy();
+  return (await find())!;
+}
+
 export interface PaymentsState {
   loyaltyCards: { lastFour: string; tokenLastFour: string; defaultUsages: string[] }[];
   orderingCards: { digits: string; token: string }[];

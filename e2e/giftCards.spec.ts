@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { openSignedIn, paymentsState, signIn } from './flows';
+import { crashReport, openSignedIn, paymentsState, signIn } from './flows';
 import { swipe } from './swipe';
 
 /** The gift-card sales and the stored value the payment services hold. */
@@ -56,6 +56,10 @@ test('e-gift: style, amount and recipient, paid with the default card, sent', as
   });
   expect(sales[0].body.orderItemGroups[0].orderItems[0].styleCode).toBe('TARO-NIGHT');
   await page.getByText('OK', { exact: true }).click();
+  // The crash reporter hears of the sale with the purchase event as its context.
+  const report = await crashReport(request, 'EGift Card Purchase Success');
+  expect(report).toContain('"payload":{"currency":"USD"');
+  expect(report).toContain('Design Style Code: TARO-NIGHT');
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { addCard, openSignedIn, paymentsState } from './flows';
+import { addCard, crashReport, openSignedIn, paymentsState } from './flows';
 import { swipe } from './swipe';
 
 /** Swipes a card row open; the list may redraw once while its refetch lands, so it tries again. */
@@ -31,6 +31,10 @@ test('add a card: ZIP, the hosted form, and the card on both back ends', async (
   expect(
     state.orderingCards.some((c) => c.digits === '1111' && c.token.endsWith(added.tokenLastFour)),
   ).toBe(true);
+  // Reported with its context; the member's e-mail is masked on the way out.
+  const report = await crashReport(request, 'Payment method added');
+  expect(report).toContain('"payment_method":"spreedly_token"');
+  expect(report).not.toContain('mia.tan@example.com');
   expect(pageErrors).toEqual([]);
 });
 

@@ -29,6 +29,8 @@ export const browserSdk: CrashReporterSdk = {
       // Peers get only the headers their protocols name: no trace headers (the baggage would
       // carry the reporter's key to hosts that have no business with it).
       tracePropagationTargets: [],
+      // A context may hold a list of records (a purchase's items): one level deeper than the default.
+      normalizeDepth: 4,
       defaultIntegrations: false,
       integrations: [
         inboundFiltersIntegration(),

@@ -19,6 +19,8 @@ export const sentryReporter: CrashReporter = {
       // Peers get only the headers their protocols name: no trace headers (the baggage would
       // carry the reporter's key to hosts that have no business with it).
       tracePropagationTargets: [],
+      // A context may hold a list of records (a purchase's items): one level deeper than the default.
+      normalizeDepth: 4,
       beforeSend: (event) => scrubEvent(event),
       beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
     });

@@ -15,9 +15,7 @@ import { capitalize } from '@/services/runtime/helpers';
 import { useAppDispatch } from '@/store/hooks';
 import { calculateGiftCardAmount, type GiftOpts } from '@/store/slices/giftCardSlice';
 import { formatDollars } from '@/utils/money';
-import { showAlertDialog } from '@/utils/notices';
 
-export const PRICE_FAILED_TEXT = "We couldn't price your gift card. Please try again.";
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
 function LabelTextComponent({ label, value }: { label: string; value: string }) {
@@ -29,7 +27,7 @@ function LabelTextComponent({ label, value }: { label: string; value: string }) 
   );
 }
 
-/** The review of the gift; Continue prices it, and a failed price stops the purchase. */
+/** The review of the gift; Continue prices it and goes on, whatever the price answer (the host judges the sale). */
 export function SendGiftCard() {
   const navigation = useNavigation<NavigationProp<GiftCardStackParamList>>();
   const params = (useRoute().params ?? {}) as Partial<GiftOpts>;
@@ -40,12 +38,8 @@ export function SendGiftCard() {
   const onContinue = async () => {
     setPricing(true);
     try {
-      const outcome = await dispatch(calculateGiftCardAmount({ opts: params as GiftOpts }));
-      if (calculateGiftCardAmount.fulfilled.match(outcome)) {
-        navigation.navigate('ChoosePayment', params);
-      } else {
-        showAlertDialog(outcome.payload || PRICE_FAILED_TEXT);
-      }
+      await dispatch(calculateGiftCardAmount({ opts: params as GiftOpts }));
+      navigation.navigate('ChoosePayment', params);
     } catch (err) {
       console.log(`gift card price: ${err instanceof Error ? err.message : String(err)}`);
     } finally {

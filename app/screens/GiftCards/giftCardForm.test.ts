@@ -40,10 +40,13 @@ describe('the gift card form', () => {
     expect(amountChoices(eGiftOffer(''), false)).toEqual([]);
   });
 
-  it('the range text names the configured range', () => {
-    expect(amountRangeText(offer)).toBe(
-      'Please enter an amount greater than or equal to 20 and less than or equal to 500.',
-    );
+  it.each([
+    [20, 500, 'Please enter an amount greater than or equal to 20 and less than or equal to 500.'],
+    [10, undefined, 'Please enter an amount greater than or equal to 10.'],
+    [undefined, 100, 'Please enter an amount greater than 0 and less than or equal to 100.'],
+    [undefined, undefined, 'Please enter an amount greater than 0.'],
+  ])('the range %p to %p reads %p', (low, high, text) => {
+    expect(amountRangeText({ ...offer, priceRangeLow: low, priceRangeHigh: high })).toBe(text);
   });
 
   it.each([

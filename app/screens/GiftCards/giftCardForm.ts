@@ -44,8 +44,12 @@ export function amountChoices(offer: EGiftOffer, hasItem: boolean): string[] {
   return [...offer.priceList.map((p) => `$${Math.floor(p)}`), enterAmountForGiftCard];
 }
 
-export const amountRangeText = (offer: EGiftOffer) =>
-  `Please enter an amount greater than or equal to ${offer.priceRangeLow ?? 0} and less than or equal to ${offer.priceRangeHigh ?? 'any amount'}.`;
+/** The configured range in words; a bound that is not configured is not named. */
+export function amountRangeText({ priceRangeLow: low, priceRangeHigh: high }: EGiftOffer): string {
+  const above = low === undefined ? 'greater than 0' : `greater than or equal to ${low}`;
+  const below = high === undefined ? '' : ` and less than or equal to ${high}`;
+  return `Please enter an amount ${above}${below}.`;
+}
 
 export interface GiftForm {
   /** A preset's dollars, or the typed text of the custom entry. */

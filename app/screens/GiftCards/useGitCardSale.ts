@@ -5,6 +5,7 @@ import { eGiftSuccessMessage } from '@/constants/texts';
 import { ApiStatus } from '@/constants/statusEnums';
 import { getAnalyticsSink } from '@/platform/analytics';
 import { getCrashReporter } from '@/platform/crashReporter';
+import { reportScoped } from '@/services/crashContext';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   eGiftExecuteSale,
@@ -69,8 +70,12 @@ export function useGitCardSale() {
               },
             ],
           };
-          // The report names the sale only: no recipient, e-mail or card.
-          getCrashReporter().captureMessage('EGift Card Purchase Success', 'info');
+          // The event names the sale only: no recipient, e-mail or card.
+          reportScoped({
+            message: 'EGift Card Purchase Success',
+            level: 'log',
+            contexts: { payload: event },
+          });
           getAnalyticsSink().logPurchase(event);
         }
       } catch (err) {
