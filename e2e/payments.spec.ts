@@ -93,11 +93,16 @@ for (const [what, leave] of [
     await afterSubmit();
     await expect(page.getByTestId('screen-ManagePayments')).toBeVisible();
     await expect(page.getByText('**** 1111')).toBeVisible({ timeout: 20000 });
-    const state = await paymentsState(request);
-    const added = state.loyaltyCards.find((c) => c.lastFour === '1111')!;
-    expect(
-      state.orderingCards.some((c) => c.digits === '1111' && c.token.endsWith(added.tokenLastFour)),
-    ).toBe(true);
+    // The list shows the card once the loyalty host has it; the ordering account follows.
+    await expect
+      .poll(async () => {
+        const state = await paymentsState(request);
+        const added = state.loyaltyCards.find((c) => c.lastFour === '1111');
+        return state.orderingCards.some(
+          (c) => !!added && c.digits === '1111' && c.token.endsWith(added.tokenLastFour),
+        );
+      })
+      .toBe(true);
   });
 }
 
