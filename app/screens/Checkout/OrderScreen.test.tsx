@@ -7,6 +7,7 @@ import { resetOrderingRuntime, signInMember } from '@/test-utils/ordering';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
+import { userUtils } from '@/services/session/UserUtils';
 import { OrderScreen } from './OrderScreen';
 
 const sandbox = setupTestSandbox();
@@ -42,6 +43,16 @@ describe('web ordering screen', () => {
     expect(view.props.incognito).toBe(true);
     expect(view.props.originWhitelist).toEqual([sandbox.origin]);
     expect(view.props.injectedJavaScript).toContain('user-scalable=no');
+  });
+
+  it('opens the ordering site the loyalty settings name before the built-in one, on its own host', async () => {
+    await signInMember(sandbox);
+    await userUtils.savePxWebViewUrl('https://order.brand.example/base?mode=app&design=2');
+    renderScreen({ restaurantId: '17', menuId: 'm-17' });
+    const view = await screen.findByTestId('native-webview');
+    expect((view.props.source as { uri: string }).uri).toMatch(
+      /^https:\/\/order\.brand\.example\/17\/menu\/m-17\?mode=app&auth_grant=[^&]+$/,
+    );
   });
 
   it.each([

@@ -21,11 +21,18 @@ describe('hosted ordering page address', () => {
     ).toBe('https://order.example/1/menu/2?auth_grant=new&a=1');
   });
 
+  it('opens the stored ordering site over https, whatever its host', () => {
+    expect(
+      buildWebViewUrl('https://order.brand.example/?mode=app', 17, 'm1', 'g', CONFIGURED),
+    ).toBe('https://order.brand.example/17/menu/m1?mode=app&auth_grant=g');
+  });
+
   it.each([
-    ['another host', 'https://evil.example/?mode=app'],
+    ['plain http to another host', 'http://order.brand.example/'],
     ['plain http to the configured host', 'http://order.example/'],
     ['no scheme and host', 'order.example'],
     ['a script address', 'javascript:alert(1)'],
+    ['another scheme', 'ftp://order.example/'],
   ])('refuses %s', (_name, base) => {
     expect(buildWebViewUrl(base, 17, 'm1', 'grant', CONFIGURED)).toBeNull();
   });
@@ -36,6 +43,7 @@ describe('hosted ordering page address', () => {
       'http://127.0.0.1:4010/17/menu/m1?mode=app&auth_grant=g',
     );
     expect(buildWebViewUrl('http://127.0.0.1:9999/', 17, 'm1', 'g', sandbox)).toBeNull();
+    expect(buildWebViewUrl('http://order.example/', 17, 'm1', 'g', sandbox)).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,5 @@
-// The hosted ordering site's page address, built only for the configured site and safe ids.
+// The hosted ordering site's page address, built only over https (or the build's own address) and
+// with safe ids.
 import { PaytronixOrderBaseUrl } from '@/constants/buildSettings';
 
 /** Store and menu ids reach a path: letters, digits, "-" and "_" only. */
@@ -7,8 +8,6 @@ const ID_RE = /^[A-Za-z0-9_-]{1,64}$/;
 export function isSafeOrderingId(value: unknown): value is string | number {
   return (typeof value === 'string' || typeof value === 'number') && ID_RE.test(String(value));
 }
-
-const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 
 function parse(address: string | null | undefined): URL | null {
   try {
@@ -19,19 +18,17 @@ function parse(address: string | null | undefined): URL | null {
 }
 
 /**
- * Whether the page may open: https to the host of the build's ordering site. The sandbox build
- * names its own loopback host over http, and only that host may then be reached over http.
+ * Whether the page of a base address may open: https on the base's own host (the base is the
+ * stored address our loyalty host hands out, or else the build's). Another scheme only for the
+ * build's own address exactly (the sandbox build names its loopback host over http).
  */
 export function isAllowedSite(
   site: URL,
   configured: string | undefined = PaytronixOrderBaseUrl,
 ): boolean {
-  const expected = parse(configured);
-  if (!expected || site.host !== expected.host) return false;
   if (site.protocol === 'https:') return true;
-  return (
-    site.protocol === 'http:' && expected.protocol === 'http:' && LOOPBACK.has(expected.hostname)
-  );
+  const built = parse(configured);
+  return !!built && site.protocol === 'http:' && site.origin === built.origin;
 }
 
 /**
