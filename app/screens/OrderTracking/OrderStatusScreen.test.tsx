@@ -109,6 +109,24 @@ describe('order status screen', () => {
   });
 
   it.each([
+    ['{status: 42}', { status: 42 }],
+    ['an empty body', ''],
+  ])('an answer of %s shows the failure with its retry, never a blank order', async (_n, body) => {
+    const order = await placedOrder();
+    spyNotices();
+    await sandbox.addFault({
+      method: 'GET',
+      path: `${OD_PREFIX}/orders/${order.id}`,
+      status: 200,
+      body,
+    });
+    renderStatus({ orderId: order.id, submitOrderRes: { token: order.token } });
+    expect(await screen.findByTestId('order-status-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-status-retry'));
+    expect(await screen.findByTestId('order-short-id')).toBeTruthy();
+  });
+
+  it.each([
     ['with a coupon asks for the review prompt once', true, 1],
     ['without a coupon does not ask', false, 0],
   ])('a placed order %s', async (_name, withCoupon, asks) => {

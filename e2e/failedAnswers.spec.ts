@@ -1,0 +1,94 @@
+// Failed calls and answers of the wrong shape show as failures, with a retry where one makes sense,
+// and what a server echoes of a secret goes nowhere.
+import { expect, openApp, test } from './fixtures';
+import {
+  FRIES,
+  openCheckout,
+  openSignedIn,
+  seedOrder,
+  setStoreHours,
+  startWithOpenOrder,
+} from './flows';
+
+test("the payment step's saved cards: a failed load says so, and its retry brings the cards", async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await setStoreHours(request, true);
+  await startWithOpenOrder(page, request, await seedOrder(request, [FRIES]));
+  await openCheckout(page);
+  await request.post('/__sandbox/faults', {
+    data: {
+      method: 'GET',
+      path: '/loyalty/payment/savedPaymentMethods.json',
+      status: 200,
+      count: 5,
+      body: { result: 'success', paymentMethods: 'none' },
+    },
+  });
+  await page.getByTestId('continue').click();
+  await expect(page.getByTestId('screen-PaymentsScreen')).toBeVisible();
+  const failed = page.getByTestId('saved-cards-failed');
+  await expect(failed).toContainText('Your saved cards could not be loaded.');
+  await expect(page.getByTestId('saved-card-4242')).toHaveCount(0);
+  await expect(page.getByTestId('place-order')).toBeDisabled();
+
+  await sandbox.clearFaults();
+  await page.getByTestId('saved-cards-failed-retry').click();
+  await expect(page.getByTestId('saved-card-4242')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
+test("a member's menu without a connection to the ordering account says so, and Try Again loads it", async ({
+  page,
+  request,
+}) => {
+  // Nothing can reach the member's ordering account, so no id of it is ever stored.
+  const refuse = (url: URL) => url.pathname === '/ordering/api/v1/account';
+  await page.route(refuse, (route) => route.abort('connectionrefused'));
+  await setStoreHours(request, true);
+  await startWithOpenOrder(page, request, await seedOrder(request, [FRIES]));
+  await openApp(page, '/');
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await page.getByTestId('tab-Order').click();
+  const empty = page.getByTestId('menu-empty');
+  await expect(empty).toContainText('Please check your internet connection.');
+  await expect(page.getByText('User id not found!')).toHaveCount(0);
+
+  await page.unroute(refuse);
+  await page.getByTestId('menu-retry').click();
+  await expect(empty).toHaveCount(0);
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+});
+
+test('a transfer failure that echoes the PIN reaches neither the console nor the crash intake', async ({
+  page,
+  request,
+}) => {
+  const pin = '88417723';
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await openSignedIn(page, request, '/settings/manage-payments');
+  await expect(page.getByTestId('card-cell-30012')).toBeVisible();
+  await request.post('/__sandbox/faults', {
+    data: {
+      method: 'POST',
+      path: '/loyalty/balancetransfer/transferBalances.json',
+      status: 500,
+      body: { result: 'failure', errorMessage: `transfer refused: pin=${pin}` },
+    },
+  });
+  await page.getByTestId('balance-transfer-card').fill('7700111122223333');
+  await page.getByTestId('balance-transfer-pin').fill(pin);
+  await page.getByTestId('balance-transfer-submit').click();
+  await expect(page.getByText('Transfer Failed')).toBeVisible();
+
+  // Whatever the crash reporter sends has had time to arrive.
+  await page.waitForTimeout(2000);
+  const reports = (await (await request.get('/__sandbox/crash-reports')).json()) as {
+    reports: { body: string }[];
+  };
+  expect(reports.reports.map((r) => r.body).join('\n')).not.toContain(pin);
+  expect(lines.filter((line) => line.includes(pin))).toEqual([]);
+});
