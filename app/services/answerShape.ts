@@ -1,10 +1,10 @@
 // The check at the edge of the request layer: a 2xx answer reaches its caller only when its body
 // is the record the caller reads. A body of the wrong shape is a "bad-data" failure, never data.
 //
-//   export const isSavedPaymentMethods: AnswerGuard<SavedPaymentMethods> = (body) =>
+//   export const isSavedPaymentMethods = (body: unknown): body is SavedPaymentMethods =>
 //     isRecord(body) && isOptional(body.paymentMethods, isListOf(isSavedPaymentMethod));
 //
-//   const answer = checkedAnswer(await pxsServiceHttp.get(url), isSavedPaymentMethods);
+//   return guarded(pxsServiceHttp.get(url), isSavedPaymentMethods);
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import { velmoraLogger } from '@/utils/logger';
