@@ -3,7 +3,7 @@
 import { enterAmountForGiftCard } from '@/constants/texts';
 import type { SaleConfig } from '@/services/pxs/records';
 import type { eGiftExecuteSaleArgs } from '@/store/slices/giftCardSlice';
-import { isEmailValid } from '@/utils/validators';
+import { isEmailValid, isStringDefined } from '@/utils/validators';
 import { isAmountInRange, parseDollarsToCents } from '@/utils/money';
 
 export interface EGiftStyle {
@@ -70,12 +70,11 @@ export function checkGiftForm(form: GiftForm, offer: EGiftOffer): GiftFormCheck 
   const cents = parseDollarsToCents(form.amount);
   if (!isAmountInRange(cents, offer.priceRangeLow, offer.priceRangeHigh))
     return { ok: false, field: 'amount' };
-  const name = form.name.trim();
-  if (!name) return { ok: false, field: 'name' };
-  const email = form.email.trim();
-  if (!isEmailValid(email)) return { ok: false, field: 'email' };
+  // Only an empty name is missing; the name and e-mail go on as typed and the host judges them.
+  if (!isStringDefined(form.name)) return { ok: false, field: 'name' };
+  if (!isEmailValid(form.email)) return { ok: false, field: 'email' };
   if (form.styleIndex >= offer.styles.length) return { ok: false, field: 'style' };
-  return { ok: true, cents: cents as number, name, email };
+  return { ok: true, cents: cents as number, name: form.name, email: form.email };
 }
 
 // Sale arguments the purchase flow built in this run of the app; nothing else starts a sale.
