@@ -64,6 +64,42 @@ const PARTS_ONLY_DRAW = {
   },
 };
 
+// Workflows in a feature's logic/ are plain modules (tested without rendering); its hooks live in
+// hooks/ (a hook several features share goes in app/services/<area>/).
+const HOOK_MESSAGE =
+  "A feature's hooks live in app/screens/<Feature>/hooks/; logic/ holds plain modules.";
+const CALLS_A_HOOK = [
+  'CallExpression[callee.name=/^use([A-Z]|$)/]',
+  'CallExpression[callee.property.name=/^use([A-Z]|$)/]',
+].join(', ');
+const HOOKS_IN_HOOKS = [
+  {
+    files: ['app/screens/**/use*.{ts,tsx}'],
+    ignores: ['app/screens/**/hooks/**'],
+    rules: { 'no-restricted-syntax': ['error', { selector: 'Program', message: HOOK_MESSAGE }] },
+  },
+  {
+    files: ['app/screens/*/logic/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-syntax': ['error', { selector: CALLS_A_HOOK, message: HOOK_MESSAGE }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['*', '@*/**', '.*/**'],
+              importNamePattern: '^use([A-Z]|$)',
+              allowTypeImports: true,
+              message: HOOK_MESSAGE,
+            },
+          ],
+        },
+      ],
+    },
+  },
+];
+
 function restrictImports(files, groups) {
   return {
     files,
@@ -99,6 +135,7 @@ module.exports = defineConfig([
     [HTTP, NOTICES, PLATFORM, GESTURES],
   ),
   PARTS_ONLY_DRAW,
+  ...HOOKS_IN_HOOKS,
   {
     // App tests drive the sandbox over HTTP through its controls; only the helper that starts the
     // in-process server (and passes on its types) reaches into sandbox/.

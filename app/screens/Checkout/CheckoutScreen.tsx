@@ -19,7 +19,7 @@ import { RemoveItem } from './comps/RemoveItem';
 import { SaleSummary } from './comps/SaleSummary';
 import { StoreNotice } from './comps/StoreNotice';
 import { editLine } from './logic/editLine';
-import { useCheckout } from './logic/useCheckout';
+import { useCheckout } from './hooks/useCheckout';
 
 export { getOpenHour, getOpenState } from './logic/storeOpenState';
 export { styles };

@@ -6,7 +6,7 @@ import { ScreenLoader } from '@/components/ScreenLoader';
 import { mainStyles } from '@/constants/mainStyles';
 import { WebView, originOf } from '@/platform/webView';
 import { isSafeOrderingId } from './logic/webOrderingUrl';
-import { useWebOrdering } from './logic/useWebOrdering';
+import { useWebOrdering } from './hooks/useWebOrdering';
 import { webViewStyles } from './webViewStyles';
 
 export { webViewStyles };

@@ -20,9 +20,9 @@ import { Pickup } from './comps/Pickup';
 import { PlaceOrderBar } from './comps/PlaceOrderBar';
 import type { PickupTimeChoice } from './logic/pickupTimes';
 import { getOpenState } from './logic/storeOpenState';
-import { useCardMatching } from './logic/useCardMatching';
-import { usePlaceOrder } from './logic/usePlaceOrder';
-import { useTip } from './logic/useTip';
+import { useCardMatching } from './hooks/useCardMatching';
+import { usePlaceOrder } from './hooks/usePlaceOrder';
+import { useTip } from './hooks/useTip';
 
 export const STORE_STATUS_UNREADABLE =
   "We couldn't read this store's status. Please go back and try again.";

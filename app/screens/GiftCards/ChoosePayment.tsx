@@ -17,7 +17,7 @@ import { AddCardRow } from '@/screens/Payments/comps/AddCardRow';
 import { cardListStyles } from '@/screens/Payments/comps/cardListStyles';
 import { EmptyState } from '@/screens/Payments/comps/EmptyState';
 import { SavedCardRow } from '@/screens/Payments/comps/SavedCardRow';
-import { useCardActions } from '@/screens/Payments/useCardActions';
+import { useCardActions } from '@/screens/Payments/hooks/useCardActions';
 import { showDialog } from '@/utils/dialogQueue';
 import { formatDollars } from '@/utils/money';
 

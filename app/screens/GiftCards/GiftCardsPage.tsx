@@ -26,8 +26,8 @@ import { useGetEGiftQuery } from '@/services/pxs/eGiftQuery';
 import { AmountPicker } from './comps/AmountPicker';
 import { GiftCardView } from './comps/GiftCardView';
 import { amountChoices, amountRangeText, eGiftOffer } from './giftCardForm';
-import { useGiftCardForm } from './useGiftCardForm';
-import { useGitCardSale, type GiftTabParams } from './useGitCardSale';
+import { useGiftCardForm } from './hooks/useGiftCardForm';
+import { useGitCardSale, type GiftTabParams } from './hooks/useGitCardSale';
 
 /** The gift cards tab: compose a digital gift card, or redeem a physical one. */
 export function GiftCardsPage() {

@@ -15,8 +15,8 @@ import { LoggedOutHeader } from './comps/LoggedOutHeader';
 import { PushNotificationBar } from './comps/PushNotificationBar';
 import { ScanAndPayButton } from './comps/ScanAndPayButton';
 import { WhatsNewPreview } from './comps/WhatsNewPreview';
-import { useBiometricGate } from './logic/useBiometricGate';
-import { useHomeEffects } from './logic/useHomeEffects';
+import { useBiometricGate } from './hooks/useBiometricGate';
+import { useHomeEffects } from './hooks/useHomeEffects';
 
 /** The Home tab: the member's greeting and bubbles, or the guest's sign-in, then the content. */
 export function HomeScreen() {

@@ -24,8 +24,8 @@ import { cardListStyles } from './comps/cardListStyles';
 import { EmptyState } from './comps/EmptyState';
 import { PaymentPreferenceRow } from './comps/PaymentPreferenceRow';
 import { SavedCardRow } from './comps/SavedCardRow';
-import { useCardActions } from './useCardActions';
-import { useProtectedScreen } from './useProtectedScreen';
+import { useCardActions } from './hooks/useCardActions';
+import { useProtectedScreen } from './hooks/useProtectedScreen';
 
 /** Guests who come without a referral return here after signing in. */
 const OWN_PATH = '/settings/manage-payments';

@@ -13,8 +13,8 @@ import { formatCents, formatDollars } from '@/utils/money';
 import { AddFundModal } from './comps/AddFundModal';
 import { AddFundsSuccessModal } from './comps/AddFundsSuccessModal';
 import { PreloadItem } from './comps/PreloadItem';
-import { STATUS_FAILURE_TEXT, usePreloadFunds } from './usePreloadFunds';
-import { useProtectedScreen } from './useProtectedScreen';
+import { STATUS_FAILURE_TEXT, usePreloadFunds } from './hooks/usePreloadFunds';
+import { useProtectedScreen } from './hooks/useProtectedScreen';
 
 const INTRO =
   'Choose an amount to instantly preload onto your Velmora account. If you run out of funds, we’ll charge your card for the remaining amount.';

@@ -8,7 +8,7 @@ import { useUserInfoQuery } from '@/services/pxs/queries';
 import { useAppSelector } from '@/store/hooks';
 import { selectMemberEmail } from '@/store/slices/authSlice';
 import { getSpeedlyHtml, isBillingZipValid, noZoomScript, zipScript } from './cardPage';
-import { useCardEntry } from './useCardEntry';
+import { useCardEntry } from './hooks/useCardEntry';
 
 /** The vendor's card form in a web view; it closes its screen when it is done, whatever the outcome. */
 export function SpreedlyWebview({ billingZip }: { billingZip: string }) {

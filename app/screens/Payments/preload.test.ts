@@ -1,5 +1,5 @@
 import { stepperStart, stepValue } from './preload';
-import { canTransfer, transferFailureLine } from './useBalanceTransfer';
+import { canTransfer, transferFailureLine } from './hooks/useBalanceTransfer';
 import { randomNickname } from './logic/saveNewCard';
 
 describe('auto-reload steppers', () => {

@@ -17,8 +17,8 @@ import { camera } from '@/platform/camera';
 import { appBaseUrl } from '@/services/runtime/helpers';
 import { ClaimedDetail } from './comps/ClaimedDetail';
 import { ORDER_HERE_PATH } from './logic/promoLinks';
-import { getBtnText, ScanState, useScanner } from './logic/useScanner';
-import { useOpenLink } from './logic/useOpenLink';
+import { getBtnText, ScanState, useScanner } from './hooks/useScanner';
+import { useOpenLink } from './hooks/useOpenLink';
 
 const { QrCameraView } = camera;
 

@@ -5,7 +5,7 @@ import { vector1 } from '@/constants/images';
 import { CTA } from '@/constants/typography';
 import { useWhatsNewQuery } from '@/services/cms/contentQueries';
 import { toPromoLink } from './logic/promoLinks';
-import { useOpenLink } from './logic/useOpenLink';
+import { useOpenLink } from './hooks/useOpenLink';
 
 /** Every published story in two columns; a story opens its in-app page. */
 export function WhatsNewList() {

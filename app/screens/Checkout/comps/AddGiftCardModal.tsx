@@ -12,7 +12,7 @@ import { Button } from '@/components/Button';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { addGiftCard, addGiftCardMessage, giftCardNumberLabel, PINLabel } from '@/constants/texts';
 import { bottomSheetStyles } from '@/components/bottomSheetStyles';
-import { useAddGiftCard } from '../logic/useGiftCardEdits';
+import { useAddGiftCard } from '../hooks/useGiftCardEdits';
 
 export interface AddGiftCardModalProps {
   isVisible: boolean;

@@ -5,7 +5,7 @@ import { Body, Body2 } from '@/constants/typography';
 import type { OrderId, orderCart } from '@/services/od/orderRecord';
 import { formatCents } from '../logic/checkoutMoney';
 import { maskCardNumber, remainingCents } from '../logic/giftCards';
-import { useGiftCardSplit, useRemoveGiftCard } from '../logic/useGiftCardEdits';
+import { useGiftCardSplit, useRemoveGiftCard } from '../hooks/useGiftCardEdits';
 import { styles as checkout } from './checkoutStyles';
 
 /** The gift cards on the order other than the member's own card, each removable. */

@@ -9,7 +9,7 @@ import { expiryDateFormat, maskedCardNumber, resolveImage } from '@/screens/Paym
 import { StoreSearchFailure } from '@/screens/Order/comps/StoreSearchFailure';
 import { CardCell } from '@/screens/Payments/comps/CardCell';
 import { isDefaultCard } from '../logic/savedCards';
-import { usePaymentTypes } from '../logic/usePaymentTypes';
+import { usePaymentTypes } from '../hooks/usePaymentTypes';
 
 export interface PaymentTypesProps {
   chosenPayment: SavedPaymentMethod | null;

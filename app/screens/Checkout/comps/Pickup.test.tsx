@@ -5,7 +5,7 @@ import type { orderCart } from '@/services/od/orderRecord';
 import { restaurantQueryKeys } from '@/services/od/restaurants';
 import { MapSheetHost } from '@/screens/Order/comps/MapSheetHost';
 import { createTestQueryClient, renderWithProviders } from '@/test-utils/render';
-import { useTip } from '../logic/useTip';
+import { useTip } from '../hooks/useTip';
 import { Pickup } from './Pickup';
 
 // The time chips ask the server for the store's times; they play no part in the sheet.

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body } from '@/constants/typography';
 import type { PickupTimeChoice } from '../logic/pickupTimes';
-import { usePickupTimes } from '../logic/usePickupTimes';
+import { usePickupTimes } from '../hooks/usePickupTimes';
 
 export interface PickupTimeProps {
   pickupTime: PickupTimeChoice | null;

@@ -5,7 +5,7 @@ import { Body, Body2, CTA } from '@/constants/typography';
 import type { ODAccountCard } from '@/services/od/ODService';
 import { formatDollars } from '../logic/checkoutMoney';
 import type { PickupTimeChoice } from '../logic/pickupTimes';
-import { usePlaceOrderBar, type PlaceOrderUser } from '../logic/usePlaceOrderBar';
+import { usePlaceOrderBar, type PlaceOrderUser } from '../hooks/usePlaceOrderBar';
 
 export interface PlaceOrderBarProps {
   pickupTime: PickupTimeChoice | null;

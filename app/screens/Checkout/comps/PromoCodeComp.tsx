@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, CTA } from '@/constants/typography';
 import type { orderCart } from '@/services/od/orderRecord';
-import type { FetchRewards } from '../logic/useCheckout';
-import { hasMemberCoupon, useApplyCoupon } from '../logic/useCouponEdits';
+import type { FetchRewards } from '../hooks/useCheckout';
+import { hasMemberCoupon, useApplyCoupon } from '../hooks/useCouponEdits';
 import { PALE_PINK, RED } from './checkoutStyles';
 
 export interface PromoCodeCompProps {

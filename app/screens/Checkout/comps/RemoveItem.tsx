@@ -4,8 +4,8 @@ import { mainStyles } from '@/constants/mainStyles';
 import { removeCartItemTitle } from '@/constants/texts';
 import { CTA } from '@/constants/typography';
 import type { OrderLine } from '@/services/od/orderRecord';
-import type { FetchRewards } from '../logic/useCheckout';
-import { useRemoveLine } from '../logic/useRemoveLine';
+import type { FetchRewards } from '../hooks/useCheckout';
+import { useRemoveLine } from '../hooks/useRemoveLine';
 import { CloseButton } from '@/components/CloseButton';
 
 export interface RemoveItemProps {

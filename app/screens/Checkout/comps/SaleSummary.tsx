@@ -11,9 +11,9 @@ import {
   walletBalanceStr,
 } from '@/constants/texts';
 import { formatCents, formatDollars, toCents } from '../logic/checkoutMoney';
-import type { FetchRewards } from '../logic/useCheckout';
-import { useSummaryEdits } from '../logic/useCouponEdits';
-import { useGiftCardSplit } from '../logic/useGiftCardEdits';
+import type { FetchRewards } from '../hooks/useCheckout';
+import { useSummaryEdits } from '../hooks/useCouponEdits';
+import { useGiftCardSplit } from '../hooks/useGiftCardEdits';
 import { SummaryRow } from './SummaryRow';
 
 /** The server's sums of the open order, with the wallet and gift-card split. */

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { mainStyles } from '@/constants/mainStyles';
 import { H4 } from '@/constants/typography';
 import type { CmsMedia } from '@/services/cms/types';
-import { useHomeItems } from '../logic/useHomeContent';
+import { useHomeItems } from '../hooks/useHomeContent';
 
 /** A home item's thumbnail: the small format, else the picture itself. */
 export function thumbUrl(media: CmsMedia | undefined): string | undefined {

@@ -6,7 +6,7 @@ import { mainStyles } from '@/constants/mainStyles';
 import { H3 } from '@/constants/typography';
 import type { RootStackParamList } from '@/navigation/types';
 import { HOME_BUBBLES_GOAL } from '../logic/progress';
-import { useHomeBubbles } from '../logic/useHomeContent';
+import { useHomeBubbles } from '../hooks/useHomeContent';
 import { HomeProgressBar } from './HomeProgressBar';
 import { LocationsLink } from './LocationsLink';
 import { RemainingPoint } from './RemainingPoint';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
 import { CTA } from '@/constants/typography';
-import { usePushBar } from '../logic/usePushBar';
+import { usePushBar } from '../hooks/usePushBar';
 
 /** Invites the customer to allow push messages, and keeps a member's token registered. */
 export function PushNotificationBar() {

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { mainStyles } from '@/constants/mainStyles';
 import { CTA, H4 } from '@/constants/typography';
 import type { CmsMedia } from '@/services/cms/types';
-import { useWhatsNew } from '../logic/useHomeContent';
+import { useWhatsNew } from '../hooks/useHomeContent';
 
 /** The landscape picture's address: medium, else small, else the picture itself. */
 export function landscapeUrl(media: CmsMedia | undefined): string | undefined {

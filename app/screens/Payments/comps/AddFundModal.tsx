@@ -8,7 +8,7 @@ import { Body, H3, H4 } from '@/constants/typography';
 import type { SavedPaymentMethod } from '@/services/pxs/records';
 import { formatDollars } from '@/utils/money';
 import { AMOUNT_TILES, CUSTOM_TILE_ID } from '../preload';
-import { useAddFunds } from '../useAddFunds';
+import { useAddFunds } from '../hooks/useAddFunds';
 import { AmountItem } from './AmountItem';
 import { CustomAmountModal } from './CustomAmountModal';
 

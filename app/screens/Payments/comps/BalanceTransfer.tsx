@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 import { BigYellowButton } from '@/components/BigYellowButton';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body } from '@/constants/typography';
-import { useBalanceTransfer } from '../useBalanceTransfer';
+import { useBalanceTransfer } from '../hooks/useBalanceTransfer';
 
 /** Moves a gift card's balance onto the member's preloaded funds. */
 export function BalanceTransfer() {

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { mainStyles } from '@/constants/mainStyles';
 import { H3 } from '@/constants/typography';
 import type { PublicationState } from '@/services/cms/contentQueries';
-import { useOptInCampaigns } from '../logic/useOptInCampaigns';
+import { useOptInCampaigns } from '../hooks/useOptInCampaigns';
 import { NoOfferNotice } from './NoOfferNotice';
 import { OfferCard } from './OfferCard';
 

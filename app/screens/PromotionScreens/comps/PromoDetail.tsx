@@ -11,7 +11,7 @@ import {
 import { CloseXIcon } from '@/components/icons/CloseXIcon';
 import { loginBackground } from '@/constants/images';
 import { CTA, H2 } from '@/constants/typography';
-import { usePromoDetail } from '../logic/usePromoDetail';
+import { usePromoDetail } from '../hooks/usePromoDetail';
 
 /** One promotion of any kind, by the slug of its link, with its call to action. */
 export function PromoDetail({ promoType }: { promoType: string }) {

@@ -3,7 +3,7 @@ import { velmoraSers } from '@/services/cms/VoruvadIroService';
 import type { CmsCollection, ContentItemAttributes } from '@/services/cms/types';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { toPromoContent } from './promoContent';
-import { appPathOf } from './useOpenLink';
+import { appPathOf } from '../hooks/useOpenLink';
 
 setupTestSandbox();
 

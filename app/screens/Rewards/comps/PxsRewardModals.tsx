@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScreenLoader } from '@/components/ScreenLoader';
 import { VelmoraModal } from '@/components/VelmoraModal';
 import { H4 } from '@/constants/typography';
-import type { usePxsReward } from '../logic/usePxsReward';
+import type { usePxsReward } from '../hooks/usePxsReward';
 
 /** The rewards store's loader and its four modals; each closes only through its choices. */
 export function PxsRewardModals({ store }: { store: ReturnType<typeof usePxsReward> }) {

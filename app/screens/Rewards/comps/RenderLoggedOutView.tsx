@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { H2 } from '@/constants/typography';
 import { loggedOutRewardButtonText, loggedOutRewardTitle } from '@/constants/texts';
 import type { RootStackParamList } from '@/navigation/types';
-import { useBelts } from '../logic/useBelts';
+import { useBelts } from '../hooks/useBelts';
 import { RenderBeltsList } from './RenderBeltsList';
 
 /** The guest's rewards page: an invitation to sign in and the belts. */

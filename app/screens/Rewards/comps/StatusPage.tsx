@@ -5,7 +5,7 @@ import { mainStyles } from '@/constants/mainStyles';
 import { Body2, CTA, H2 } from '@/constants/typography';
 import { keepTracking } from '@/constants/texts';
 import { beltKindOf, getKeepMsg } from '../logic/belts';
-import { useBeltStatus } from '../logic/useBelts';
+import { useBeltStatus } from '../hooks/useBelts';
 import { RenderBeltsList } from './RenderBeltsList';
 import { BELT_IMAGES } from './RenderBeltImage';
 

@@ -4,7 +4,7 @@ import { H3 } from '@/constants/typography';
 import { yourOffersString } from '@/constants/texts';
 import { EmptyOffersView } from '@/screens/PromotionScreens/comps/EmptyOffersView';
 import { OptInCampaignList } from '@/screens/PromotionScreens/comps/OptInCampaignList';
-import { useWallet } from '../logic/useWallet';
+import { useWallet } from '../hooks/useWallet';
 import { UserWallet } from './UserWallet';
 import { useScrollFeed } from './UserContext';
 

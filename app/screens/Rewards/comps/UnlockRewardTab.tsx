@@ -3,8 +3,8 @@ import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Body, H3 } from '@/constants/typography';
 import type { SaleItemConfig } from '@/services/pxs/records';
-import { useAccountOnFocus } from '../logic/useAccountOnFocus';
-import { usePxsReward } from '../logic/usePxsReward';
+import { useAccountOnFocus } from '../hooks/useAccountOnFocus';
+import { usePxsReward } from '../hooks/usePxsReward';
 import { PxsRewardModals } from './PxsRewardModals';
 import { RewardCell } from './RewardCell';
 import { UserPoint } from './UserPoint';

@@ -11,7 +11,7 @@ import { createTestQueryClient } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
-import { NOT_IDENTIFIED_TEXT, SERVER_TEXT } from './logic/saveNewCard';
+import { NOT_IDENTIFIED_TEXT, SERVER_TEXT } from '../logic/saveNewCard';
 import { CLOSE_DELAY_MS, useCardEntry } from './useCardEntry';
 
 const sandbox = setupTestSandbox();

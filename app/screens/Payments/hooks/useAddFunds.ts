@@ -8,7 +8,7 @@ import type { SavedPaymentMethod } from '@/services/pxs/records';
 import { showDialog } from '@/utils/dialogQueue';
 import { formatCents, parseDollarsToCents, validateMoneyAmount } from '@/utils/money';
 import { showAlertDialog } from '@/utils/notices';
-import { CUSTOM_TILE_ID, INITIAL_OPTION, type AmountOption } from './preload';
+import { CUSTOM_TILE_ID, INITIAL_OPTION, type AmountOption } from '../preload';
 
 export function useAddFunds({
   defaultCard,

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { usePromoItemQuery } from '@/services/cms/contentQueries';
 import type { CmsCollection, CmsMedia, ContentItemAttributes } from '@/services/cms/types';
-import { prepareData, toPromoContent } from './promoContent';
+import { prepareData, toPromoContent } from '../logic/promoContent';
 import { useInternalUser } from './useInternalUser';
 import { useOpenLink } from './useOpenLink';
 import { usePromoViewed } from './usePromoViewed';

@@ -7,7 +7,7 @@ import { OrderType } from '@/constants/orderEnums';
 import type { orderCart } from '@/services/od/orderRecord';
 import type { restaurantInfo } from '@/services/od/restaurants';
 import { showDialog } from '@/utils/dialogQueue';
-import { isTipUnderCap, tipDollarsFor } from './checkoutMoney';
+import { isTipUnderCap, tipDollarsFor } from '../logic/checkoutMoney';
 
 export const TIP_CHIPS = [0, 10, 15, 20] as const;
 const isFixed = (p: number) => (TIP_CHIPS as readonly number[]).includes(p);

@@ -6,8 +6,8 @@ import { useHomeItemsQuery, useWhatsNewQuery } from '@/services/cms/contentQueri
 import { useUserPointBalance } from '@/services/pxs/queries';
 import { useAppSelector } from '@/store/hooks';
 import { toPromoLink } from '@/screens/PromotionScreens/logic/promoLinks';
-import { useOpenLink } from '@/screens/PromotionScreens/logic/useOpenLink';
-import { getProgress, HOME_BUBBLES_GOAL } from './progress';
+import { useOpenLink } from '@/screens/PromotionScreens/hooks/useOpenLink';
+import { getProgress, HOME_BUBBLES_GOAL } from '../logic/progress';
 
 const messageOf = (err: unknown) => (err instanceof Error ? err.message : err);
 

@@ -15,8 +15,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getOrderCart } from '@/store/slices/cartSlice';
 import { emptyOrderState } from '@/store/slices/checkoutSlice';
 import { isUndeliverable } from '../comps/StoreNotice';
-import { chooseRewardKeys } from './checkoutMoney';
-import { getOpenState } from './storeOpenState';
+import { chooseRewardKeys } from '../logic/checkoutMoney';
+import { getOpenState } from '../logic/storeOpenState';
 
 export type FetchRewards = (arg?: { orderCart?: orderCart | null }) => Promise<void>;
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { OrderLine } from '@/services/od/orderRecord';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getOrderCart } from '@/store/slices/cartSlice';
-import { removeLine } from './lineActions';
+import { removeLine } from '../logic/lineActions';
 import type { FetchRewards } from './useCheckout';
 
 /**

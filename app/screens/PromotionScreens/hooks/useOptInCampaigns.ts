@@ -8,8 +8,8 @@ import {
   useUserRewardsQuery,
 } from '@/services/levelup/campaignQueries';
 import { isCampaignCode, levelupSers, type CampaignAnswer } from '@/services/levelup/levelupSers';
-import { checkIfClaimed, getCampaignCode } from './claims';
-import { toPromoLink } from './promoLinks';
+import { checkIfClaimed, getCampaignCode } from '../logic/claims';
+import { toPromoLink } from '../logic/promoLinks';
 import { useInternalUser } from './useInternalUser';
 import { useOpenLink } from './useOpenLink';
 

@@ -8,7 +8,7 @@ import { useODAccountInfoQuery, type ODAccountCard } from '@/services/od/ODServi
 import type { SavedPaymentMethod } from '@/services/pxs/records';
 import { useAppSelector } from '@/store/hooks';
 import { showAlertDialog } from '@/utils/notices';
-import { findCard, isSameCard } from './cardPairing';
+import { findCard, isSameCard } from '../logic/cardPairing';
 
 export const CARD_WAIT_TICK_MS = 1000;
 export const CARD_NOT_FOUND =

@@ -12,7 +12,7 @@ import { deleteCreditCard, setCardAsDefault } from '@/services/pxs/payments';
 import { isDefaultCard, type SavedPaymentMethod } from '@/services/pxs/records';
 import { showDialog } from '@/utils/dialogQueue';
 import { showAlertDialog } from '@/utils/notices';
-import { findODTwin, isSavedCardLimitReached, savedCardLimitText } from './cards';
+import { findODTwin, isSavedCardLimitReached, savedCardLimitText } from '../cards';
 
 export function useCardActions({ usages = 'configured' }: { usages?: 'configured' | 'all' } = {}) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();

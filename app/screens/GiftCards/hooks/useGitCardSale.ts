@@ -13,7 +13,7 @@ import {
   type eGiftExecuteSaleArgs,
 } from '@/store/slices/giftCardSlice';
 import { showDialog } from '@/utils/dialogQueue';
-import { EGIFT_SALE_COMMAND, isAppBuiltSaleArgs } from './giftCardForm';
+import { EGIFT_SALE_COMMAND, isAppBuiltSaleArgs } from '../giftCardForm';
 
 export const SALE_FAILED_TEXT = "We couldn't send your gift card. Please try again.";
 

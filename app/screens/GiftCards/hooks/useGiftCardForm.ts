@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { contacts } from '@/platform/contacts';
 import { useAppSelector } from '@/store/hooks';
 import { showToastError } from '@/utils/notices';
-import { checkGiftForm, eGiftOffer } from './giftCardForm';
+import { checkGiftForm, eGiftOffer } from '../giftCardForm';
 
 export const CONTACTS_UNAVAILABLE_TEXT = 'Contacts are not available on this device.';
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useCMSConstants, usePxsBeltBenefitQuery } from '@/services/cms/globalConfigs';
 import type { BeltBenefit, GlobalConfigEntry } from '@/services/cms/types';
 import { useAccountOnFocus } from './useAccountOnFocus';
-import { getRemainingBubbles, toGoLine } from './belts';
+import { getRemainingBubbles, toGoLine } from '../logic/belts';
 
 /** The belt records, as a list (none until they have arrived). */
 export function useBelts(): BeltBenefit[] {

@@ -8,7 +8,7 @@ import {
   useGetRewardQuery,
 } from '@/services/pxs/rewardsStore';
 import { ClaimType, useInAppRating } from '@/services/review/useInAppRating';
-import { isAffordable } from './rewards';
+import { isAffordable } from '../logic/rewards';
 
 export const SALE_BUSY_MS = 1500;
 export const SOMETHING_WRONG = ' Ops! Something went wrong.';

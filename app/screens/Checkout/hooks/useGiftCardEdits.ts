@@ -9,7 +9,7 @@ import { getOrderCart } from '@/store/slices/cartSlice';
 import { showDialog } from '@/utils/dialogQueue';
 import { showToastSuccess } from '@/utils/notices';
 import { isValidGiftCardNumber, isValidRegCodeNumber } from '@/utils/validators';
-import { splitGiftCards } from './giftCards';
+import { splitGiftCards } from '../logic/giftCards';
 
 const DELETED_NOTICE_MS = 3000;
 

@@ -9,7 +9,7 @@ import type { SavedPaymentMethod } from '@/services/pxs/records';
 import { isSavedCardLimitReached, savedCardLimitText } from '@/screens/Payments/cards';
 import { useAppSelector } from '@/store/hooks';
 import { showAlertDialog } from '@/utils/notices';
-import { keepChosenCard, savedCardsOf } from './savedCards';
+import { keepChosenCard, savedCardsOf } from '../logic/savedCards';
 
 /**
  * The member's saved cards, read again on each focus; the chosen card follows the list. Adding a

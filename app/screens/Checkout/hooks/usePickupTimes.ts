@@ -11,8 +11,8 @@ import {
   pickupChips,
   PICKUP_TIME_MOVED,
   type PickupTimeChoice,
-} from './pickupTimes';
-import { getOpenState } from './storeOpenState';
+} from '../logic/pickupTimes';
+import { getOpenState } from '../logic/storeOpenState';
 
 export const PICKUP_TIMES_REFRESH_MS = 180000;
 const DEFAULT_LEAD_MINUTES = 10;

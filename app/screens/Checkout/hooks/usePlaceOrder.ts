@@ -17,7 +17,7 @@ import { setOrderCart, TIP_PERCENTAGE_KEY } from '@/store/slices/cartSlice';
 import { resetOrder } from '@/store/slices/ordersSlice';
 import { showAlertDialog, showToastSuccess } from '@/utils/notices';
 import { velmoraLogger } from '@/utils/logger';
-import { OrderPlacer, type PlaceOrderInput } from './placeOrder';
+import { OrderPlacer, type PlaceOrderInput } from '../logic/placeOrder';
 
 type Store = { name?: string } | null | undefined;
 

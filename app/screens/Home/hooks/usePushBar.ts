@@ -12,7 +12,7 @@ import {
   getUserAccountNotificatonAccount,
   notificationBtnHandler,
   permissionFlag,
-} from './pushBar';
+} from '../logic/pushBar';
 
 export const RECHECK_AFTER_SETTINGS_MS = 500;
 

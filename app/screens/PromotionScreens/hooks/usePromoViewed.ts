@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { getAnalyticsSink } from '@/platform/analytics';
 import { useHasReadNotificationsRefetch } from '@/services/notifications/notificationHooks';
 import { NotificationUtils } from '@/services/push/NotificationUtils';
-import type { PromoContent } from './promoContent';
+import type { PromoContent } from '../logic/promoContent';
 
 /**
  * A shown promotion counts as read (a notification with the same slug is read too) and as a

@@ -5,9 +5,9 @@ import type { ODAccountCard } from '@/services/od/ODService';
 import { useODRestaurantInfoQuery } from '@/services/od/restaurants';
 import { useUserInfoQuery } from '@/services/pxs/queries';
 import { useAppSelector } from '@/store/hooks';
-import { toCents } from './checkoutMoney';
-import type { PickupTimeChoice } from './pickupTimes';
-import { getOpenState } from './storeOpenState';
+import { toCents } from '../logic/checkoutMoney';
+import type { PickupTimeChoice } from '../logic/pickupTimes';
+import { getOpenState } from '../logic/storeOpenState';
 
 export type PlaceOrderUser = ReturnType<typeof useUserInfoQuery>['data'];
 

@@ -10,8 +10,8 @@ import { ApiStatus } from '@/constants/statusEnums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAutoRechargeStatus, type AutoRechargeStatus } from '@/store/slices/paymentMethodSlice';
 import { showAlertDialog } from '@/utils/notices';
-import { defaultCardOf } from './cards';
-import { stepperStart, stepValue, type StepperKey } from './preload';
+import { defaultCardOf } from '../cards';
+import { stepperStart, stepValue, type StepperKey } from '../preload';
 
 export const DISABLE_NO_ANSWER_TEXT =
   "We couldn't reach the server to turn Auto Reload off. Its status has been loaded again.";

@@ -7,7 +7,7 @@ import { camera } from '@/platform/camera';
 import { useClaimMutation } from '@/services/levelup/campaignQueries';
 import { isCampaignCode } from '@/services/levelup/levelupSers';
 import { showDialog } from '@/utils/dialogQueue';
-import { getCampaignCode } from './claims';
+import { getCampaignCode } from '../logic/claims';
 
 export const ScanState = {
   Scanning: 'scanning',

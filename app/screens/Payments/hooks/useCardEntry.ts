@@ -14,15 +14,15 @@ import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { useAppSelector } from '@/store/hooks';
 import { selectMemberEmail } from '@/store/slices/authSlice';
 import { showAlertDialog } from '@/utils/notices';
-import type { PendingCard } from './cards';
-import { parseCardFormMessage } from './cardPage';
+import type { PendingCard } from '../cards';
+import { parseCardFormMessage } from '../cardPage';
 import {
   NOT_IDENTIFIED_TEXT,
   SERVER_TEXT,
   saveNewCard,
   type CardSaveCalls,
   type CardSaveOutcome,
-} from './logic/saveNewCard';
+} from '../logic/saveNewCard';
 
 export const CLOSE_DELAY_MS = 200;
 

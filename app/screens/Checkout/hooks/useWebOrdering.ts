@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { somethingWentWrong } from '@/constants/appTexts';
 import { getPxOrderWebUrlConfig, requestAuthorizationGrant } from '@/services/pxs/pxsHttp';
 import { showDialog } from '@/utils/dialogQueue';
-import { buildWebViewUrl } from './webOrderingUrl';
+import { buildWebViewUrl } from '../logic/webOrderingUrl';
 
 type GrantAnswer = Awaited<ReturnType<typeof requestAuthorizationGrant>>;
 
