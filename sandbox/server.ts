@@ -164,12 +164,20 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     await app.register(fastifyStatic, {
       root: resolve(staticDir),
       wildcard: false,
-      index: 'index.html',
+      // A list: the compressed page of "/" is looked up in a list only.
+      index: ['index.html'],
+      // The export's `.br` and `.gz` files, chosen by the browser's Accept-Encoding.
+      preCompressed: true,
       // As a web host serves an export: named-by-hash files for good, the icon for a day (the
       // browser asks for it again on every change of address), the page itself always fresh.
       cacheControl: false,
       setHeaders: (res, path) => {
-        const name = path.slice(resolve(staticDir).length).split('\\').join('/');
+        const name = path
+          .slice(resolve(staticDir).length)
+          .split('\\')
+          .join('/')
+          .replace(/\.(br|gz)$/, '');
+        res.setHeader('Vary', 'Accept-Encoding');
         if (/^\/(_expo\/static|assets)\//.test(name)) {
           res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
         } else if (name === '/favicon.ico') {
@@ -178,6 +186,18 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
           res.setHeader('Cache-Control', 'no-cache');
         }
       },
+    });
+    // A file's answer varies by Accept-Encoding (set on the raw answer above) as well as by
+    // Origin (set by CORS): the answer names both.
+    app.addHook('onSend', async (_request, reply, payload) => {
+      const fileVary = reply.raw.getHeader('vary');
+      if (fileVary === undefined) return payload;
+      const names = [reply.getHeader('vary'), fileVary]
+        .flatMap((v) => String(v ?? '').split(','))
+        .map((name) => name.trim())
+        .filter(Boolean);
+      reply.header('vary', [...new Set(names)].join(', '));
+      return payload;
     });
     app.setNotFoundHandler((request, reply) => {
       const isPage =
