@@ -19,6 +19,7 @@ import { useAppSelector } from '@/store/hooks';
 import { moderateScale } from '@/utils/scale';
 import { lazyScreen } from './lazy/lazyScreen';
 import { getActionForAppPath } from './linking';
+import { prefetchOrderRoad } from './orderRoad';
 import type { BottomTabName, BottomTabParamList, RootStackParamList } from './types';
 import { UpdateAlertModal } from './UpdateAlertModal';
 
@@ -74,6 +75,7 @@ export function BottomTabNavigator({ route, navigation }: Props) {
 
   // The tabs are the first screen: what was put off until it has drawn may load now.
   useEffect(() => getCrashReporter().firstScreenDrawn(), []);
+  useEffect(() => prefetchOrderRoad(), []);
 
   const toggleModal = useCallback(() => {
     isOrderCurrent.current = false;

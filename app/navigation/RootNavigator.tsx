@@ -32,19 +32,19 @@ import {
   useReloadOrderPrintedCard,
 } from './startupHooks';
 import { lazyScreen } from './lazy/lazyScreen';
+import {
+  CheckoutScreen,
+  ItemDetailsScreen,
+  OrderStatusScreen,
+  PaymentsScreen,
+  ToppingScreen,
+} from './orderRoad';
 import type { RootStackParamList } from './types';
 
-// Everything but the first screen loads on demand (on the web each is its own chunk).
+// Everything but the first screen loads on demand (on the web each is its own chunk); the order
+// road's steps are fetched ahead once the first screen has drawn (./orderRoad).
 const AuthStack = lazyScreen(() => import('@/screens/Auth/AuthStack'), 'AuthStack');
 const ResetPassword = lazyScreen(() => import('@/screens/Auth/ResetPassword'), 'ResetPassword');
-const CheckoutScreen = lazyScreen(
-  () => import('@/screens/Checkout/CheckoutScreen'),
-  'CheckoutScreen',
-);
-const PaymentsScreen = lazyScreen(
-  () => import('@/screens/Checkout/PaymentsScreen'),
-  'PaymentsScreen',
-);
 const EmailConfirmation = lazyScreen(
   () => import('@/screens/EmailVerification/EmailConfirmation'),
   'EmailConfirmation',
@@ -57,15 +57,10 @@ const GiftCardStack = lazyScreen(
   () => import('@/screens/GiftCards/GiftCardStack'),
   'GiftCardStack',
 );
-const ItemDetailsScreen = lazyScreen(
-  () => import('@/screens/Menu/ItemDetailsScreen'),
-  'ItemDetailsScreen',
-);
 const SeeAllMenuScreen = lazyScreen(
   () => import('@/screens/Menu/SeeAllMenuScreen'),
   'SeeAllMenuScreen',
 );
-const ToppingScreen = lazyScreen(() => import('@/screens/Menu/ToppingScreen'), 'ToppingScreen');
 const OnboardingStack = lazyScreen(
   () => import('@/screens/Onboarding/OnboardingStack'),
   'OnboardingStack',
@@ -77,10 +72,6 @@ const MultipleOrders = lazyScreen(
   'MultipleOrders',
 );
 const OrderStatus = lazyScreen(() => import('@/screens/OrderTracking/OrderStatus'), 'OrderStatus');
-const OrderStatusScreen = lazyScreen(
-  () => import('@/screens/OrderTracking/OrderStatusScreen'),
-  'OrderStatusScreen',
-);
 const PayInStoreStack = lazyScreen(
   () => import('@/screens/PayInStore/PayInStoreStack'),
   'PayInStoreStack',

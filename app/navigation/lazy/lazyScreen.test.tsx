@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, whenNoScreenWaits } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hello {name}</Text>;
@@ -69,6 +69,28 @@ describe('lazyScreen', () => {
     render(<Lazy name="Ann" />);
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ann');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells when no screen shown waits for its code, whether the code arrived or failed', async () => {
+    const first = deferred<{ Greeting: typeof Greeting }>();
+    const second = deferred<{ Greeting: typeof Greeting }>();
+    const A = lazyScreen(() => first.promise, 'Greeting');
+    const B = lazyScreen(() => second.promise, 'Greeting');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <>
+        <A name="A" />
+        <B name="B" />
+      </>,
+    );
+    let isFree = false;
+    void whenNoScreenWaits().then(() => (isFree = true));
+
+    await act(async () => first.resolve({ Greeting }));
+    expect(isFree).toBe(false);
+    await act(async () => second.reject(new Error('Loading module failed')));
+    expect(isFree).toBe(true);
+    await expect(whenNoScreenWaits()).resolves.toBeUndefined();
   });
 
   it('passes an error the loaded screen throws on to the boundaries above, without a retry', async () => {

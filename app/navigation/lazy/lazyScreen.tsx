@@ -35,6 +35,30 @@ class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+// Screens waiting for their code right now; fetching ahead waits until there are none.
+let waitingScreens = 0;
+let onNoneWaiting: (() => void)[] = [];
+
+/** Resolves once no screen shown is waiting for its code (at once when none is). */
+export function whenNoScreenWaits(): Promise<void> {
+  if (waitingScreens === 0) return Promise.resolve();
+  return new Promise((resolve) => onNoneWaiting.push(resolve));
+}
+
+async function shownWhileWaiting<T>(load: () => Promise<T>): Promise<T> {
+  waitingScreens += 1;
+  try {
+    return await load();
+  } finally {
+    waitingScreens -= 1;
+    if (waitingScreens === 0) {
+      const due = onNoneWaiting;
+      onNoneWaiting = [];
+      due.forEach((resolve) => resolve());
+    }
+  }
+}
+
 type AnyComponent = ComponentType<never>;
 type LazyScreen<C> = C & { preload: () => Promise<void> };
 
@@ -72,7 +96,7 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
   };
 
   // React keeps a lazy component's failure for good: a retry needs a fresh one.
-  const makeLazy = () => lazy(async () => ({ default: await fetchScreen() }));
+  const makeLazy = () => lazy(async () => ({ default: await shownWhileWaiting(fetchScreen) }));
   let Lazy = makeLazy();
 
   function Screen(props: object) {
