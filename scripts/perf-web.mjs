@@ -8,9 +8,11 @@
 //   npm run bench:web -- --only start-up   measure the named scenarios only
 //   npm run bench:web -- --json FILE       also write the figures as JSON
 //
+// Times vary with the machine's load: each scenario prints the load average it ran at.
 // Other flows add their own entry to `scenarios` below.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -41,6 +43,11 @@ export const pageChecks = {
       if (box && box.width > 0 && box.height > 0) return true;
     }
     return false;
+  },
+  /** An element by test id with a box of its own. */
+  drawn: (testID) => {
+    const box = document.querySelector(`[data-testid="${testID}"]`)?.getBoundingClientRect();
+    return !!box && box.width > 0 && box.height > 0;
   },
   /** An element by test id, drawn in the window and the topmost thing at its centre. */
   tappable: (testID) => {
@@ -138,8 +145,18 @@ function instrument({ marks, checksSource }) {
       new Function('checks', `return (${body});`).bind(null, checks),
     ]),
   );
-  const bench = { marks: {}, longTasks: [] };
+  const bench = { marks: {}, longTasks: [], checks, pressAt: undefined };
   window.__bench = bench;
+  // Room for every request of a long scenario.
+  performance.setResourceTimingBufferSize(5000);
+  // The press that starts a timed interaction (benchTiming.mjs).
+  addEventListener(
+    'pointerdown',
+    (e) => {
+      if (bench.pressAt === undefined) bench.pressAt = e.timeStamp;
+    },
+    true,
+  );
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, ms: e.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -161,7 +178,20 @@ async function measureOnce(browser, baseURL, scenario, scripts) {
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL });
   const page = await context.newPage();
   const requests = [];
-  page.on('request', (r) => requests.push(new URL(r.url()).pathname));
+  // Requests not answered yet, each with the promise of its end.
+  const pending = new Map();
+  page.on('request', (r) => {
+    requests.push(new URL(r.url()).pathname);
+    let end;
+    const ended = new Promise((resolvePromise) => (end = resolvePromise));
+    pending.set(r, { ended, end });
+  });
+  const settle = (r) => {
+    pending.get(r)?.end();
+    pending.delete(r);
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
   const checksSource = `{${Object.entries(pageChecks)
     .map(([k, f]) => `${k}: ${f.toString()}`)
     .join(',')}}`;
@@ -173,11 +203,37 @@ async function measureOnce(browser, baseURL, scenario, scripts) {
     scenario.readyMark,
     { timeout: 30_000, polling: 100 },
   );
+  // What was asked for before the mark has arrived before its bytes are counted.
+  await Promise.race([
+    Promise.all([...pending.values()].map((p) => p.ended)),
+    page.waitForTimeout(10_000),
+  ]);
   const figures = await page.evaluate((readyMark) => {
     const { marks, longTasks } = window.__bench;
     const ready = marks[readyMark];
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
     const early = longTasks.filter((t) => t.start < ready);
+    // Bytes as received (compressed, headers included) of the page and what it asked for before
+    // the mark, by kind.
+    const kindOf = (e) => {
+      const path = new URL(e.name).pathname;
+      if (e.initiatorType === 'navigation' || path.endsWith('.html')) return 'page';
+      if (/\.js$/.test(path)) return 'scripts';
+      if (/\.(ttf|otf|woff2?)$/.test(path)) return 'fonts';
+      if (/\.(png|jpe?g|gif|webp|svg|ico)$/.test(path)) return 'pictures';
+      if (e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch') return 'answers';
+      return 'other';
+    };
+    const wire = { encoded: 0, decoded: 0, byKind: {} };
+    for (const e of [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource').filter((r) => r.startTime < ready),
+    ]) {
+      wire.encoded += e.transferSize;
+      wire.decoded += e.decodedBodySize;
+      const kind = kindOf(e);
+      wire.byKind[kind] = (wire.byKind[kind] ?? 0) + e.transferSize;
+    }
     const scriptsBeforeReady = performance
       .getEntriesByType('resource')
       .filter((e) => e.initiatorType === 'script' && e.startTime < ready)
@@ -190,6 +246,7 @@ async function measureOnce(browser, baseURL, scenario, scripts) {
         longest: Math.max(0, ...early.map((t) => t.ms)),
       },
       scriptsBeforeReady,
+      wireBeforeReady: wire,
       // Fetched over the network, not answered from the browser's cache.
       faviconFetches: performance
         .getEntriesByType('resource')
@@ -202,7 +259,7 @@ async function measureOnce(browser, baseURL, scenario, scripts) {
   return figures;
 }
 
-function summarise(scenario, runs, scripts) {
+function summarise(scenario, runs, scripts, load) {
   const markNames = Object.keys(runs[0].marks);
   const marks = Object.fromEntries(
     markNames.map((name) => {
@@ -220,9 +277,18 @@ function summarise(scenario, runs, scripts) {
   const sum = (paths, key) => paths.reduce((s, p) => s + (scripts.get(p)?.[key] ?? 0), 0);
   const all = [...scripts.keys()];
   const favicon = median(runs.map((r) => r.faviconFetches));
+  const kinds = [...new Set(runs.flatMap((r) => Object.keys(r.wireBeforeReady.byKind)))];
   return {
     scenario: scenario.name,
     runs: runs.length,
+    load,
+    wireBeforeReady: {
+      encoded: median(runs.map((r) => r.wireBeforeReady.encoded)),
+      decoded: median(runs.map((r) => r.wireBeforeReady.decoded)),
+      byKind: Object.fromEntries(
+        kinds.map((k) => [k, median(runs.map((r) => r.wireBeforeReady.byKind[k] ?? 0))]),
+      ),
+    },
     marks,
     longTasks: longTaskFigures,
     js: {
@@ -239,25 +305,35 @@ function summarise(scenario, runs, scripts) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
 
+const loadText = (avg) => avg.map((v) => v.toFixed(2)).join(' ');
+
 function print(summary) {
   console.log(
-    `\n== ${summary.scenario} (${summary.runs} runs, ${VIEWPORT.width}×${VIEWPORT.height})`,
+    `\n== ${summary.scenario} (${summary.runs} runs, ${VIEWPORT.width}×${VIEWPORT.height}; load average ${loadText(summary.load.before)} before, ${loadText(summary.load.after)} after)`,
   );
   for (const [name, v] of Object.entries(summary.marks)) {
     console.log(
-      `${name.padEnd(34)} median ${ms(v.median).padStart(8)}   min ${ms(v.min).padStart(8)}`,
+      `${name.padEnd(40)} median ${ms(v.median).padStart(8)}   min ${ms(v.min).padStart(8)}`,
     );
   }
   const lt = summary.longTasks;
   console.log(
-    `${'long tasks before ready'.padEnd(34)} median ${String(lt.count.median).padStart(3)} totalling ${ms(lt.total.median)} (longest ${ms(lt.longest.median)})   min ${lt.count.min} totalling ${ms(lt.total.min)}`,
+    `${'long tasks before ready'.padEnd(40)} median ${String(lt.count.median).padStart(3)} totalling ${ms(lt.total.median)} (longest ${ms(lt.longest.median)})   min ${lt.count.min} totalling ${ms(lt.total.min)}`,
   );
   const { beforeReady, total, chunks } = summary.js;
   console.log(
-    `${'JS before ready'.padEnd(34)} ${kb(beforeReady.raw)} raw, ${kb(beforeReady.gzip)} gzip`,
+    `${'JS before ready'.padEnd(40)} ${kb(beforeReady.raw)} raw, ${kb(beforeReady.gzip)} gzip`,
   );
-  console.log(`${'JS in total'.padEnd(34)} ${kb(total.raw)} raw, ${kb(total.gzip)} gzip`);
-  console.log(`${'favicon fetches per load'.padEnd(34)} ${summary.faviconFetches}`);
+  console.log(`${'JS in total'.padEnd(40)} ${kb(total.raw)} raw, ${kb(total.gzip)} gzip`);
+  const wire = summary.wireBeforeReady;
+  const parts = Object.entries(wire.byKind)
+    .sort((a, b) => b[1] - a[1])
+    .map(([kind, bytes]) => `${kind} ${kb(bytes)}`)
+    .join(', ');
+  console.log(
+    `${'bytes over the wire before ready'.padEnd(40)} ${kb(wire.encoded)} (${kb(wire.decoded)} decoded): ${parts}`,
+  );
+  console.log(`${'favicon fetches per load'.padEnd(40)} ${summary.faviconFetches}`);
   console.log('per chunk (raw / gzip, * = loaded before ready):');
   for (const c of chunks) {
     console.log(
@@ -285,10 +361,12 @@ export async function runBench({ distDir, port, only = [] }) {
     const summaries = [];
     for (const scenario of chosen) {
       const runs = [];
+      const loadBefore = loadavg();
       for (let i = 0; i < RUNS; i++) {
         runs.push(await measureOnce(browser, `http://127.0.0.1:${port}`, scenario, scripts));
       }
-      summaries.push(summarise(scenario, runs, scripts));
+      const load = { before: loadBefore, after: loadavg() };
+      summaries.push(summarise(scenario, runs, scripts, load));
     }
     return summaries;
   } finally {
