@@ -132,7 +132,18 @@ test('a closed store: CONTINUE stays disabled and the notice says so', async ({
 });
 
 async function swipeOpen(page: Page, testId: string) {
-  await swipe(page, page.getByTestId(testId), { by: -150, steps: 12 });
+  const row = page.getByTestId(testId);
+  // Rows move while the checkout's answers arrive (rewards on a line make it taller): the swipe
+  // starts once the checkout is ready and the row has stayed put for a moment.
+  await expect(page.getByTestId('continue')).toBeEnabled();
+  await expect
+    .poll(async () => {
+      const before = await row.boundingBox();
+      await page.waitForTimeout(250);
+      return JSON.stringify(before) === JSON.stringify(await row.boundingBox());
+    })
+    .toBe(true);
+  await swipe(page, row, { by: -150, steps: 12 });
 }
 
 test("a swiped line: Edit opens the item screen on the line's choices; Remove asks, then removes it", async ({
