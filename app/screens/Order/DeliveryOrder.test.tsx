@@ -202,4 +202,20 @@ describe('delivery address screen', () => {
       expect(screen.getByTestId('new-address')).toHaveTextContent('sbx-nyc-350-5th-ave'),
     );
   });
+
+  it('says so when no address matches the typed text, and not before the answer', async () => {
+    await renderDelivery([HOME]);
+    await waitFor(() => screen.getByTestId('saved-address-5101'));
+    fireEvent.changeText(screen.getByTestId('delivery-address-input'), '999 Qwxz');
+    expect(screen.queryByTestId('delivery-search-no-match')).toBeNull();
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('delivery-search-no-match')).toHaveTextContent(
+          'Nothing matches "999 Qwxz".',
+          { exact: false },
+        ),
+      { timeout: 5000 },
+    );
+    expect(screen.getByText('RESULTS')).toBeTruthy();
+  });
 });

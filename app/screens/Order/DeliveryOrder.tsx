@@ -13,6 +13,7 @@ import type { PlacePrediction } from '@/services/google/googleApi';
 import type { SavedAddress } from '@/services/pxs/records';
 import { AddressItem } from './comps/AddressItem';
 import { DeliveryHeader } from './comps/DeliveryHeader';
+import { NoMatches } from './comps/NoMatches';
 import { SuggestionItem } from './comps/SuggestionItem';
 import { useDeliveryOrder } from './hooks/useDeliveryOrder';
 
@@ -45,6 +46,11 @@ export function DeliveryOrder() {
         }
         ItemSeparatorComponent={() => <View style={styles.divider} />}
         ListHeaderComponent={header ? <Text style={[H4, styles.listHeader]}>{header}</Text> : null}
+        ListEmptyComponent={
+          order.nothingMatched ? (
+            <NoMatches text={order.searchText} testID="delivery-search-no-match" />
+          ) : null
+        }
         ListFooterComponent={
           <Image
             source={dragonDeliveryIcon}

@@ -322,6 +322,23 @@ describe('store place search', () => {
     await waitFor(() => screen.getByTestId('place-search-stores'));
   });
 
+  it('a text no place matches says so; a text that matches brings suggestions back', async () => {
+    denyLocation();
+    renderFinder();
+    await waitFor(() => screen.getByTestId('store-card-101'));
+    fireEvent.press(screen.getByTestId('store-search-open'));
+    fireEvent.changeText(screen.getByTestId('store-search-input'), 'Qwxz ');
+    await waitFor(() =>
+      expect(screen.getByTestId('place-search-no-match')).toHaveTextContent(
+        'Nothing matches "Qwxz".',
+        { exact: false },
+      ),
+    );
+    fireEvent.changeText(screen.getByTestId('store-search-input'), 'Hoboken');
+    await waitFor(() => screen.getByTestId('place-suggestion-sbx-hoboken'));
+    expect(screen.queryByTestId('place-search-no-match')).toBeNull();
+  });
+
   it('clearing the field shows the empty state and sends nothing', async () => {
     denyLocation();
     renderFinder();

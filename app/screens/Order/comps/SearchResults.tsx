@@ -12,6 +12,7 @@ import type { restaurantInfo } from '@/services/od/restaurants';
 import type { PlacePrediction } from '@/services/google/googleApi';
 import { useAppSelector } from '@/store/hooks';
 import { usePlaceSearch } from '../hooks/usePlaceSearch';
+import { NoMatches } from './NoMatches';
 import { StoreItem } from './StoreItem';
 import { StoreSearchFailure } from './StoreSearchFailure';
 
@@ -60,6 +61,7 @@ export function SearchResults({ searchText, clearSearchText }: SearchResultsProp
   const {
     chosenText,
     predictions,
+    nothingMatched,
     foundStores,
     searchedPlace,
     failedPlace,
@@ -71,6 +73,7 @@ export function SearchResults({ searchText, clearSearchText }: SearchResultsProp
 
   if (status === ApiStatus.LOADING) return <ScreenLoader containerStyle={styles.loader} />;
   if (searchText !== '' && searchText !== chosenText) {
+    if (nothingMatched) return <NoMatches text={searchText} testID="place-search-no-match" />;
     return (
       <PanelFlatList
         data={predictions}

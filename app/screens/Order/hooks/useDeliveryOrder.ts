@@ -22,6 +22,8 @@ export function useDeliveryOrder() {
   const { refetch } = userInfo;
   const [searchText, setSearchText] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  // The text the shown results answer.
+  const [answeredText, setAnsweredText] = useState<string | null>(null);
   const [isQueryLoading, setQueryLoading] = useState(false);
   const saved = useMemo(() => completeAddresses(userAddress), [userAddress]);
   const rows = useRef(new Map<string, SwipeableRowHandle | null>());
@@ -45,7 +47,10 @@ export function useDeliveryOrder() {
       setQueryLoading(true);
       try {
         const found = await searchPlaces(text, keyRef.current, { usOnly: true });
-        if (id === latestSearch.current) setPredictions(found);
+        if (id === latestSearch.current) {
+          setPredictions(found);
+          setAnsweredText(text);
+        }
       } catch (error) {
         velmoraLogger.log(error);
       }
@@ -71,6 +76,7 @@ export function useDeliveryOrder() {
     onChangeText,
     isSearching: searchText !== '',
     predictions,
+    nothingMatched: searchText !== '' && predictions.length === 0 && answeredText === searchText,
     saved,
     setRow: (key: string, row: SwipeableRowHandle | null) => {
       rows.current.set(key, row);

@@ -19,6 +19,8 @@ export function usePlaceSearch(searchText: string, clearSearchText: () => void) 
 
   const [chosenText, setChosenText] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  // The text the shown suggestions answer.
+  const [answeredText, setAnsweredText] = useState<string | null>(null);
   const [foundStores, setFoundStores] = useState<restaurantInfo[]>([]);
   const [searchedPlace, setSearchedPlace] = useState<OriginLocation | null>(null);
   // The place whose store search failed, kept for "Try Again".
@@ -40,7 +42,10 @@ export function usePlaceSearch(searchText: string, clearSearchText: () => void) 
       searchPlaces(text, keyRef.current, { usOnly: true }).then(
         (found) => {
           // An answer for an older text must not replace the suggestions of a newer one.
-          if (id === latestRequest.current) setPredictions(found);
+          if (id === latestRequest.current) {
+            setPredictions(found);
+            setAnsweredText(text);
+          }
         },
         (error) => velmoraLogger.log(error),
       );
@@ -106,6 +111,8 @@ export function usePlaceSearch(searchText: string, clearSearchText: () => void) 
   return {
     chosenText,
     predictions,
+    // The place search answered the text as it stands, with nothing.
+    nothingMatched: predictions.length === 0 && answeredText === searchText,
     foundStores,
     searchedPlace,
     failedPlace,
