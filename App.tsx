@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, LogBox, StyleSheet, View, useColorScheme } from 'react-native';
+import { LogBox, StyleSheet, View, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -31,6 +31,7 @@ import { getCrashReporter } from '@/platform/crashReporter';
 import { GestureRoot } from '@/platform/gestureKit';
 import { tapGuard } from '@/platform/tapGuard';
 import { store } from '@/store';
+import { Spinner } from '@/components/Spinner';
 
 startCrashReporter(environment);
 // The launch screen stays until the splash, the link table or the configuration gate hides it.
@@ -44,7 +45,7 @@ const LIGHT_BACKGROUND = '#FFFFFF';
 function Fallback() {
   return (
     <View style={styles.fallback}>
-      <ActivityIndicator size="large" color="black" />
+      <Spinner size="large" color="black" />
     </View>
   );
 }

@@ -87,7 +87,7 @@ test('pickup: checkout with reward, codes and a gift card, then payment and one 
   // The payment step, with the saved default card chosen; back and forth keeps it.
   await page.getByTestId('continue').click();
   await expect(page.getByTestId('screen-PaymentsScreen')).toBeVisible();
-  await expect(page.getByTestId('saved-card-4242')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('saved-card-cell-4242')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('saved-card-4444').click();
   await page.getByTestId('payments-back').click();
   await expect(page.getByTestId('screen-CheckoutScreen')).toBeVisible();
@@ -96,9 +96,9 @@ test('pickup: checkout with reward, codes and a gift card, then payment and one 
   await page.getByTestId('saved-card-4242').click();
 
   await page.getByTestId('tip-15').click();
-  await expect(page.getByTestId('tip-15')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tip-15')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('pickup-time-2').click();
-  await expect(page.getByTestId('pickup-time-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('pickup-time-2')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('place-order')).toBeEnabled();
 
   // A quick double tap places one order.

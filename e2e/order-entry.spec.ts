@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { openOrderChooser, openSignedIn, signIn } from './flows';
+import { expectTouchBoxes } from './taps';
 
 const GLOBAL_CONFIGS_PATH = '/cms/api/orvanta-global-configs';
 const SEARCH_PATH = '/ordering/api/v1/search/restaurants';
@@ -122,21 +123,20 @@ test('small controls of the store and address screens have touch boxes of at lea
   request,
 }) => {
   await signIn(page, request);
-  const atLeast44 = async (testId: string) => {
-    // A row can be redrawn (its gesture code arriving) between finding it and measuring it.
-    const measure = () => page.getByTestId(testId).first().boundingBox();
-    await expect.poll(measure).not.toBeNull();
-    const box = (await measure())!;
-    expect([testId, Math.min(box.width, box.height) >= 44, box]).toEqual([testId, true, box]);
-  };
   await openOrderChooser(page);
-  await atLeast44('velmora-modal-close');
+  await expectTouchBoxes(page, ['velmora-modal-close']);
   await page.getByText('PICKUP', { exact: true }).click();
   await expect(page.getByTestId('store-card-17')).toBeVisible();
-  await atLeast44('delivery-header-back');
-  await atLeast44('store-search-open');
-  await atLeast44('store-star-17');
+  await expectTouchBoxes(page, [
+    'delivery-header-back',
+    'store-search-open',
+    'store-star-17',
+    'store-tab-Nearby',
+  ]);
+  await page.getByTestId('store-search-open').click();
+  await page.getByTestId('store-search-input').fill('Hob');
+  await expectTouchBoxes(page, ['store-search-clear', 'store-search-cancel']);
   await openApp(page, '/delivery-order');
   await expect(page.getByTestId('saved-address-edit-5101')).toBeVisible();
-  await atLeast44('saved-address-edit-5101');
+  await expectTouchBoxes(page, ['saved-address-edit-5101', 'delivery-address-input']);
 });

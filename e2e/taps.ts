@@ -19,3 +19,14 @@ export async function doubleTap(page: Page, target: Locator, gapMs: number): Pro
     await page.mouse.up({ clickCount });
   }
 }
+
+/** The touch box of every control with these test ids (the first of each) is at least 44×44. */
+export async function expectTouchBoxes(page: Page, testIds: string[]): Promise<void> {
+  for (const testId of testIds) {
+    // A row can be redrawn (its gesture code arriving) between finding it and measuring it.
+    const measure = () => page.getByTestId(testId).first().boundingBox();
+    await expect.poll(measure).not.toBeNull();
+    const box = (await measure())!;
+    expect([testId, Math.min(box.width, box.height) >= 44, box]).toEqual([testId, true, box]);
+  }
+}

@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
     left: ms(20),
     bottom: ms(5),
     justifyContent: 'center',
-    ...touchArea(ms(20), ms(24)),
+    // The chevron's own size, unscaled: the padding makes its box 44×44.
+    ...touchArea(20, 24),
   },
 });
 

@@ -20,6 +20,7 @@ import { copyIcon, hidePassWord, showPasswordIcon } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, BodyDark, H1 } from '@/constants/typography';
 import { ms } from '@/utils/scale';
+import { MIN_TOUCH_SIZE, touchArea } from './touchArea';
 
 export interface TextInputWithLabelProps {
   isFocus?: boolean;
@@ -52,6 +53,8 @@ export interface TextInputWithLabelProps {
 }
 
 export const ERROR_RED = '#EC1746';
+const ICON_SIZE = ms(25, 0.3);
+const ICON_TOUCH = touchArea(ICON_SIZE, ICON_SIZE);
 const ERROR_FILL = '#EC174626';
 const FOCUS_GREEN = '#A4D65E';
 const DEFAULT_BORDER = '#212121';
@@ -155,6 +158,7 @@ export function TextInputWithLabel({
             testID={`${testID}-toggle-password`}
             accessibilityRole="button"
             accessibilityLabel={isHidden ? 'Show password' : 'Hide password'}
+            style={styles.iconButton}
             onPress={() => setHidden((hidden) => !hidden)}
           >
             <Image
@@ -169,6 +173,7 @@ export function TextInputWithLabel({
             testID={`${testID}-copy`}
             accessibilityRole="button"
             accessibilityLabel="Copy"
+            style={styles.iconButton}
             onPress={onPressCopyBtn}
           >
             <Image source={copyIcon} style={styles.passwordShowButton} />
@@ -201,14 +206,16 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
     padding: 10,
     marginBottom: 0,
+    minHeight: MIN_TOUCH_SIZE,
   },
   passwordShowButton: {
-    width: ms(25, 0.3),
-    height: ms(25, 0.3),
+    width: ICON_SIZE,
+    height: ICON_SIZE,
     alignSelf: 'flex-end',
     resizeMode: 'contain',
-    marginRight: ms(12),
   },
+  // The touch box grows to 44×44 around the picture, which keeps its place.
+  iconButton: { ...ICON_TOUCH, marginRight: ms(12) + (ICON_TOUCH.marginHorizontal as number) },
   dollarSignTxt: { ...H1, textAlignVertical: 'center', marginBottom: 0, marginRight: -10 },
 });
 

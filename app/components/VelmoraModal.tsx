@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { H4 } from '@/constants/typography';
@@ -26,8 +26,10 @@ export function VelmoraModal({
   message,
   choiceArray,
 }: VelmoraModalProps) {
+  // The dialog is named by its message.
+  const messageId = useId();
   return (
-    <Modal transparent visible={!!isVisible} animationType="fade">
+    <Modal transparent visible={!!isVisible} animationType="fade" aria-labelledby={messageId}>
       <View style={styles.layer} pointerEvents="box-none">
         <View testID="velmora-modal" style={styles.box}>
           {closeable !== false ? (
@@ -43,7 +45,13 @@ export function VelmoraModal({
             </TouchableOpacity>
           ) : null}
           <View style={styles.content}>
-            {typeof message === 'string' ? <Text style={styles.message}>{message}</Text> : message}
+            <View nativeID={messageId}>
+              {typeof message === 'string' ? (
+                <Text style={styles.message}>{message}</Text>
+              ) : (
+                message
+              )}
+            </View>
             <View style={styles.choices}>
               {choiceArray.map((choice) => (
                 <ChoiceItem key={choice.title} title={choice.title} onPress={choice.onPress} />

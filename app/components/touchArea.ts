@@ -12,6 +12,9 @@ export function touchArea(width: number, height: number): ViewStyle {
   const horizontal = Math.max(0, (MIN_TOUCH_SIZE - width) / 2);
   const vertical = Math.max(0, (MIN_TOUCH_SIZE - height) / 2);
   return {
+    // The floor holds when the drawing's own size comes out a fraction smaller on a screen.
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: horizontal,
     paddingVertical: vertical,
     marginHorizontal: -horizontal,

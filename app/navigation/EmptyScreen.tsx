@@ -1,6 +1,7 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { splashImage } from '@/constants/images';
+import { Spinner } from '@/components/Spinner';
 
 /** The splash picture, covering the window, with a large spinner centred in front of it. */
 export function EmptyScreen() {
@@ -8,7 +9,7 @@ export function EmptyScreen() {
     <View style={StyleSheet.absoluteFill} testID="splash-picture">
       <Image source={splashImage} style={styles.picture} resizeMode="cover" />
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" color="black" />
+        <Spinner size="large" color="black" />
       </View>
     </View>
   );

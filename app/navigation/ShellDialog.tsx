@@ -32,7 +32,13 @@ export function ShellDialog({
   testID,
 }: ShellDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      accessibilityLabel={title || undefined}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onRequestClose}

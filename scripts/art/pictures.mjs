@@ -202,10 +202,12 @@ export const pictures = [
   ],
   [
     'Images/loginBackground.png',
+    // Drawn for the full-width, 325-point-high box of the sign-in screens (twice that size), so
+    // that fitting it into the box fills the width.
     svg(
-      195,
-      422,
-      `<rect width="195" height="422" fill="${MILK_TEA}"/><circle cx="170" cy="40" r="60" fill="${YELLOW}" opacity="0.7"/><circle cx="20" cy="380" r="70" fill="${PINK}" opacity="0.7"/><circle cx="40" cy="120" r="10" fill="${BLACK}" opacity="0.15"/><circle cx="150" cy="300" r="14" fill="${BLACK}" opacity="0.15"/>`,
+      780,
+      650,
+      `<rect width="780" height="650" fill="${MILK_TEA}"/><circle cx="700" cy="60" r="130" fill="${YELLOW}" opacity="0.7"/><circle cx="70" cy="610" r="150" fill="${PINK}" opacity="0.7"/><circle cx="150" cy="170" r="20" fill="${BLACK}" opacity="0.15"/><circle cx="600" cy="480" r="28" fill="${BLACK}" opacity="0.15"/><circle cx="400" cy="300" r="12" fill="${BLACK}" opacity="0.15"/>`,
     ),
   ],
   ['Images/noOffer.png', illustration(emptyCup('translate(70 24) scale(0.48)'))],

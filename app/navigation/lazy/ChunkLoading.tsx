@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
+import { Spinner } from '@/components/Spinner';
 
 /** What a lazily loaded screen shows while its code arrives. */
 export function ChunkLoading() {
   return (
     <View style={styles.frame} testID="chunk-loading">
-      <ActivityIndicator size="large" color={mainStyles.colors.black} />
+      <Spinner size="large" color={mainStyles.colors.black} />
     </View>
   );
 }

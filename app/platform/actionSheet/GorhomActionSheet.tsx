@@ -6,6 +6,7 @@ import BottomSheet, {
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { sheetAccessibility, sheetParts } from '@/platform/gestureKit/sheetParts';
 import { registerSheet } from './sheetRegistry';
 import type { ActionSheetProps } from './types';
 
@@ -58,6 +59,8 @@ export function GorhomActionSheet<Payload>({
       enablePanDownToClose
       enableDynamicSizing
       backdropComponent={Backdrop}
+      {...sheetAccessibility}
+      {...sheetParts}
       {...(isTransparent ? { backgroundStyle: styles.clear, handleComponent: null } : null)}
       onClose={() => setOpen(false)}
     >

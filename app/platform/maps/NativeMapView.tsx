@@ -40,6 +40,7 @@ export function NativeMapView({
           coordinate={m.coordinate}
           anchor={m.anchor ?? { x: 0.5, y: 0.5 }}
           onPress={m.onPress}
+          accessibilityLabel={m.label}
           testID={m.testID}
         >
           {m.children}

@@ -50,7 +50,10 @@ function WebMarker({
   return (
     <Pressable
       testID={marker.testID}
-      accessibilityRole="button"
+      // A marker that does nothing is a picture, not a button.
+      accessibilityRole={marker.onPress ? 'button' : 'image'}
+      accessibilityLabel={marker.label}
+      disabled={!marker.onPress}
       onPress={marker.onPress}
       onLayout={(e) =>
         setOwn({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })

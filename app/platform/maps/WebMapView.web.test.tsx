@@ -12,6 +12,7 @@ function pin(id: string, latitude: number, longitude: number, onPress = jest.fn(
     id,
     coordinate: { latitude, longitude },
     testID: `pin-${id}`,
+    label: `Store ${id}`,
     onPress,
     children: <Text>{id}</Text>,
   };
@@ -97,5 +98,24 @@ describe('web map panel', () => {
       />,
     );
     expect(byTestId('pin-a')).toBeNull();
+  });
+
+  it('names each marker: a button where it does something, a picture where it does not', () => {
+    render(
+      <MapView
+        testID="map"
+        region={region}
+        markers={[pin('a', 40, -74), { ...pin('b', 40.01, -74), onPress: undefined }]}
+      />,
+    );
+    layOut('map', panel);
+    const roles = ['a', 'b'].map((id) => {
+      const node = byTestId(`pin-${id}`)!;
+      return [node.getAttribute('role'), node.getAttribute('aria-label')];
+    });
+    expect(roles).toEqual([
+      ['button', 'Store a'],
+      ['img', 'Store b'],
+    ]);
   });
 });

@@ -19,6 +19,8 @@ export interface MapMarkerSpec {
   anchor?: { x: number; y: number };
   /** What the marker draws (a pin picture). */
   children: ReactNode;
+  /** What the marker stands for, said by screen readers (a store's name). */
+  label: string;
   onPress?: () => void;
   testID?: string;
 }

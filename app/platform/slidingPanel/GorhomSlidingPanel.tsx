@@ -2,6 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sheetAccessibility, sheetParts } from '@/platform/gestureKit/sheetParts';
 import type { SlidingPanelProps } from './types';
 
 /** The sliding panel over @gorhom/bottom-sheet, which draws on the phone and in the browser alike. */
@@ -27,6 +28,8 @@ export function GorhomSlidingPanel({
       enablePanDownToClose={false}
       enableOverDrag={false}
       animateOnMount={false}
+      {...sheetAccessibility}
+      backgroundComponent={sheetParts.backgroundComponent}
       handleComponent={
         handle ? () => <View testID={testID ? `${testID}-handle` : undefined}>{handle}</View> : null
       }

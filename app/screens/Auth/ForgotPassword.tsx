@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ERROR_RED, TextInputWithLabel } from '@/components/TextInputWithLabel';
@@ -26,6 +26,7 @@ import {
 import { showDialog } from '@/utils/dialogQueue';
 import { isEmailValid } from '@/utils/validators';
 import { AuthFrame } from './comps/AuthFrame';
+import { Spinner } from '@/components/Spinner';
 
 export const SEND_LOCK_MS = 5000;
 export const RESET_MAIL_FAILED_TEXT =
@@ -129,7 +130,7 @@ export function ForgotPassword() {
       />
       {isLocked ? (
         <View style={styles.sending}>
-          <ActivityIndicator color={ERROR_RED} />
+          <Spinner color={ERROR_RED} />
           <Text style={Body}>Sending...</Text>
         </View>
       ) : null}

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenLoader } from '@/components/ScreenLoader';
 import { mainStyles } from '@/constants/mainStyles';
@@ -8,6 +8,7 @@ import { WebView, originOf } from '@/platform/webView';
 import { isSafeOrderingId } from './logic/webOrderingUrl';
 import { useWebOrdering } from './hooks/useWebOrdering';
 import { webViewStyles } from './webViewStyles';
+import { Spinner } from '@/components/Spinner';
 
 export { webViewStyles };
 
@@ -54,7 +55,7 @@ export function OrderScreen() {
         injectedJavaScript={VIEWPORT_SCRIPT}
         renderLoading={() => (
           <View style={[styles.fill, styles.centred]}>
-            <ActivityIndicator size="large" color={mainStyles.colors.red} />
+            <Spinner size="large" color={mainStyles.colors.red} />
           </View>
         )}
         style={webViewStyles.orderScreen_webView_Container}

@@ -41,7 +41,7 @@ export function GiftCardsPage() {
 
   return (
     <View style={styles.screen} testID="screen-GiftCardsPage">
-      <ScreenHeader title="GIFT CARDS" />
+      <ScreenHeader title="GIFT CARDS" headerBgColor={mainStyles.colors.yellow} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[H3, styles.text]}>{gCSecHeading}</Text>
         <GiftCardView

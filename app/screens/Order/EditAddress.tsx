@@ -90,7 +90,12 @@ export function EditAddress() {
           style={styles.map}
           region={{ ...coordinate, ...PREVIEW_SPAN }}
           markers={[
-            { id: 'address', coordinate, children: <StorePinPicture width={40} height={40} /> },
+            {
+              id: 'address',
+              coordinate,
+              label: 'The address',
+              children: <StorePinPicture width={40} height={40} />,
+            },
           ]}
         />
         {FIELDS.map(({ key, label, placeholder }) => (

@@ -1,13 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import {
-  ActivityIndicator,
-  Image,
-  Linking,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ScreenHeaderStrike } from '@/components/ScreenHeaderStrike';
 import { rewardScreen, vector } from '@/constants/images';
@@ -19,6 +11,7 @@ import { ClaimedDetail } from './comps/ClaimedDetail';
 import { ORDER_HERE_PATH } from './logic/promoLinks';
 import { getBtnText, ScanState, useScanner } from './hooks/useScanner';
 import { useOpenLink } from './hooks/useOpenLink';
+import { Spinner } from '@/components/Spinner';
 
 const { QrCameraView } = camera;
 
@@ -74,7 +67,7 @@ export function Scanner() {
                 resizeMode="contain"
               />
             ) : null}
-            {scanner.isClaiming ? <ActivityIndicator size="large" /> : null}
+            {scanner.isClaiming ? <Spinner size="large" /> : null}
             <TouchableOpacity
               style={[styles.main, scanState === ScanState.Scanning && styles.disabled]}
               disabled={scanState === ScanState.Scanning}

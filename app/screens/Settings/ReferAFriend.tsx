@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { QrCode } from '@/components/QrCode';
@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getReferAFriend, referAFriendActions } from '@/store/slices/referAFriendSlice';
 import { showToastSuccess } from '@/utils/notices';
 import { ms } from '@/utils/scale';
+import { Spinner } from '@/components/Spinner';
 
 const SHARE_TEXT = 'Share Referral URL with your friend ';
 export const REFERRAL_FAILED_TEXT = 'We could not load your referral link.';
@@ -68,7 +69,7 @@ export function ReferAFriend() {
     <View style={styles.page} testID="refer-a-friend">
       <ScreenHeaderStrike heading={referAFriend} vector={vector4} />
       <ScrollView contentContainerStyle={styles.content}>
-        {apiStatus === ApiStatus.LOADING ? <ActivityIndicator testID="refer-loading" /> : null}
+        {apiStatus === ApiStatus.LOADING ? <Spinner testID="refer-loading" /> : null}
         <Text style={Body}>
           Invite your friend to download the Velmora App, and you&apos;ll receive a $1 credit for
           each new referral who completes their initial purchase.

@@ -32,7 +32,7 @@ export function SettingsPage() {
 
   return (
     <View style={styles.page} testID="screen-SettingsPage">
-      <ScreenHeader title={T.settings} />
+      <ScreenHeader title={T.settings} headerBgColor={mainStyles.green.primary} />
       <ScrollView contentContainerStyle={styles.content}>
         <SectionHeading title={T.account} />
         {isUserLoggedIn ? (

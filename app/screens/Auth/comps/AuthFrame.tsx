@@ -41,7 +41,12 @@ export function AuthFrame({ control, onControl, children, testID }: AuthFramePro
           </Pressable>
         ) : null}
         <View style={styles.form}>{children}</View>
-        <Image source={loginBackground} style={styles.picture} resizeMode="contain" />
+        <Image
+          testID="auth-background"
+          source={loginBackground}
+          style={styles.picture}
+          resizeMode="contain"
+        />
       </KeyboardAwareScroll>
     </SafeAreaView>
   );

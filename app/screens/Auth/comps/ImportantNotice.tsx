@@ -9,6 +9,9 @@ import { Body, H4 } from '@/constants/typography';
 import { links } from '@/platform/links';
 import type { GlobalConfigEntry } from '@/services/cms/types';
 
+// The palette red is too light for small text on white (4.4:1); this red reads at 5.9:1.
+const LINK_RED = '#C8102E';
+
 interface ImportantNoticeProps {
   isVisible: boolean;
   record: GlobalConfigEntry | undefined;
@@ -26,7 +29,13 @@ export function ImportantNotice({
   const attributes = record?.attributes;
   const link = (attributes?.json as { link?: unknown } | null | undefined)?.link;
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isVisible}
+      onRequestClose={onClose}
+      accessibilityLabel={attributes?.value || 'Important notice'}
+    >
       <View style={bottomSheetStyles.centeredView}>
         <View style={styles.panel} testID="important-notice">
           <CloseCross
@@ -39,6 +48,8 @@ export function ImportantNotice({
           {attributes?.text ? <Text style={styles.body}>{attributes.text}</Text> : null}
           <Text
             style={styles.more}
+            accessibilityRole="link"
+            testID="important-notice-more"
             onPress={() => {
               if (typeof link === 'string' && link) void links.openURL(link).catch(() => undefined);
             }}
@@ -76,9 +87,13 @@ const styles = StyleSheet.create({
   body: { ...Body, textAlign: 'center' },
   more: {
     ...Body,
-    color: mainStyles.colors.red,
+    color: LINK_RED,
     textDecorationLine: 'underline',
     textAlign: 'center',
+    alignSelf: 'center',
+    // A 44-point touch box around the one line.
+    paddingVertical: (44 - (Body.lineHeight ?? 17)) / 2,
+    paddingHorizontal: 8,
   },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },

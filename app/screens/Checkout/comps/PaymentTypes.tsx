@@ -31,11 +31,7 @@ export function PaymentTypes({ chosenPayment, setChosenPayment }: PaymentTypesPr
       {cards.map((card) => {
         const isChosen = card.savedCardCode === chosenPayment?.savedCardCode;
         return (
-          <View
-            key={card.savedCardCode}
-            aria-selected={isChosen}
-            testID={`saved-card-${card.lastFour}`}
-          >
+          <View key={card.savedCardCode} testID={`saved-card-${card.lastFour}`}>
             <CardCell
               image={resolveImage(card.cardType)}
               cardNumber={maskedCardNumber(card.lastFour)}
@@ -43,6 +39,7 @@ export function PaymentTypes({ chosenPayment, setChosenPayment }: PaymentTypesPr
               isActive={isDefaultCard(card)}
               onPress={() => setChosenPayment(card)}
               selectedStyle={isChosen ? styles.chosen : undefined}
+              checked={isChosen}
               testID={`saved-card-cell-${card.lastFour}`}
             />
           </View>

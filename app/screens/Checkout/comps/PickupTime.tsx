@@ -28,7 +28,8 @@ export function PickupTime({ pickupTime, setPickupTime }: PickupTimeProps) {
             key={`${chip.data}-${i}`}
             onPress={() => setPickupTime(chip)}
             style={[styles.chip, isChosen ? styles.chosen : null]}
-            aria-selected={isChosen}
+            role="radio"
+            aria-checked={isChosen}
             testID={`pickup-time-${i}`}
           >
             <Text style={[styles.text, isChosen ? styles.chosenText : null]}>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, Body2, CTA } from '@/constants/typography';
@@ -6,6 +6,7 @@ import type { ODAccountCard } from '@/services/od/ODService';
 import { formatDollars } from '../logic/checkoutMoney';
 import type { PickupTimeChoice } from '../logic/pickupTimes';
 import { usePlaceOrderBar, type PlaceOrderUser } from '../hooks/usePlaceOrderBar';
+import { Spinner } from '@/components/Spinner';
 
 export interface PlaceOrderBarProps {
   pickupTime: PickupTimeChoice | null;
@@ -50,7 +51,7 @@ export function PlaceOrderBar({
         testID="place-order"
       >
         {isSubmittingOrder ? (
-          <ActivityIndicator color={mainStyles.colors.white} />
+          <Spinner color={mainStyles.colors.white} />
         ) : (
           <Text style={styles.buttonText}>PLACE ORDER</Text>
         )}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
 import { removeCartItemTitle } from '@/constants/texts';
@@ -7,6 +7,7 @@ import type { OrderLine } from '@/services/od/orderRecord';
 import type { FetchRewards } from '../hooks/useCheckout';
 import { useRemoveLine } from '../hooks/useRemoveLine';
 import { CloseButton } from '@/components/CloseButton';
+import { Spinner } from '@/components/Spinner';
 
 export interface RemoveItemProps {
   onClose: () => void;
@@ -34,7 +35,7 @@ export function RemoveItem({ onClose, item, fetchRewards }: RemoveItemProps) {
           testID="remove-confirm"
         >
           {isRemoving ? (
-            <ActivityIndicator color={mainStyles.colors.white} />
+            <Spinner color={mainStyles.colors.white} />
           ) : (
             <Text style={styles.removeText}>REMOVE</Text>
           )}

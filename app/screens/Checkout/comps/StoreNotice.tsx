@@ -1,10 +1,11 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { orderDeliveryType } from '@/constants/endpoints';
 import { mainStyles } from '@/constants/mainStyles';
 import { notAcceptingOnlineOrders, storeIsNotOpen } from '@/constants/texts';
 import { useAppSelector } from '@/store/hooks';
 import { styles } from './checkoutStyles';
+import { Spinner } from '@/components/Spinner';
 
 export const CHECKING_STORE_STATUS = 'CHECKING STORE STATUS';
 export const STORE_CLOSED_TEXT =
@@ -25,9 +26,7 @@ export function StoreNotice({ isLocationOpen }: { isLocationOpen: boolean | null
   else text = isUndeliverable(order) ? notAcceptingOnlineOrders : storeIsNotOpen.toUpperCase();
   return (
     <View style={styles.card} testID="store-notice">
-      {isLocationOpen === null ? (
-        <ActivityIndicator size="large" color={mainStyles.colors.red} />
-      ) : null}
+      {isLocationOpen === null ? <Spinner size="large" color={mainStyles.colors.red} /> : null}
       <Text style={styles.cardText}>{text}</Text>
     </View>
   );

@@ -19,7 +19,8 @@ export function TipChip({
     <Pressable
       onPress={onPress}
       style={[styles.chip, isDark ? styles.dark : null]}
-      aria-selected={isDark}
+      role="radio"
+      aria-checked={isDark}
       testID={testID}
     >
       <Text style={[styles.chipText, isDark ? styles.darkText : null]}>{label}</Text>

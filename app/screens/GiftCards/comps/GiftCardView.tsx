@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
 import { messageToChangeStyleCode } from '@/constants/texts';
 import { Body } from '@/constants/typography';
 import { Carousel } from '@/platform/carousel';
 import type { EGiftOffer } from '../giftCardForm';
+import { Spinner } from '@/components/Spinner';
 
 export const CARD_WIDTH = 320;
 export const CARD_HEIGHT = 180;
@@ -25,7 +26,7 @@ export function GiftCardView({
     <View style={styles.container}>
       {isLoading ? (
         <View style={styles.box} testID="gift-styles-loading">
-          <ActivityIndicator size="large" color={mainStyles.colors.black} />
+          <Spinner size="large" color={mainStyles.colors.black} />
         </View>
       ) : styles_.length > 0 ? (
         <>

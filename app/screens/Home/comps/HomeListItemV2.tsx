@@ -24,7 +24,7 @@ export function HomeListItemV2() {
             <Text style={styles.title}>{item.attributes.title}</Text>
             {uri ? (
               <TouchableOpacity
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={item.attributes.title}
                 onPress={() => open(item.attributes.link)}
                 disabled={!item.attributes.link}

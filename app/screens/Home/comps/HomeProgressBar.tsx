@@ -17,6 +17,7 @@ export function HomeProgressBar({ progress }: { progress: number }) {
       style={styles.track}
       testID="home-progress-bar"
       accessibilityRole="progressbar"
+      accessibilityLabel="Bubbles toward your next reward"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fill * 100)}

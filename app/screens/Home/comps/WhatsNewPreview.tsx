@@ -37,7 +37,7 @@ export function WhatsNewPreview() {
           return (
             <TouchableOpacity
               key={story.id}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={story.attributes.title}
               testID={`home-whats-new-${story.attributes.slug ?? story.id}`}
               onPress={() => open(story.attributes.public_link)}

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { emptyMenuImage } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
@@ -13,6 +13,7 @@ import { useStoreSearchRetry } from '../hooks/useStoreMap';
 import { distanceFromOrigin, type OriginLocation } from '../logic/storeDistance';
 import { StoreSearchFailure } from './StoreSearchFailure';
 import { StoreItem } from './StoreItem';
+import { Spinner } from '@/components/Spinner';
 
 /** Favourites nearest first from the origin (the default position standing in for an unknown one). */
 export function getSortedFavoriteStore(
@@ -58,7 +59,7 @@ export function Nearby({ tab }: { tab: string }) {
   // Before the first search (the position is still being asked for) there is nothing to judge yet.
   const isSearchPending = tab === nearbyTab && status === ApiStatus.DEFAULT;
   if (status === ApiStatus.LOADING || isSearchPending) {
-    return <ActivityIndicator size="large" style={styles.spinner} testID="stores-loading" />;
+    return <Spinner size="large" style={styles.spinner} testID="stores-loading" />;
   }
   if (tab === nearbyTab && status === ApiStatus.ERROR) {
     return <StoreSearchFailure message={failure?.message} onRetry={retry} />;

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, type TextInput, TouchableOpacity, View } from 
 import { magnifying_glass } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, BodyDark } from '@/constants/typography';
+import { MIN_TOUCH_SIZE, touchArea } from '@/components/touchArea';
 import { PanelTextInput } from '@/platform/slidingPanel';
 import { ClearCircleIcon } from './StoreIcons';
 
@@ -52,7 +53,9 @@ export function SearchInput({
         {value !== '' ? (
           <TouchableOpacity
             testID="store-search-clear"
+            accessibilityRole="button"
             accessibilityLabel="Clear"
+            style={styles.clear}
             onPress={onPressCrossIcon}
           >
             <ClearCircleIcon />
@@ -61,7 +64,9 @@ export function SearchInput({
       </View>
       <TouchableOpacity
         testID="store-search-cancel"
+        accessibilityRole="button"
         hitSlop={CANCEL_HIT_SLOP}
+        style={styles.cancelTouch}
         onPress={toggleSearch}
       >
         <Text style={[BodyDark, styles.cancel]}>Cancel</Text>
@@ -90,5 +95,7 @@ const styles = StyleSheet.create({
   },
   glass: { width: 18, height: 18, marginRight: 8 },
   input: { flex: 1, height: 40, color: mainStyles.colors.black },
+  clear: touchArea(16, 16),
   cancel: { color: mainStyles.primaryRed.color },
+  cancelTouch: { minHeight: MIN_TOUCH_SIZE, minWidth: MIN_TOUCH_SIZE, justifyContent: 'center' },
 });

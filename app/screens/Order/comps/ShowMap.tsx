@@ -17,6 +17,7 @@ export function ShowMap() {
     coordinate: { latitude: store.loc[0], longitude: store.loc[1] },
     anchor: { x: 0.5, y: 0.5 },
     testID: `store-marker-${store.id}`,
+    label: store.name,
     onPress: () => chooseStore(store),
     children: imageResolver(store.id, chosenStoreId),
   }));

@@ -1,12 +1,5 @@
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ScreenLoader } from '@/components/ScreenLoader';
@@ -18,6 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useStoreCard } from '../hooks/useStoreCard';
 import type { OriginLocation } from '../logic/storeDistance';
 import { SavedStarIcon, UnsavedStarIcon } from './StoreIcons';
+import { Spinner } from '@/components/Spinner';
 
 export interface StoreItemProps {
   location: restaurantInfo;
@@ -68,7 +62,7 @@ function StoreItemCard({ location, checkIfSaved, origin_location }: StoreItemPro
             {distanceText}
           </Text>
         ) : (
-          <ActivityIndicator size="small" />
+          <Spinner size="small" />
         )}
         {hoursText ? (
           <Text style={[Body, styles.hours]} testID={`store-hours-${location.id}`}>

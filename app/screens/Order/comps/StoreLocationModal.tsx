@@ -10,7 +10,7 @@ import { H3 } from '@/constants/typography';
 import { SlidingPanel, type SlidingPanelHandle } from '@/platform/slidingPanel';
 import { useAppSelector } from '@/store/hooks';
 import { ms } from '@/utils/scale';
-import { touchArea } from '@/components/touchArea';
+import { MIN_TOUCH_SIZE, touchArea } from '@/components/touchArea';
 import { Nearby } from './Nearby';
 import { SearchInput } from './SearchInput';
 import { SearchResults } from './SearchResults';
@@ -52,13 +52,13 @@ export function StoreLocationModal({ isSearch, toggleSearch }: StoreLocationModa
     />
   ) : (
     <View style={styles.tabRow}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {getTabs(isUserLoggedIn).map(({ title }) => (
           <TouchableOpacity
             key={title}
             testID={`store-tab-${title}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === title }}
+            aria-selected={tab === title}
             onPress={() => setTab(title)}
             style={[styles.tab, tab === title && styles.tabSelected]}
           >
@@ -68,6 +68,7 @@ export function StoreLocationModal({ isSearch, toggleSearch }: StoreLocationModa
       </View>
       <TouchableOpacity
         testID="store-search-open"
+        accessibilityRole="button"
         accessibilityLabel="Search locations"
         style={styles.glassTouch}
         onPress={toggleSearch}
@@ -110,7 +111,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   tabs: { flexDirection: 'row', gap: 24 },
-  tab: { paddingBottom: 4, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tab: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'flex-end',
+    paddingBottom: 4,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
   tabSelected: { borderBottomColor: mainStyles.primaryRed.color },
   tabTitle: { ...H3, color: mainStyles.colors.black },
   glass: { width: 24, height: 24 },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenLoader } from '@/components/ScreenLoader';
+import { touchArea } from '@/components/touchArea';
 import { mainStyles } from '@/constants/mainStyles';
 import { saveToQuickOrder } from '@/constants/texts';
 import { Body } from '@/constants/typography';
@@ -21,7 +22,10 @@ export function FavoriteStar({ star, testID }: { star: StarProps; testID: string
         onPress={star.toggle}
         hitSlop={40}
         accessibilityRole="button"
+        accessibilityLabel="Quick Order List"
         accessibilityState={{ selected: star.isFavorite, busy: star.isBusy }}
+        aria-pressed={star.isFavorite}
+        style={styles.star}
         testID={testID}
       >
         {star.isFavorite ? (
@@ -38,4 +42,5 @@ export function FavoriteStar({ star, testID }: { star: StarProps; testID: string
 const styles = StyleSheet.create({
   question: { alignItems: 'center', paddingVertical: 12, gap: 8 },
   questionText: { ...Body, color: mainStyles.colors.black, textAlign: 'center' },
+  star: touchArea(20, 20),
 });

@@ -14,7 +14,14 @@ export function LegacyOrderMap({ coordinate }: { coordinate: LatLng }) {
         initialRegion={region}
         zoomEnabled={false}
         scrollEnabled={false}
-        markers={[{ id: 'store', coordinate, children: <MapMarkerIcon color="#EC1746" /> }]}
+        markers={[
+          {
+            id: 'store',
+            coordinate,
+            label: 'The store',
+            children: <MapMarkerIcon color="#EC1746" />,
+          },
+        ]}
         style={styles.map}
       />
     </View>

@@ -11,7 +11,8 @@ export function StatusHeader({ onClose }: { onClose: () => void }) {
       style={styles.row}
       onPress={onClose}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      // The name holds the title it shows.
+      accessibilityLabel={`Close ${orderStatusStr}`}
       testID="order-status-close"
     >
       <View style={styles.side}>

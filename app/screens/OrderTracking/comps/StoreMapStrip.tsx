@@ -16,7 +16,7 @@ export function StoreMapStrip({ loc }: { loc: [number, number] }) {
       showsUserLocation
       zoomEnabled={false}
       scrollEnabled={false}
-      markers={[{ id: 'store', coordinate, children: <MapPinIcon /> }]}
+      markers={[{ id: 'store', coordinate, label: 'The store', children: <MapPinIcon /> }]}
     />
   );
 }

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BigYellowButton } from '@/components/BigYellowButton';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body } from '@/constants/typography';
 import { useBalanceTransfer } from '../hooks/useBalanceTransfer';
+import { Spinner } from '@/components/Spinner';
 
 /** Moves a gift card's balance onto the member's preloaded funds. */
 export function BalanceTransfer() {
@@ -39,7 +40,7 @@ export function BalanceTransfer() {
       />
       {isTransferring ? (
         <View style={styles.veil} testID="balance-transfer-busy">
-          <ActivityIndicator color={mainStyles.colors.black} />
+          <Spinner color={mainStyles.colors.black} />
           <Text style={[Body, styles.busyText]}>Transfering...</Text>
         </View>
       ) : null}

@@ -27,6 +27,8 @@ export interface CardCellProps {
   onPress?: () => void;
   textContainerStyle?: StyleProp<TextStyle>;
   selectedStyle?: StyleProp<ViewStyle>;
+  /** Set where the cell is one choice among cards: whether it is the chosen one. */
+  checked?: boolean;
   testID?: string;
 }
 
@@ -41,12 +43,15 @@ export function CardCell({
   onPress,
   textContainerStyle,
   selectedStyle,
+  checked,
   testID,
 }: CardCellProps) {
   return (
     <TouchableOpacity
       testID={testID}
       activeOpacity={onPress ? 0.7 : 1}
+      role={checked !== undefined ? 'radio' : onPress ? 'button' : undefined}
+      aria-checked={checked}
       onPress={onPress}
       style={[cardListStyles.row, styles.row, selectedStyle]}
     >

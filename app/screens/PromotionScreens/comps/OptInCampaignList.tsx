@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
 import { H3 } from '@/constants/typography';
@@ -6,6 +6,7 @@ import type { PublicationState } from '@/services/cms/contentQueries';
 import { useOptInCampaigns } from '../hooks/useOptInCampaigns';
 import { NoOfferNotice } from './NoOfferNotice';
 import { OfferCard } from './OfferCard';
+import { Spinner } from '@/components/Spinner';
 
 /** Current offers for every member, unpublished ones for the maker's internal users. */
 export function OptInCampaignList({ publicationState }: { publicationState: PublicationState }) {
@@ -19,7 +20,7 @@ export function OptInCampaignList({ publicationState }: { publicationState: Publ
         {offers.isPreview ? 'Preview' : 'Current'} <Text>OFFERS</Text>
       </Text>
       <View style={styles.band}>
-        {offers.isLoading ? <ActivityIndicator size="large" /> : null}
+        {offers.isLoading ? <Spinner size="large" /> : null}
         {offers.isError ? <Text style={styles.failed}>The offers could not be loaded.</Text> : null}
         {list && list.length === 0 ? <NoOfferNotice /> : null}
         {list && list.length > 0 ? (

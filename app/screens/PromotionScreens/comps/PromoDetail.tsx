@@ -1,17 +1,10 @@
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CloseXIcon } from '@/components/icons/CloseXIcon';
 import { loginBackground } from '@/constants/images';
 import { CTA, H2 } from '@/constants/typography';
 import { usePromoDetail } from '../hooks/usePromoDetail';
+import { Spinner } from '@/components/Spinner';
 
 /** One promotion of any kind, by the slug of its link, with its call to action. */
 export function PromoDetail({ promoType }: { promoType: string }) {
@@ -20,7 +13,7 @@ export function PromoDetail({ promoType }: { promoType: string }) {
   return (
     <View style={styles.screen} testID={`promo-${promoType}`}>
       <View style={styles.top}>
-        {isLoading ? <ActivityIndicator size="large" style={styles.fill} /> : null}
+        {isLoading ? <Spinner size="large" style={styles.fill} /> : null}
         {!isLoading && cover ? (
           <Image source={{ uri: cover }} style={styles.fill} resizeMode="cover" />
         ) : null}

@@ -14,6 +14,8 @@ export function RewardProgressBar({ progress }: { progress: number }) {
       <View
         style={styles.track}
         testID="reward-progress-bar"
+        accessibilityRole="progressbar"
+        accessibilityLabel="Points toward your next reward"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(progress * 100)}

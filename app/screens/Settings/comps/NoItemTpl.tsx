@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, H4 } from '@/constants/typography';
 import { BellSlashIcon } from './BellSlashIcon';
+import { Spinner } from '@/components/Spinner';
 
 const GREEN = '#A4D65E';
 
@@ -16,7 +17,7 @@ export function NoItemTpl({ loading, failed }: { loading?: boolean; failed?: boo
       : 'No recent notification history found.';
   return (
     <View style={styles.box} testID="notification-placeholder">
-      {loading ? <ActivityIndicator size={80} color={GREEN} /> : <BellSlashIcon color={GREEN} />}
+      {loading ? <Spinner size={80} color={GREEN} /> : <BellSlashIcon color={GREEN} />}
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.message}>{message}</Text>
     </View>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, H4 } from '@/constants/typography';
+import { Spinner } from '@/components/Spinner';
 
 function HistoryIcon() {
   return (
@@ -28,7 +29,7 @@ export function NoItemTpl({
 }) {
   return (
     <View style={styles.box} testID="history-notice">
-      {isBusy ? <ActivityIndicator size="large" /> : <HistoryIcon />}
+      {isBusy ? <Spinner size="large" /> : <HistoryIcon />}
       <Text style={H4}>{title}</Text>
       <Text style={[Body, styles.center]}>{text}</Text>
       {action}

@@ -1,0 +1,42 @@
+import {
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { Platform, StyleSheet, View } from 'react-native';
+
+// The sheet library marks the sheet, its background and its handle "adjustable" and names them.
+// A browser has no such role: it becomes a slider without values around the sheet's own controls.
+// There the sheet's boxes are plain boxes; a phone keeps the library's own.
+const isWeb = Platform.OS === 'web';
+
+/** Props of the sheet itself. */
+export const sheetAccessibility = isWeb
+  ? { accessibilityRole: null, accessibilityLabel: null }
+  : {};
+
+function PlainBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+function PlainHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+/** The background and the default handle, where the library's would carry that role. */
+export const sheetParts = isWeb
+  ? { backgroundComponent: PlainBackground, handleComponent: PlainHandle }
+  : {};
+
+const styles = StyleSheet.create({
+  // The library's own background look.
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});
