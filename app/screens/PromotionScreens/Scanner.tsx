@@ -6,6 +6,8 @@ import { rewardScreen, vector } from '@/constants/images';
 import { CTA, Subheader } from '@/constants/typography';
 import type { RootStackParamList } from '@/navigation/types';
 import { camera } from '@/platform/camera';
+import { getCrashReporter } from '@/platform/crashReporter';
+import { toReportableError } from '@/services/errors';
 import { appBaseUrl } from '@/services/runtime/helpers';
 import { ClaimedDetail } from './comps/ClaimedDetail';
 import { ORDER_HERE_PATH } from './logic/promoLinks';
@@ -23,8 +25,13 @@ export function Scanner() {
   const { scanState } = scanner;
 
   const onMainPress = () => {
-    if (scanState === ScanState.Claimed) void openLink(`${appBaseUrl}${ORDER_HERE_PATH}`);
-    else scanner.reset();
+    if (scanState !== ScanState.Claimed) {
+      scanner.reset();
+      return;
+    }
+    openLink(`${appBaseUrl}${ORDER_HERE_PATH}`).catch((err: unknown) =>
+      getCrashReporter().captureException(toReportableError(err, 'Scanner order link failed: ')),
+    );
   };
 
   return (

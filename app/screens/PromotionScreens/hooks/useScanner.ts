@@ -32,7 +32,8 @@ export function useScanner() {
   const [codes, setCodes] = useState<string[]>([]);
   const [isPermitted, setPermitted] = useState<boolean | null>(null);
   const scanned = codes[0] ?? '';
-  const code = getCampaignCode(scanned);
+  // Blanks around the code are no part of it: trimmed before its form is checked.
+  const code = getCampaignCode(scanned)?.trim();
   const claim = useClaimMutation({ campaign_code: isCampaignCode(code) ? code : undefined });
   const { mutation } = claim;
 
