@@ -8,7 +8,7 @@ import { chooseStoreLocation, getMenu } from '@/store/slices/ordersSlice';
 
 /** A favourite line of a large item with two toppings; the rest can be given. */
 export const favouriteLine = (
-  itemId: number,
+  itemId: number | string,
   quantity: number | string = '2',
   fields: Partial<FavoriteItemEntry> = {},
 ): FavoriteItemEntry => ({

@@ -10,7 +10,7 @@ import { renderTrackingScreen } from './trackingHarness';
 const sandbox = setupTestSandbox();
 
 // The line's own name and price are older than the menu's.
-const favourite = (itemId: number, quantity: number | string = '2') =>
+const favourite = (itemId: number | string, quantity: number | string = '2') =>
   favouriteLine(itemId, quantity, { name: 'An older name', total_price: 5 });
 
 const posts = async (since: number) =>
@@ -75,9 +75,11 @@ describe('quick reorder', () => {
     expect(store.getState().cart.orderCart?.id).toBe(openId);
   });
 
-  it.each([
+  it.each<[string, boolean, number | string]>([
     ['the menu is not loaded', false, 302],
     ['the item is on no category of the menu', true, 424242],
+    // Ids compare with their type: the text "302" is not the menu's number 302.
+    ['the item id is the text of a menu id', true, '302'],
   ])('when %s it says "No menu item found!" and sends nothing', async (_c, withMenu, itemId) => {
     const store = await storeAtBryantPark({ withMenu });
     const notices = spyNotices();

@@ -55,6 +55,8 @@ describe('favourite state of a line', () => {
       false,
     ],
     ['another item', [favorite({ item: { id: 302, name: 'Other' } })], false],
+    ['an entry without an id', [favorite({ id: undefined as never })], false],
+    ['an entry whose id has no $id', [favorite({ id: {} as never })], false],
     ['favourites not loaded', undefined, false],
   ])('%s: matched %s', (_name, favorites, isFavorite) => {
     expect(getFavoriteState(line, order, favorites).isFavorite).toBe(isFavorite);
@@ -70,6 +72,15 @@ describe('favourite state of a line', () => {
       isFavorite: false,
       orderId: 500002,
       item_id: 9001,
+    });
+  });
+
+  it('an entry without an id is passed over for the next that matches', () => {
+    const named = favorite({ id: { $id: 'fav-2' }, order: 400002 });
+    expect(getFavoriteState(line, order, [favorite({ id: undefined as never }), named])).toEqual({
+      isFavorite: true,
+      orderId: 400002,
+      item_id: 'fav-2',
     });
   });
 

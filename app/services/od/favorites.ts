@@ -21,10 +21,15 @@ export interface FavoriteState {
 
 type Line = Pick<OrderLine, 'id' | 'menuitem' | 'quantity' | 'options'>;
 
-/** Matched on item, quantity and options (same order, same types); the first match wins. */
+/**
+ * Matched on item, quantity and options (same order, same types); the first match wins. An
+ * entry without its own id can be named by no toggle, so it matches nothing.
+ */
 export function getFavoriteState(line: Line, order: { id: OrderId }, favorites: unknown) {
   const match = Array.isArray(favorites)
-    ? (favorites as FavoriteItemEntry[]).find((f) => !!f?.item && isFavoriteLine(line, f))
+    ? (favorites as FavoriteItemEntry[]).find(
+        (f) => !!f?.item && f.id?.$id != null && isFavoriteLine(line, f),
+      )
     : undefined;
   const state: FavoriteState = match
     ? { isFavorite: true, orderId: match.order, item_id: match.id.$id }

@@ -10,11 +10,11 @@ import { getOrderCart } from '@/store/slices/cartSlice';
 import { showToastError } from '@/utils/notices';
 import { buildCreateCartRequest, getQuickReorderItemOptionPayload } from '../logic/cartLine';
 
-/** True when the favourite's item is on the loaded menu (sold out or not). */
+/** True when the favourite's item is on the loaded menu (sold out or not): same id, same type. */
 export function isOnMenu(menu: TieredMenu | null | undefined, itemId: unknown): boolean {
   if (!menu || !Array.isArray(menu.menu)) return false;
   return menu.menu.some((c) =>
-    (Array.isArray(c.items) ? c.items : []).some((i) => String(i.id) === String(itemId)),
+    (Array.isArray(c.items) ? c.items : []).some((i) => i.id === itemId),
   );
 }
 
