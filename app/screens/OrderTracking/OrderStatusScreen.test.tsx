@@ -132,7 +132,7 @@ describe('order status screen', () => {
   ])('a placed order %s', async (_name, withCoupon, asks) => {
     const order = await placedOrder(withCoupon ? { couponCodes: [{ id: 1, code: 'SAVE5' }] } : {});
     const request = jest.spyOn(storeReview, 'requestReview').mockResolvedValue(true);
-    const message = jest.spyOn(getCrashReporter(), 'captureMessage');
+    const message = jest.spyOn(getCrashReporter(), 'captureScoped');
     renderStatus({ orderId: order.id, submitOrderRes: { token: order.token } });
     expect(await screen.findByTestId('order-short-id')).toBeTruthy();
     await waitFor(() => expect(request).toHaveBeenCalledTimes(asks));

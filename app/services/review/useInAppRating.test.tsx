@@ -116,8 +116,23 @@ describe('after the request', () => {
     const stored = await AsyncStorage.getItem(LAST_RATING_KEY);
     expect(stored).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
     expect(events().map((e) => e.name)).toContain('in_app_review_launched');
-    const message = reports().find((r) => String(r.payload).startsWith('InAppReview launched'));
-    expect(message?.payload).toContain('"claimType":"reward"');
+    const launched = reports().filter((r) => r.payload === 'InAppReview launched success');
+    expect(launched).toEqual([
+      {
+        kind: 'scoped',
+        payload: 'InAppReview launched success',
+        level: 'log',
+        contexts: {
+          payload: {
+            claimType: 'reward',
+            appVersion: expect.any(String),
+            buildNumber: expect.any(String),
+            platform: expect.any(String),
+          },
+        },
+        tags: {},
+      },
+    ]);
     expect(JSON.stringify(reports())).not.toContain('mia.tan');
 
     // The clock now runs: the next success does not ask.

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { storeReview } from '@/platform/storeReview';
 import { analytics } from '@/services/analytics';
+import { reportScoped } from '@/services/crashContext';
 import { userUtils } from '@/services/session/UserUtils';
 import { getBuildNumber, getSystemName, getVersionName } from '@/utils/deviceInfo';
 
@@ -90,16 +91,19 @@ export async function considerReview(
     custom_platform: getSystemName(),
   };
   analytics.logEvent('in_app_review_launched', device);
-  // No e-mail or other personal data: the crash reporter gets the kind and the build only.
-  getCrashReporter().captureMessage(
-    `InAppReview launched success: ${JSON.stringify({
-      claimType,
-      appVersion: device.custom_version,
-      buildNumber: device.custom_build,
-      platform: device.custom_platform,
-    })}`,
-    'info',
-  );
+  // No e-mail or other personal data: the payload holds the kind and the build only.
+  reportScoped({
+    message: 'InAppReview launched success',
+    level: 'log',
+    contexts: {
+      payload: {
+        claimType,
+        appVersion: device.custom_version,
+        buildNumber: device.custom_build,
+        platform: device.custom_platform,
+      },
+    },
+  });
 }
 
 export function useInAppRating({
