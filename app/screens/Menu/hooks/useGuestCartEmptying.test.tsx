@@ -28,7 +28,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it("a guest's order is emptied on leaving the tab only after an add already queued for it", async () => {
+/** A guest's order of one line, read into the store, and the menu with one screen beside it. */
+async function guestOrderOnMenu(other: string) {
   const store = createAppStore();
   const created = await createCart({
     restaurant_id: 17,
@@ -41,10 +42,15 @@ it("a guest's order is emptied on leaving the tab only after an add already queu
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Menu" component={Menu} />
-      <Stack.Screen name="Elsewhere" component={Elsewhere} />
+      <Stack.Screen name={other} component={Elsewhere} />
     </Stack.Navigator>,
     { store, navigationRef: ref as never },
   );
+  return { store, orderId, ref };
+}
+
+it("a guest's order is emptied on leaving the tab only after an add already queued for it", async () => {
+  const { store, orderId, ref } = await guestOrderOnMenu('Elsewhere');
   // Entering the tab empties the order once.
   await waitFor(() => expect(screen.getByTestId('menu')).toHaveTextContent('idle'));
   await waitFor(() => expect(store.getState().cart.orderCart?.items).toHaveLength(0));
@@ -78,4 +84,16 @@ it("a guest's order is emptied on leaving the tab only after an add already queu
     expect(readBack).toBe(true);
     expect(store.getState().cart.getOrderCartStatus).toBe(ApiStatus.SUCCESS);
   });
+});
+
+it("a guest's order is emptied on going to the item screen and again on coming back", async () => {
+  const { ref } = await guestOrderOnMenu('ItemDetailsScreen');
+  const emptyings = async () =>
+    (await sandbox.log()).filter((r) => r.method === 'DELETE' && r.url.includes('/delete_items'));
+  await waitFor(async () => expect(await emptyings()).toHaveLength(1));
+  act(() => ref.navigate('ItemDetailsScreen'));
+  await waitFor(async () => expect(await emptyings()).toHaveLength(2));
+  act(() => ref.goBack());
+  await waitFor(async () => expect(await emptyings()).toHaveLength(3));
+  await waitFor(() => expect(screen.getByTestId('menu')).toHaveTextContent('idle'));
 });
