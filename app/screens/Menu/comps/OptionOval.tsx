@@ -10,19 +10,11 @@ export interface OptionOvalProps {
   chosen: boolean;
   /** A blank label for a free option keeps every oval of the row one height. */
   keepPriceRow: boolean;
-  disabled?: boolean;
   onPress: () => void;
 }
 
 /** One rounded option with its price label under it. */
-export function OptionOval({
-  testID,
-  option,
-  chosen,
-  keepPriceRow,
-  disabled,
-  onPress,
-}: OptionOvalProps) {
+export function OptionOval({ testID, option, chosen, keepPriceRow, onPress }: OptionOvalProps) {
   const cents = toCents(option.price);
   return (
     <View style={styles.cell}>
@@ -30,10 +22,9 @@ export function OptionOval({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={option.name}
-        accessibilityState={{ selected: chosen, disabled: !!disabled }}
-        disabled={disabled}
+        accessibilityState={{ selected: chosen }}
         onPress={onPress}
-        style={[styles.oval, chosen ? styles.chosen : styles.plain, disabled && styles.disabled]}
+        style={[styles.oval, chosen ? styles.chosen : styles.plain]}
       >
         <Text style={styles.name}>{option.name}</Text>
       </TouchableOpacity>
@@ -61,7 +52,6 @@ const styles = StyleSheet.create({
     borderColor: mainStyles.colors.secondaryBlue,
   },
   plain: { backgroundColor: '#FFFFFF', borderColor: mainStyles.colors.darkBlack },
-  disabled: { opacity: 0.4 },
   name: { color: '#000000' },
   price: { color: '#212121', fontSize: 12, marginTop: 4 },
 });

@@ -4,7 +4,7 @@ import { OptionGroupRow } from './OptionGroupRow';
 import { OptionOval } from './OptionOval';
 import type { OptionRendererProps } from './RenderSizeOptions';
 
-/** The combo upgrade and its child groups as pill ovals. Unavailable options show, greyed. */
+/** The combo upgrade and its child groups as pill ovals, every option listed and tappable. */
 export function RenderComboOptions({
   option_group: group,
   selectedOptions,
@@ -20,8 +20,6 @@ export function RenderComboOptions({
           option={o}
           chosen={isOptionChosen(selectedOptions, group, o, false)}
           keepPriceRow={false}
-          // An unavailable option can never be chosen.
-          disabled={o.is_disabled === true}
           onPress={() => handleOptionTap(o)}
         />
       ))}

@@ -7,6 +7,7 @@ import { cartActions } from '@/store/slices/cartSlice';
 import { renderWithProviders } from '@/test-utils/render';
 import type { SelectedToppingEntry } from '../logic/selectionRules';
 import { CheckoutOverlay } from './CheckoutOverlay';
+import { RenderComboOptions } from './RenderComboOptions';
 import { RenderSizeOptions } from './RenderSizeOptions';
 import { RenderToppingsOptions } from './RenderToppingsOptions';
 
@@ -87,6 +88,23 @@ describe('topping entry and size circles', () => {
     );
     expect(screen.getByText(label)).toBeTruthy();
     if (holds) expect(screen.getByText('2x Boba')).toBeTruthy();
+  });
+
+  it('combo ovals list a disabled option and take a tap on it', () => {
+    const onTap = jest.fn();
+    const combo = group('Upgrade To Combo', {
+      options: [
+        { name: 'Fries Combo', price: 2, o: 1 },
+        { name: 'Mochi Combo', price: 2.5, o: 2, is_disabled: true },
+      ],
+    });
+    renderWithProviders(
+      <RenderComboOptions option_group={combo} selectedOptions={[]} handleOptionTap={onTap} />,
+      { withNavigation: false },
+    );
+    expect(screen.getByText('+$2.50')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('option-Upgrade To Combo-Mochi Combo'));
+    expect(onTap).toHaveBeenCalledWith(combo.options[1]);
   });
 
   it('size circles: letters, "Hot" under a hot size, a price label only when not 0, disabled left out', () => {

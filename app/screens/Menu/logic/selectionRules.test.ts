@@ -200,13 +200,11 @@ describe('plain-group tap rule', () => {
     expect(names(both)).toEqual(['Sugar:Regular']);
   });
 
-  it('a disabled option can never be chosen, in plain and combo groups alike', () => {
-    const plain = group('Size', [opt('Small', 0, { is_disabled: true })]);
+  it('a tap on a disabled option is taken like any other (the server judges the line)', () => {
     const combo = group('Upgrade To Combo', [opt('Combo', 2, { is_disabled: true })], {
       display_name: 'Combo',
     });
-    expect(tap(emptySelection, [plain], plain, 'Small')).toBe(emptySelection);
-    expect(tap(emptySelection, [combo], combo, 'Combo')).toBe(emptySelection);
+    expect(names(tap(emptySelection, [combo], combo, 'Combo'))).toEqual(['Upgrade To Combo:Combo']);
   });
 
   it('a refused tap returns the same selection object', () => {

@@ -344,8 +344,6 @@ export function updateOrderOptions(
     ? selectedOptionGroupItemsOfCombo(before, group)
     : before.filter((e) => e.optionGroupName === group.name);
   const existing = held.find((e) => e.selectedOption.name === chosen.name);
-  // An unavailable option can never be chosen, only taken away.
-  if (!existing && chosen.is_disabled) return selection;
   const capReached = hasCap(group) && held.length >= group.max;
 
   let next: ItemSelection;
