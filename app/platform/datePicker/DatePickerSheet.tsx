@@ -27,6 +27,7 @@ export function DatePickerSheet({
           <View style={styles.row}>
             <Pressable
               testID={`${testID}-cancel`}
+              accessibilityRole="button"
               style={styles.action}
               onPress={() => onClose(false)}
             >
@@ -34,6 +35,7 @@ export function DatePickerSheet({
             </Pressable>
             <Pressable
               testID={`${testID}-confirm`}
+              accessibilityRole="button"
               style={[styles.action, !canConfirm && styles.disabled]}
               disabled={!canConfirm}
               onPress={() => onClose(true)}

@@ -72,6 +72,7 @@ export function AddGiftCardModal({
               testID="giftcard-add"
             />
             <Pressable
+              accessibilityRole="button"
               onPress={() => {
                 clear();
                 toggleModal();

@@ -41,6 +41,7 @@ export function CheckoutItemV2({
       renderRightActions={() => (
         <View style={styles.actions}>
           <Pressable
+            accessibilityRole="button"
             style={[styles.action, styles.edit]}
             onPress={() => {
               row.current?.close();
@@ -51,6 +52,7 @@ export function CheckoutItemV2({
             <Text style={styles.actionText}>Edit</Text>
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             style={[styles.action, styles.remove]}
             onPress={() => {
               row.current?.close();

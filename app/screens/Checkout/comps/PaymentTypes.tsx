@@ -45,7 +45,12 @@ export function PaymentTypes({ chosenPayment, setChosenPayment }: PaymentTypesPr
           </View>
         );
       })}
-      <Pressable onPress={navigateToAddCard} style={styles.row} testID="add-payment-card">
+      <Pressable
+        accessibilityRole="button"
+        onPress={navigateToAddCard}
+        style={styles.row}
+        testID="add-payment-card"
+      >
         <Image source={plusIcon} style={styles.brand} />
         <Text style={styles.number}>{addAPaymentMethod}</Text>
       </Pressable>

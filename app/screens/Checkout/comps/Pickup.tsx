@@ -28,7 +28,12 @@ export function Pickup({ pickupTime, setPickupTime, tip }: PickupProps) {
   return (
     <View style={styles.container}>
       <Text style={styles.title}>{isTakeout ? 'PICKUP FROM' : 'DELIVERY TO'}</Text>
-      <Pressable onPress={openMap} style={styles.place} testID="pickup-place">
+      <Pressable
+        accessibilityRole="button"
+        onPress={openMap}
+        style={styles.place}
+        testID="pickup-place"
+      >
         <Text style={styles.placeText}>{placeLine}</Text>
       </Pressable>
       <Text style={styles.title}>{isTakeout ? 'PICKUP TIME ' : 'DELIVERY TIME'}</Text>

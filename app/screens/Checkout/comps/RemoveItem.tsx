@@ -25,10 +25,16 @@ export function RemoveItem({ onClose, item, fetchRewards }: RemoveItemProps) {
       <Text style={styles.title}>{removeCartItemTitle}</Text>
       <Text style={styles.name}>{item.data.name}</Text>
       <View style={styles.buttons}>
-        <Pressable style={[styles.button, styles.cancel]} onPress={onClose} testID="remove-cancel">
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.cancel]}
+          onPress={onClose}
+          testID="remove-cancel"
+        >
           <Text style={styles.cancelText}>CANCEL</Text>
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           style={[styles.button, styles.remove]}
           onPress={() => void remove()}
           disabled={isRemoving}

@@ -21,6 +21,7 @@ export function AddressRowActions({
     <View style={styles.actions}>
       <TouchableOpacity
         testID={`address-edit-${rowKey}`}
+        accessibilityRole="button"
         style={[styles.action, styles.editAction]}
         onPress={onEdit}
       >
@@ -29,6 +30,7 @@ export function AddressRowActions({
       {canDelete ? (
         <TouchableOpacity
           testID={`address-delete-${rowKey}`}
+          accessibilityRole="button"
           style={[styles.action, styles.deleteAction]}
           onPress={onDelete}
         >

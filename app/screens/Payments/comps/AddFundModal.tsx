@@ -59,7 +59,12 @@ export function AddFundModal({
             isLoading={funds.isLoading}
             onPress={funds.handlePreload}
           />
-          <TouchableOpacity testID="add-funds-cancel" style={styles.cancel} onPress={toggleModal}>
+          <TouchableOpacity
+            testID="add-funds-cancel"
+            accessibilityRole="button"
+            style={styles.cancel}
+            onPress={toggleModal}
+          >
             <Text style={[H4, styles.centre]}>CANCEL</Text>
           </TouchableOpacity>
         </View>
