@@ -1,4 +1,10 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeNavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 // Screens whose parameters belong to their own features take any record until those land.
 type OpenParams = Record<string, unknown> | undefined;
@@ -26,7 +32,7 @@ export type GiftCardStackParamList = {
 };
 
 export type PayInStoreStackParamList = {
-  HomePayInStore: OpenParams;
+  HomePayInStore: undefined;
 };
 
 export type OrderStackParamList = {
@@ -38,9 +44,16 @@ export type OrderStackParamList = {
   EditAddress: OpenParams;
 };
 
+/** The funds screen; `inTabs` is set by the preferences tabs, `checkFlag` is what callers send. */
+export type PreloadFundsParams = { inTabs?: boolean; checkFlag?: boolean } | undefined;
+
 export type PaymentsStackParamList = {
-  AddPaymentCard: OpenParams;
-  PreloadFunds: OpenParams;
+  AddPaymentCard: undefined;
+  PreloadFunds: PreloadFundsParams;
+};
+
+export type PaymentPreferencesTabParamList = {
+  PreloadFunds: PreloadFundsParams;
 };
 
 export type AddressStackParamList = {
@@ -67,10 +80,10 @@ export type SettingsStackParamList = {
 
 export type PromotionStackParamList = {
   WhatsNewScreen: { slug?: string } | undefined;
-  WhatsNewList: OpenParams;
+  WhatsNewList: undefined;
   OptInCampaignDetail: { slug?: string } | undefined;
   NotificationDetail: { slug?: string } | undefined;
-  Scanner: OpenParams;
+  Scanner: undefined;
 };
 
 export type HomeStackParamList = {
@@ -116,7 +129,7 @@ export type RootStackParamList = {
   OrderStack: NavigatorScreenParams<OrderStackParamList> | undefined;
   PaymentsStack: NavigatorScreenParams<PaymentsStackParamList> | undefined;
   AddressesStack: NavigatorScreenParams<AddressStackParamList> | undefined;
-  PaymentPreferencesScreen: OpenParams;
+  PaymentPreferencesScreen: NavigatorScreenParams<PaymentPreferencesTabParamList> | undefined;
   SettingsStack: NavigatorScreenParams<SettingsStackParamList> | undefined;
   OrderStatus: OpenParams;
   OrderStatusScreen: OpenParams;
@@ -130,6 +143,57 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+// Navigation objects, one per navigator: a screen (or a hook of its screens) takes the one of the
+// navigator it is drawn in, so its navigate, push, replace, reset and setParams calls are checked
+// against that navigator's routes and every navigator above it.
+type Nested<
+  List extends ParamListBase,
+  Name extends keyof List,
+  Parent extends CompositeNavigationProp<any, any> | NativeStackNavigationProp<any, any>,
+> = CompositeNavigationProp<NativeStackNavigationProp<List, Name & string>, Parent>;
+
+export type RootNavigation<Name extends RootRouteName = RootRouteName> = NativeStackNavigationProp<
+  RootStackParamList,
+  Name
+>;
+export type TabNavigation<Name extends BottomTabName = BottomTabName> = CompositeNavigationProp<
+  BottomTabNavigationProp<BottomTabParamList, Name>,
+  RootNavigation<'BottomTabNavigator'>
+>;
+export type HomeStackNavigation = Nested<HomeStackParamList, 'HomeScreen', TabNavigation<'Home'>>;
+export type AuthNavigation<Name extends keyof AuthStackParamList = keyof AuthStackParamList> =
+  Nested<AuthStackParamList, Name, RootNavigation<'AuthStack'>>;
+export type OnboardingNavigation = Nested<
+  OnboardingStackParamList,
+  keyof OnboardingStackParamList,
+  RootNavigation<'OnboardingStack'>
+>;
+export type GiftCardNavigation<
+  Name extends keyof GiftCardStackParamList = keyof GiftCardStackParamList,
+> = Nested<GiftCardStackParamList, Name, RootNavigation<'GiftCardStack'>>;
+export type PayInStoreNavigation = Nested<
+  PayInStoreStackParamList,
+  'HomePayInStore',
+  RootNavigation<'PayInStoreStack'>
+>;
+export type OrderStackNavigation<
+  Name extends keyof OrderStackParamList = keyof OrderStackParamList,
+> = Nested<OrderStackParamList, Name, RootNavigation<'OrderStack'>>;
+export type PaymentsStackNavigation<
+  Name extends keyof PaymentsStackParamList = keyof PaymentsStackParamList,
+> = Nested<PaymentsStackParamList, Name, RootNavigation<'PaymentsStack'>>;
+export type AddressStackNavigation = Nested<
+  AddressStackParamList,
+  'AddAddressCard',
+  RootNavigation<'AddressesStack'>
+>;
+export type SettingsNavigation<
+  Name extends keyof SettingsStackParamList = keyof SettingsStackParamList,
+> = Nested<SettingsStackParamList, Name, RootNavigation<'SettingsStack'>>;
+export type PromotionNavigation<
+  Name extends keyof PromotionStackParamList = keyof PromotionStackParamList,
+> = Nested<PromotionStackParamList, Name, RootNavigation<'PromotionStack'>>;
 
 declare global {
   namespace ReactNavigation {

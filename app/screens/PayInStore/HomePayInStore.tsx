@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +9,7 @@ import { vector4 } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
 import { scanToPay } from '@/constants/texts';
 import { Body, H2, H3 } from '@/constants/typography';
-import type { RootStackParamList } from '@/navigation/types';
+import type { PayInStoreNavigation } from '@/navigation/types';
 import { useSavedPaymentQuery } from '@/services/pxs/paymentQueries';
 import { useUserInfoQuery } from '@/services/pxs/queries';
 import { PaymentDefaultUsage } from '@/services/pxs/records';
@@ -28,7 +23,7 @@ export const PAY_IN_STORE_FAILURE_TEXT = "We couldn't load your payment card. Pl
 
 /** The member's card number as a QR code to pay at the counter, once an instant-payment card exists. */
 export function HomePayInStore() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<PayInStoreNavigation>();
   const isFocused = useIsFocused();
   const saved = useSavedPaymentQuery({ usage: PaymentDefaultUsage.INSTANT_PAYMENT });
   const { refetch } = saved;
@@ -69,9 +64,7 @@ export function HomePayInStore() {
   } else {
     content = (
       <EmptyStateScanToPay
-        onPress={() =>
-          navigation.navigate('PaymentsStack', { screen: 'AddPaymentCard', params: {} })
-        }
+        onPress={() => navigation.navigate('PaymentsStack', { screen: 'AddPaymentCard' })}
       />
     );
   }

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenHeaderStrike } from '@/components/ScreenHeaderStrike';
 import { vector4 } from '@/constants/images';
+import type { PaymentsStackNavigation } from '@/navigation/types';
 import { isBillingZipValid } from './cardPage';
 import { BillingZipPopup } from './comps/BillingZipPopup';
 import { SpreedlyWebview } from './SpreedlyWebview';
 
 /** Card entry: the billing ZIP first, then the vendor's card form. */
 export function AddPaymentCard() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<PaymentsStackNavigation<'AddPaymentCard'>>();
   const [isPopupVisible, setPopupVisible] = useState(true);
   const [billingZip, setBillingZip] = useState('');
 

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +8,7 @@ import { managePayments } from '@/constants/appTexts';
 import { vector4 } from '@/constants/images';
 import { cardPaymentPref, paymentMethod } from '@/constants/texts';
 import { Body } from '@/constants/typography';
-import type { RootStackParamList } from '@/navigation/types';
+import type { SettingsNavigation, SettingsStackParamList } from '@/navigation/types';
 import { useAccountInfoQuery } from '@/services/pxs/queries';
 import { isDefaultCard } from '@/services/pxs/records';
 import { showAlertDialog } from '@/utils/notices';
@@ -32,14 +27,13 @@ const OWN_PATH = '/settings/manage-payments';
 
 /** The member's stored cards, payment preferences and the gift-card balance transfer. */
 export function ManagePayments() {
-  const route = useRoute();
-  const referral = (route.params as { referral?: string } | undefined)?.referral;
+  const referral = useRoute<RouteProp<SettingsStackParamList, 'ManagePayments'>>().params?.referral;
   const isSignedIn = useProtectedScreen({ referral: referral || OWN_PATH });
   return isSignedIn ? <CardManagement /> : <ScreenLoader />;
 }
 
 function CardManagement() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<SettingsNavigation<'ManagePayments'>>();
   const {
     savedList,
     methods,

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { ScreenLoader } from '@/components/ScreenLoader';
 import { vector4 } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, BodyDark, H2 } from '@/constants/typography';
+import type { PaymentsStackParamList } from '@/navigation/types';
 import { showDialog } from '@/utils/dialogQueue';
 import { formatCents, formatDollars } from '@/utils/money';
 import { AddFundModal } from './comps/AddFundModal';
@@ -26,9 +27,8 @@ export function PreloadFunds() {
 }
 
 function Funds() {
-  const route = useRoute();
   // In the payments stack the screen brings its own header; inside the top tabs it has none.
-  const isInStack = !(route.params as { inTabs?: boolean } | undefined)?.inTabs;
+  const isInStack = !useRoute<RouteProp<PaymentsStackParamList, 'PreloadFunds'>>().params?.inTabs;
   const funds = usePreloadFunds();
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [isSuccessOpen, setSuccessOpen] = useState(false);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenLoader } from '@/components/ScreenLoader';
+import type { PaymentsStackNavigation } from '@/navigation/types';
 import { WebView, type WebViewHandle } from '@/platform/webView';
 import { useUserInfoQuery } from '@/services/pxs/queries';
 import { useAppSelector } from '@/store/hooks';
@@ -12,7 +13,7 @@ import { useCardEntry } from './hooks/useCardEntry';
 
 /** The vendor's card form in a web view; it closes its screen when it is done, whatever the outcome. */
 export function SpreedlyWebview({ billingZip }: { billingZip: string }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<PaymentsStackNavigation<'AddPaymentCard'>>();
   const webView = useRef<WebViewHandle | null>(null);
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

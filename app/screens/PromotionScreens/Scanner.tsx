@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ScreenHeaderStrike } from '@/components/ScreenHeaderStrike';
 import { rewardScreen, vector } from '@/constants/images';
 import { CTA, Subheader } from '@/constants/typography';
-import type { RootStackParamList } from '@/navigation/types';
+import type { PromotionNavigation } from '@/navigation/types';
 import { camera } from '@/platform/camera';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { toReportableError } from '@/services/errors';
@@ -19,7 +19,7 @@ const { QrCameraView } = camera;
 
 /** Reads a promotion QR code with the back camera and claims its offer. */
 export function Scanner() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<PromotionNavigation<'Scanner'>>();
   const openLink = useOpenLink();
   const scanner = useScanner();
   const { scanState } = scanner;

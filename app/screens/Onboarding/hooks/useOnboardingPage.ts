@@ -1,8 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { OnboardingStackParamList } from '@/navigation/types';
+import { rootOf } from '@/navigation/rootOf';
+import type { OnboardingNavigation, OnboardingStackParamList } from '@/navigation/types';
 import { useOnboardingQuery } from '@/services/cms/globalConfigs';
 import { onboardingContent } from '../comps/onboardingRecord';
 
@@ -20,20 +20,16 @@ export interface OnboardingPageConfig {
   next: PageName | null;
 }
 
-type Navigation = NativeStackNavigationProp<OnboardingStackParamList>;
-
 /** A page's record and its swipes: left to the next page (the last leaves for good), right back. */
 export function useOnboardingPage(config: OnboardingPageConfig) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<OnboardingNavigation>();
   const { data, isLoading } = useOnboardingQuery();
   const onSwipeLeft = () => {
     if (config.next) {
       navigation.navigate(config.next);
       return;
     }
-    (navigation.getParent() ?? navigation).dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: 'VerifyEmail' }] }),
-    );
+    rootOf(navigation).reset({ index: 0, routes: [{ name: 'VerifyEmail' }] });
   };
   const onSwipeRight = () => {
     if (config.previous) navigation.popTo(config.previous);

@@ -1,10 +1,10 @@
 // What the card lists do with a stored card: make it the default, delete it from both back ends,
 // open card entry within the one saved-card limit.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { defaultCardStr, defaultDeleteCardStr, deleteCardStr } from '@/constants/texts';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootNavigation } from '@/navigation/types';
 import { useGlobalConfigsQuery } from '@/services/cms/globalConfigs';
 import { useODAccountInfoQuery, useODDeleteCreditCardMutation } from '@/services/od/ODService';
 import { useSavedPaymentsQuery } from '@/services/pxs/paymentQueries';
@@ -15,7 +15,7 @@ import { showAlertDialog } from '@/utils/notices';
 import { findODTwin, isSavedCardLimitReached, savedCardLimitText } from '../cards';
 
 export function useCardActions({ usages = 'configured' }: { usages?: 'configured' | 'all' } = {}) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const savedList = useSavedPaymentsQuery();
   const { refetch } = savedList;
   const { data: odAccount } = useODAccountInfoQuery();
@@ -75,8 +75,7 @@ export function useCardActions({ usages = 'configured' }: { usages?: 'configured
     });
   };
 
-  const openCardEntry = () =>
-    navigation.navigate('PaymentsStack', { screen: 'AddPaymentCard', params: {} });
+  const openCardEntry = () => navigation.navigate('PaymentsStack', { screen: 'AddPaymentCard' });
 
   /** The add row: card entry unless the saved-card limit is reached. */
   const addCard = () => {

@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { getActionForAppPath } from '@/navigation/linking';
+import type { RootNavigation } from '@/navigation/types';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { useAppSelector } from '@/store/hooks';
@@ -29,7 +30,7 @@ export function useProtectedScreen({
   const auth = useAppSelector((s) => s.auth);
   const printedCardNumber = useAppSelector(selectPrintedCardNumber);
   const isFocused = useIsFocused();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   // Signing out resets the start-up flag too: a member who was here is a guest from then on.
   const [wasSignedIn, setWasSignedIn] = useState(isUserLoggedIn);
   if (isUserLoggedIn && !wasSignedIn) setWasSignedIn(true);

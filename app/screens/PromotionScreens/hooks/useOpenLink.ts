@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { getActionForAppPath } from '@/navigation/linking';
+import type { RootNavigation } from '@/navigation/types';
 import { links } from '@/platform/links';
 import { appBaseUrl, appPublicUrl } from '@/services/runtime/helpers';
 
@@ -24,7 +25,7 @@ export function appPathOf(url: string): string | undefined {
  * Rejects when the address is refused, so callers report it as they would a failed open.
  */
 export function useOpenLink(): (url: string) => Promise<void> {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   return useCallback(
     async (url: string) => {
       const path = appPathOf(url);

@@ -1,5 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
+import type { PromotionNavigation, PromotionStackParamList } from '@/navigation/types';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { usePromoItemQuery } from '@/services/cms/contentQueries';
 import type { CmsCollection, CmsMedia, ContentItemAttributes } from '@/services/cms/types';
@@ -13,11 +14,12 @@ export function getCoverUrl(media: CmsMedia | undefined): string | undefined {
   return a?.formats?.large?.url ?? a?.formats?.medium?.url ?? a?.formats?.small?.url ?? a?.url;
 }
 
+type DetailRoute = 'WhatsNewScreen' | 'OptInCampaignDetail' | 'NotificationDetail';
+
 /** The promotion named by the route's slug, its cover, its call to action and the way back. */
 export function usePromoDetail(promoType: string) {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const slug = (route.params as { slug?: string } | undefined)?.slug;
+  const navigation = useNavigation<PromotionNavigation<DetailRoute>>();
+  const slug = useRoute<RouteProp<PromotionStackParamList, DetailRoute>>().params?.slug;
   const { isUserLoggedIn, isInternal, internal } = useInternalUser();
   const query = usePromoItemQuery({
     promoType,
@@ -42,9 +44,7 @@ export function usePromoDetail(promoType: string) {
     });
   };
   const onClose = () =>
-    navigation.canGoBack()
-      ? navigation.goBack()
-      : navigation.navigate('BottomTabNavigator' as never);
+    navigation.canGoBack() ? navigation.goBack() : navigation.navigate('BottomTabNavigator');
 
   return {
     content,

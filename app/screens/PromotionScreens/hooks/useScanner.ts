@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Vibration } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { PromotionNavigation } from '@/navigation/types';
 import { camera } from '@/platform/camera';
 import { useClaimMutation } from '@/services/levelup/campaignQueries';
 import { isCampaignCode } from '@/services/levelup/levelupSers';
@@ -27,7 +27,7 @@ export function getBtnText({ scanState }: { scanState: ScanState }): string {
 
 /** The scanner's camera permission, codes and claim, as one state machine. */
 export function useScanner() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<PromotionNavigation<'Scanner'>>();
   const [scanState, setScanState] = useState<ScanState>(ScanState.Scanning);
   const [codes, setCodes] = useState<string[]>([]);
   const [isPermitted, setPermitted] = useState<boolean | null>(null);
