@@ -11,12 +11,14 @@ const TEA: OrderLine = {
     'Sugar Level': [{ name: '50% Sugar', quantity: 1 }],
   },
 };
-const STORE_ZONE = 'America/New_York';
+// The device three hours behind the store (New York): due times read in the device's zone.
+const DEVICE_ZONE = 'America/Los_Angeles';
+test.use({ timezoneId: DEVICE_ZONE });
 
-/** "hh:mm A" of Unix seconds in the store's zone. */
+/** "hh:mm A" of Unix seconds in the device's zone. */
 function clock(seconds: number): string {
   return new Intl.DateTimeFormat('en-US', {
-    timeZone: STORE_ZONE,
+    timeZone: DEVICE_ZONE,
     hour: '2-digit',
     minute: '2-digit',
     hour12: true,

@@ -38,7 +38,7 @@ export function OrderStatusDetails({
   const onlyLine = items.length === 1 ? items[0] : null;
   const star = useFavoriteLine(onlyLine, order);
   const bill = useMemo(() => buildBillLines(order, cardNumber), [order, cardNumber]);
-  const due = formatDueTime(order, store?.tz);
+  const due = formatDueTime(order);
 
   return (
     <ScrollView

@@ -77,14 +77,15 @@ describe('order status screen', () => {
     expect(await orderReads()).toEqual([]);
   });
 
-  it('rebuilds a pickup order from its id in the store zone, with its bill', async () => {
+  it('rebuilds a pickup order from its id, due in the device zone (not the store zone), with its bill', async () => {
+    // The store is three hours behind the device (New York).
     await editRestaurant(sandbox, 101, { tz: 'America/Los_Angeles' });
     const order = await placedOrder({ submitted_at: Date.UTC(2023, 10, 14, 21, 58), time: 15 });
     renderStatus({ orderId: String(order.id) });
     expect(await screen.findByTestId('order-short-id')).toHaveTextContent(
       `Transaction ID: ${order.short_id}`,
     );
-    expect(screen.getByTestId('order-due-time')).toHaveTextContent('02:13 PM');
+    expect(screen.getByTestId('order-due-time')).toHaveTextContent('05:13 PM');
     expect(screen.getByTestId('order-due-date')).toHaveTextContent('11/14/2023');
     expect(screen.getByText('Get Direction To')).toBeTruthy();
     expect(screen.queryByText('DELIVERY TO')).toBeNull();

@@ -3,54 +3,36 @@ import { formatDueTime } from './dueTime';
 // 22:13 UTC on 14 November 2023; the tests run in New York, five hours behind that day.
 const AT = Date.UTC(2023, 10, 14, 22, 13) / 1000;
 
-describe('due time', () => {
+describe('due time in the device zone', () => {
   it.each([
-    [
-      'pickup in the store zone',
-      { due_timestamp: AT },
-      'America/Los_Angeles',
-      '02:13 PM',
-      '11/14/2023',
-    ],
-    ['pickup in UTC', { due_timestamp: AT }, 'UTC', '10:13 PM', '11/14/2023'],
-    ['no store zone: the device zone', { due_timestamp: AT }, undefined, '05:13 PM', '11/14/2023'],
-    [
-      'an unknown zone: the device zone',
-      { due_timestamp: AT },
-      'Mars/Base',
-      '05:13 PM',
-      '11/14/2023',
-    ],
+    ['pickup', { due_timestamp: AT }, '05:13 PM', '11/14/2023'],
     [
       'a date that changes with the zone',
-      { due_timestamp: AT + 3 * 3600 },
-      'UTC',
-      '01:13 AM',
+      { due_timestamp: AT + 7 * 3600 },
+      '12:13 AM',
       '11/15/2023',
     ],
     [
       'delivery uses the courier time',
       { type: 'delivery', due_timestamp: AT, courier_due_ts: AT + 1800 },
-      'UTC',
-      '10:43 PM',
+      '05:43 PM',
       '11/14/2023',
     ],
     [
       'pickup ignores the courier time',
       { due_timestamp: AT, courier_due_ts: AT + 1800 },
-      'UTC',
-      '10:13 PM',
+      '05:13 PM',
       '11/14/2023',
     ],
-    ['a numeric text', { due_timestamp: String(AT) }, 'UTC', '10:13 PM', '11/14/2023'],
-  ])('%s', (_name, order, zone, time, date) => {
-    expect(formatDueTime(order, zone)).toEqual({ time, date });
+    ['a numeric text', { due_timestamp: String(AT) }, '05:13 PM', '11/14/2023'],
+  ])('%s', (_name, order, time, date) => {
+    expect(formatDueTime(order)).toEqual({ time, date });
   });
 
   it.each([
     ['no due time', {}],
     ['a delivery without a courier time', { type: 'delivery', due_timestamp: AT }],
   ])('%s shows none', (_name, order) => {
-    expect(formatDueTime(order, 'UTC')).toBeUndefined();
+    expect(formatDueTime(order)).toBeUndefined();
   });
 });

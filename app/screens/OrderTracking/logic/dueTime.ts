@@ -1,4 +1,4 @@
-import dayjs, { isKnownZone } from '@/utils/dayjs';
+import dayjs from '@/utils/dayjs';
 
 export interface DueTimeText {
   time: string;
@@ -15,13 +15,12 @@ export function dueSeconds(order: DueOrder): number | undefined {
 }
 
 /**
- * "hh:mm A" and "MM/DD/YYYY" of the due time, in the store's zone when its record names a zone
- * the platform knows, else in the device's. Nothing without a due time.
+ * "hh:mm A" and "MM/DD/YYYY" of the due time in the device's zone, the clock the pickup-time
+ * chips read in. Nothing without a due time.
  */
-export function formatDueTime(order: DueOrder, storeZone?: string | null): DueTimeText | undefined {
+export function formatDueTime(order: DueOrder): DueTimeText | undefined {
   const seconds = dueSeconds(order);
   if (seconds === undefined) return undefined;
-  const instant = dayjs.unix(seconds);
-  const local = storeZone && isKnownZone(storeZone) ? instant.tz(storeZone) : instant;
+  const local = dayjs.unix(seconds);
   return { time: local.format('hh:mm A'), date: local.format('MM/DD/YYYY') };
 }
