@@ -16,9 +16,15 @@ import { velmoraLogger } from '@/utils/logger';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { userUtils } from '@/services/session/UserUtils';
-import { odAuthHttp, odHttp } from './odHttp';
+import { odAuthHttp, odHttp, unreadableAnswer } from './odHttp';
 import { encodeQuery, seg } from './odRequest';
-import type { OrderId, OrderLine, ODValidation, orderCart } from './orderRecord';
+import {
+  isODValidation,
+  type OrderId,
+  type OrderLine,
+  type ODValidation,
+  type orderCart,
+} from './orderRecord';
 
 /** A card stored on the online-ordering account. */
 export interface ODAccountCard {
@@ -160,8 +166,15 @@ export class OrderService {
     return odHttp.post(orderPath(orderId), body);
   }
 
-  validateOrder(orderId: OrderId): Promise<AxiosResponse<ODValidation>> {
-    return odHttp.get<ODValidation>(`${orderPath(orderId)}${orderValidateEndPointPostfix}`);
+  /** Anything but a yes or a no with its error type is a bad-data failure. */
+  async validateOrder(orderId: OrderId): Promise<AxiosResponse<ODValidation>> {
+    const answer = await odHttp.get<unknown>(
+      `${orderPath(orderId)}${orderValidateEndPointPostfix}`,
+    );
+    if (!isODValidation(answer.data)) {
+      throw unreadableAnswer(answer, 'The validation answer says neither valid nor invalid');
+    }
+    return answer as AxiosResponse<ODValidation>;
   }
 }
 

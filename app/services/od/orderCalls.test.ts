@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { toApiFailure } from '@/services/errors';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { userUtils } from '@/services/session/UserUtils';
@@ -23,6 +24,7 @@ import {
   validateOrder,
 } from './orderCalls';
 import type { CartLinePayload, submit_payload } from './orderRecord';
+import { ODService } from './ODService';
 import {
   hasValidSignature,
   MEMBER_CARD,
@@ -458,6 +460,55 @@ describe('validation, submission and reading the placed order', () => {
     expect(byToken!.due_timestamp).toEqual(expect.any(Number));
     const asMember = await getSubmittedOrderByOrderId(orderId);
     expect(asMember).toMatchObject({ id: orderId, customer_name: 'Mia Tan' });
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['{successful: "no"}', { successful: 'no' }],
+    ['success without a token', { successful: true }],
+    ['a token with successful false', { successful: false, token: 'tok' }],
+    ['an empty token', { token: '' }],
+    ['a list', [{ token: 'tok' }]],
+  ])(
+    'a submission answered 200 with %s is a bad-data failure, not a placed order',
+    async (_name, body) => {
+      await signInMember(sandbox);
+      const orderId = await newOrder();
+      await sandbox.addFault({
+        method: 'POST',
+        path: `${OD_PREFIX}/orders/${orderId}/submit`,
+        status: 200,
+        body,
+      });
+      const err = await submitOrder(payloadFor(orderId)).then(
+        () => 'placed',
+        (e: unknown) => toApiFailure(e).kind,
+      );
+      expect(err).toBe('bad-data');
+    },
+  );
+
+  it.each([
+    ['{valid: "maybe"}', 'a bad-data failure', { valid: 'maybe' }],
+    ['an empty body', 'a bad-data failure', ''],
+    ['no verdict', 'a bad-data failure', { error_type: 'order_expired' }],
+    ['an error type that is not a text', 'a bad-data failure', { valid: false, error_type: 7 }],
+    ['valid', 'an answer', { valid: true }],
+    ['invalid with its type', 'an answer', { valid: false, error_type: 'order_expired' }],
+    ['invalid without a type', 'an answer', { valid: false }],
+  ])('the validation service takes %s as %s', async (_name, expected, body) => {
+    const orderId = await newOrder();
+    await sandbox.addFault({
+      method: 'GET',
+      path: `${OD_PREFIX}/orders/${orderId}/validate`,
+      status: 200,
+      body,
+    });
+    const outcome = await ODService.order.validateOrder(orderId).then(
+      (answer) => answer.data,
+      (e: unknown) => toApiFailure(e).kind,
+    );
+    expect(outcome).toEqual(expected === 'an answer' ? body : 'bad-data');
   });
 
   it('a refused submission reaches the caller with the list of display messages', async () => {

@@ -26,10 +26,12 @@ import { userUtils } from '@/services/session/UserUtils';
 import { odAuthHttp, odHttp, odSubmittedHttp, unreadableAnswer } from './odHttp';
 import { encodeQuery, odDisplayMessage, seg, showODError } from './odRequest';
 import {
+  isODSubmitReply,
   isSubmittedOrder,
   type CartLinePayload,
   type CreateCartRequest,
   type OrderId,
+  type ODSubmitReply,
   type ODValidation,
   type orderCart,
   type submit_payload,
@@ -215,15 +217,19 @@ export async function addGiftCardTipAPI({
 }
 
 /** Places the order. Failures reach the caller, which tells their kinds apart. */
-export async function submitOrder(
-  payload: submit_payload,
-): Promise<AxiosResponse<SuccessAnswer & { token?: string }>> {
+export async function submitOrder(payload: submit_payload): Promise<AxiosResponse<ODSubmitReply>> {
   const card = (await userUtils.getPxPrintedCardNumber()) ?? '';
   const query = encodeQuery({ provider_env: environment, printed_card_number: card });
-  return odAuthHttp.post(
+  const answer = await odAuthHttp.post<unknown>(
     `${orderPath(payload.orderId)}${orderSubmitEndPointPostfix}?${query}`,
     payload,
   );
+  // An answer that does not say the order was placed is a bad-data failure: the placer reads
+  // the order back to learn what happened.
+  if (!isODSubmitReply(answer.data)) {
+    throw unreadableAnswer(answer, 'The submission answer does not say the order was placed');
+  }
+  return answer as AxiosResponse<ODSubmitReply>;
 }
 
 export interface ReorderArgs {

@@ -183,6 +183,34 @@ export interface submit_payload {
 /** The validation answer. */
 export interface ODValidation {
   valid: boolean;
-  error_type?: string;
+  error_type?: string | null;
   [field: string]: unknown;
+}
+
+/** The answer of a placed order: the order's own `token`, which reads it back. */
+export interface ODSubmitReply {
+  token: string;
+  successful?: boolean;
+  [field: string]: unknown;
+}
+
+/** Only a yes or a no lets an order go on (or stop with its error type). */
+export function isODValidation(body: unknown): body is ODValidation {
+  return (
+    isRecord(body) &&
+    typeof body.valid === 'boolean' &&
+    (body.error_type === undefined ||
+      body.error_type === null ||
+      typeof body.error_type === 'string')
+  );
+}
+
+/** An order is placed only on an answer that carries its token and no word that it failed. */
+export function isODSubmitReply(body: unknown): body is ODSubmitReply {
+  return (
+    isRecord(body) &&
+    typeof body.token === 'string' &&
+    body.token !== '' &&
+    (body.successful === undefined || body.successful === true)
+  );
 }

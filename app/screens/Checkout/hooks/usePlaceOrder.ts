@@ -15,6 +15,7 @@ import { userUtils } from '@/services/session/UserUtils';
 import { useAppDispatch } from '@/store/hooks';
 import { setOrderCart, TIP_PERCENTAGE_KEY } from '@/store/slices/cartSlice';
 import { resetOrder } from '@/store/slices/ordersSlice';
+import { showDialog } from '@/utils/dialogQueue';
 import { showAlertDialog, showToastSuccess } from '@/utils/notices';
 import { velmoraLogger } from '@/utils/logger';
 import { OrderPlacer, type PlaceOrderInput } from '../logic/placeOrder';
@@ -50,6 +51,7 @@ export function usePlaceOrder() {
   const [isSubmittingOrder, setIsSubmittingOrder] = useState(false);
   // The order and store as they were when PLACE ORDER was tapped, for the analytics.
   const atTap = useRef<{ order: orderCart; store: Store } | null>(null);
+  const lastAttempt = useRef<{ input: PlaceOrderInput; store: Store } | null>(null);
 
   const placerRef = useRef<OrderPlacer | null>(null);
   const placer = () => {
@@ -63,6 +65,20 @@ export function usePlaceOrder() {
       {
         delay: (ms) => VelmoraLibs.delay(ms),
         alert: showAlertDialog,
+        offerRetry: (message) =>
+          showDialog({
+            message,
+            buttons: [
+              { text: 'Cancel', style: 'cancel' },
+              {
+                text: 'Try Again',
+                onPress: () => {
+                  const last = lastAttempt.current;
+                  if (last) void place(last.input, last.store);
+                },
+              },
+            ],
+          }),
         report: reportScoped,
         setOrderCart: (order) => dispatch(setOrderCart(order)),
         onPlaced: ({ orderId, submitOrderRes }) => {
@@ -99,6 +115,7 @@ export function usePlaceOrder() {
     const p = placer();
     if (p.isRunning) return;
     atTap.current = { order: input.order, store: chosenStore };
+    lastAttempt.current = { input, store: chosenStore };
     if (input.isStoreOpen) setIsSubmittingOrder(true);
     try {
       const outcome = await p.place(input);

@@ -14,14 +14,16 @@ const ok = <T>(data: T) => ({ data, status: 200 }) as AxiosResponse<T>;
 const config = { headers: new AxiosHeaders() };
 const timeout = () => new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config);
 const offline = () => new AxiosError('Network Error', 'ERR_NETWORK', config);
-const httpError = (status: number, data: unknown) =>
-  new AxiosError('failed', 'ERR_BAD_REQUEST', config, {}, {
+const httpError = (status: number, data: unknown, code = 'ERR_BAD_REQUEST') =>
+  new AxiosError('failed', code, config, {}, {
     status,
     data,
     statusText: '',
     headers: {},
     config,
   } as AxiosResponse);
+/** A 200 whose body does not say what it should, as the request layer fails it. */
+const unreadable = (data: unknown) => httpError(200, data, 'ERR_BAD_RESPONSE');
 
 const order = (over: Partial<orderCart> = {}) =>
   ({
@@ -61,6 +63,7 @@ function setup(over: Partial<PlaceOrderServices> = {}) {
   const effects: jest.Mocked<PlaceOrderEffects> = {
     delay: jest.fn((ms: number) => new Promise<void>((r) => setTimeout(r, ms))),
     alert: jest.fn(),
+    offerRetry: jest.fn(),
     report: jest.fn(),
     setOrderCart: jest.fn(),
     onPlaced: jest.fn(),
@@ -138,33 +141,72 @@ describe('placing the order', () => {
     expect(placer.isRunning).toBe(false);
   });
 
-  it('after a submission that timed out, the order is read back before anything is sent again', async () => {
-    const { services, effects, placer } = setup({
-      submitOrder: jest.fn().mockRejectedValueOnce(timeout()),
+  describe('a submission whose outcome is unknown is read back at once', () => {
+    const submitted = ok({ valid: false, error_type: 'order_submitted' });
+    it.each([
+      ['timed out', timeout()],
+      ['answered with an empty body', unreadable('')],
+      ['answered {successful: "no"}', unreadable({ successful: 'no' })],
+    ])('%s and placed after all: the status screen, nothing sent again', async (_name, failure) => {
+      const { services, effects, placer } = setup({
+        submitOrder: jest.fn().mockRejectedValueOnce(failure),
+      });
+      // The pre-submit validation, then the read-back.
+      services.validateOrder
+        .mockResolvedValueOnce(ok({ valid: true }))
+        .mockResolvedValueOnce(submitted);
+      await expect(settle(placer.place(input()))).resolves.toBe('placed');
+      expect(services.submitOrder).toHaveBeenCalledTimes(1);
+      expect(effects.onPlaced).toHaveBeenCalledWith({ orderId: 77, submitOrderRes: null });
+      expect(effects.alert).not.toHaveBeenCalled();
     });
-    await expect(settle(placer.place(input()))).resolves.toBe('failed');
-    expect(effects.alert).toHaveBeenLastCalledWith(texts.submitFailed);
 
-    // The server did record it: the read-back says so, and the step ends as placed.
-    services.validateOrder.mockResolvedValueOnce(
-      ok({ valid: false, error_type: 'order_submitted' }),
-    );
-    await expect(settle(placer.place(input()))).resolves.toBe('placed');
-    expect(services.submitOrder).toHaveBeenCalledTimes(1);
-    expect(effects.onPlaced).toHaveBeenCalledWith({ orderId: 77, submitOrderRes: null });
-  });
-
-  it('after an unanswered submission the order still open on read-back is placed normally', async () => {
-    const { services, effects, placer } = setup({
-      submitOrder: jest
-        .fn()
-        .mockRejectedValueOnce(offline())
-        .mockResolvedValue(ok({ token: 't2' })),
+    it.each([
+      ['timed out', timeout()],
+      ['answered {successful: "no"}', unreadable({ successful: 'no' })],
+    ])('%s and still open: it may not have gone through, try again', async (_name, failure) => {
+      const { services, effects, placer } = setup({
+        submitOrder: jest
+          .fn()
+          .mockRejectedValueOnce(failure)
+          .mockResolvedValue(ok({ token: 't2' })),
+      });
+      await expect(settle(placer.place(input()))).resolves.toBe('failed');
+      expect(effects.offerRetry).toHaveBeenCalledWith(texts.mayNotHaveGoneThrough);
+      expect(effects.alert).not.toHaveBeenCalled();
+      expect(effects.onPlaced).not.toHaveBeenCalled();
+      // Trying again goes the whole road and submits once more.
+      await expect(settle(placer.place(input()))).resolves.toBe('placed');
+      expect(services.submitOrder).toHaveBeenCalledTimes(2);
     });
-    await settle(placer.place(input()));
-    expect(effects.alert).toHaveBeenLastCalledWith(texts.offline);
-    await expect(settle(placer.place(input()))).resolves.toBe('placed');
-    expect(services.submitOrder).toHaveBeenCalledTimes(2);
+
+    it('timed out and the read-back fails too: as before, and the next tap reads back first', async () => {
+      const { services, effects, placer } = setup({
+        submitOrder: jest.fn().mockRejectedValueOnce(timeout()),
+      });
+      services.validateOrder
+        .mockResolvedValueOnce(ok({ valid: true }))
+        .mockRejectedValueOnce(timeout());
+      await expect(settle(placer.place(input()))).resolves.toBe('failed');
+      expect(effects.alert).toHaveBeenCalledWith(texts.submitFailed);
+      expect(effects.offerRetry).not.toHaveBeenCalled();
+
+      services.validateOrder.mockResolvedValueOnce(submitted);
+      await expect(settle(placer.place(input()))).resolves.toBe('placed');
+      expect(services.submitOrder).toHaveBeenCalledTimes(1);
+      expect(effects.onPlaced).toHaveBeenCalledWith({ orderId: 77, submitOrderRes: null });
+    });
+
+    it('offline with no read-back: the connection message', async () => {
+      const { services, effects, placer } = setup({
+        submitOrder: jest.fn().mockRejectedValueOnce(offline()),
+      });
+      services.validateOrder
+        .mockResolvedValueOnce(ok({ valid: true }))
+        .mockRejectedValueOnce(offline());
+      await settle(placer.place(input()));
+      expect(effects.alert).toHaveBeenCalledWith(texts.offline);
+    });
   });
 
   it('a refused submission (the server answered) needs no read-back and shows its message', async () => {
@@ -206,19 +248,17 @@ describe('placing the order', () => {
     expect(services.submitOrder).not.toHaveBeenCalled();
   });
 
-  it('three failed reads in the pending wait stop with a message; trying again can succeed', async () => {
+  it('three failed reads in the pending wait let the submission go ahead', async () => {
     const getOrderById = jest
       .fn()
       .mockResolvedValueOnce(ok(order()))
       .mockRejectedValueOnce(offline())
       .mockRejectedValueOnce(offline())
-      .mockRejectedValueOnce(timeout())
-      .mockResolvedValue(ok(order()));
+      .mockRejectedValueOnce(timeout());
     const { services, effects, placer } = setup({ getOrderById });
-    await expect(settle(placer.place(input()))).resolves.toBe('not-checked');
-    expect(effects.alert).toHaveBeenCalledWith(texts.notChecked);
-    expect(services.submitOrder).not.toHaveBeenCalled();
     await expect(settle(placer.place(input()))).resolves.toBe('placed');
+    expect(services.submitOrder).toHaveBeenCalledTimes(1);
+    expect(effects.setOrderCart).not.toHaveBeenCalled();
   });
 
   it('one failed read then a settled one goes ahead', async () => {
@@ -278,6 +318,11 @@ describe('placing the order', () => {
       'validation offline',
       { validateOrder: jest.fn().mockRejectedValue(offline()) },
       texts.offline,
+    ],
+    [
+      'validation answered neither yes nor no',
+      { validateOrder: jest.fn().mockRejectedValue(unreadable({ valid: 'maybe' })) },
+      texts.notified,
     ],
   ])('%s', async (_name, over, message) => {
     const { services, effects, placer } = setup(over as Partial<PlaceOrderServices>);

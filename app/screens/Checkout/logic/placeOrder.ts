@@ -1,14 +1,22 @@
 // The placing sequence of the payment step as a small state machine, free of React so the waits
 // can run under fake timers. One placer lives as long as the payment step: it refuses a second
-// attempt while one is in flight, and after a submission that got no answer it reads the order
-// back before anything else is sent, so one checkout never submits twice.
+// attempt while one is in flight. A submission that got no answer, or an answer that does not
+// say the order was placed, may still have placed it: the order is read back at once, and while
+// that read-back fails the next attempt reads it back before anything is sent again, so one
+// checkout never submits twice.
 import { isHttpError, type HttpAnswer } from '@/services/http';
 
 import { OrderingFor } from '@/constants/orderEnums';
 import { restaurantNotAcceptOrder } from '@/constants/texts';
 import { toApiFailure } from '@/services/errors';
 import type { ODAccountCard } from '@/services/od/ODService';
-import type { OrderId, ODValidation, orderCart, submit_payload } from '@/services/od/orderRecord';
+import type {
+  OrderId,
+  ODSubmitReply,
+  ODValidation,
+  orderCart,
+  submit_payload,
+} from '@/services/od/orderRecord';
 import type { ScopedReportInput } from '@/services/crashContext';
 
 export const PENDING_TRIES = 3;
@@ -20,8 +28,8 @@ export const texts = {
   tryLater: 'Something went wrong, please try again later',
   submitFailed: 'Something went wrong.',
   pending: 'Your order is need some extra time to validate, please try again',
-  notChecked: 'We could not check your order. Please try again.',
   notPlaced: 'We could not confirm your order. Please check your connection and try again.',
+  mayNotHaveGoneThrough: 'Your order may not have gone through. Please try again.',
 };
 
 export const validationTexts: Record<string, string> = {
@@ -31,13 +39,8 @@ export const validationTexts: Record<string, string> = {
 };
 const validationFallback = 'Something wrong with this order, we cannot process it.';
 
-export function validationAlert(errorType: string | undefined): string {
+export function validationAlert(errorType: string | null | undefined): string {
   return (errorType && validationTexts[errorType]) || validationFallback;
-}
-
-export interface SubmitReply {
-  token?: string;
-  [field: string]: unknown;
 }
 
 export interface PlaceOrderServices {
@@ -50,16 +53,18 @@ export interface PlaceOrderServices {
     type: string,
   ): Promise<unknown>;
   validateOrder(orderId: OrderId): Promise<HttpAnswer<ODValidation>>;
-  submitOrder(payload: submit_payload): Promise<HttpAnswer<SubmitReply>>;
+  submitOrder(payload: submit_payload): Promise<HttpAnswer<ODSubmitReply>>;
 }
 
 export interface PlaceOrderEffects {
   delay(ms: number): Promise<void>;
   alert(message: string): void;
+  /** Says the order may not have gone through, with a way to try again at once. */
+  offerRetry(message: string): void;
   report(report: ScopedReportInput): void;
   setOrderCart(order: orderCart): void;
   /** `submitOrderRes` is null when the order was found submitted on a read-back. */
-  onPlaced(placed: { orderId: OrderId; submitOrderRes: SubmitReply | null }): void;
+  onPlaced(placed: { orderId: OrderId; submitOrderRes: ODSubmitReply | null }): void;
 }
 
 export interface ContactFields {
@@ -89,8 +94,10 @@ export interface PlaceOrderInput {
   card: ODAccountCard;
 }
 
-export type PlaceOutcome =
-  'busy' | 'closed' | 'placed' | 'failed' | 'invalid' | 'pending' | 'not-checked';
+export type PlaceOutcome = 'busy' | 'closed' | 'placed' | 'failed' | 'invalid' | 'pending';
+
+/** What a read-back of the order found: submitted, still open, or nothing learnt. */
+type ReadBack = 'placed' | 'open' | 'unknown';
 
 /** The tip in dollars rounded to cents; 0 when absent, 0 or not a number. */
 export function submittedTip(tipDollar: unknown): number {
@@ -141,9 +148,14 @@ export function isNetworkFailure(err: unknown): boolean {
   return isHttpError(err) && !err.response && toApiFailure(err).kind === 'offline';
 }
 
-/** A request that got no answer at all (offline or timed out): the server may have acted on it. */
-function gotNoAnswer(err: unknown): boolean {
-  return isHttpError(err) && !err.response;
+/**
+ * A submission whose outcome we cannot tell: no answer at all (offline or timed out), or an
+ * answer that does not say the order was placed. The server may have placed it.
+ */
+function isUnconfirmed(err: unknown): boolean {
+  if (!isHttpError(err)) return false;
+  const status = err.response?.status;
+  return status === undefined || (status >= 200 && status < 300);
 }
 
 function errorBody(err: unknown): unknown {
@@ -201,8 +213,12 @@ export class OrderPlacer {
     const { alert, report } = this.effects;
 
     if (this.unconfirmed !== null && String(this.unconfirmed) === String(order.id)) {
-      const outcome = await this.readBack(order.id);
-      if (outcome !== 'open') return outcome;
+      const found = await this.readBack(order.id);
+      if (found === 'placed') return 'placed';
+      if (found === 'unknown') {
+        this.effects.alert(texts.notPlaced);
+        return 'failed';
+      }
     }
 
     let fresh: orderCart | undefined;
@@ -261,21 +277,23 @@ export class OrderPlacer {
     return this.validateAndSubmit(input);
   }
 
-  /** After an unanswered submission: placed already, still open, or unknown (try again later). */
-  private async readBack(orderId: OrderId): Promise<PlaceOutcome | 'open'> {
+  /**
+   * After an unconfirmed submission: the validation read says whether the order was submitted.
+   * Placed, it goes on as placed; unknown, the order stays unconfirmed for the next attempt.
+   */
+  private async readBack(orderId: OrderId): Promise<ReadBack> {
+    let answer: ODValidation;
     try {
-      const answer = (await this.services.validateOrder(orderId)).data;
-      if (answer?.valid === false && answer.error_type === 'order_submitted') {
-        this.unconfirmed = null;
-        this.effects.onPlaced({ orderId, submitOrderRes: null });
-        return 'placed';
-      }
-      this.unconfirmed = null;
-      return 'open';
+      answer = (await this.services.validateOrder(orderId)).data;
     } catch {
-      this.effects.alert(texts.notPlaced);
-      return 'failed';
+      return 'unknown';
     }
+    this.unconfirmed = null;
+    if (answer.valid === false && answer.error_type === 'order_submitted') {
+      this.effects.onPlaced({ orderId, submitOrderRes: null });
+      return 'placed';
+    }
+    return 'open';
   }
 
   private async validateAndSubmit(input: PlaceOrderInput): Promise<PlaceOutcome> {
@@ -283,10 +301,9 @@ export class OrderPlacer {
     const { alert, report } = this.effects;
     if (!input.hasChosenStore || !input.user) return 'failed';
 
-    let validation: ODValidation | undefined;
+    let validation: ODValidation;
     try {
       validation = (await this.services.validateOrder(order.id)).data;
-      if (!validation) throw new Error('validation answer without a body');
     } catch (err) {
       if (isNetworkFailure(err)) alert(texts.offline);
       else {
@@ -299,7 +316,7 @@ export class OrderPlacer {
       }
       return 'failed';
     }
-    if (validation.valid === false) {
+    if (validation.valid !== true) {
       alert(validationAlert(validation.error_type));
       return 'invalid';
     }
@@ -316,12 +333,8 @@ export class OrderPlacer {
         // a failed read leads to the next try
       }
     }
-    if (last === null) {
-      // Not one read came back: the order was never seen validated, so nothing is sent.
-      alert(texts.notChecked);
-      return 'not-checked';
-    }
-    if (last.order) {
+    // Reads that all failed let the submission go ahead: the server checks it again.
+    if (last?.order) {
       this.effects.setOrderCart(last.order);
       if (last.order.pending_validation) {
         alert(texts.pending);
@@ -330,48 +343,53 @@ export class OrderPlacer {
     }
 
     const payload = buildSubmitPayload(input);
-    let reply: HttpAnswer<SubmitReply>;
+    let reply: HttpAnswer<ODSubmitReply>;
     try {
       reply = await this.services.submitOrder(payload);
     } catch (err) {
-      this.reportSubmitFailure(err, payload);
+      if (!isUnconfirmed(err)) {
+        alert(this.reportSubmitFailure(err, payload));
+        return 'failed';
+      }
+      // The server may have placed it: read it back before saying anything.
+      this.unconfirmed = order.id;
+      const found = await this.readBack(order.id);
+      if (found === 'placed') return 'placed';
+      const message = this.reportSubmitFailure(err, payload);
+      if (found === 'open') this.effects.offerRetry(texts.mayNotHaveGoneThrough);
+      else alert(message);
       return 'failed';
     }
     this.unconfirmed = null;
-    this.effects.onPlaced({ orderId: order.id, submitOrderRes: reply.data ?? {} });
+    this.effects.onPlaced({ orderId: order.id, submitOrderRes: reply.data });
     return 'placed';
   }
 
-  private reportSubmitFailure(err: unknown, payload: submit_payload): void {
-    const { alert, report } = this.effects;
-    if (gotNoAnswer(err)) this.unconfirmed = payload.orderId;
-    if (isNetworkFailure(err)) {
-      alert(texts.offline);
-      return;
-    }
+  /** Reports a failed submission as its kind asks; gives the message the customer is shown. */
+  private reportSubmitFailure(err: unknown, payload: submit_payload): string {
+    const { report } = this.effects;
+    if (isNetworkFailure(err)) return texts.offline;
     if (!isHttpError(err)) {
-      alert(texts.notified);
       report({ error: asError(err, 'Error on order submit after validate, '), level: 'fatal' });
-      return;
+      return texts.notified;
     }
     const shown = displayMessage(err);
     const safe = reportablePayload(payload);
     if (Array.isArray(shown) && typeof shown[0] === 'string') {
       const first = shown[0];
-      alert(first);
       report({
         error: asError(err, 'submitOrder error:'),
         level: 'fatal',
         contexts: { submit_payload: { ...safe, display_message: shown } },
         tags: { display_message: first.slice(0, 199) },
       });
-      return;
+      return first;
     }
-    alert(texts.submitFailed);
     report({
       error: asError(err, 'submitOrder error:'),
       level: 'fatal',
       contexts: { resp: { body: errorBody(err) }, submit_payload: safe },
     });
+    return texts.submitFailed;
   }
 }
