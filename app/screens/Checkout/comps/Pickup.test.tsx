@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import type { orderCart } from '@/services/od/orderRecord';
 import { restaurantQueryKeys } from '@/services/od/restaurants';
 import { MapSheetHost } from '@/screens/Order/comps/MapSheetHost';
+import { getCurrentDialog } from '@/utils/dialogQueue';
 import { createTestQueryClient, renderWithProviders } from '@/test-utils/render';
 import { useTip } from '../hooks/useTip';
 import { Pickup } from './Pickup';
@@ -26,8 +27,14 @@ const DELIVERY_TO = {
 };
 const STORE_TEXT = encodeURIComponent('41 W 40th St, New York, NY');
 
-function PaymentPickup() {
-  return <Pickup pickupTime={null} setPickupTime={() => undefined} tip={useTip(null, null)} />;
+function PaymentPickup({
+  order = null,
+  store = null,
+}: {
+  order?: orderCart | null;
+  store?: never;
+}) {
+  return <Pickup pickupTime={null} setPickupTime={() => undefined} tip={useTip(order, store)} />;
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -67,4 +74,31 @@ describe('the payment step’s map sheet', () => {
       ]);
     },
   );
+});
+
+describe('the store’s default tip', () => {
+  it('applies on focus even above the order’s cap, with no alert; a pressed chip is still capped', () => {
+    // 18% of 20 is 3.60, over the cap of 3.
+    const order = {
+      id: 1,
+      restaurant: 17,
+      type: 'takeout',
+      subtotal: 20,
+      checkout_behaviors: { tips: { max_value: 3 } },
+    } as unknown as orderCart;
+    const store = { ...STORE, default_takeout_tip: '18' } as never;
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(restaurantQueryKeys.restaurantInfo(17), store);
+    renderWithProviders(<PaymentPickup order={order} store={store} />, {
+      queryClient,
+      preloadedState: { cart: { orderCart: order } as never },
+    });
+    expect(screen.getByTestId('tip-amount')).toHaveTextContent('Tip: $3.60');
+    expect(screen.getByTestId('tip-custom')).toBeChecked();
+    expect(getCurrentDialog()).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId('tip-20'));
+    expect(getCurrentDialog()?.title).toBe('Tip amount should be less than 3');
+    expect(screen.getByTestId('tip-amount')).toHaveTextContent('Tip: $3.60');
+  });
 });

@@ -50,11 +50,7 @@ export function useTip(
       type === OrderType.DELIVERY ? store.default_delivery_tip : store.default_takeout_tip,
     );
     const p = Number.isFinite(value) && value >= 0 ? value : 0;
-    // A default above the cap is refused as a custom tip would be.
-    if (!passesCap(order, p)) {
-      capAlert(order.checkout_behaviors?.tips?.max_value);
-      return;
-    }
+    // The store's own default stands without the cap check: nothing was pressed to refuse.
     setIsCustom(!isFixed(p));
     if (!isFixed(p)) setCustomText(String(p));
     setPercent(p);
