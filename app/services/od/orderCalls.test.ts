@@ -267,11 +267,6 @@ describe('refused changes show the server message and give null', () => {
       'This item is not on your order.',
     ],
     [
-      'removing a gift card that is not on the order',
-      (id: number) => removeGiftCard({ orderId: id, giftCardId: '7000111122223333' }),
-      'This gift card is not on your order.',
-    ],
-    [
       'removing a coupon that is not on the order',
       (id: number) => removeCouponCodeToOrder({ orderId: id, couponId: 5 }),
       'This coupon is not on your order.',

@@ -15,17 +15,16 @@ export function useReloadOrderPrintedCard(): void {
   const balance = (account.data as { storedValueBalance?: { balance?: number } } | undefined)
     ?.storedValueBalance?.balance;
   const orderId = useAppSelector((s) => s.cart.orderCart?.id);
-  const gcs = useAppSelector((s) => s.cart.orderCart?.gcs);
 
   const reload = useEffectEvent(async () => {
     if (!account.isSuccess || balance === undefined || balance === null || balance === 0) return;
     if (orderId === undefined || orderId === null || orderId === '') return;
     const card = await userUtils.getPxPrintedCardNumber();
     if (!card) return;
-    // Each call shows its own notice on failure; a failed removal does not stop the re-adding.
-    // A card that is not on the order yet has nothing to take off (and would only fail).
-    const isOnOrder = (gcs ?? []).some((g) => String(g.gc_number) === String(card));
-    if (isOnOrder) await removeGiftCard({ orderId, giftCardId: String(card) });
+    // Always off, then on: the local copy of the order may be stale, and only the server knows
+    // whether the card is on it. Each call shows its own notice on failure; a failed removal
+    // does not stop the re-adding.
+    await removeGiftCard({ orderId, giftCardId: String(card) });
     await addGiftCartItem({ card_number: String(card), reg_code: '' }, orderId);
   });
 

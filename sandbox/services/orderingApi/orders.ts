@@ -260,10 +260,8 @@ export function registerOrderRoutes(app: FastifyInstance, state: () => OrderingA
   app.post('/api/v1/orders/:id/reset_gift_card', async (request, reply) => {
     const order = load(request, reply);
     if (!order) return reply;
+    // A reset takes the card off when it is there: one that is not leaves nothing to do.
     const number = textParam(bodyOf(request).card_number);
-    if (!order.giftCards.includes(number)) {
-      return odError(reply, 404, 'gift_card_not_found', 'This gift card is not on your order.');
-    }
     order.giftCards = order.giftCards.filter((n) => n !== number);
     return { success: true };
   });

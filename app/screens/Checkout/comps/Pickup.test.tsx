@@ -32,7 +32,7 @@ function PaymentPickup({
   store = null,
 }: {
   order?: orderCart | null;
-  store?: never;
+  store?: Parameters<typeof useTip>[1];
 }) {
   return <Pickup pickupTime={null} setPickupTime={() => undefined} tip={useTip(order, store)} />;
 }
