@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseXIcon } from '@/components/icons/CloseXIcon';
-import { windowWidth } from '@/components/windowSize';
+import { windowHeight, windowWidth } from '@/components/windowSize';
 import { gaHooks } from '@/services/analyticsEvents';
 import type { OrderLine } from '@/services/od/orderRecord';
 import type { SwipeableRowHandle } from '@/platform/swipeableRow';
@@ -20,6 +20,7 @@ import { SaleSummary } from './comps/SaleSummary';
 import { StoreNotice } from './comps/StoreNotice';
 import { editLine } from './logic/editLine';
 import { useCheckout } from './hooks/useCheckout';
+import { useIosKeyboardShown } from './hooks/useIosKeyboardShown';
 
 export { getOpenHour, getOpenState } from './logic/storeOpenState';
 export { styles };
@@ -42,6 +43,7 @@ export function CheckoutScreen() {
   const cartItems = useAppSelector((s) => s.cart.cartItems);
   const [toRemove, setToRemove] = useState<{ index: number; data: OrderLine } | null>(null);
   const openRow = useRef<SwipeableRowHandle | null>(null);
+  const isKeyboardShown = useIosKeyboardShown();
 
   gaHooks.useGALogViewCart({
     order,
@@ -68,7 +70,11 @@ export function CheckoutScreen() {
       </Pressable>
       <Text style={styles.title}>CHECKOUT</Text>
       <StoreNotice isLocationOpen={isLocationOpen} />
-      <ScrollView contentContainerStyle={local.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[local.content, isKeyboardShown ? local.keyboardRoom : null]}
+        keyboardShouldPersistTaps="handled"
+        testID="checkout-scroll"
+      >
         {(order?.items ?? []).map((line, index) => (
           <CheckoutItemV2
             key={String(line.id)}
@@ -132,6 +138,8 @@ const local = StyleSheet.create({
     justifyContent: 'center',
   },
   content: { paddingBottom: 100 },
+  // Keeps the discount-code field above the iOS keyboard.
+  keyboardRoom: { paddingBottom: windowHeight * 0.35 },
   backdropWrap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: {
     position: 'absolute',

@@ -1,0 +1,74 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
+
+import { windowHeight } from '@/components/windowSize';
+import { createCart, getCartByOrderId } from '@/services/od/orderCalls';
+import { resetOrderingRuntime } from '@/test-utils/ordering';
+import { renderWithProviders } from '@/test-utils/render';
+import { setupTestSandbox } from '@/test-utils/sandbox';
+import { CheckoutScreen } from './CheckoutScreen';
+
+setupTestSandbox();
+const Stack = createNativeStackNavigator();
+
+beforeEach(async () => {
+  await resetOrderingRuntime();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The keyboard listeners the screen adds, by event name. */
+function captureKeyboard() {
+  const listeners = new Map<string, () => void>();
+  const removed: string[] = [];
+  jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, fn: () => void) => {
+    listeners.set(name, fn);
+    return { remove: () => removed.push(name) };
+  }) as unknown as typeof Keyboard.addListener);
+  return { listeners, removed };
+}
+
+async function renderCheckout() {
+  const created = await createCart({
+    restaurant_id: 17,
+    store_code: 'NYC017',
+    type: 'takeout',
+    items: [{ id: 3002, quantity: 1, options: {} }],
+  });
+  const order = await getCartByOrderId(created!.order_id!);
+  const result = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="CheckoutScreen" component={CheckoutScreen} />
+    </Stack.Navigator>,
+    { preloadedState: { cart: { orderCart: order } as never } },
+  );
+  await screen.findByTestId('checkout-scroll');
+  return result;
+}
+
+const bottomRoom = () =>
+  StyleSheet.flatten(screen.getByTestId('checkout-scroll').props.contentContainerStyle)
+    .paddingBottom as number;
+
+describe('the checkout and the keyboard', () => {
+  it('on iOS the content gets room below while the keyboard shows, and the listeners leave with the screen', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const { listeners, removed } = captureKeyboard();
+    const { unmount } = await renderCheckout();
+    const before = bottomRoom();
+    act(() => listeners.get('keyboardWillShow')!());
+    expect(bottomRoom()).toBe(windowHeight * 0.35);
+    act(() => listeners.get('keyboardWillHide')!());
+    expect(bottomRoom()).toBe(before);
+    unmount();
+    expect(removed.sort()).toEqual(['keyboardWillHide', 'keyboardWillShow']);
+  });
+
+  it('on Android it listens to nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { listeners } = captureKeyboard();
+    await renderCheckout();
+    expect(listeners.has('keyboardWillShow')).toBe(false);
+  });
+});
