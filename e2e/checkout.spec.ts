@@ -53,9 +53,11 @@ test('pickup: checkout with reward, codes and a gift card, then payment and one 
   await expect(page.getByTestId('checkout-line-1')).toContainText('Crispy Fries');
   await expect(page.getByTestId('continue')).toBeEnabled();
 
-  // A spaces-only code does not enable APPLY; an invalid code shows its message.
+  // A spaces-only code enables APPLY and is sent empty; the server refuses it, as an invalid code.
   await page.getByTestId('promo-input').fill('   ');
-  await expect(page.getByTestId('promo-apply')).toBeDisabled();
+  await expect(page.getByTestId('promo-apply')).toBeEnabled();
+  await page.getByTestId('promo-apply').click();
+  await expect(page.getByText('This coupon code is not valid.')).toBeVisible();
   await page.getByTestId('promo-input').fill('nope');
   await page.getByTestId('promo-apply').click();
   await expect(page.getByText('This coupon code is not valid.')).toBeVisible();

@@ -34,21 +34,30 @@ function renderEntry(o = order()) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('discount code entry', () => {
-  it('a field of spaces does not enable APPLY; a code is sent trimmed and in capitals', async () => {
+  it('an empty field disables APPLY; spaces enable it and send the empty code; a code goes trimmed in capitals', async () => {
     const add = jest.spyOn(orderCalls, 'addCouponCodeToOrder').mockResolvedValue(null);
     renderEntry();
+    expect(screen.getByTestId('promo-apply')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('promo-input'), '   ');
+    expect(screen.getByTestId('promo-apply')).toBeEnabled();
     fireEvent.press(screen.getByTestId('promo-apply'));
-    expect(add).not.toHaveBeenCalled();
+    await waitFor(() => expect(add).toHaveBeenLastCalledWith({ code: '' }, 9));
     fireEvent.changeText(screen.getByTestId('promo-input'), ' save5 ');
     fireEvent.press(screen.getByTestId('promo-apply'));
-    await waitFor(() => expect(add).toHaveBeenCalledWith({ code: 'SAVE5' }, 9));
+    await waitFor(() => expect(add).toHaveBeenLastCalledWith({ code: 'SAVE5' }, 9));
+  });
+
+  it('the keyboard’s submit key sends even an empty field', async () => {
+    const add = jest.spyOn(orderCalls, 'addCouponCodeToOrder').mockResolvedValue(null);
+    renderEntry();
+    fireEvent(screen.getByTestId('promo-input'), 'submitEditing');
+    await waitFor(() => expect(add).toHaveBeenCalledWith({ code: '' }, 9));
   });
 
   it.each([
-    ['a member coupon was added', false, true],
-    ['only a store offer came back', true, false],
-  ])('%s: rewards run again; the success notice %s', async (_name, storeOnly, noticed) => {
+    ['a member coupon came back', false],
+    ['only a store offer came back', true],
+  ])('%s: rewards run again and the success notice shows', async (_name, storeOnly) => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const reply = order([{ id: 1, name: 'X', discount: 2, store_discount: storeOnly }]);
     jest.spyOn(orderCalls, 'addCouponCodeToOrder').mockResolvedValue(reply);
@@ -57,9 +66,7 @@ describe('discount code entry', () => {
     fireEvent.press(screen.getByTestId('promo-apply'));
     await waitFor(() => expect(fetchRewards).toHaveBeenCalledWith({ orderCart: reply }));
     await waitFor(() =>
-      expect(show.mock.calls.some(([o]) => o?.text1 === 'Coupon added successfully !')).toBe(
-        noticed,
-      ),
+      expect(show.mock.calls.some(([o]) => o?.text1 === 'Coupon added successfully !')).toBe(true),
     );
   });
 

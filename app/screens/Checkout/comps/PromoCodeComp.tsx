@@ -37,7 +37,8 @@ export function PromoCodeComp({
   }
 
   const sent = code.trim().toUpperCase();
-  const canApply = sent.length > 0;
+  // Blanks count as typed: the keyboard's submit key sends even an empty field.
+  const canApply = code.length > 0;
 
   const applyCoupon = useApplyCoupon({ orderId, setIsSummaryLoading, fetchRewards });
   const apply = () => applyCoupon(sent);

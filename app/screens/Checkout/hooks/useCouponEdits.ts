@@ -18,7 +18,10 @@ const REMOVED_NOTICE_MS = 3000;
 export const hasMemberCoupon = (order: Pick<orderCart, 'active_coupons'> | null | undefined) =>
   (order?.active_coupons ?? []).some((c) => c.store_discount !== true);
 
-/** Sends a discount code; the summary shows its loader meanwhile. */
+/**
+ * Sends a discount code (the empty one too: the server answers for it); the summary shows its
+ * loader meanwhile. Any coupon on the reply counts as the code taken.
+ */
 export function useApplyCoupon({
   orderId,
   setIsSummaryLoading,
@@ -30,15 +33,13 @@ export function useApplyCoupon({
 }) {
   return async (sent: string) => {
     Keyboard.dismiss();
-    if (sent.length === 0) return;
     setIsSummaryLoading(true);
     try {
       if (orderId === undefined || orderId === null) return;
       const reply = await addCouponCodeToOrder({ code: sent }, orderId);
       if (reply && Array.isArray(reply.active_coupons) && reply.active_coupons.length > 0) {
         await fetchRewards({ orderCart: reply });
-        // A store offer alone is no proof that the member's code was taken.
-        if (hasMemberCoupon(reply)) showToastSuccess(couponAddedMsg, ADDED_NOTICE_MS);
+        showToastSuccess(couponAddedMsg, ADDED_NOTICE_MS);
       }
     } finally {
       setIsSummaryLoading(false);
