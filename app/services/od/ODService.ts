@@ -16,7 +16,8 @@ import { velmoraLogger } from '@/utils/logger';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { userUtils } from '@/services/session/UserUtils';
-import { odAuthHttp, odHttp, unreadableAnswer } from './odHttp';
+import { checkedAnswer } from '@/services/answerShape';
+import { odAuthHttp, odHttp } from './odHttp';
 import { encodeQuery, seg } from './odRequest';
 import {
   isODValidation,
@@ -168,13 +169,8 @@ export class OrderService {
 
   /** Anything but a yes or a no with its error type is a bad-data failure. */
   async validateOrder(orderId: OrderId): Promise<AxiosResponse<ODValidation>> {
-    const answer = await odHttp.get<unknown>(
-      `${orderPath(orderId)}${orderValidateEndPointPostfix}`,
-    );
-    if (!isODValidation(answer.data)) {
-      throw unreadableAnswer(answer, 'The validation answer says neither valid nor invalid');
-    }
-    return answer as AxiosResponse<ODValidation>;
+    const answer = await odHttp.get(`${orderPath(orderId)}${orderValidateEndPointPostfix}`);
+    return checkedAnswer(answer, isODValidation);
   }
 }
 

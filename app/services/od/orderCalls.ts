@@ -220,16 +220,13 @@ export async function addGiftCardTipAPI({
 export async function submitOrder(payload: submit_payload): Promise<AxiosResponse<ODSubmitReply>> {
   const card = (await userUtils.getPxPrintedCardNumber()) ?? '';
   const query = encodeQuery({ provider_env: environment, printed_card_number: card });
-  const answer = await odAuthHttp.post<unknown>(
+  const answer = await odAuthHttp.post(
     `${orderPath(payload.orderId)}${orderSubmitEndPointPostfix}?${query}`,
     payload,
   );
   // An answer that does not say the order was placed is a bad-data failure: the placer reads
   // the order back to learn what happened.
-  if (!isODSubmitReply(answer.data)) {
-    throw unreadableAnswer(answer, 'The submission answer does not say the order was placed');
-  }
-  return answer as AxiosResponse<ODSubmitReply>;
+  return checkedAnswer(answer, isODSubmitReply);
 }
 
 export interface ReorderArgs {

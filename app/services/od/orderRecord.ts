@@ -2,7 +2,15 @@
 // passes them on; only the fields some reader uses are named here. Each answer type has its
 // guard here; the calls check their answers with it (app/services/answerShape.ts).
 import type { OrderingFor, OrderType } from '@/constants/orderEnums';
-import { isId, isListOf, isRecord } from '@/services/answerShape';
+import {
+  isFilledText,
+  isId,
+  isListOf,
+  isOptional,
+  isRecord,
+  isText,
+  type AnswerGuard,
+} from '@/services/answerShape';
 
 export type OrderId = number | string;
 
@@ -195,22 +203,11 @@ export interface ODSubmitReply {
 }
 
 /** Only a yes or a no lets an order go on (or stop with its error type). */
-export function isODValidation(body: unknown): body is ODValidation {
-  return (
-    isRecord(body) &&
-    typeof body.valid === 'boolean' &&
-    (body.error_type === undefined ||
-      body.error_type === null ||
-      typeof body.error_type === 'string')
-  );
-}
+export const isODValidation: AnswerGuard<ODValidation> = (body): body is ODValidation =>
+  isRecord(body) && typeof body.valid === 'boolean' && isOptional(body.error_type, isText);
 
 /** An order is placed only on an answer that carries its token and no word that it failed. */
-export function isODSubmitReply(body: unknown): body is ODSubmitReply {
-  return (
-    isRecord(body) &&
-    typeof body.token === 'string' &&
-    body.token !== '' &&
-    (body.successful === undefined || body.successful === true)
-  );
-}
+export const isODSubmitReply: AnswerGuard<ODSubmitReply> = (body): body is ODSubmitReply =>
+  isRecord(body) &&
+  isFilledText(body.token) &&
+  (body.successful === undefined || body.successful === true);
