@@ -1,7 +1,12 @@
 // Wires the placing state machine to the app: its services, alerts, crash reports, and what
 // happens once the order is placed.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { orderPlaced } from '@/constants/texts';
@@ -9,7 +14,7 @@ import analyticsSink, { CURRENCY, gaUtils } from '@/services/analyticsEvents';
 import { reportScoped } from '@/services/crashContext';
 import { ODService } from '@/services/od/ODService';
 import { submitOrder } from '@/services/od/orderCalls';
-import type { orderCart } from '@/services/od/orderRecord';
+import type { OrderId, ODSubmitReply, orderCart } from '@/services/od/orderRecord';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { userUtils } from '@/services/session/UserUtils';
 import { useAppDispatch } from '@/store/hooks';
@@ -45,9 +50,27 @@ export function trackOrderCompleted(order: orderCart, chosenStore: Store): void 
   }
 }
 
+/**
+ * The order status screen in place of the steps of the order just placed: the stack keeps only
+ * the tabs (as they were) under it, so back, the browser's too, leads to the tabs.
+ */
+export function openPlacedOrder(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  params: { submitOrderRes: ODSubmitReply | null; orderId: OrderId },
+): void {
+  navigation.dispatch((state) => {
+    const tabs = state.routes.find((r) => r.name === 'BottomTabNavigator');
+    return CommonActions.reset({
+      ...state,
+      index: 1,
+      routes: [tabs ?? { name: 'BottomTabNavigator' }, { name: 'OrderStatusScreen', params }],
+    });
+  });
+}
+
 export function usePlaceOrder() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [isSubmittingOrder, setIsSubmittingOrder] = useState(false);
   // The order and store as they were when PLACE ORDER was tapped, for the analytics.
   const atTap = useRef<{ order: orderCart; store: Store } | null>(null);
@@ -96,13 +119,7 @@ export function usePlaceOrder() {
             }
           }
           dispatch(resetOrder());
-          (navigation as { navigate: (name: string, params: object) => void }).navigate(
-            'OrderStatusScreen',
-            {
-              submitOrderRes,
-              orderId,
-            },
-          );
+          openPlacedOrder(navigation, { submitOrderRes, orderId });
           dispatch(setOrderCart(null));
           AsyncStorage.removeItem(TIP_PERCENTAGE_KEY).catch((err) => velmoraLogger.info(err));
         },
