@@ -108,10 +108,10 @@ export function PaymentsScreen() {
         isSubmittingOrder={isSubmittingOrder}
         onPlaceOrder={onPlaceOrder}
       />
-      {isLoading ? <ScreenLoader avoidStatusBar /> : null}
-      {/* Above the loader: the way back always stays open. */}
+      {/* Under the loader, which covers it while any part is busy (a submission included). */}
       <Pressable
         onPress={() => navigation.goBack()}
+        disabled={isLoading}
         hitSlop={20}
         style={[styles.back, { top: insets.top + 8 }]}
         accessibilityRole="button"
@@ -120,6 +120,7 @@ export function PaymentsScreen() {
       >
         <BackChevronIcon />
       </Pressable>
+      {isLoading ? <ScreenLoader avoidStatusBar /> : null}
     </View>
   );
 }
@@ -134,8 +135,8 @@ const styles = StyleSheet.create({
   back: {
     position: 'absolute',
     left: 12,
-    zIndex: 1000,
-    elevation: 1000,
+    zIndex: 2,
+    elevation: 2,
     width: 44,
     height: 44,
     alignItems: 'center',
