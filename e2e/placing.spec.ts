@@ -90,7 +90,7 @@ test('a later pickup time is the time the order is placed for and the status sho
   await expect(page.getByTestId('screen-CheckoutScreen')).toHaveCount(0);
 });
 
-test('while a slow submission runs the loader covers the back control; a double tap places one order', async ({
+test('while a slow submission runs the loader covers the back control; a double tap places one order; the header leads home', async ({
   page,
   request,
   sandbox,
@@ -132,4 +132,9 @@ test('while a slow submission runs the loader covers the back control; a double 
   await expect(page.getByTestId('screen-OrderStatusScreen')).toBeVisible();
   await expect(page.getByText('Delivery Time')).toBeVisible();
   expect((await orderInfo(request, orderId)).submissions).toBe(1);
+
+  // The header leads to the home tab.
+  await page.getByTestId('order-status-close').click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-OrderStatusScreen')).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,7 +50,7 @@ export function PaymentsScreen() {
   useEffect(() => {
     if (!isFocused) return;
     if (!hasOrder) {
-      (navigation as { navigate: (name: string) => void }).navigate('Home');
+      navigation.dispatch(StackActions.popTo('BottomTabNavigator', { screen: 'Home' }));
       return;
     }
   }, [isFocused, hasOrder, navigation]);

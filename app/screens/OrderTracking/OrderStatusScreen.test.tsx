@@ -1,5 +1,8 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { submittedOrderResponse } from '@/services/od/orderRecord';
@@ -24,6 +27,17 @@ import { OrderStatusScreen } from './OrderStatusScreen';
 
 const sandbox = setupTestSandbox();
 const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+
+const TabScreen = ({ route }: { route: { name: string } }) => <Text>{`tab ${route.name}`}</Text>;
+function Tabs() {
+  return (
+    <Tab.Navigator initialRouteName="Wallet">
+      <Tab.Screen name="Home" component={TabScreen} />
+      <Tab.Screen name="Wallet" component={TabScreen} />
+    </Tab.Navigator>
+  );
+}
 
 /** The seeded member's placed order (two lines at Times Square), after the change. */
 async function placedOrder(change: Parameters<typeof editOrder>[2] = {}) {
@@ -141,6 +155,35 @@ describe('order status screen', () => {
       await waitFor(() => expect(message).toHaveBeenCalled());
       expect(JSON.stringify(message.mock.calls)).not.toContain('@');
     }
+  });
+
+  it.each([
+    ['after placing, the header leads to the home tab', true, 'Home'],
+    ['from the history, the header goes back', false, 'Wallet'],
+  ])('%s', async (_name, fromPlacing, tab) => {
+    const order = await placedOrder();
+    const navigationRef = createNavigationContainerRef();
+    const store = createAppStore();
+    store.dispatch(authActions.setIsUserLoggedIn(true));
+    const result = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="BottomTabNavigator" component={Tabs} />
+        <Stack.Screen name="OrderStatusScreen" component={OrderStatusScreen} />
+      </Stack.Navigator>,
+      { store, navigationRef: navigationRef as never },
+    );
+    queryClient = result.queryClient;
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() =>
+      (navigationRef.navigate as (name: string, params: object) => void)('OrderStatusScreen', {
+        orderId: order.id,
+        ...(fromPlacing ? { submitOrderRes: { token: order.token } } : {}),
+      }),
+    );
+    expect(await screen.findByTestId('order-short-id')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-status-close'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(tab));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['BottomTabNavigator']);
   });
 
   describe('the star of a one-line order', () => {

@@ -1,6 +1,12 @@
 // The order status screen's workflow: the read on every focus, the back key, the leave-refetch
 // and the review prompt. The screen draws what this gives.
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -61,8 +67,9 @@ export function useOrderStatus() {
     void dispatch(getSubmittedOrderResponse({ orderId, token }));
   }, [dispatch, store, orderId, token]);
 
+  // Back to the tabs below (whatever stands between goes), on their home tab.
   const goHome = useCallback(
-    () => (navigation as unknown as { navigate: (name: string) => void }).navigate('Home'),
+    () => navigation.dispatch(StackActions.popTo('BottomTabNavigator', { screen: 'Home' })),
     [navigation],
   );
 
