@@ -1,8 +1,11 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
-import { Keyboard, Platform, StyleSheet } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
 import { windowHeight } from '@/components/windowSize';
+import { userUtils } from '@/services/session/UserUtils';
+import { appConfigAction } from '@/store/slices/appDetailsSlice';
 import { createCart, getCartByOrderId } from '@/services/od/orderCalls';
 import { resetOrderingRuntime } from '@/test-utils/ordering';
 import { renderWithProviders } from '@/test-utils/render';
@@ -70,5 +73,31 @@ describe('the checkout and the keyboard', () => {
     const { listeners } = captureKeyboard();
     await renderCheckout();
     expect(listeners.has('keyboardWillShow')).toBe(false);
+  });
+});
+
+describe('the checkout opened by its link', () => {
+  it('rebuilds the open order from the session, even once start-up is marked done without it', async () => {
+    const created = await createCart({
+      restaurant_id: 17,
+      store_code: 'NYC017',
+      type: 'takeout',
+      items: [{ id: 3002, quantity: 1, options: {} }],
+    });
+    await userUtils.saveVelmoraOrderId(created!.order_id!);
+    const navigationRef = createNavigationContainerRef();
+    const { store } = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Below">{() => <Text>below</Text>}</Stack.Screen>
+        <Stack.Screen name="CheckoutScreen" component={CheckoutScreen} />
+      </Stack.Navigator>,
+      { navigationRef: navigationRef as never },
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => (navigationRef.navigate as (name: string) => void)('CheckoutScreen'));
+    // The home screen under the checkout marks start-up done before the order is read.
+    store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+    expect(await screen.findByTestId('checkout-line-0')).toHaveTextContent(/Crispy Fries/);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CheckoutScreen'));
   });
 });

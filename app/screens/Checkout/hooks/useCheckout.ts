@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { OrderType } from '@/constants/orderEnums';
 import { ApiStatus } from '@/constants/statusEnums';
 import { reportScoped } from '@/services/crashContext';
+import { userUtils } from '@/services/session/UserUtils';
 import type { orderCart } from '@/services/od/orderRecord';
 import { useODRestaurantInfoQuery } from '@/services/od/restaurants';
 import { applyRewardToOrder, getApplicableRewardForOrder } from '@/services/od/rewardCalls';
@@ -34,6 +35,34 @@ function useOpenStateOnArrival(
     setJudged({ hasStore, value: hasStore ? getOpenState(store, orderType) : null });
   }
   return judged.value;
+}
+
+/**
+ * After a reload the open order comes back from the session: while its stored id is read, and
+ * while the order is read (asked for here when no one else has asked yet), it is on its way.
+ */
+function useRestoredOrder(): boolean {
+  const dispatch = useAppDispatch();
+  const hasOrder = useAppSelector((s) => !!s.cart.orderCart);
+  const status = useAppSelector((s) => s.cart.getOrderCartStatus);
+  const [storedId, setStoredId] = useState<string | null | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    userUtils
+      .getVelmoraOrderId()
+      .then((id) => live && setStoredId(id || null))
+      .catch(() => live && setStoredId(null));
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!hasOrder && storedId && status === ApiStatus.DEFAULT)
+      void dispatch(getOrderCart(storedId));
+  }, [hasOrder, storedId, status, dispatch]);
+  if (hasOrder) return false;
+  if (storedId === undefined) return true;
+  return !!storedId && (status === ApiStatus.DEFAULT || status === ApiStatus.LOADING);
 }
 
 export function useCheckout() {
@@ -83,12 +112,7 @@ export function useCheckout() {
       setIsSummaryLoading(false);
     }
   };
-  // After a reload the open order is still being read back from the session.
-  const isRestoring = useAppSelector(
-    (s) =>
-      !s.cart.orderCart &&
-      (!s.appConfigReducer.checkUserCompleted || s.cart.getOrderCartStatus === ApiStatus.LOADING),
-  );
+  const isRestoring = useRestoredOrder();
 
   const onFocusOrLinesChanged = useEffectEvent((lineCount: number) => {
     if (isRestoring) return;
