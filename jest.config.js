@@ -27,6 +27,7 @@ const common = {
 
 module.exports = {
   testTimeout: 60000,
+  globalSetup: '<rootDir>/config/jestPorts.js',
   projects: [
     {
       ...common,

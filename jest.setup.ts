@@ -6,10 +6,11 @@ import { loadBuildConfig } from './config/buildEnv';
 
 trackTimers();
 
-// Each jest worker talks to its own in-process sandbox on a port of its own; the process id
-// keeps two jest runs on one machine (a developer's and CI's) apart. The ports stay below the
-// system's ephemeral range (32768 and up), where outgoing connections would take them.
-const workerPort = 20000 + ((process.pid * 31 + Number(process.env.JEST_WORKER_ID ?? '1')) % 12000);
+// Each jest worker talks to its own in-process sandbox on the port the run claimed for it
+// (config/jestPorts.js).
+const workerId = Number(process.env.JEST_WORKER_ID ?? '1');
+const workerPort = Number(process.env.SANDBOX_TEST_PORTS?.split(',')[workerId - 1]);
+if (!workerPort) throw new Error(`no sandbox port claimed for jest worker ${workerId}`);
 process.env.SANDBOX_TEST_PORT = String(workerPort);
 const mockTestConfig = Object.fromEntries(
   Object.entries(loadBuildConfig(resolve(__dirname), {} as NodeJS.ProcessEnv)).map(([k, v]) => [
