@@ -5,9 +5,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ApiStatus } from '@/constants/statusEnums';
+// The tabs these tests open are loaded lazily: they load with the file, so that on a cold
+// transform cache their first render compiles nothing inside a test's wait.
+import '@/screens/GiftCards/GiftCardsPage';
+import '@/screens/Menu/OrderPage';
+import '@/screens/Rewards/RewardScreen';
+import '@/screens/Settings/SettingsPage';
 import { authInitialState } from '@/store/slices/authSlice';
 import { ordersInitialState } from '@/store/slices/ordersSlice';
-import { resetOrderingRuntime } from '@/test-utils/ordering';
+import { resetOrderingRuntime, signInMember } from '@/test-utils/ordering';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -47,6 +53,8 @@ async function renderTabs(
   params?: BottomTabNavigatorParams,
   { hasChosenStore = false, isMember = false } = {},
 ) {
+  // A member's screens read their account: a real session answers at once.
+  if (isMember) await signInMember(sandbox);
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const result = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -4,6 +4,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
+// The lazily loaded screens the launch links open load with the file, so that on a cold transform
+// cache their first render compiles nothing inside a test's wait.
+import '@/screens/GiftCards/GiftCardsPage';
+import '@/screens/Settings/SettingsStack';
+import '@/screens/Settings/EditInfo';
 import type { appConfig } from '@/services/cms/types';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { ordersInitialState } from '@/store/slices/ordersSlice';
@@ -153,8 +158,7 @@ describe('RootNavigator with a launch link', () => {
 
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(rootRoutes);
-    // A lazily loaded stack's first require can take a while on a busy machine.
-    expect(await screen.findByTestId(testID, {}, { timeout: 30000 })).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(hideLaunchScreen).toHaveBeenCalled();
     // The tab view lets go of the tab it left a moment after the switch.

@@ -49,11 +49,12 @@ const hasCard = async (tokenLastFour = '0001') => {
   };
 };
 /** The loyalty host takes longer than the form's pending close. */
+const LOYALTY_ADD_DELAY_MS = 600;
 const slowLoyaltyAdd = () =>
   sandbox.addFault({
     method: 'POST',
     path: '/loyalty/payment/addPaymentMethod.json',
-    delayMs: 600,
+    delayMs: LOYALTY_ADD_DELAY_MS,
   });
 const closeMessage = JSON.stringify({ event: 'onViewClose', data: 'onViewClose' });
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -113,13 +114,23 @@ describe('card entry', () => {
     // The host takes its time, longer than the pending close.
     await slowLoyaltyAdd();
     const { result, close } = setup();
+    let closedAt = 0;
+    const leave = close.getMockImplementation()!;
+    close.mockImplementation(() => {
+      closedAt = Date.now();
+      return leave();
+    });
     act(() => result.current.handleMessage(closeMessage));
-    await act(() => sleep(100));
     act(() => result.current.handleMessage(tokenMessage));
-    await act(() => sleep(CLOSE_DELAY_MS));
-    expect(getCurrentDialog()?.message).toBeUndefined();
-    expect(close).not.toHaveBeenCalled();
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    // The screen left once the host had answered, not when the pending close was due (measured
+    // on the clocks, so a busy machine's slow timers change nothing).
+    const [add] = await sandbox.log({
+      method: 'POST',
+      path: '/loyalty/payment/addPaymentMethod.json',
+    });
+    expect(closedAt).toBeGreaterThanOrEqual(Date.parse(add.at) + LOYALTY_ADD_DELAY_MS - 10);
+    expect(getCurrentDialog()?.message).toBeUndefined();
     const { loyaltyCards: saved, orderingCards: cards } = await paymentsOf(sandbox);
     expect(saved.some((m) => m.tokenLastFour === '0001')).toBe(true);
     expect(cards).toContainEqual(
