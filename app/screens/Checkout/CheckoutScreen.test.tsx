@@ -76,6 +76,15 @@ describe('the checkout and the keyboard', () => {
   });
 });
 
+it.each([
+  ['ios', 25],
+  ['android', 47],
+] as const)('on %s the close cross stands %i from the top', async (os, top) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  await renderCheckout();
+  expect(StyleSheet.flatten(screen.getByTestId('checkout-close').props.style).top).toBe(top);
+});
+
 describe('the checkout opened by its link', () => {
   it('rebuilds the open order from the session, even once start-up is marked done without it', async () => {
     const created = await createCart({

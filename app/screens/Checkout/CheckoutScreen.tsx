@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseXIcon } from '@/components/icons/CloseXIcon';
@@ -61,7 +61,7 @@ export function CheckoutScreen() {
       <Pressable
         onPress={() => navigation.goBack()}
         hitSlop={20}
-        style={local.close}
+        style={[local.close, { top: Platform.OS === 'android' ? 47 : 25 }]}
         accessibilityRole="button"
         accessibilityLabel="Close"
         testID="checkout-close"
@@ -129,7 +129,6 @@ export function CheckoutScreen() {
 const local = StyleSheet.create({
   close: {
     position: 'absolute',
-    top: 25,
     left: 16,
     zIndex: 2,
     width: 44,
