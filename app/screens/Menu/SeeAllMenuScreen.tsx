@@ -84,6 +84,7 @@ export function SeeAllMenuScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [category?.id?.$id, category?.name, storeName]);
 
+  // Every draw without its category says so again (a cart change redraws the screen).
   useEffect(() => {
     if (ready && !category?.id) reportMissedCategory({ categorySlug: slug, storeID: store?.id });
   });

@@ -6,12 +6,7 @@ import {
   getIsVelmoraFlag,
   sortByO,
 } from './menuFilters';
-import { getCurrentCategory, reportMissedCategory } from './seeAll';
-
-jest.mock('@/platform/crashReporter', () => {
-  const captureMessage = jest.fn();
-  return { getCrashReporter: () => ({ captureMessage }), captureMessage };
-});
+import { getCurrentCategory } from './seeAll';
 
 const cat = (id: string, name: string, o = 0) => ({ id: { $id: id }, name, o, items: [] });
 const menu = (hierarchy: TieredMenu['hierarchy']): TieredMenu => ({
@@ -95,19 +90,5 @@ describe('see-all look-up', () => {
     ['milk-tea', undefined],
   ])('slug %s finds %s', (slug, name) => {
     expect(getCurrentCategory({ categorySlug: slug, menu: m })?.name).toBe(name);
-  });
-
-  it('reports an unknown slug once per store and slug, cut to a sane length', () => {
-    const { captureMessage } = jest.requireMock('@/platform/crashReporter') as {
-      captureMessage: jest.Mock;
-    };
-    const long = 'x'.repeat(500);
-    reportMissedCategory({ categorySlug: long, storeID: 17 });
-    reportMissedCategory({ categorySlug: long, storeID: 17 });
-    reportMissedCategory({ categorySlug: long, storeID: 23 });
-    expect(captureMessage).toHaveBeenCalledTimes(2);
-    expect(captureMessage.mock.calls[0][0]).toBe(
-      `See All Menu Screen can't find a category, storeID=17, categorySlug = ${'x'.repeat(80)}`,
-    );
   });
 });

@@ -24,10 +24,7 @@ export function getCurrentCategory({
 export const getHeaderTitle = (category: Partial<MenuCategory> | undefined): string =>
   category?.name ? category.name : 'OOPS!!!';
 
-const MAX_SLUG_IN_REPORT = 80;
-const reported = new Set<string>();
-
-/** Tells the crash reporter once per store and slug that a link named no category. */
+/** Tells the crash reporter that a link named no category of the store's menu. */
 export function reportMissedCategory({
   categorySlug,
   storeID,
@@ -35,11 +32,7 @@ export function reportMissedCategory({
   categorySlug: string | undefined;
   storeID: unknown;
 }): void {
-  const slug = String(categorySlug ?? '').slice(0, MAX_SLUG_IN_REPORT);
-  const key = `${String(storeID)}\u0000${slug}`;
-  if (reported.has(key)) return;
-  reported.add(key);
   getCrashReporter().captureMessage(
-    `See All Menu Screen can't find a category, storeID=${String(storeID)}, categorySlug = ${slug}`,
+    `See All Menu Screen can't find a category, storeID=${String(storeID)}, categorySlug = ${String(categorySlug ?? '')}`,
   );
 }
