@@ -571,6 +571,25 @@ describe('editing a line (extractCartItemData)', () => {
     expect(s?.revealedComboGroups).toEqual([greenSweet]);
   });
 
+  it('keeps the line’s options and toppings that the menu now marks disabled', () => {
+    const off = (g: option_group, name: string): option_group => ({
+      ...g,
+      options: g.options.map((o) => (o.name === name ? { ...o, is_disabled: true } : o)),
+    });
+    const s = extractCartItemData(
+      line([
+        ['Size', 'Large'],
+        ['Toppings', 'Pudding', 2],
+      ]),
+      [off(size, 'Large'), off(toppings, 'Pudding')],
+      true,
+    );
+    expect(names(s as ItemSelection)).toEqual(['Size:Large']);
+    expect(s?.selectedToppings).toEqual([
+      expect.objectContaining({ item: expect.objectContaining({ name: 'Pudding' }), quantity: 2 }),
+    ]);
+  });
+
   it('a line without an options list changes nothing', () => {
     expect(extractCartItemData({ quantity: 3 } as never, groups, true)).toBeNull();
   });

@@ -323,7 +323,7 @@ export function applyFreeChoices(
 
 /**
  * The tap rule: the selection after a tap on `chosenOption` of `chosenOptionGroup`. A refused tap
- * (a disabled option, or a multi-choice group at its cap) gives back the same selection.
+ * (a multi-choice group at its cap) gives back the same selection.
  */
 export function updateOrderOptions(
   selection: ItemSelection,
@@ -525,7 +525,7 @@ export function extractCartItemData(
       }
     }
     const found = group.options?.find((o) => o.name === lineOption.option_name);
-    if (!found || found.is_disabled) continue;
+    if (!found) continue;
     if ((group.name ?? '').includes('Topping') || getPakuroMultiOptGroupFlag(group, isVelmora)) {
       selectedToppings.push({
         item: found,
