@@ -428,6 +428,20 @@ describe('the gate', () => {
     ).toBe(true);
   });
 
+  it('same-named child groups shown at once count their choices together, by name', () => {
+    const twoDrinks = { ...drink, max: 2, multiselect: true };
+    const groups = [twoDrinks, greenSweet, milkSweet, upgrade];
+    const s = taps(groups, [
+      [upgrade, 'Make It A Combo'],
+      [twoDrinks, 'Green Tea'],
+      [twoDrinks, 'Milk Tea'],
+      [greenSweet, 'Less'],
+    ]);
+    const visible = visibleOptionGroups(groups, s.revealedComboGroups);
+    expect(visible).toEqual(expect.arrayContaining([greenSweet, milkSweet]));
+    expect(checkMinimumOrder(visible, s, true)).toBe(true);
+  });
+
   it('tapping off the only choice of a min-1 group closes the gate', () => {
     const s = taps(
       [protein],

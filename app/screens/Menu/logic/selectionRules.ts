@@ -425,16 +425,10 @@ export function toppingPortions(toppings: SelectedToppingEntry[], group: option_
     .reduce((sum, t) => sum + priceOf(t.quantity), 0);
 }
 
-/** Choices held for a group: by name for plain groups, by group instance for conditional ones. */
-function optionCount(selectedOptions: SelectedOptionEntry[], group: option_group): number {
-  return followsComboRule(group)
-    ? selectedOptionGroupItemsOfCombo(selectedOptions, group).length
-    : selectedOptions.filter((e) => e.optionGroupName === group.name).length;
-}
-
 /**
- * The gate: every visible group with a minimum is satisfied. A multi-option group takes exactly
- * `min` portions; a topping group counts its portions toward its minimum.
+ * The gate: every visible group with a minimum is satisfied. Choices count by group name, so
+ * same-named groups under different parents share them. A multi-option group takes exactly `min`
+ * portions; a topping group counts its portions toward its minimum.
  */
 export function checkMinimumOrder(
   visibleGroups: option_group[],
@@ -447,7 +441,8 @@ export function checkMinimumOrder(
       const min = priceOf(group.min);
       if (getPakuroMultiOptGroupFlag(group, isVelmora))
         return toppingPortions(selection.selectedToppings, group) === min;
-      if (optionCount(selection.selectedOptions, group) >= min) return true;
+      const chosen = selection.selectedOptions.filter((e) => e.optionGroupName === group.name);
+      if (chosen.length >= min) return true;
       return isToppingGroup(group) && toppingPortions(selection.selectedToppings, group) >= min;
     });
 }
