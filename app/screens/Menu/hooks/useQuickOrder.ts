@@ -38,6 +38,8 @@ export function useQuickOrder(entry: FavoriteItemEntry) {
     busyRef.current = true;
     setBusy(true);
     try {
+      // Without its options the past line cannot be told again.
+      if (!Array.isArray(entry.options)) throw new Error('favourite entry without options');
       const line = {
         id: entry.item.id,
         quantity: Number(entry.quantity),
