@@ -99,6 +99,22 @@ describe('the item screen over the ordering sandbox', () => {
     expect(addEvents()).toEqual([]);
   });
 
+  it('an edit with no store chosen sends nothing and stays on the item', async () => {
+    const store = createAppStore();
+    const line = (await openOrder(store)).items[0];
+    await renderItem(store, {
+      itemId: line.menuitem,
+      category: 'Milk Tea',
+      menuItem: tile,
+      isUpdateCart: true,
+      orderItem: line,
+    });
+    fireEvent.press(screen.getByTestId('add-to-cart'));
+    await waitFor(() => expect(screen.getByTestId('add-to-cart')).not.toBeDisabled());
+    expect(screen.getByText('Update Cart')).toBeTruthy();
+    expect((await sandbox.log()).filter((r) => r.method === 'PUT')).toEqual([]);
+  });
+
   it('a failed add keeps the open order known and logs no add-to-cart event', async () => {
     const store = await setUp();
     const order = await openOrder(store);

@@ -87,14 +87,17 @@ export function useAddToCart(input: AddToCartInput) {
     return true;
   };
 
-  const update = async () => {
-    if (!store || !hasId(input.editIndex) || !hasId(orderId)) return;
+  /** False when there is nothing to edit (no store or no line id): the screen then stays. */
+  const update = async (): Promise<boolean> => {
+    if (!store || !hasId(input.editIndex)) return false;
+    if (!hasId(orderId)) return true;
     const line = buildCartLine(input.item.id, input.quantity, input.selection);
     const itemId = input.editIndex;
     const answer = await queueCartCall(orderId, () =>
       updateCartItem({ orderId, itemId, item: line }),
     );
     if (answer) await dispatch(getOrderCart(orderId));
+    return true;
   };
 
   const handleAddToCart = async () => {
@@ -103,8 +106,7 @@ export function useAddToCart(input: AddToCartInput) {
     setBusy(true);
     try {
       if (input.isUpdateCart) {
-        await update();
-        navigation.goBack();
+        if (await update()) navigation.goBack();
         return;
       }
       const added = await add();
