@@ -6,6 +6,13 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { LegacyUserAddress } from '@/screens/Order/EditAddress';
+import type { PlacePrediction } from '@/services/google/googleApi';
+import type { FavoriteItemEntry } from '@/services/od/ODService';
+import type { OrderId, OrderLine } from '@/services/od/orderRecord';
+import type { MenuCategory, menuItem, RestaurantId } from '@/services/od/restaurants';
+import type { SavedAddress } from '@/services/pxs/records';
+
 // Screens whose parameters belong to their own features take any record until those land.
 type OpenParams = Record<string, unknown> | undefined;
 
@@ -35,14 +42,22 @@ export type PayInStoreStackParamList = {
   HomePayInStore: undefined;
 };
 
+/** The hosted ordering page of a store's menu: ids from the store choice, or text from a link. */
+export type WebOrderingParams = { restaurantId?: RestaurantId; menuId?: string } | undefined;
+
 export type OrderStackParamList = {
-  OrderScreen: { restaurantId?: string; menuId?: string } | undefined;
-  DeliveryOrder: OpenParams;
-  DeliveryAddressSave: OpenParams;
-  PickupOrder: OpenParams;
-  QuickReorder: { data?: unknown } | undefined;
-  EditAddress: OpenParams;
+  OrderScreen: WebOrderingParams;
+  DeliveryOrder: undefined;
+  /** The picked place prediction (a link gives its `place_id` alone). */
+  DeliveryAddressSave: Partial<PlacePrediction> | undefined;
+  PickupOrder: undefined;
+  /** The favourites of the chosen store, as the menu holds them. */
+  QuickReorder: { data?: FavoriteItemEntry[] } | undefined;
+  EditAddress: { user_address?: LegacyUserAddress } | undefined;
 };
+
+/** The order stack's route; a referral travels beside the screen name, for the location header. */
+export type OrderStackParams = NavigatorScreenParams<OrderStackParamList> & { referral?: string };
 
 /** The funds screen; `inTabs` is set by the preferences tabs, `checkFlag` is what callers send. */
 export type PreloadFundsParams = { inTabs?: boolean; checkFlag?: boolean } | undefined;
@@ -56,8 +71,14 @@ export type PaymentPreferencesTabParamList = {
   PreloadFunds: PreloadFundsParams;
 };
 
+export interface AddAddressCardParams {
+  /** One record to edit (with `action` "edit"), or the whole stored list (primary mode). */
+  addressData?: SavedAddress | SavedAddress[] | null;
+  action?: 'edit';
+}
+
 export type AddressStackParamList = {
-  AddAddressCard: OpenParams;
+  AddAddressCard: AddAddressCardParams | undefined;
 };
 
 export type SettingsStackParamList = {
@@ -115,6 +136,22 @@ export type BottomTabNavigatorParams = {
   isUserNavigateFromInternalNavigationStack?: boolean;
 };
 
+export type ItemDetailsParams = {
+  itemId: OrderId;
+  /** The tile the item was opened from. */
+  menuItem?: menuItem;
+  /** A category record from the menu, or the category's name from the checkout's Edit. */
+  category?: MenuCategory | string;
+  /** Opened from the main brand's menu tab. */
+  is_velmora?: boolean;
+  /** Editing a line of the open order (`orderItem`) rather than adding one. */
+  isUpdateCart?: boolean;
+  orderItem?: OrderLine;
+  /** Sent by the checkout's Edit; the item screen does not read them. */
+  cartItem?: unknown;
+  itemIndex?: number;
+};
+
 export type RootStackParamList = {
   EmailConfirmation: { id?: string; from?: string } | undefined;
   VerifyEmail: undefined;
@@ -126,15 +163,16 @@ export type RootStackParamList = {
   GiftCardStack: NavigatorScreenParams<GiftCardStackParamList> | undefined;
   PayInStoreStack: NavigatorScreenParams<PayInStoreStackParamList> | undefined;
   BottomTabNavigator: BottomTabNavigatorParams | undefined;
-  OrderStack: NavigatorScreenParams<OrderStackParamList> | undefined;
+  OrderStack: OrderStackParams | undefined;
   PaymentsStack: NavigatorScreenParams<PaymentsStackParamList> | undefined;
   AddressesStack: NavigatorScreenParams<AddressStackParamList> | undefined;
   PaymentPreferencesScreen: NavigatorScreenParams<PaymentPreferencesTabParamList> | undefined;
   SettingsStack: NavigatorScreenParams<SettingsStackParamList> | undefined;
   OrderStatus: OpenParams;
   OrderStatusScreen: OpenParams;
-  SeeAllMenuScreen: { categorySlug?: string; category?: unknown } | undefined;
-  ItemDetailsScreen: OpenParams;
+  /** A category record from "See All", or the slug of a link. */
+  SeeAllMenuScreen: { categorySlug?: string; category?: MenuCategory } | undefined;
+  ItemDetailsScreen: ItemDetailsParams;
   CheckoutScreen: OpenParams;
   MultipleOrders: OpenParams;
   ToppingScreen: { sessionKey?: string } | undefined;

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,20 +9,20 @@ import { isSafeOrderingId } from './logic/webOrderingUrl';
 import { useWebOrdering } from './hooks/useWebOrdering';
 import { webViewStyles } from './webViewStyles';
 import { Spinner } from '@/components/Spinner';
+import type { OrderStackParamList, RootNavigation } from '@/navigation/types';
 
 export { webViewStyles };
 
 const VIEWPORT_SCRIPT = `(function(){var m=document.createElement('meta');m.name='viewport';m.content='width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';document.head.appendChild(m);})();true;`;
-
-type Params = { restaurantId?: string | number; menuId?: string | number } | undefined;
 
 /** Ids from a link count only when they pass the same check as the app's own. */
 const safeId = (value: unknown) => (isSafeOrderingId(value) ? String(value) : undefined);
 
 /** The hosted ordering site in place of the native menu, signed in with a one-time grant. */
 export function OrderScreen() {
-  const navigation = useNavigation();
-  const params = useRoute().params as Params;
+  // The Order tab (web ordering) and the order stack's "OrderScreen" take the same parameters.
+  const navigation = useNavigation<RootNavigation>();
+  const { params } = useRoute<RouteProp<OrderStackParamList, 'OrderScreen'>>();
   const restaurantId = safeId(params?.restaurantId);
   const menuId = safeId(params?.menuId);
   const page = useWebOrdering(restaurantId, menuId);
@@ -30,10 +30,11 @@ export function OrderScreen() {
   useFocusEffect(
     useCallback(() => {
       if (restaurantId && menuId) return;
-      (navigation as { navigate: (name: string, params: object) => void }).navigate(
-        'BottomTabNavigator',
-        { screen: 'Home', ctl: 'refer', referral: '/pickup' },
-      );
+      navigation.navigate('BottomTabNavigator', {
+        screen: 'Home',
+        ctl: 'refer',
+        referral: '/pickup',
+      });
     }, [navigation, restaurantId, menuId]),
   );
 

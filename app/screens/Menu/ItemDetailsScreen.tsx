@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { RewardStarIcon } from '@/components/icons/RewardStarIcon';
@@ -6,42 +6,27 @@ import { ScreenLoader } from '@/components/ScreenLoader';
 import { emptyMenuImage } from '@/constants/images';
 import { availableReward, imageSizeStr, noMenuItemFoundTxt } from '@/constants/texts';
 import { Body } from '@/constants/typography';
-import type { OrderLine } from '@/services/od/orderRecord';
-import type { MenuCategory, menuItem } from '@/services/od/restaurants';
+import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { AddToCartView } from './comps/AddToCartView';
 import { ItemGroups } from './comps/ItemGroups';
 import { ItemNameView } from './comps/ItemNameView';
 import { RenderCloseButton } from './comps/RenderCloseButton';
 import { useItemDetails } from './hooks/useItemDetails';
-import { useRootNavigation } from './hooks/useRootNavigation';
 import { pictureOf } from './logic/menuFilters';
-
-interface ItemRouteParams {
-  itemId?: string | number;
-  menuItem?: menuItem | string;
-  category?: MenuCategory | string;
-  is_velmora?: boolean | string;
-  isUpdateCart?: boolean | string;
-  orderItem?: OrderLine;
-}
-
-const asRecord = <T,>(value: unknown): T | undefined =>
-  value && typeof value === 'object' ? (value as T) : undefined;
-const asFlag = (value: unknown) => value === true || value === 'true';
 
 /** Composes one order line: sizes, options, combos, toppings and quantity, then adds it. */
 export function ItemDetailsScreen() {
-  const navigation = useRootNavigation();
-  const params = (useRoute().params ?? {}) as ItemRouteParams;
+  const navigation = useNavigation<RootNavigation<'ItemDetailsScreen'>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ItemDetailsScreen'>>();
   const menu = useAppSelector((s) => s.orders.menu);
-  const tile = asRecord<menuItem>(params.menuItem);
-  const categoryRecord = asRecord<MenuCategory>(params.category);
+  const tile = params.menuItem;
+  const categoryRecord = typeof params.category === 'object' ? params.category : undefined;
   const categoryName = typeof params.category === 'string' ? params.category : categoryRecord?.name;
-  const isVelmora = asFlag(params.is_velmora);
-  const orderItem = asRecord<OrderLine>(params.orderItem);
-  // An edit cannot be rebuilt from an address alone: without its line it adds a new one.
-  const isUpdateCart = asFlag(params.isUpdateCart) && !!orderItem;
+  const isVelmora = params.is_velmora === true;
+  const { orderItem } = params;
+  // An edit without its line adds a new one.
+  const isUpdateCart = params.isUpdateCart === true && !!orderItem;
   const state = useItemDetails({
     itemId: params.itemId,
     isVelmora,

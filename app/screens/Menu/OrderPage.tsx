@@ -1,24 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenLoader } from '@/components/ScreenLoader';
 import { ApiStatus } from '@/constants/statusEnums';
 import { getActionForAppPath } from '@/navigation/linking';
+import type { RootNavigation } from '@/navigation/types';
 import { gaUtils } from '@/services/analyticsEvents';
 import type { restaurantInfo } from '@/services/od/restaurants';
 import { userUtils } from '@/services/session/UserUtils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setOrderCart, TIP_PERCENTAGE_KEY } from '@/store/slices/cartSlice';
 import { getMenu } from '@/store/slices/ordersSlice';
-import { useRootNavigation } from './hooks/useRootNavigation';
 import { NewMenuScreen } from './NewMenuScreen';
 
 /** The Order tab: makes sure a store is chosen, loads its menu and follows a pending link. */
 export function OrderPage() {
   const dispatch = useAppDispatch();
-  const navigation = useRootNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const route = useRoute();
   const isFocused = useIsFocused();
   const referral = (route.params as { referral?: string | null } | undefined)?.referral;

@@ -1,7 +1,11 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import type { OrderStackParamList, RootStackParamList } from '@/navigation/types';
 import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
+import { DeliveryHeader } from '@/screens/Order/comps/DeliveryHeader';
 import type { orderCart } from '@/services/od/orderRecord';
 import { getRestaurantInfoByID, type restaurantInfo } from '@/services/od/restaurants';
 import { createAppStore } from '@/store';
@@ -54,4 +58,52 @@ it('a slug the menu lacks is reported again on each redraw, as when the cart cha
   await screen.findByTestId('cart-bar');
   expect(missedReports().length).toBeGreaterThanOrEqual(2);
   expect(new Set(missedReports().map((r) => r.payload)).size).toBe(1);
+});
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Order = createNativeStackNavigator<OrderStackParamList>();
+
+function StandIn({ route }: { route: { name: string } }) {
+  return <Text testID={`at-${route.name}`}>{route.name}</Text>;
+}
+function Finder() {
+  return <DeliveryHeader title="LOCATIONS" />;
+}
+function OrderStack() {
+  return (
+    <Order.Navigator screenOptions={{ headerShown: false }}>
+      <Order.Screen name="PickupOrder" component={Finder} />
+    </Order.Navigator>
+  );
+}
+
+describe('see-all screen without a chosen store', () => {
+  it('hands over to the store finder, whose back control then returns to the tabs', async () => {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="BottomTabNavigator" component={StandIn} />
+          <Root.Screen name="PromotionStack" component={StandIn} />
+          <Root.Screen name="SeeAllMenuScreen" component={SeeAllMenuScreen} />
+          <Root.Screen name="OrderStack" component={OrderStack} />
+        </Root.Navigator>
+      </NavigationContainer>,
+      { withNavigation: false },
+    );
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    // A promotion's link to a category, opened before any store is chosen.
+    act(() => ref.navigate('PromotionStack'));
+    act(() => ref.navigate('SeeAllMenuScreen', { categorySlug: 'teas' }));
+
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PickupOrder'), {
+      timeout: 3000,
+    });
+    const order = ref.getRootState()?.routes.at(-1);
+    expect(order?.name).toBe('OrderStack');
+    expect(order?.params).toMatchObject({ screen: 'PickupOrder', referral: '/pickup/menu/teas' });
+
+    fireEvent.press(screen.getByTestId('delivery-header-back'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('BottomTabNavigator'));
+  });
 });

@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,22 +7,22 @@ import { ScreenHeaderStrike } from '@/components/ScreenHeaderStrike';
 import { ScreenLoader } from '@/components/ScreenLoader';
 import { vector1 } from '@/constants/images';
 import { ApiStatus } from '@/constants/statusEnums';
+import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { getAnalyticsSink } from '@/platform/analytics';
-import type { MenuCategory, menuItem } from '@/services/od/restaurants';
+import type { menuItem } from '@/services/od/restaurants';
 import { delay } from '@/services/runtime/helpers';
 import { useAppSelector } from '@/store/hooks';
 import { callNumber } from '@/utils/callNumber';
 import { CheckoutOverlay } from './comps/CheckoutOverlay';
 import { SeeAllTile } from './comps/SeeAllTile';
-import { useRootNavigation } from './hooks/useRootNavigation';
 import { getCurrentCategory, getHeaderTitle, reportMissedCategory } from './logic/seeAll';
 
 const WAIT_MS = 500;
 
 /** Every item of one category in two columns; reached from "See All" or a category link. */
 export function SeeAllMenuScreen() {
-  const navigation = useRootNavigation();
-  const params = (useRoute().params ?? {}) as { category?: MenuCategory; categorySlug?: string };
+  const navigation = useNavigation<RootNavigation<'SeeAllMenuScreen'>>();
+  const params = useRoute<RouteProp<RootStackParamList, 'SeeAllMenuScreen'>>().params ?? {};
   const menu = useAppSelector((s) => s.orders.menu);
   const store = useAppSelector((s) => s.orders.chosen_store);
   const menuStatus = useAppSelector((s) => s.orders.getMenuStatus);
@@ -30,10 +30,8 @@ export function SeeAllMenuScreen() {
   const isReading = useAppSelector((s) => s.cart.getOrderCartStatus === ApiStatus.LOADING);
   const slug = params.categorySlug;
   const ready = !!store && menuStatus === ApiStatus.SUCCESS;
-  const given =
-    params.category && typeof params.category === 'object' ? params.category : undefined;
-  const category = given?.id
-    ? given
+  const category = params.category?.id
+    ? params.category
     : ready
       ? getCurrentCategory({ categorySlug: slug, menu })
       : undefined;
@@ -49,17 +47,14 @@ export function SeeAllMenuScreen() {
         // The menu arrived (or the screen was left) meanwhile: nothing to hand back.
         if (isCancelled) return;
         if (!hadStore) {
-          navigation.dispatch(
-            StackActions.replace('OrderStack', { screen: 'PickupOrder', params: { referral } }),
-          );
+          // The referral goes beside the screen name, where the finder's back control reads it.
+          navigation.replace('OrderStack', { screen: 'PickupOrder', referral });
         } else {
           // Back to the tabs below when they are there, never a second set on top of them.
-          navigation.dispatch(
-            StackActions.popTo('BottomTabNavigator', {
-              screen: 'Order',
-              params: { referral, 'location-id': hadStore.id },
-            }),
-          );
+          navigation.popTo('BottomTabNavigator', {
+            screen: 'Order',
+            params: { referral, 'location-id': hadStore.id },
+          });
         }
       });
       return () => {

@@ -1,16 +1,16 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeaderStrike } from '@/components/ScreenHeaderStrike';
 import { vector1 } from '@/constants/images';
 import { imageSizeStr } from '@/constants/texts';
+import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { optionsActions } from '@/store/slices/optionsSlice';
 import { ItemTopping } from './comps/ItemTopping';
 import { SaveToppings } from './comps/SaveToppings';
 import { ToppingDetails } from './comps/ToppingDetails';
-import { useRootNavigation } from './hooks/useRootNavigation';
 import { useToppingList } from './hooks/useToppingList';
 import { pictureOf } from './logic/menuFilters';
 import type { SelectedToppingEntry, ToppingOption } from './logic/selectionRules';
@@ -21,8 +21,8 @@ const NO_OPTIONS: ToppingOption[] = [];
 /** Portions of each topping of one group; saving hands the list back to the item screen. */
 export function ToppingScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useRootNavigation();
-  const sessionKey = (useRoute().params as { sessionKey?: string } | undefined)?.sessionKey;
+  const navigation = useNavigation<RootNavigation<'ToppingScreen'>>();
+  const sessionKey = useRoute<RouteProp<RootStackParamList, 'ToppingScreen'>>().params?.sessionKey;
   const session = useAppSelector((s) =>
     s.options.toppingSession?.sessionKey === sessionKey ? s.options.toppingSession : null,
   );

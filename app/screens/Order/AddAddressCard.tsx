@@ -8,7 +8,8 @@ import { mainStyles } from '@/constants/mainStyles';
 import { AddressFormField, type AddressFieldName } from './comps/AddressFormField';
 import { useAddressCardForm } from './hooks/useAddressCardForm';
 
-export { formMode, type AddAddressCardParams } from './hooks/useAddressCardForm';
+export { formMode } from './hooks/useAddressCardForm';
+export type { AddAddressCardParams } from '@/navigation/types';
 
 const FIELDS: { name: AddressFieldName; label: string }[] = [
   { name: 'street', label: 'Street' },

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { mainStyles } from '@/constants/mainStyles';
 import { ApiStatus } from '@/constants/statusEnums';
+import type { OrderStackNavigation, OrderStackParamList } from '@/navigation/types';
 import { MapView } from '@/platform/maps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetPutUserAddressApiStatus, updateUserAddress } from '@/store/slices/userAddressSlice';
@@ -54,12 +55,9 @@ const BODY_ORDER: FieldKey[] = [
 /** Editor of one delivery address of the older loyalty API; no screen leads here. */
 export function EditAddress() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const route = useRoute();
-  const record = ((route.params as { user_address?: LegacyUserAddress } | undefined)
-    ?.user_address ?? {
-    id: '',
-  }) as LegacyUserAddress;
+  const navigation = useNavigation<OrderStackNavigation<'EditAddress'>>();
+  const record: LegacyUserAddress = useRoute<RouteProp<OrderStackParamList, 'EditAddress'>>().params
+    ?.user_address ?? { id: '' };
   const status = useAppSelector((s) => s.userAddressSlice.apiStatus);
   const [texts, setTexts] = useState<Record<FieldKey, string>>(
     () =>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -6,7 +6,7 @@ import { VelmoraModal } from '@/components/VelmoraModal';
 import { OrderType } from '@/constants/orderEnums';
 import { VelmoraAuthFrom } from '@/constants/storageKeys';
 import { H3 } from '@/constants/typography';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootNavigation } from '@/navigation/types';
 import { userUtils } from '@/services/session/UserUtils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ordersActions } from '@/store/slices/ordersSlice';
@@ -28,7 +28,7 @@ export function OrderDeliveryModal({
   referral,
   type,
 }: OrderDeliveryModalProps) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
   const isLocation = type === 'location';
@@ -51,7 +51,7 @@ export function OrderDeliveryModal({
       navigation.navigate('OrderStack', { screen: 'PickupOrder' });
     } else {
       dispatch(ordersActions.removeStoreLocation());
-      navigation.navigate('OrderStack', { screen: 'PickupOrder', referral } as never);
+      navigation.navigate('OrderStack', { screen: 'PickupOrder', referral });
     }
   };
 
@@ -61,7 +61,7 @@ export function OrderDeliveryModal({
     if (isUserLoggedIn) {
       navigation.navigate(
         'OrderStack',
-        (isLocation ? { screen: 'DeliveryOrder' } : { screen: 'DeliveryOrder', referral }) as never,
+        isLocation ? { screen: 'DeliveryOrder' } : { screen: 'DeliveryOrder', referral },
       );
       return;
     }

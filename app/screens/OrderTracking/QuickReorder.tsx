@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,8 @@ import { ApiStatus } from '@/constants/statusEnums';
 import { vector1 } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
 import { quickReorder } from '@/constants/texts';
-import type { FavoriteItemEntry } from '@/services/od/ODService';
+import { rootOf } from '@/navigation/rootOf';
+import type { OrderStackNavigation, OrderStackParamList } from '@/navigation/types';
 import { CheckoutOverlay } from '@/screens/Menu/comps/CheckoutOverlay';
 import { useAppSelector } from '@/store/hooks';
 import { Header } from './comps/Header';
@@ -15,9 +16,10 @@ import { formatDollars } from '@/screens/Checkout/logic/checkoutMoney';
 
 /** The member's favourite lines at the chosen store, each one tap from the open order. */
 export function QuickReorder() {
-  const navigation = useNavigation();
-  const data = (useRoute().params as { data?: unknown } | undefined)?.data;
-  const favourites = Array.isArray(data) ? (data as FavoriteItemEntry[]) : null;
+  const navigation = useNavigation<OrderStackNavigation<'QuickReorder'>>();
+  const data = useRoute<RouteProp<OrderStackParamList, 'QuickReorder'>>().params?.data;
+  // A link may bring a text in its place.
+  const favourites = Array.isArray(data) ? data : null;
   const orderCart = useAppSelector((s) => s.cart.orderCart);
   const isReading = useAppSelector((s) => s.cart.getOrderCartStatus === ApiStatus.LOADING);
   const hasLines = !!orderCart && Array.isArray(orderCart.items) && orderCart.items.length > 0;
@@ -26,12 +28,10 @@ export function QuickReorder() {
   useEffect(() => {
     if (!favourites) {
       // Nothing below this screen is worth keeping after a reload: the tabs start afresh.
-      (navigation.getParent() ?? navigation).dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [{ name: 'BottomTabNavigator', params: { screen: 'Order' } }],
-        }),
-      );
+      rootOf(navigation).reset({
+        index: 0,
+        routes: [{ name: 'BottomTabNavigator', params: { screen: 'Order' } }],
+      });
     }
   }, [favourites, navigation]);
 

@@ -1,3 +1,4 @@
+import type { RootNavigation } from '@/navigation/types';
 import { reportScoped } from '@/services/crashContext';
 import type { OrderLine, orderCart } from '@/services/od/orderRecord';
 import type { TieredMenu } from '@/services/od/restaurants';
@@ -16,7 +17,7 @@ export function editLine({
   index,
   cartItems,
 }: {
-  navigation: { navigate: (name: never, params: never) => void } | { navigate: unknown };
+  navigation: Pick<RootNavigation, 'navigate'>;
   menu: TieredMenu | null | undefined;
   order: orderCart | null | undefined;
   line: OrderLine;
@@ -27,18 +28,15 @@ export function editLine({
     if (!menu) return;
     const found = findMenuItemOfLine(menu, line);
     if (!found) return;
-    (navigation as { navigate: (name: string, params: object) => void }).navigate(
-      'ItemDetailsScreen',
-      {
-        itemId: found.item.id,
-        category: found.category,
-        menuItem: found.item,
-        isUpdateCart: (order?.items?.length ?? 0) > 0,
-        orderItem: line,
-        cartItem: cartItems[index],
-        itemIndex: index,
-      },
-    );
+    navigation.navigate('ItemDetailsScreen', {
+      itemId: found.item.id,
+      category: found.category,
+      menuItem: found.item,
+      isUpdateCart: (order?.items?.length ?? 0) > 0,
+      orderItem: line,
+      cartItem: cartItems[index],
+      itemIndex: index,
+    });
   } catch (err) {
     reportScoped({
       error: new Error(

@@ -1,4 +1,4 @@
-import { useRootNavigation } from '../hooks/useRootNavigation';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import {
   FlatList,
@@ -13,6 +13,7 @@ import { noMenuItemFound } from '@/constants/appTexts';
 import { orderStack } from '@/constants/routes';
 import { ApiStatus } from '@/constants/statusEnums';
 import { quickReorder } from '@/constants/texts';
+import type { RootNavigation } from '@/navigation/types';
 import type { FavoriteItemEntry } from '@/services/od/ODService';
 import type { MenuCategory } from '@/services/od/restaurants';
 import { useAppSelector } from '@/store/hooks';
@@ -29,7 +30,7 @@ const keyOf = (c: MenuCategory) => String(c.id?.$id ?? c.name);
 
 /** One brand tab: the quick-reorder row in pickup mode, then each category's strip of tiles. */
 export function GenericMenuScreen({ items, is_velmora }: GenericMenuScreenProps) {
-  const navigation = useRootNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const mode = useAppSelector((s) => s.orders.mode);
   const favouritesLoading = useAppSelector((s) => s.quickReorder.apiStatus === ApiStatus.LOADING);
   const favourites = useAppSelector((s) => s.quickReorder.response?.data) as

@@ -1,9 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
+import type { RootNavigation } from '@/navigation/types';
 import type { option_group } from '@/services/od/restaurants';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { useAppSelector } from '@/store/hooks';
 import { showDialog } from '@/utils/dialogQueue';
 import type { useItemDetails } from '../hooks/useItemDetails';
-import { useRootNavigation } from '../hooks/useRootNavigation';
 import { getPakuroMultiOptGroupFlag, instanceKey, rendererFor } from '../logic/selectionRules';
 import { RenderComboOptions } from './RenderComboOptions';
 import { RenderMenuItemOptions } from './RenderMenuItemOptions';
@@ -19,7 +20,7 @@ export interface ItemGroupsProps {
 
 /** One control per visible option group, then the quantity stepper. */
 export function ItemGroups({ state, isVelmora, categoryName }: ItemGroupsProps) {
-  const navigation = useRootNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const store = useAppSelector((s) => s.orders.chosen_store);
   const isPakuroCatering = categoryName === 'Pakuro Catering';
 

@@ -1,10 +1,11 @@
-import { useRootNavigation } from '../hooks/useRootNavigation';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RewardStarIcon } from '@/components/icons/RewardStarIcon';
 import { outOfStockText } from '@/constants/appTexts';
 import { availableReward, imageSizeStr } from '@/constants/texts';
+import type { RootNavigation } from '@/navigation/types';
 import type { MenuCategory, menuItem } from '@/services/od/restaurants';
 import { pictureOf } from '../logic/menuFilters';
 
@@ -17,7 +18,7 @@ export interface ListItemProps {
 
 /** One item tile of a category strip; a sold-out tile cannot be opened. */
 function ListItemTile({ category, item, index, is_velmora }: ListItemProps) {
-  const navigation = useRootNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const soldOut = item.is_sold_out === true;
   const picture = pictureOf(item.images, imageSizeStr);
   const hasReward = Array.isArray(item.available_rewards) && item.available_rewards.length > 0;

@@ -1,11 +1,12 @@
-import { useRootNavigation } from '../hooks/useRootNavigation';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { RootNavigation } from '@/navigation/types';
 import type { MenuCategory } from '@/services/od/restaurants';
 
 /** A category's title row with its "See All" link. */
 export function RenderCategoryTitle({ category }: { category: MenuCategory }) {
-  const navigation = useRootNavigation();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{category.name}</Text>

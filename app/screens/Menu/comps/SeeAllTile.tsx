@@ -1,16 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RewardStarIcon } from '@/components/icons/RewardStarIcon';
 import { outOfStockText } from '@/constants/appTexts';
 import { availableReward, imageSizeStr } from '@/constants/texts';
+import type { RootNavigation } from '@/navigation/types';
 import type { MenuCategory, menuItem } from '@/services/od/restaurants';
-import { useRootNavigation } from '../hooks/useRootNavigation';
 import { pictureOf } from '../logic/menuFilters';
 
 /** One tile of the see-all grid, with its menu price as the menu gives it. */
 function Tile({ category, item }: { category: MenuCategory; item: menuItem }) {
-  const navigation = useRootNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const soldOut = item.is_sold_out === true;
   const picture = pictureOf(item.images, imageSizeStr);
   const hasReward = Array.isArray(item.available_rewards) && item.available_rewards.length > 0;

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { VelmoraAuthFrom } from '@/constants/lists';
+import type { RootNavigation } from '@/navigation/types';
 import { getAnalyticsSink } from '@/platform/analytics';
 import { CURRENCY } from '@/services/analyticsEvents';
 import { queueCartCall } from '@/services/od/cartQueue';
@@ -14,7 +15,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getOrderCart, TIP_PERCENTAGE_KEY } from '@/store/slices/cartSlice';
 import { buildCartLine, buildCreateCartRequest, transformOptions } from '../logic/cartLine';
 import type { ItemSelection } from '../logic/selectionRules';
-import { useRootNavigation } from './useRootNavigation';
 
 export interface AddToCartInput {
   item: MenuItemDetail;
@@ -38,7 +38,7 @@ const hasId = (id: OrderId | null | undefined): id is OrderId =>
  */
 export function useAddToCart(input: AddToCartInput) {
   const dispatch = useAppDispatch();
-  const navigation = useRootNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const orderId = useAppSelector((s) => s.cart.orderCart?.id);
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   const store = useAppSelector((s) => s.orders.chosen_store);
@@ -115,7 +115,7 @@ export function useAddToCart(input: AddToCartInput) {
       if (isUserLoggedIn) navigation.goBack();
       else {
         await userUtils.saveVelmoraAuthFrom(VelmoraAuthFrom.Order);
-        navigation.dispatch(StackActions.replace('AuthStack', { referral: '/order' }));
+        navigation.replace('AuthStack', { referral: '/order' });
       }
     } finally {
       busyRef.current = false;

@@ -1,15 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { authStack, checkoutScreen } from '@/constants/routes';
 import { ApiStatus } from '@/constants/statusEnums';
+import type { RootNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetAllowOrderTimeState } from '@/store/slices/allowOrderTimeSlice';
-import { useRootNavigation } from './useRootNavigation';
 
 /** The cart bar's figures and CART: the checkout for a member, sign-in for a guest. */
 export function useCartBar() {
   const dispatch = useAppDispatch();
-  const navigation = useRootNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const orderCart = useAppSelector((s) => s.cart.orderCart);
   const isLoading = useAppSelector((s) => s.cart.getOrderCartStatus === ApiStatus.LOADING);
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);

@@ -1,12 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { VelmoraAuthFrom } from '@/constants/lists';
 import { OrderType } from '@/constants/orderEnums';
 import { authStack, orderStack } from '@/constants/routes';
+import type { RootNavigation } from '@/navigation/types';
 import { userUtils } from '@/services/session/UserUtils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ordersActions } from '@/store/slices/ordersSlice';
-import { useRootNavigation } from './useRootNavigation';
 
 /**
  * The menu header's pickup/delivery switch: with an open order a switch first asks to clear the
@@ -14,15 +15,15 @@ import { useRootNavigation } from './useRootNavigation';
  */
 export function useOrderMethodSwitch() {
   const dispatch = useAppDispatch();
-  const navigation = useRootNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const mode = useAppSelector((s) => s.orders.mode);
   const address = useAppSelector((s) => s.orders.chosen_store?.address as string | undefined);
   const hasOrder = useAppSelector((s) => !!s.cart.orderCart);
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   const [isVisible, setVisible] = useState(false);
 
-  const open = (screen: string, params?: object) =>
-    navigation.navigate(orderStack, { screen, params } as never);
+  const open = (screen: 'DeliveryOrder' | 'PickupOrder') =>
+    navigation.navigate(orderStack, { screen });
   const toDelivery = async () => {
     if (isUserLoggedIn) open('DeliveryOrder');
     else {

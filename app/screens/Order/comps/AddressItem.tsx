@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -7,7 +7,7 @@ import { somethingWentWrong } from '@/constants/appTexts';
 import { emptyMenuImage } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, Body2, BodyDark } from '@/constants/typography';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootNavigation } from '@/navigation/types';
 import type { SavedAddress } from '@/services/pxs/records';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -29,7 +29,7 @@ export interface AddressItemProps {
 /** One saved delivery address: a tap finds the store that delivers there, "EDIT" opens the form. */
 export function AddressItem({ address, is_saved, orderType, setQueryLoading }: AddressItemProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const mapsKey = useAppSelector((s) => s.appConfigReducer.googleMapKey);
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   const reduxStore = useStore<RootState>();

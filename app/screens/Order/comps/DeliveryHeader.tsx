@@ -13,6 +13,7 @@ import { VelmoraAuthFrom } from '@/constants/storageKeys';
 import { H3 } from '@/constants/typography';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { touchArea } from '@/components/touchArea';
+import type { OrderStackNavigation } from '@/navigation/types';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 const ORDER_LINK_DELAY_MS = 100;
@@ -36,7 +37,7 @@ function hasEarlierScreen(navigation: NavigationProp<ParamListBase>): boolean {
 
 /** Header of the store finder and the delivery screens: back control and the title on a picture. */
 export function DeliveryHeader({ title }: { title: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OrderStackNavigation>();
   const linkTo = useLinkTo();
 
   const onBack = async () => {

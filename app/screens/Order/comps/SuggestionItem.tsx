@@ -1,14 +1,14 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, Body2 } from '@/constants/typography';
-import type { OrderStackParamList } from '@/navigation/types';
+import type { OrderStackNavigation } from '@/navigation/types';
 import type { PlacePrediction } from '@/services/google/googleApi';
 
 /** One place suggestion of the delivery search; it opens the address form for that place. */
 export function SuggestionItem(prediction: PlacePrediction) {
-  const navigation = useNavigation<NavigationProp<OrderStackParamList>>();
+  const navigation = useNavigation<OrderStackNavigation<'DeliveryOrder'>>();
   return (
     <TouchableOpacity
       style={styles.suggestion}

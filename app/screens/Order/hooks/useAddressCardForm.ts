@@ -1,10 +1,15 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ApiStatus } from '@/constants/statusEnums';
 import { lblSecondaryAddress } from '@/constants/texts';
-import type { AddressStackParamList } from '@/navigation/types';
+import type {
+  AddAddressCardParams,
+  AddressStackNavigation,
+  AddressStackParamList,
+  RootNavigation,
+} from '@/navigation/types';
 import type { SavedAddress } from '@/services/pxs/records';
 import { useAppDispatch } from '@/store/hooks';
 import { addAddress, editAddress } from '@/store/slices/addressSlice';
@@ -20,12 +25,6 @@ import {
 import type { AddressFieldName } from '../comps/AddressFormField';
 import { useAddressSaved, useLateZipFill } from './useAddressFormEffects';
 
-export interface AddAddressCardParams {
-  /** One record to edit (with `action` "edit"), or the whole stored list (primary mode). */
-  addressData?: SavedAddress | SavedAddress[] | null;
-  action?: string;
-}
-
 type Mode = 'add' | 'edit' | 'primary';
 
 export function formMode(params: AddAddressCardParams | undefined): Mode {
@@ -38,18 +37,19 @@ export function formMode(params: AddAddressCardParams | undefined): Mode {
 /** The address card form: values, error flags, the ZIP lookup and the add or edit it sends. */
 export function useAddressCardForm() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AddressStackNavigation>();
   const route = useRoute<RouteProp<AddressStackParamList, 'AddAddressCard'>>();
-  const params = route.params as AddAddressCardParams | undefined;
+  const { params } = route;
   const mode = formMode(params);
-  const record = mode === 'edit' ? (params!.addressData as SavedAddress) : undefined;
+  const edited = params?.addressData;
+  const record = mode === 'edit' && edited && !Array.isArray(edited) ? edited : undefined;
   // An edit whose record did not survive (a reload of the form) goes back to the saved addresses.
   const lostRecord = params?.action === 'edit' && mode !== 'edit';
   useEffect(() => {
     if (!lostRecord) return;
     navigation
-      .getParent()
-      ?.dispatch(StackActions.replace('SettingsStack', { screen: 'ManageAddresses' }));
+      .getParent<RootNavigation | undefined>()
+      ?.replace('SettingsStack', { screen: 'ManageAddresses' });
   }, [lostRecord, navigation]);
   const addressState = useAddressSaved(() => navigation.goBack());
 

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootNavigation } from '@/navigation/types';
 import {
   useODRestaurantInfoQuery,
   type restaurantInfo,
@@ -22,7 +22,7 @@ export interface ChooseLocationArgs {
 /** Chooses a store for pickup by its online-ordering id or by a record at hand, then opens the Order tab. */
 export function useChooseLocation() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const mode = useAppSelector((s) => s.orders.mode);
   const chosenStore = useAppSelector((s) => s.orders.chosen_store);
   const [pendingId, setPendingId] = useState<RestaurantId | null>(null);

@@ -1,15 +1,9 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { VelmoraAuthFrom } from '@/constants/storageKeys';
 import { lblSecondaryAddress } from '@/constants/texts';
-import type { OrderStackParamList, RootStackParamList } from '@/navigation/types';
+import type { OrderStackNavigation, OrderStackParamList } from '@/navigation/types';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { geocodePlace, reverseGeocode, type PlacePrediction } from '@/services/google/googleApi';
 import type { SavedAddress } from '@/services/pxs/records';
@@ -45,7 +39,7 @@ function usePredictionPlace(
     coordinate: { latitude: number; longitude: number };
   }) => void,
 ) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<OrderStackNavigation<'DeliveryAddressSave'>>();
   const mapsKey = useAppSelector((s) => s.appConfigReducer.googleMapKey);
   // Geocode the prediction once; a postal code missing there comes from geocoding its position.
   const started = useRef(false);
@@ -54,7 +48,7 @@ function usePredictionPlace(
     started.current = true;
     if (!prediction.place_id) {
       // Opened from an address without the place (a reload of an older link): back to the list.
-      navigation.dispatch(StackActions.replace('DeliveryOrder'));
+      navigation.replace('DeliveryOrder');
       return;
     }
     void (async () => {
@@ -91,9 +85,9 @@ function usePredictionPlace(
 /** A picked place prediction as a delivery address form, saved on the loyalty account. */
 export function useDeliveryAddressSave() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<OrderStackNavigation<'DeliveryAddressSave'>>();
   const route = useRoute<RouteProp<OrderStackParamList, 'DeliveryAddressSave'>>();
-  const prediction = (route.params ?? {}) as Partial<PlacePrediction>;
+  const prediction = route.params ?? {};
   const userAddress = useAppSelector((s) => s.auth.userAddress);
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
 
@@ -118,9 +112,7 @@ export function useDeliveryAddressSave() {
   });
 
   // A saved address returns to the delivery screen alone, so back doesn't reopen this form.
-  useAddressSaved(() =>
-    navigation.reset({ index: 0, routes: [{ name: 'DeliveryOrder' as never }] }),
-  );
+  useAddressSaved(() => navigation.reset({ index: 0, routes: [{ name: 'DeliveryOrder' }] }));
 
   const onPostalCode = useLateZipFill(postalCode, (text) => {
     setPostalCode(text);

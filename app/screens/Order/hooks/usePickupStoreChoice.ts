@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { isPaytronixWebOrdering } from '@/constants/buildSettings';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootNavigation } from '@/navigation/types';
 import { getRestaurantMenu, type restaurantInfo } from '@/services/od/restaurants';
 import { AppAsyncStorage } from '@/services/session/AppAsyncStorage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -14,7 +14,7 @@ import { isSameChoice, RESTAURANT_LOC_KEY } from '../logic/storeChoice';
 /** The pickup store choice of the store finder's markers and the store cards' "ORDER HERE". */
 export function usePickupStoreChoice() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const mode = useAppSelector((s) => s.orders.mode);
   const chosenStore = useAppSelector((s) => s.orders.chosen_store);
 
