@@ -10,16 +10,15 @@ import {
   newEmailAddress,
   notMatch,
 } from '@/constants/texts';
-import { userUtils } from '@/services/session/UserUtils';
-import { useAppDispatch } from '@/store/hooks';
-import { authActions } from '@/store/slices/authSlice';
 import { isEmailValid } from '@/utils/validators';
 import { EditorFrame } from './comps/EditorFrame';
 import { useProfileSave } from './hooks/useProfileSave';
 
-/** A new e-mail address; once the host has it, the session uses it for every later call. */
+/**
+ * A new e-mail address for the profile. The session keeps the address the member signed in
+ * with until the next sign-in: the host's tokens still name that one.
+ */
 export function EditEmail() {
-  const dispatch = useAppDispatch();
   const [address, setAddress] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [error, setError] = useState<'invalid' | 'mismatch' | null>(null);
@@ -30,10 +29,7 @@ export function EditEmail() {
   const onSave = async () => {
     if (!isEmailValid(trimmed)) return setError('invalid');
     if (trimmed !== confirmation.trim()) return setError('mismatch');
-    if (await save({ user: { email: trimmed } })) {
-      await userUtils.savePxUserEmail(trimmed);
-      dispatch(authActions.setEmail(trimmed));
-    }
+    await save({ user: { email: trimmed } });
   };
 
   return (

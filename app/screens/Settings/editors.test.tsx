@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { authActions } from '@/store/slices/authSlice';
+import { authActions, selectMemberEmail } from '@/store/slices/authSlice';
 import { freshDevice, MIA, signInMember } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
@@ -60,8 +60,8 @@ describe('phone editor', () => {
 });
 
 describe('e-mail editor', () => {
-  it('after a change the session uses the new address for later calls', async () => {
-    renderInRoot('EditEmail', EditEmail);
+  it('a change touches nothing else on the device: the session keeps the signed-in address', async () => {
+    const { store } = renderInRoot('EditEmail', EditEmail);
     fireEvent.changeText(screen.getByTestId('edit-email-address'), ' mia.new@example.com ');
     fireEvent.changeText(screen.getByTestId('edit-email-confirm'), 'mia.new@example.com');
     fireEvent.press(screen.getByTestId('edit-email-save'));
@@ -69,8 +69,9 @@ describe('e-mail editor', () => {
     expect(JSON.parse((await editRequest())!.body).setUserFields).toEqual({
       user: { email: 'mia.new@example.com' },
     });
-    await waitFor(async () => expect(await userUtils.getPxUserEmail()).toBe('mia.new@example.com'));
-    expect(VelmoraLibs.email).toBe('mia.new@example.com');
+    expect(await userUtils.getPxUserEmail()).toBe(MIA.email);
+    expect(VelmoraLibs.email).toBe(MIA.email);
+    expect(selectMemberEmail(store.getState())).not.toBe('mia.new@example.com');
   });
 });
 
