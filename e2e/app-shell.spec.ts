@@ -45,8 +45,11 @@ test('a failing configuration shows its error and "Try Again" brings the app up'
   for (const tab of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
 });
 
-test('a deep link opens its screen above the tabs', async ({ page }) => {
-  await openApp(page, '/settings/edit-info');
+test("a deep link opens its screen above the tabs (a member's screen, for a member)", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, '/settings/edit-info');
   await expect(page.getByTestId('screen-EditInfo')).toBeVisible();
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 

@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { FRIES, orderInfo, placeOrder, type OrderLine } from './flows';
+import { FRIES, openSignedIn, orderInfo, placeOrder, type OrderLine } from './flows';
 
 const TEA: OrderLine = {
   id: 301,
@@ -145,8 +145,12 @@ test('delivery: courier due time, partner and tracking link once a courier has i
   );
 });
 
-test('without an order id the screen says it cannot show the order', async ({ page, sandbox }) => {
-  await page.goto('/order-status');
+test('without an order id the screen says it cannot show the order', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSignedIn(page, request, '/order-status');
   await expect(page.getByTestId('order-status-no-order')).toHaveText('This order cannot be shown.');
   const reads = (await sandbox.log()).filter((r) => /\/orders\/(undefined|null)\b/.test(r.url));
   expect(reads).toEqual([]);

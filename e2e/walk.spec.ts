@@ -21,15 +21,36 @@ const MEMBER_PATHS = [
   '/wallet-tab',
   '/pickup',
   '/delivery-order',
-  '/refer-a-friend',
   '/preload-funds',
-  '/settings/edit-info',
   '/settings/manage-addresses',
   '/settings/manage-payments',
-  '/settings/view-order-history',
   '/settings/loyalty-history',
   '/settings/change-password',
 ];
+
+const SIGN_IN = 'initial-login-email';
+// Where a path lands, cold and reloaded: screens whose content travels in memory open the screen
+// they are reached from, and members' screens ask a guest to sign in first.
+// [path, where a guest lands, where a member lands]
+const LANDINGS: [string, string, string][] = [
+  ['/delivery-order/new-address', 'screen-DeliveryOrder', 'screen-DeliveryOrder'],
+  ['/settings/order-detail', SIGN_IN, 'screen-ViewOrderHistory'],
+  ['/settings/view-order-history', SIGN_IN, 'screen-ViewOrderHistory'],
+  ['/settings/edit-info', SIGN_IN, 'screen-EditInfo'],
+  ['/settings/notifications', SIGN_IN, 'notification-history'],
+  ['/pay-in-store', SIGN_IN, 'screen-HomePayInStore'],
+  ['/refer-a-friend', SIGN_IN, 'refer-qr'],
+];
+
+async function walkLandings(page: Parameters<typeof openApp>[0], who: 1 | 2) {
+  for (const entry of LANDINGS) {
+    const lands = page.getByTestId(entry[who]);
+    await openApp(page, entry[0]);
+    await expect(lands, `${entry[0]} cold`).toBeVisible();
+    await page.reload();
+    await expect(lands, `${entry[0]} reloaded`).toBeVisible();
+  }
+}
 
 async function walk(page: Parameters<typeof openApp>[0], paths: string[]) {
   const shown = page.locator(
@@ -51,9 +72,11 @@ async function walk(page: Parameters<typeof openApp>[0], paths: string[]) {
 
 test('a guest walks every linked screen, with reloads', async ({ page }) => {
   await walk(page, GUEST_PATHS);
+  await walkLandings(page, 1);
 });
 
 test('a member walks every linked screen, with reloads', async ({ page, request }) => {
   await signIn(page, request);
   await walk(page, MEMBER_PATHS);
+  await walkLandings(page, 2);
 });

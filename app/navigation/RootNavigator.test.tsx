@@ -144,9 +144,9 @@ describe('RootNavigator with a launch link', () => {
 
   it.each([
     [
-      'velmoraapp://velmora.example/Settings/Edit-Info',
-      ['BottomTabNavigator', 'SettingsStack'],
-      'screen-EditInfo',
+      'velmoraapp://velmora.example/What-S-New',
+      ['BottomTabNavigator', 'PromotionStack'],
+      'screen-WhatsNewList',
     ],
     ['https://velmora.example/H/Home', ['BottomTabNavigator'], 'screen-HomeScreen'],
     ['https://velmora.example/gift-cards', ['BottomTabNavigator'], 'screen-GiftCardsPage'],
@@ -164,6 +164,31 @@ describe('RootNavigator with a launch link', () => {
     // The tab view lets go of the tab it left a moment after the switch.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
+
+  it.each([
+    ['/settings/edit-info', 'SettingsStack', '/settings'],
+    ['/settings/order-detail', 'SettingsStack', '/settings'],
+    ['/pay-in-store', 'PayInStoreStack', '/h/home'],
+    ['/order-status?orderId=42', 'OrderStatusScreen', '/h/home'],
+  ])(
+    "a guest's launch link to %s asks for sign-in first and makes no member call",
+    async (path, linked, returnUrl) => {
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`velmoraapp://velmora.example${path}`);
+      const navigationRef = createNavigationContainerRef<RootStackParamList>();
+      renderWithProviders(<Shell />, { linking: createAppLinking(), navigationRef });
+
+      expect(await screen.findByTestId('initial-login-email', {}, { timeout: 30000 })).toBeTruthy();
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      expect(routes.map((r) => r.name)).toEqual(['BottomTabNavigator', linked, 'AuthStack']);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        return_url: returnUrl,
+        // An order detail opened by its address is the order history.
+        referral: path === '/settings/order-detail' ? '/settings/view-order-history' : path,
+      });
+      const calls = (await sandbox.log()).map((r) => r.url);
+      expect(calls.filter((url) => /\/loyalty\/|\/ordering\/.*orders/.test(url))).toEqual([]);
+    },
+  );
 
   it('a launch link that matches nothing starts on the splash', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('velmoraapp://velmora.example/offers');

@@ -12,6 +12,7 @@ import { EnvironmentStatus } from '@/constants/statusEnums';
 import { useGlobalConfigsQuery, type GlobalConfigs } from '@/services/cms/globalConfigs';
 import type { appConfig } from '@/services/cms/types';
 import { MapSheetHost } from '@/screens/Order/comps/MapSheetHost';
+import { memberOnlyLayout } from '@/screens/Payments/memberOnlyLayout';
 import { useQueryCacheResetOnSignOut } from '@/services/queryClient';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { AppAsyncStorage } from '@/services/session/AppAsyncStorage';
@@ -89,6 +90,9 @@ const EditInfo = lazyScreen(() => import('@/screens/Settings/EditInfo'), 'EditIn
 const SettingsStack = lazyScreen(() => import('@/screens/Settings/SettingsStack'), 'SettingsStack');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A member's screens: a guest who reaches one is sent to sign-in first.
+const member = memberOnlyLayout();
 
 // The stack kit's vertical card: the new screen slides up from the bottom.
 const vertical: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
@@ -189,13 +193,18 @@ export function RootNavigator({ appConfig }: RootNavigatorProps) {
         <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="EmailConfirmation" component={EmailConfirmation} />
           <Stack.Screen name="VerifyEmail" component={VerifyEmail} />
-          <Stack.Screen name="EditInfo" component={EditInfo} />
+          <Stack.Screen name="EditInfo" component={EditInfo} layout={member} />
           <Stack.Screen name="ResetPassword" component={ResetPassword} />
           <Stack.Screen name="SplashScreen" component={AppSplashScreen} />
           <Stack.Screen name="AuthStack" component={AuthStack} options={vertical} />
           <Stack.Screen name="OnboardingStack" component={OnboardingStack} />
           <Stack.Screen name="GiftCardStack" component={GiftCardStack} />
-          <Stack.Screen name="PayInStoreStack" component={PayInStoreStack} options={vertical} />
+          <Stack.Screen
+            name="PayInStoreStack"
+            component={PayInStoreStack}
+            options={vertical}
+            layout={member}
+          />
           {/* One set of tabs: navigating to them from above goes back to them, never stacks another. */}
           <Stack.Screen
             name="BottomTabNavigator"
@@ -208,7 +217,12 @@ export function RootNavigator({ appConfig }: RootNavigatorProps) {
           <Stack.Screen name="PaymentPreferencesScreen" component={PaymentPreferencesScreen} />
           <Stack.Screen name="SettingsStack" component={SettingsStack} />
           <Stack.Screen name="OrderStatus" component={OrderStatus} options={vertical} />
-          <Stack.Screen name="OrderStatusScreen" component={OrderStatusScreen} options={vertical} />
+          <Stack.Screen
+            name="OrderStatusScreen"
+            component={OrderStatusScreen}
+            options={vertical}
+            layout={member}
+          />
           <Stack.Screen name="SeeAllMenuScreen" component={SeeAllMenuScreen} />
           <Stack.Screen name="ItemDetailsScreen" component={ItemDetailsScreen} options={vertical} />
           <Stack.Screen name="CheckoutScreen" component={CheckoutScreen} options={vertical} />

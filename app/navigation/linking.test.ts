@@ -50,6 +50,7 @@ describe('link table', () => {
       { resetcode: 'xyz', from: 'background' },
     ],
     ['auth', 'AuthStack', undefined],
+    ['auth/sign-up', 'AuthStack > SignUp', undefined],
     [
       'auth/login?return_url=/order&referral=/pickup',
       'AuthStack > InitialLoginSignUp',
@@ -79,6 +80,8 @@ describe('link table', () => {
     ['pickup', 'OrderStack > PickupOrder', undefined],
     ['delivery-order', 'OrderStack > DeliveryOrder', undefined],
     ['refer-a-friend', 'SettingsStack > ReferAFriend', undefined],
+    ['settings/notifications', 'SettingsStack > NotificationHistory', undefined],
+    ['pay-in-store', 'PayInStoreStack > HomePayInStore', undefined],
     ['settings/view-order-history', 'SettingsStack > ViewOrderHistory', undefined],
     ['settings/loyalty-history', 'SettingsStack > LoyaltyTransactionHistory', undefined],
     ['settings/change-password', 'SettingsStack > ChangePassword', undefined],
@@ -260,49 +263,224 @@ describe('createAppLinking', () => {
   });
 });
 
-describe('addresses written from the navigation state', () => {
-  it('carry plain parameter values only: records never reach an address', () => {
-    const path = getPathFromState({
-      routes: [
-        {
-          name: 'ItemDetailsScreen',
-          params: { itemId: 305, is_velmora: true, menuItem: { id: 305 }, category: { name: 'x' } },
-        },
-      ],
-    } as never);
-    expect(path).toContain('itemId=305');
-    expect(path).toContain('is_velmora=true');
-    expect(path).not.toMatch(/menuItem|category|object/);
-  });
+type State = { routes: Route[]; index?: number; type?: string };
+const root = (...routes: Route[]): State => ({ routes });
+const tabs = (tab: Route): Route => ({
+  name: 'BottomTabNavigator',
+  state: { routes: [tab] } as Route['state'],
+});
+const inStack = (name: string, ...routes: Route[]): Route => ({ name, state: { routes } });
+const menuTab = tabs({ name: 'Order', state: { routes: [{ name: 'Velmora' }] } });
+const MIA_EMAIL = 'mia.tan@example.com';
 
-  const inTabs = (tab: Route) => ({
-    routes: [{ name: 'BottomTabNavigator', state: { routes: [tab] } }],
-  });
-  it.each([
-    [
-      'a brand tab of the menu',
-      inTabs({ name: 'Order', state: { routes: [{ name: 'Velmora' }] } }),
-      '/order',
-    ],
+describe('addresses written from the navigation state', () => {
+  const { config } = createAppLinking();
+  const write = (state: State) => getPathFromState(state as never, config as never);
+
+  it.each<[string, State, string]>([
+    ['a brand tab of the menu', root(menuTab), '/order'],
     [
       'the home stack',
-      inTabs({ name: 'Home', state: { routes: [{ name: 'HomeScreen' }] } }),
+      root(tabs({ name: 'Home', state: { routes: [{ name: 'HomeScreen' }] } })),
       '/h/home',
     ],
     [
       'a listed wallet tab',
-      inTabs({ name: 'Wallet', state: { routes: [{ name: 'Reward' }] } }),
+      root(tabs({ name: 'Wallet', state: { routes: [{ name: 'Reward' }] } })),
       '/reward',
     ],
     [
       'a listed settings screen',
-      { routes: [{ name: 'SettingsStack', state: { routes: [{ name: 'ViewOrderHistory' }] } }] },
+      root(inStack('SettingsStack', { name: 'ViewOrderHistory' })),
       '/settings/view-order-history',
     ],
-  ])('%s is written as a path the table reads back', (_case, state, expected) => {
-    const { config } = createAppLinking();
-    const path = getPathFromState(state as never, config as never);
-    expect(path).toBe(expected);
-    expect(getStateFromPath(path)).toBeDefined();
+    [
+      'the payment step above the checkout',
+      root(menuTab, { name: 'CheckoutScreen' }, { name: 'PaymentsScreen', params: { tip: 3 } }),
+      '/checkout',
+    ],
+    [
+      'the topping screen above an item of the menu',
+      root(
+        menuTab,
+        { name: 'ItemDetailsScreen', params: { itemId: 305 } },
+        { name: 'ToppingScreen', params: { sessionKey: 'k' } },
+      ),
+      '/order',
+    ],
+    [
+      'a line edited from the checkout',
+      root(
+        menuTab,
+        { name: 'CheckoutScreen' },
+        { name: 'ItemDetailsScreen', params: { itemId: 305, isUpdateCart: true } },
+      ),
+      '/checkout',
+    ],
+    [
+      'a see-all list opened with its category record only',
+      root(menuTab, { name: 'SeeAllMenuScreen', params: { category: { name: 'Milk Tea' } } }),
+      '/order',
+    ],
+    [
+      'the second sign-up step',
+      root(
+        tabs({ name: 'Home' }),
+        inStack(
+          'AuthStack',
+          { name: 'InitialLoginSignUp' },
+          { name: 'SignUp', params: { email: MIA_EMAIL } },
+          { name: 'SignUpData' },
+        ),
+      ),
+      '/auth/sign-up',
+    ],
+    [
+      'the password step',
+      root(
+        tabs({ name: 'Home' }),
+        inStack(
+          'AuthStack',
+          {
+            name: 'InitialLoginSignUp',
+            params: { return_url: '/h/home', referral: '/preload-funds' },
+          },
+          { name: 'LogIn', params: { email: MIA_EMAIL, referral: '/preload-funds' } },
+        ),
+      ),
+      '/auth/login?return_url=%2Fh%2Fhome&referral=%2Fpreload-funds',
+    ],
+    [
+      'the gift-card review',
+      root(
+        tabs({ name: 'Gift-cards', params: { ctl: 'eGiftExecuteSale' } }),
+        inStack('GiftCardStack', {
+          name: 'SendGiftCard',
+          params: { name: 'Ana Ruiz', email: 'ana@example.com', amount: 25, phone: '5555123456' },
+        }),
+      ),
+      '/gift-cards',
+    ],
+    [
+      'the home tab after sign-in',
+      root({
+        name: 'BottomTabNavigator',
+        params: { screen: 'Home', isUserNavigateFromInternalNavigationStack: true },
+        state: {
+          routes: [{ name: 'Home', params: { isUserNavigateFromInternalNavigationStack: true } }],
+        } as Route['state'],
+      }),
+      '/h/home',
+    ],
+    [
+      'notification history',
+      root(tabs({ name: 'Settings' }), inStack('SettingsStack', { name: 'NotificationHistory' })),
+      '/settings/notifications',
+    ],
+    [
+      'pay in store',
+      root(tabs({ name: 'Home' }), inStack('PayInStoreStack', { name: 'HomePayInStore' })),
+      '/pay-in-store',
+    ],
+    [
+      'a stack asked for by screen and params before it mounted',
+      root(tabs({ name: 'Settings' }), {
+        name: 'SettingsStack',
+        params: { screen: 'EditInfo', params: { email: MIA_EMAIL } },
+      }),
+      '/settings/edit-info',
+    ],
+    [
+      'a screen of a stack with no path',
+      root(
+        tabs({ name: 'Settings' }),
+        inStack('SettingsStack', { name: 'WebViewOverlay', params: { link: 'https://x.example' } }),
+      ),
+      '/settings',
+    ],
+    [
+      'the order status after placing',
+      root(tabs({ name: 'Home' }), {
+        name: 'OrderStatusScreen',
+        params: { orderId: 42, submitOrderRes: { token: 't0k' } },
+      }),
+      '/order-status?orderId=42',
+    ],
+    [
+      'a new address from a place prediction',
+      root(
+        tabs({ name: 'Order' }),
+        inStack(
+          'OrderStack',
+          { name: 'DeliveryOrder' },
+          {
+            name: 'DeliveryAddressSave',
+            params: {
+              place_id: 'p-1',
+              description: '350 5th Ave, New York',
+              reference: 'r',
+              structured_formatting: { main_text: '350 5th Ave' },
+            },
+          },
+        ),
+      ),
+      '/delivery-order/new-address?place_id=p-1',
+    ],
+    [
+      'an address edited from the delivery list',
+      root(
+        tabs({ name: 'Order' }),
+        inStack(
+          'OrderStack',
+          { name: 'DeliveryOrder' },
+          { name: 'EditAddress', params: { address: { address1: '500 8th Ave' } } },
+        ),
+      ),
+      '/delivery-order',
+    ],
+    [
+      'a verification link with its way back',
+      root(tabs({ name: 'Home' }), {
+        name: 'EmailConfirmation',
+        params: { id: 'AbC', return_url: '/order', email: MIA_EMAIL },
+      }),
+      '/email-verification/AbC/?return_url=%2Forder',
+    ],
+    ['nothing a reload can rebuild', root({ name: 'SplashScreen' }), '/'],
+  ])('%s', (_case, state, expected) => {
+    expect(write(state)).toBe(expected);
+  });
+
+  it('writes only paths the table reads back, to the screen written', () => {
+    const back = (state: State) => resolve(write(state))?.opens;
+    expect(back(root(menuTab, { name: 'CheckoutScreen' }, { name: 'PaymentsScreen' }))).toBe(
+      'CheckoutScreen',
+    );
+    expect(
+      back(
+        root(
+          tabs({ name: 'Home' }),
+          inStack('AuthStack', { name: 'SignUp' }, { name: 'SignUpGenderBirthday' }),
+        ),
+      ),
+    ).toBe('AuthStack > SignUp');
+    expect(
+      back(root(tabs({ name: 'Home' }), inStack('PayInStoreStack', { name: 'HomePayInStore' }))),
+    ).toBe('PayInStoreStack > HomePayInStore');
+  });
+});
+
+describe('screens whose content travels in memory, opened by their address', () => {
+  it.each([
+    ['settings/order-detail', 'SettingsStack > ViewOrderHistory', undefined],
+    ['delivery-order/new-address', 'OrderStack > DeliveryOrder', undefined],
+    [
+      'delivery-order/new-address?place_id=p-1',
+      'OrderStack > DeliveryAddressSave',
+      { place_id: 'p-1' },
+    ],
+  ])('%s opens %s', (path, opens, params) => {
+    expect(resolve(path)).toMatchObject({ opens, params });
+    expect(resolve(`/${path}`)?.rootRoutes).toEqual(['BottomTabNavigator', opens.split(' > ')[0]]);
   });
 });

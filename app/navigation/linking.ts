@@ -1,6 +1,5 @@
 import {
   getActionFromState,
-  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type PathConfigMap,
@@ -10,7 +9,10 @@ import { Linking } from 'react-native';
 import { emailVerificationFromApi } from '@/constants/endpoints';
 import { appBaseUrl, appPublicUrl, isProd } from '@/services/runtime/helpers';
 import { hideLaunchScreen } from './launchScreen';
+import { getPathFromState, type ScreenConfigValue } from './linkAddress';
 import type { RootStackParamList } from './types';
+
+export { getPathFromState };
 
 type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type ResolvedState = ReturnType<typeof getStateFromPathDefault>;
@@ -38,7 +40,9 @@ export function getAppLinkConfigs(): LinkConfig {
     ResetPassword: `${resetPasswordLink()}/:from?`,
     AuthStack: {
       path: 'auth',
-      screens: { InitialLoginSignUp: 'login' },
+      // The later sign-up steps have no path: a reload of them returns to the password, the one
+      // entry the draft never keeps.
+      screens: { InitialLoginSignUp: 'login', SignUp: 'sign-up' },
     },
     BottomTabNavigator: {
       path: 'h',
@@ -62,7 +66,8 @@ export function getAppLinkConfigs(): LinkConfig {
         OrderScreen: 'OrderScreen',
         PickupOrder: 'pickup',
         DeliveryOrder: 'delivery-order',
-        // Rebuilt from the place id in the address; without one it goes back to the list.
+        // Rebuilt from the place id in the address and the form's draft; without an id it opens
+        // the list (see OPENED_INSTEAD).
         DeliveryAddressSave: 'delivery-order/new-address',
         // The favourites travel as a record: a reload of this path goes back to the menu.
         QuickReorder: 'quick-reorder',
@@ -75,8 +80,9 @@ export function getAppLinkConfigs(): LinkConfig {
     SettingsStack: {
       screens: {
         ReferAFriend: { path: 'refer-a-friend', exact: true },
+        NotificationHistory: 'settings/notifications',
         ViewOrderHistory: 'settings/view-order-history',
-        // The order travels as a record: a reload of this path goes back to the history.
+        // The order travels as a record: this path opens the history (see OPENED_INSTEAD).
         OrderDetail: 'settings/order-detail',
         LoyaltyTransactionHistory: 'settings/loyalty-history',
         ChangePassword: 'settings/change-password',
@@ -107,6 +113,9 @@ export function getAppLinkConfigs(): LinkConfig {
     PaymentsStack: {
       screens: { PreloadFunds: 'preload-funds' },
     },
+    PayInStoreStack: {
+      screens: { HomePayInStore: 'pay-in-store' },
+    },
     OnboardingStack: {
       screens: {
         OnboardingFirst: 'onboarding-first',
@@ -128,8 +137,6 @@ function lowerCaseStaticSegments(path: string): string {
     .map((segment) => (segment.startsWith(':') ? segment : segment.toLowerCase()))
     .join('/');
 }
-
-type ScreenConfigValue = string | { path?: string; screens?: Record<string, ScreenConfigValue> };
 
 function lowerCaseScreens(
   screens: Record<string, ScreenConfigValue>,
@@ -276,13 +283,18 @@ function parseQuery(path: string): [string, string][] {
   return entries;
 }
 
+function focusedRoute(routes: MutableRoute[]): MutableRoute | undefined {
+  let route = routes[routes.length - 1];
+  while (route?.state?.routes?.length) route = route.state.routes[route.state.routes.length - 1];
+  return route;
+}
+
 /**
  * The navigation kit drops a query value whose name is also an optional path segment, even when
  * that segment is missing; the "from" flag of links that arrive while the app runs travels so.
  */
 function fillMissingPathParams(routes: MutableRoute[], path: string): void {
-  let route = routes[routes.length - 1];
-  while (route?.state?.routes?.length) route = route.state.routes[route.state.routes.length - 1];
+  const route = focusedRoute(routes);
   if (!route?.params) return;
   for (const [key, value] of parseQuery(path)) {
     if (key in route.params && route.params[key] === undefined) route.params[key] = value;
@@ -295,11 +307,26 @@ const resolveAppPath = createPathResolver(appLinkConfig);
 /** True when `path` is an app path of the link table (used before opening `appBaseUrl` + path). */
 export const isAppLinkPath = createAppPathCheck((path) => resolveAppPath(path));
 
+/**
+ * Screens whose content travels in memory, opened by their address without it: they open the
+ * screen they are reached from instead, as a reload of them does (`unless` names the value that
+ * lets the screen rebuild itself).
+ */
+const OPENED_INSTEAD: Readonly<Record<string, { path: string; unless?: string }>> = {
+  OrderDetail: { path: '/settings/view-order-history' },
+  DeliveryAddressSave: { path: '/delivery-order', unless: 'place_id' },
+};
+
 /** Path-to-state of the app: the table, and no link parameter that would lead outside the app. */
 export function getStateFromPath(path: string, options?: LinkOptions): ResolvedState {
-  const state = resolveAppPath(path, options);
+  const resolved = resolveAppPath(path, options);
+  const leaf = resolved ? focusedRoute(resolved.routes as MutableRoute[]) : undefined;
+  const instead = leaf ? OPENED_INSTEAD[leaf.name] : undefined;
+  const opened =
+    instead && !(instead.unless && leaf?.params?.[instead.unless]) ? instead.path : path;
+  const state = opened === path ? resolved : resolveAppPath(opened, options);
   if (state) {
-    fillMissingPathParams(state.routes as MutableRoute[], path);
+    fillMissingPathParams(state.routes as MutableRoute[], opened);
     dropForeignPaths(state.routes as MutableRoute[], isAppLinkPath);
   }
   return state;
@@ -317,61 +344,6 @@ export function getActionForAppPath(path: unknown): ReturnType<typeof getActionF
     : undefined;
 }
 
-type PathState = Parameters<typeof getPathFromStateDefault>[0];
-
-function plainParamsOnly(state: PathState): PathState {
-  return {
-    ...state,
-    routes: state.routes.map((route) => {
-      const params = route.params as Record<string, unknown> | undefined;
-      const plain = params
-        ? Object.fromEntries(
-            Object.entries(params).filter(
-              ([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v),
-            ),
-          )
-        : undefined;
-      return {
-        ...route,
-        params: plain,
-        state: route.state ? plainParamsOnly(route.state as PathState) : undefined,
-      };
-    }),
-  } as PathState;
-}
-
-/**
- * A navigator nested in a screen whose entry names no screens of its own (the menu's brand tabs,
- * the home stack) stays out of the address: its route names are no paths, so a reload of such
- * an address would match nothing and land on the first tab.
- */
-function listedRoutesOnly(
-  state: PathState,
-  screens: Record<string, ScreenConfigValue> | undefined,
-): PathState {
-  return {
-    ...state,
-    routes: state.routes.map((route) => {
-      const entry = screens?.[route.name];
-      if (!route.state || entry === undefined) return route;
-      const nested = typeof entry === 'string' ? undefined : entry.screens;
-      return {
-        ...route,
-        state: nested ? listedRoutesOnly(route.state as PathState, nested) : undefined,
-      };
-    }),
-  } as PathState;
-}
-
-/** State-to-path that writes only plain parameter values: records never reach an address. */
-export function getPathFromState(
-  state: PathState,
-  options?: Parameters<typeof getPathFromStateDefault>[1],
-) {
-  const screens = options?.screens as unknown as Record<string, ScreenConfigValue> | undefined;
-  return getPathFromStateDefault(listedRoutesOnly(plainParamsOnly(state), screens), options);
-}
-
 export function createAppLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: getAppLinkPrefixes(),
@@ -382,4 +354,19 @@ export function createAppLinking(): LinkingOptions<RootStackParamList> {
     getStateFromPath,
     getPathFromState,
   };
+}
+
+/**
+ * The address of a route (with the navigator state it holds), reached through the navigators
+ * named before it, as the address bar writes it.
+ */
+export function addressOfRoute(
+  route: { name: string; params?: object; state?: object },
+  parents: readonly string[] = [],
+): string {
+  const state = parents.reduceRight<{ routes: object[] }>(
+    (inner, name) => ({ routes: [{ name, state: inner }] }),
+    { routes: [route] },
+  );
+  return getPathFromState(state as never, appLinkConfig as never);
 }

@@ -66,7 +66,12 @@ describe('store root', () => {
     );
     s.dispatch({ type: 'auth/logout' });
     const fresh = createAppStore().getState();
-    expect(s.getState()).toEqual({ ...fresh, auth: { ...fresh.auth, user_token: null } });
+    expect(s.getState()).toEqual({
+      ...fresh,
+      auth: { ...fresh.auth, user_token: null },
+      // The session a sign-out leaves is known: a guest's.
+      appConfigReducer: { ...fresh.appConfigReducer, isSessionChecked: true },
+    });
     expect(s.getState().appConfigReducer.levelUpApiKey).toBeNull();
     expect(s.getState().appConfigReducer.checkUserCompleted).toBe(false);
   });

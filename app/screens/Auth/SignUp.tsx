@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -26,16 +26,24 @@ type Navigation = NativeStackNavigationProp<AuthStackParamList, 'SignUp'>;
 export function SignUp() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'SignUp'>>();
-  const email = String((params as { email?: unknown } | undefined)?.email ?? '').trim();
   const draft = useSignUpDraft();
+  // After a reload the address holds no e-mail: the draft still does.
+  const email =
+    String((params as { email?: unknown } | undefined)?.email ?? '').trim() || draft.email;
   const createUserApiStatus = useAppSelector((s) => s.auth.createUserApiStatus);
   const [password, setPassword] = useState(draft.email === email ? draft.password : '');
   const [error, setError] = useState('');
 
   useEffect(() => {
-    // Without an address (a reload of the page) there is nothing to sign up.
-    if (!email) navigation.replace('InitialLoginSignUp');
-    else startSignUpDraft(email);
+    if (email) {
+      startSignUpDraft(email);
+      return;
+    }
+    // Nothing to sign up for: the e-mail step. The sign-in stack may have just been built from
+    // the address, so the root stack, already in place, replaces it.
+    (navigation.getParent() ?? navigation).dispatch(
+      StackActions.replace('AuthStack', { screen: 'InitialLoginSignUp' }),
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -40,9 +40,10 @@ export function SignUpData() {
   const [digits, setDigits] = useState(draft.phoneNumber);
   const [failing, setFailing] = useState<Failing>(null);
 
-  // After a reload the draft is gone: the sign-up starts again.
+  // The password is never kept for a reload: without it the sign-up goes back to step 1.
   useEffect(() => {
-    if (!draft.email || !draft.password) navigation.popTo('InitialLoginSignUp');
+    if (!draft.email) navigation.popTo('InitialLoginSignUp');
+    else if (!draft.password) navigation.popTo('SignUp');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -74,6 +75,7 @@ export function SignUpData() {
           value={firstName}
           onChangeText={(text) => {
             setFirstName(text);
+            updateSignUpDraft({ firstName: text });
             if (failing === 'first') setFailing(null);
           }}
           isError={failing === 'first'}
@@ -88,6 +90,7 @@ export function SignUpData() {
           value={lastName}
           onChangeText={(text) => {
             setLastName(text);
+            updateSignUpDraft({ lastName: text });
             if (failing === 'last') setFailing(null);
           }}
           isError={failing === 'last'}
@@ -104,6 +107,7 @@ export function SignUpData() {
         value={shown}
         onChangeText={(text) => {
           setDigits(phoneDigits(text));
+          updateSignUpDraft({ phoneNumber: phoneDigits(text) });
           if (failing === 'phone') setFailing(null);
         }}
         isError={failing === 'phone'}

@@ -20,7 +20,7 @@ import { isDOBValid } from '@/utils/validators';
 import { SignUpChoicesForm } from './comps/SignUpChoicesForm';
 import { onlyRoute } from './memberLanding';
 import { buildSetUserFields, completeSignUp, signUpFailureText } from './signUpAccount';
-import { clearSignUpDraft, getSignUpDraft } from './signUpDraft';
+import { clearSignUpDraft, getSignUpDraft, updateSignUpDraft } from './signUpDraft';
 
 const CUSTOM_GENDER = 'custom';
 const PICKER_START = '2000-01-01';
@@ -34,19 +34,21 @@ export function SignUpGenderBirthday() {
   const dispatch = useAppDispatch();
   const { createUserApiStatus, createUserError } = useAppSelector((s) => s.auth);
   const userInfo = useUserInfoQuery();
-  const [birthday, setBirthday] = useState('');
-  const [pickerDay, setPickerDay] = useState(PICKER_START);
+  // What was chosen here before a reload comes back from the draft.
+  const [draft] = useState(getSignUpDraft);
+  const [birthday, setBirthday] = useState(draft.birthday);
+  const [pickerDay, setPickerDay] = useState(draft.birthday || PICKER_START);
   const [isPickerOpen, setPickerOpen] = useState(false);
-  const [genderChoice, setGenderChoice] = useState<string | null>(null);
-  const [gender, setGender] = useState('');
-  const [referralCode, setReferralCode] = useState('');
+  const [genderChoice, setGenderChoice] = useState<string | null>(draft.genderChoice);
+  const [gender, setGender] = useState(draft.gender);
+  const [referralCode, setReferralCode] = useState(draft.referralCode);
   const [isBusy, setBusy] = useState(false);
   // Only an outcome of a creation started here is acted on.
   const startedHere = useRef(false);
 
   useEffect(() => {
-    const draft = getSignUpDraft();
-    if (!draft.email || !draft.password) navigation.popTo('InitialLoginSignUp');
+    if (!draft.email) navigation.popTo('InitialLoginSignUp');
+    else if (!draft.password) navigation.popTo('SignUp');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -115,13 +117,21 @@ export function SignUpGenderBirthday() {
         genderChoice={genderChoice}
         onGenderOpen={() => Keyboard.dismiss()}
         onGenderSelect={(value, label) => {
+          const text = value === CUSTOM_GENDER ? '' : label;
           setGenderChoice(value);
-          setGender(value === CUSTOM_GENDER ? '' : label);
+          setGender(text);
+          updateSignUpDraft({ genderChoice: value, gender: text });
         }}
         gender={gender}
-        onGenderText={setGender}
+        onGenderText={(text) => {
+          setGender(text);
+          updateSignUpDraft({ gender: text });
+        }}
         referralCode={referralCode}
-        onReferralCode={setReferralCode}
+        onReferralCode={(code) => {
+          setReferralCode(code);
+          updateSignUpDraft({ referralCode: code });
+        }}
         onSignUp={() => void onSignUp()}
         onPrivacy={() => openPage(privacyPolicyURL)}
         onTerms={() => openPage(termAndConditionURL)}
@@ -137,6 +147,7 @@ export function SignUpGenderBirthday() {
           setPickerOpen(false);
           setPickerDay(day);
           setBirthday(day);
+          updateSignUpDraft({ birthday: day });
         }}
       />
     </>

@@ -19,7 +19,10 @@ export interface SignUpChoices {
 }
 
 /** The account's fields: each value a list of one, apart from `style` and `optIn`. */
-export function buildSetUserFields(draft: SignUpDraft, choices: SignUpChoices): SetUserFields {
+export function buildSetUserFields(
+  draft: Pick<SignUpDraft, 'email' | 'password' | 'firstName' | 'lastName' | 'phoneNumber'>,
+  choices: SignUpChoices,
+): SetUserFields {
   return {
     style: 'typed',
     firstName: [draft.firstName],

@@ -26,7 +26,12 @@ export const REFERRAL_FAILED_TEXT = 'We could not load your referral link.';
 export function ReferAFriend() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const checkUserCompleted = useAppSelector((s) => s.appConfigReducer.checkUserCompleted);
+  // The start-up check of the stored session: the tabs beneath open the splash gate
+  // (`checkUserCompleted`) before a stored member is restored, so that flag alone would send a
+  // member to sign-in.
+  const checkUserCompleted = useAppSelector(
+    (s) => s.appConfigReducer.checkUserCompleted && s.appConfigReducer.isSessionChecked,
+  );
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   const { apiStatus, response } = useAppSelector((s) => s.referAFriend);
   const url = (response as { url?: unknown } | null)?.url;

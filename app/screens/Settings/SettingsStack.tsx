@@ -17,11 +17,15 @@ import { ManagePayments } from '@/screens/Payments/ManagePayments';
 import { ReferAFriend } from './ReferAFriend';
 import { ViewOrderHistory } from '@/screens/OrderTracking/ViewOrderHistory';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
+import { memberOnlyLayout } from '@/screens/Payments/memberOnlyLayout';
 import { WebViewOverlay } from './WebViewOverlay';
 
 const OrderDetail = lazyScreen(() => import('@/screens/OrderTracking/OrderDetail'), 'OrderDetail');
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+// A member's screens; referral, payments and the bubbles history say so to a guest themselves.
+const member = memberOnlyLayout({ stack: 'SettingsStack', returnUrl: '/settings' });
 
 const ROUTES = new Set<string>([
   'ReferAFriend',
@@ -56,20 +60,20 @@ export function SettingsStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ReferAFriend" component={ReferAFriend} />
-      <Stack.Screen name="ViewOrderHistory" component={ViewOrderHistory} />
-      <Stack.Screen name="OrderDetail" component={OrderDetail} />
+      <Stack.Screen name="ViewOrderHistory" component={ViewOrderHistory} layout={member} />
+      <Stack.Screen name="OrderDetail" component={OrderDetail} layout={member} />
       <Stack.Screen name="LoyaltyTransactionHistory" component={LoyaltyTransactionHistory} />
-      <Stack.Screen name="ChangePassword" component={ChangePassword} />
+      <Stack.Screen name="ChangePassword" component={ChangePassword} layout={member} />
       <Stack.Screen name="ManagePayments" component={ManagePayments} />
-      <Stack.Screen name="ManageAddresses" component={ManageAddresses} />
-      <Stack.Screen name="EditInfo" component={EditInfo} />
-      <Stack.Screen name="EditName" component={EditName} />
-      <Stack.Screen name="EditEmail" component={EditEmail} />
-      <Stack.Screen name="EditPhone" component={EditPhone} />
-      <Stack.Screen name="EditBirthday" component={EditBirthday} />
-      <Stack.Screen name="EditGender" component={EditGender} />
+      <Stack.Screen name="ManageAddresses" component={ManageAddresses} layout={member} />
+      <Stack.Screen name="EditInfo" component={EditInfo} layout={member} />
+      <Stack.Screen name="EditName" component={EditName} layout={member} />
+      <Stack.Screen name="EditEmail" component={EditEmail} layout={member} />
+      <Stack.Screen name="EditPhone" component={EditPhone} layout={member} />
+      <Stack.Screen name="EditBirthday" component={EditBirthday} layout={member} />
+      <Stack.Screen name="EditGender" component={EditGender} layout={member} />
       <Stack.Screen name="WebViewOverlay" component={WebViewOverlay} />
-      <Stack.Screen name="NotificationHistory" component={NotificationHistory} />
+      <Stack.Screen name="NotificationHistory" component={NotificationHistory} layout={member} />
     </Stack.Navigator>
   );
 }

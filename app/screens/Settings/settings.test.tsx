@@ -131,6 +131,7 @@ describe('refer a friend', () => {
     act(() => {
       rendered.store.dispatch(authActions.setIsUserLoggedIn(true));
       rendered.store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+      rendered.store.dispatch(appConfigAction.sessionChecked());
     });
     return rendered;
   }
@@ -162,10 +163,16 @@ describe('refer a friend', () => {
     await waitFor(() => screen.getByTestId('refer-qr'));
   });
 
-  it('sends a guest to sign in with the way back', async () => {
+  it('sends a guest to sign in with the way back, once the stored session is checked', async () => {
     const { store } = renderInRoot('ReferAFriend', ReferAFriend);
+    // The splash gate opens before a stored member is restored: that alone decides nothing.
     act(() => {
       store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+    });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('at-AuthStack')).toBeNull();
+    act(() => {
+      store.dispatch(appConfigAction.sessionChecked());
     });
     await waitFor(() => screen.getByTestId('at-AuthStack'));
     expect(screen.getByTestId('at-AuthStack').props.children).toBe(

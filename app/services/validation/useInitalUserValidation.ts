@@ -105,7 +105,10 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
     errorCount.current = userInfo.errorUpdateCount;
   });
 
-  const done = () => dispatch(appConfigAction.checkUserCompleted_setter(true));
+  const done = () => {
+    dispatch(appConfigAction.sessionChecked());
+    dispatch(appConfigAction.checkUserCompleted_setter(true));
+  };
   // The check ended without asking the host: a profile that arrives later (the member signs
   // in on the sign-in screens) or fails later is not this check's outcome.
   const endWithoutConfirming = () => {

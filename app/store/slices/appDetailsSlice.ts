@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { appConfig } from '@/services/cms/types';
+import { LOGOUT } from '@/store/sessionEpoch';
 
 export interface appDetailsState {
   googleMapKey: string | null | undefined;
@@ -10,6 +11,12 @@ export interface appDetailsState {
   isWordPressDataReady: boolean;
   isAppReady: boolean;
   checkUserCompleted: boolean;
+  /**
+   * The start-up check of the stored session has ended (or the member signed out): a member
+   * not signed in by now is a guest. Screens other than the check also open the splash gate
+   * (`checkUserCompleted`), so that flag cannot tell.
+   */
+  isSessionChecked: boolean;
   attributes: Record<string, unknown> | undefined;
 }
 export type AppDetailsState = appDetailsState;
@@ -22,6 +29,7 @@ export const appDetailsInitialState: appDetailsState = {
   isWordPressDataReady: false,
   isAppReady: false,
   checkUserCompleted: false,
+  isSessionChecked: false,
   attributes: {},
 };
 
@@ -57,6 +65,15 @@ export const appDetailsSlice = createSlice({
     checkUserCompleted_setter(state, action: PayloadAction<boolean>) {
       state.checkUserCompleted = action.payload;
     },
+    sessionChecked(state) {
+      state.isSessionChecked = true;
+    },
+  },
+  extraReducers: (builder) => {
+    // Sign-out starts the slice afresh; the session it leaves is known: a guest's.
+    builder.addCase(LOGOUT, (state) => {
+      state.isSessionChecked = true;
+    });
   },
 });
 

@@ -20,6 +20,11 @@ import {
   type AddressField,
 } from '../logic/addressForm';
 import { getLocality } from '../logic/getLocality';
+import {
+  dropNewAddressDraft,
+  keepNewAddressDraft,
+  readNewAddressDraft,
+} from '../logic/newAddressDraft';
 import type { AddressFieldName } from '../comps/AddressFormField';
 import { useAddressSaved, useLateZipFill } from './useAddressFormEffects';
 
@@ -29,9 +34,13 @@ const ALL_VALID: Valid = { street: true, postalCode: true, city: true, state: tr
 export const GUEST_SAVE_TITLE = 'Sign in to save this address';
 export const GUEST_SAVE_MESSAGE = 'Delivery addresses are kept on your account.';
 
-/** The place of the route's prediction, geocoded into the form's fields and its map position. */
+/**
+ * The place of the route's prediction, geocoded into the form's fields and its map position;
+ * a form kept from before a reload is already placed.
+ */
 function usePredictionPlace(
   prediction: Partial<PlacePrediction>,
+  isPlaced: boolean,
   found: (place: {
     city: string;
     region: string;
@@ -44,7 +53,7 @@ function usePredictionPlace(
   // Geocode the prediction once; a postal code missing there comes from geocoding its position.
   const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
+    if (started.current || isPlaced) return;
     started.current = true;
     if (!prediction.place_id) {
       // Opened from an address without the place (a reload of an older link): back to the list.
@@ -90,13 +99,17 @@ export function useDeliveryAddressSave() {
   const prediction = route.params ?? {};
   const userAddress = useAppSelector((s) => s.auth.userAddress);
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
+  // The address holds only the place id: what the form held before a reload is its draft.
+  const [kept] = useState(() => readNewAddressDraft(prediction.place_id));
 
-  const [street, setStreet] = useState(prediction.structured_formatting?.main_text ?? '');
-  const [street2, setStreet2] = useState('');
-  const [city, setCity] = useState('');
-  const [region, setRegion] = useState('');
-  const [postalCode, setPostalCode] = useState('');
-  const [coordinate, setCoordinate] = useState({ latitude: 0, longitude: 0 });
+  const [street, setStreet] = useState(
+    kept?.street ?? prediction.structured_formatting?.main_text ?? '',
+  );
+  const [street2, setStreet2] = useState(kept?.street2 ?? '');
+  const [city, setCity] = useState(kept?.city ?? '');
+  const [region, setRegion] = useState(kept?.region ?? '');
+  const [postalCode, setPostalCode] = useState(kept?.postalCode ?? '');
+  const [coordinate, setCoordinate] = useState(kept?.coordinate ?? { latitude: 0, longitude: 0 });
   const [valid, setValid] = useState<Valid>(ALL_VALID);
   const [isLoading, setLoading] = useState(false);
   // Decided once when the screen opens: an incomplete stored address is filled in.
@@ -104,12 +117,20 @@ export function useDeliveryAddressSave() {
     userAddress?.some(isIncomplete) ? recordToFill(userAddress) : undefined,
   );
 
-  usePredictionPlace(prediction, (place) => {
+  usePredictionPlace(prediction, !!kept, (place) => {
     setCity(place.city);
     setRegion(place.region);
     setPostalCode(place.postalCode);
     setCoordinate(place.coordinate);
   });
+
+  const placeId = prediction.place_id;
+  useEffect(() => {
+    if (!placeId || coordinate.latitude === 0) return;
+    keepNewAddressDraft({ placeId, street, street2, postalCode, city, region, coordinate });
+  }, [placeId, street, street2, postalCode, city, region, coordinate]);
+  // Leaving the form (saved or not) ends its draft; a reload leaves nothing.
+  useEffect(() => dropNewAddressDraft, []);
 
   // A saved address returns to the delivery screen alone, so back doesn't reopen this form.
   useAddressSaved(() => navigation.reset({ index: 0, routes: [{ name: 'DeliveryOrder' }] }));

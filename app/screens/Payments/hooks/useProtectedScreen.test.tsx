@@ -22,7 +22,7 @@ function renderGate(referral?: string, signedIn = false) {
   }
   const navigationRef = createNavigationContainerRef();
   const store = createAppStore();
-  store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+  store.dispatch(appConfigAction.sessionChecked());
   if (signedIn) store.dispatch(authActions.setIsUserLoggedIn(true));
   const utils = renderWithProviders(
     <NavigationContainer ref={navigationRef}>

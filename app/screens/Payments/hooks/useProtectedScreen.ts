@@ -25,7 +25,7 @@ export function useProtectedScreen({
 }: { referral?: string; returnUrl?: string } = {}): boolean {
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   // Until the start-up check of the stored session is over, a member may still be restored.
-  const isSessionChecked = useAppSelector((s) => s.appConfigReducer.checkUserCompleted);
+  const isSessionChecked = useAppSelector((s) => s.appConfigReducer.isSessionChecked);
   // Any change of the session (a restore confirmed or refused, a sign-out) is looked at again.
   const auth = useAppSelector((s) => s.auth);
   const printedCardNumber = useAppSelector(selectPrintedCardNumber);
