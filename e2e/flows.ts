@@ -44,17 +44,9 @@ export async function enterPassword(page: Page, password: string) {
   await page.getByTestId('login-submit').click();
 }
 
-/**
- * Signs in through the log-in screen, dismissing the notice where it shows; `path` is an address
- * that leads to the log-in screen.
- */
-export async function signInWithForm(
-  page: Page,
-  email: string,
-  password: string,
-  path = '/auth/login',
-) {
-  await openApp(page, path);
+/** Signs in through the log-in screen, dismissing the notice where it shows. */
+export async function signInWithForm(page: Page, email: string, password: string) {
+  await openApp(page, '/auth/login');
   await enterEmail(page, email);
   const notice = page.getByTestId('important-notice-dismiss');
   await page.getByTestId('login-password').waitFor();

@@ -12,8 +12,8 @@ import {
   openSignedIn,
   seedOrder,
   setStoreHours,
+  enterPassword,
   signIn,
-  signInWithForm,
   startWithOpenOrder,
 } from './flows';
 
@@ -164,7 +164,9 @@ test('the address bar holds no personal data and no flags along the main road', 
 }) => {
   await setStoreHours(request, true);
   const addresses = recordAddresses(page);
-  await signInWithForm(page, MIA.email, MIA.password);
+  await openApp(page, '/auth/login');
+  await enterEmail(page, MIA.email);
+  await enterPassword(page, MIA.password);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await chooseStore(page);
   await page.getByTestId('menu-tile-302').click();
@@ -215,7 +217,9 @@ test("after sign-out a member's screens ask for sign-in, make no member call, an
   }
 
   // Signing in from there comes back to the screen asked for.
-  await signInWithForm(page, MIA.email, MIA.password, '/settings/edit-info');
+  await openApp(page, '/settings/edit-info');
+  await enterEmail(page, MIA.email);
+  await enterPassword(page, MIA.password);
   await expect(page.getByTestId('screen-EditInfo')).toBeVisible();
   await expect(page.getByText('Verified', { exact: true })).toBeVisible();
 });
