@@ -7,9 +7,15 @@ import type {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { LegacyUserAddress } from '@/screens/Order/EditAddress';
+import type { OpenOrderRecord } from '@/screens/OrderTracking/hooks/useLegacyOrderStatus';
 import type { PlacePrediction } from '@/services/google/googleApi';
 import type { FavoriteItemEntry } from '@/services/od/ODService';
-import type { OrderId, OrderLine } from '@/services/od/orderRecord';
+import type {
+  ODSubmitReply,
+  OrderId,
+  OrderLine,
+  submittedOrderResponse,
+} from '@/services/od/orderRecord';
 import type { MenuCategory, menuItem, RestaurantId } from '@/services/od/restaurants';
 import type { SavedAddress } from '@/services/pxs/records';
 
@@ -84,7 +90,7 @@ export type AddressStackParamList = {
 export type SettingsStackParamList = {
   ReferAFriend: undefined;
   ViewOrderHistory: undefined;
-  OrderDetail: { item?: unknown } | undefined;
+  OrderDetail: { item?: submittedOrderResponse } | undefined;
   LoyaltyTransactionHistory: undefined;
   ChangePassword: undefined;
   ManagePayments: { referral?: string } | undefined;
@@ -152,6 +158,19 @@ export type ItemDetailsParams = {
   itemIndex?: number;
 };
 
+/**
+ * The order status reads its order by `orderId` (text from a link); a just-placed order comes with
+ * its submission reply, whose token reads it back.
+ */
+export type OrderStatusParams =
+  | {
+      orderId?: OrderId;
+      submitOrderRes?: ODSubmitReply | null;
+      /** Sent by the open-orders list; the status screen does not read it. */
+      order?: OpenOrderRecord;
+    }
+  | undefined;
+
 export type RootStackParamList = {
   EmailConfirmation: { id?: string; from?: string } | undefined;
   VerifyEmail: undefined;
@@ -168,15 +187,16 @@ export type RootStackParamList = {
   AddressesStack: NavigatorScreenParams<AddressStackParamList> | undefined;
   PaymentPreferencesScreen: NavigatorScreenParams<PaymentPreferencesTabParamList> | undefined;
   SettingsStack: NavigatorScreenParams<SettingsStackParamList> | undefined;
-  OrderStatus: OpenParams;
-  OrderStatusScreen: OpenParams;
+  /** An open order of the older back end. */
+  OrderStatus: { order?: OpenOrderRecord } | undefined;
+  OrderStatusScreen: OrderStatusParams;
   /** A category record from "See All", or the slug of a link. */
   SeeAllMenuScreen: { categorySlug?: string; category?: MenuCategory } | undefined;
   ItemDetailsScreen: ItemDetailsParams;
-  CheckoutScreen: OpenParams;
-  MultipleOrders: OpenParams;
+  CheckoutScreen: undefined;
+  MultipleOrders: undefined;
   ToppingScreen: { sessionKey?: string } | undefined;
-  PaymentsScreen: OpenParams;
+  PaymentsScreen: undefined;
   PromotionStack: NavigatorScreenParams<PromotionStackParamList> | undefined;
 };
 

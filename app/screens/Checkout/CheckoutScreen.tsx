@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseXIcon } from '@/components/icons/CloseXIcon';
 import { windowHeight, windowWidth } from '@/components/windowSize';
+import type { RootNavigation } from '@/navigation/types';
 import { gaHooks } from '@/services/analyticsEvents';
 import type { OrderLine } from '@/services/od/orderRecord';
 import type { SwipeableRowHandle } from '@/platform/swipeableRow';
@@ -27,7 +28,7 @@ export { styles };
 
 /** The review step between the menu and payment: lines, gift cards, codes, sums, store state. */
 export function CheckoutScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'CheckoutScreen'>>();
   const insets = useSafeAreaInsets();
   const {
     order,

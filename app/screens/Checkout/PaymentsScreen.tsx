@@ -1,4 +1,4 @@
-import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { OrderType } from '@/constants/orderEnums';
 import { ApiStatus } from '@/constants/statusEnums';
 import { choosePaymentHeaderTxt } from '@/constants/texts';
 import { Body, H3 } from '@/constants/typography';
+import type { RootNavigation } from '@/navigation/types';
 import { useODRestaurantInfoQuery } from '@/services/od/restaurants';
 import type { SavedPaymentMethod } from '@/services/pxs/records';
 import { useAppSelector } from '@/store/hooks';
@@ -29,7 +30,7 @@ export const STORE_STATUS_UNREADABLE =
 
 /** The last step: the card, the place, the tip and the time; then PLACE ORDER. */
 export function PaymentsScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'PaymentsScreen'>>();
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   const order = useAppSelector((s) => s.cart.orderCart);
@@ -50,7 +51,7 @@ export function PaymentsScreen() {
   useEffect(() => {
     if (!isFocused) return;
     if (!hasOrder) {
-      navigation.dispatch(StackActions.popTo('BottomTabNavigator', { screen: 'Home' }));
+      navigation.popTo('BottomTabNavigator', { screen: 'Home' });
       return;
     }
   }, [isFocused, hasOrder, navigation]);

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { CloseXIcon } from '@/components/icons/CloseXIcon';
 import { mainStyles } from '@/constants/mainStyles';
 import { delivery } from '@/constants/texts';
 import { BodyDark, H2, H3 } from '@/constants/typography';
+import type { RootNavigation } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { HelpButtons } from './comps/HelpButtons';
 import { OpenOrderRow } from './comps/OpenOrderRow';
@@ -14,16 +15,16 @@ import { groupOpenOrders, openOrderList } from './logic/openOrders';
 
 /** The member's open orders of the older back end, pickup ones by store, then deliveries. */
 export function MultipleOrders() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'MultipleOrders'>>();
   const list = openOrderList(useAppSelector((s) => s.pastOrders.orderList));
   const { groups, deliveries } = groupOpenOrders(list);
 
   const view = (order: OpenOrderRecord) => {
     // The record alone: its id is the older back end's, which the online-ordering read must not get.
     if (order.managed_delivery === true) {
-      navigation.dispatch(CommonActions.navigate('OrderStatusScreen', { order }));
+      navigation.navigate('OrderStatusScreen', { order });
     } else {
-      navigation.dispatch(CommonActions.navigate('OrderStatus', { order }));
+      navigation.navigate('OrderStatus', { order });
     }
   };
   const row = (order: OpenOrderRecord, key: string) => (
@@ -38,9 +39,7 @@ export function MultipleOrders() {
           accessibilityRole="button"
           accessibilityLabel="Close"
           hitSlop={14}
-          onPress={() =>
-            navigation.dispatch(CommonActions.navigate('BottomTabNavigator', { screen: 'Home' }))
-          }
+          onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Home' })}
           style={styles.close}
         >
           <CloseXIcon fill={mainStyles.colors.darkBlack} />

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { vector4 } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, BodyDark } from '@/constants/typography';
 import { orderDetail, orderFor, quickOrderNote, transactionId } from '@/constants/texts';
-import type { submittedOrderResponse } from '@/services/od/orderRecord';
+import type { SettingsNavigation, SettingsStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { formatDateForOrderListDisplay } from '@/utils/dateUtils';
 import { DataMappingView } from './comps/DataMappingView';
@@ -22,14 +22,14 @@ import { detailBillLines, dueInText, orderModeText, secHeadingData } from './log
 
 /** The receipt of one past order of the history, with a favourite star on each line. */
 export function OrderDetail() {
-  const navigation = useNavigation();
-  const order = (useRoute().params as { item?: submittedOrderResponse } | undefined)?.item;
+  const navigation = useNavigation<SettingsNavigation<'OrderDetail'>>();
+  const order = useRoute<RouteProp<SettingsStackParamList, 'OrderDetail'>>().params?.item;
   const user = useAppSelector((s) => s.auth.user) as { first_name?: string; email?: string };
   const { own, others, isFavorite, onFavorite, isToggling } = useOrderDetail(order);
 
   // The order travels as a record: after a reload it is gone, and so is this screen.
   useEffect(() => {
-    if (!order) navigation.dispatch(StackActions.replace('ViewOrderHistory'));
+    if (!order) navigation.replace('ViewOrderHistory');
   }, [order, navigation]);
   if (!order) return <View testID="screen-OrderDetail" style={styles.screen} />;
 

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { isProduction } from '@/constants/buildSettings';
 import { mainStyles } from '@/constants/mainStyles';
 import { discount } from '@/constants/texts';
 import { Body, BodyDark, H2 } from '@/constants/typography';
+import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import type { completedOrderAheadOrder } from '@/services/levelup/legacyCalls';
 import { useAppSelector } from '@/store/hooks';
 import { BillAmount } from './comps/BillAmount';
@@ -16,7 +17,7 @@ import { HelpButtons } from './comps/HelpButtons';
 import { ItemCheckout } from './comps/ItemCheckout';
 import { LegacyOrderMap } from './comps/LegacyOrderMap';
 import { TotalAmount } from './comps/TotalAmount';
-import { useLegacyOrderStatus, type OpenOrderRecord } from './hooks/useLegacyOrderStatus';
+import { useLegacyOrderStatus } from './hooks/useLegacyOrderStatus';
 import { DEFAULT_CLOSING_TIME, readyAtText } from './logic/legacyOrder';
 
 export { getClosingTime } from './logic/legacyOrder';
@@ -52,13 +53,12 @@ function Bill({ order }: { order: completedOrderAheadOrder }) {
 
 /** One pickup order of the older back end, read once per opening. */
 export function OrderStatus() {
-  const navigation = useNavigation();
-  const order = (useRoute().params as { order?: OpenOrderRecord } | undefined)?.order;
+  const navigation = useNavigation<RootNavigation<'OrderStatus'>>();
+  const order = useRoute<RouteProp<RootStackParamList, 'OrderStatus'>>().params?.order;
   const firstName = useAppSelector((s) => (s.auth.user as { first_name?: string })?.first_name);
   const { answer, coordinate, closingTime } = useLegacyOrderStatus(order);
   const o = (answer.order ?? {}) as completedOrderAheadOrder;
-  const home = () =>
-    navigation.dispatch(CommonActions.navigate('BottomTabNavigator', { screen: 'Home' }));
+  const home = () => navigation.navigate('BottomTabNavigator', { screen: 'Home' });
 
   // The order travels as a record: after a reload it is gone, and the tabs take over.
   useEffect(() => {

@@ -10,6 +10,7 @@ import { vector4 } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body } from '@/constants/typography';
 import { orderHistory } from '@/constants/texts';
+import type { SettingsNavigation } from '@/navigation/types';
 import type { submittedOrderResponse } from '@/services/od/orderRecord';
 import { formatDateForOrderListDisplay } from '@/utils/dateUtils';
 import { OrderHistoryCell } from './comps/OrderHistoryCell';
@@ -21,7 +22,7 @@ export const historyLoadFailed = 'We could not load your order history.';
 
 /** The member's past online orders; a row opens that order's status screen. */
 export function ViewOrderHistory() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<SettingsNavigation<'ViewOrderHistory'>>();
   const { orders, isLoading, failed, retry } = useOrderHistory();
 
   const renderItem: ListRenderItem<submittedOrderResponse> = useCallback(

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { mainStyles } from '@/constants/mainStyles';
 import { choosePaymentStr } from '@/constants/texts';
 import { CTA } from '@/constants/typography';
+import type { RootNavigation } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { continueToPayment } from '../logic/beginCheckout';
 import { AddGiftCardModal } from './AddGiftCardModal';
@@ -38,7 +39,7 @@ function BarButton({
 
 /** The checkout's bottom bar: "Add Gift Card" and CONTINUE, both under the checkout's rule. */
 export function ChoosePaymentBar({ disabled }: { disabled: boolean; isSummaryLoading?: boolean }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'CheckoutScreen'>>();
   const order = useAppSelector((s) => s.cart.orderCart);
   const chosenStore = useAppSelector((s) => s.orders.chosen_store) as { name?: string } | null;
   const [isSheetShown, setIsSheetShown] = useState(false);
@@ -56,9 +57,7 @@ export function ChoosePaymentBar({ disabled }: { disabled: boolean; isSummaryLoa
         title={choosePaymentStr}
         disabled={disabled}
         onPress={() =>
-          continueToPayment(order, chosenStore, () =>
-            (navigation as { navigate: (name: string) => void }).navigate('PaymentsScreen'),
-          )
+          continueToPayment(order, chosenStore, () => navigation.navigate('PaymentsScreen'))
         }
         testID="continue"
       />

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { OrderType } from '@/constants/orderEnums';
 import { ApiStatus } from '@/constants/statusEnums';
+import type { RootNavigation } from '@/navigation/types';
 import { reportScoped } from '@/services/crashContext';
 import { userUtils } from '@/services/session/UserUtils';
 import type { orderCart } from '@/services/od/orderRecord';
@@ -67,7 +68,7 @@ function useRestoredOrder(): boolean {
 
 export function useCheckout() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'CheckoutScreen'>>();
   const order = useAppSelector((s) => s.cart.orderCart);
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   const initialLoading = useAppSelector((s) => s.cart.getOrderCartStatus === ApiStatus.LOADING);

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { ApiStatus } from '@/constants/statusEnums';
 import { NO_INTERNET_TEXT } from '@/constants/texts';
+import type { RootNavigation } from '@/navigation/types';
 import { useGlobalConfigsQuery } from '@/services/cms/globalConfigs';
 import { useSavedPaymentsQuery } from '@/services/pxs/paymentQueries';
 import type { SavedPaymentMethod } from '@/services/pxs/records';
@@ -19,7 +20,7 @@ export function usePaymentTypes(
   chosenPayment: SavedPaymentMethod | null,
   setChosenPayment: (card: SavedPaymentMethod | null) => void,
 ) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'PaymentsScreen'>>();
   const isFocused = useIsFocused();
   const { refetch, isFetching } = useSavedPaymentsQuery();
   const creditCards = useAppSelector((s) => s.paymentMethodReducer.credit_cards);
@@ -47,9 +48,7 @@ export function usePaymentTypes(
       showAlertDialog(savedCardLimitText(limit));
       return;
     }
-    (navigation as { navigate: (name: string, params: object) => void }).navigate('PaymentsStack', {
-      screen: 'AddPaymentCard',
-    });
+    navigation.navigate('PaymentsStack', { screen: 'AddPaymentCard' });
   };
 
   const isFailed = apiStatus === ApiStatus.ERROR;

@@ -1,15 +1,11 @@
 // Wires the placing state machine to the app: its services, alerts, crash reports, and what
 // happens once the order is placed.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { orderPlaced } from '@/constants/texts';
+import type { OrderStatusParams, RootNavigation } from '@/navigation/types';
 import analyticsSink, { CURRENCY, gaUtils } from '@/services/analyticsEvents';
 import { reportScoped } from '@/services/crashContext';
 import { ODService } from '@/services/od/ODService';
@@ -55,8 +51,11 @@ export function trackOrderCompleted(order: orderCart, chosenStore: Store): void 
  * the tabs (as they were) under it, so back, the browser's too, leads to the tabs.
  */
 export function openPlacedOrder(
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
-  params: { submitOrderRes: ODSubmitReply | null; orderId: OrderId },
+  navigation: Pick<RootNavigation, 'dispatch'>,
+  params: NonNullable<OrderStatusParams> & {
+    submitOrderRes: ODSubmitReply | null;
+    orderId: OrderId;
+  },
 ): void {
   navigation.dispatch((state) => {
     const tabs = state.routes.find((r) => r.name === 'BottomTabNavigator');
@@ -70,7 +69,7 @@ export function openPlacedOrder(
 
 export function usePlaceOrder() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'PaymentsScreen'>>();
   const [isSubmittingOrder, setIsSubmittingOrder] = useState(false);
   // The order and store as they were when PLACE ORDER was tapped, for the analytics.
   const atTap = useRef<{ order: orderCart; store: Store } | null>(null);

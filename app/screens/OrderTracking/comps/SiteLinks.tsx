@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { help, leaveFeedback } from '@/constants/texts';
+import type { SettingsNavigation } from '@/navigation/types';
 import { openSiteLink, type SiteLinkOpener } from '../logic/siteLinks';
 import { isWebPage } from '../logic/statusLinks';
 import { LinkButton } from './LinkButton';
@@ -16,7 +17,8 @@ export interface SiteLinksProps {
 
 /** "Leave Feedback" at the left and "Help" at the right; an empty address disables its link. */
 export function SiteLinks({ feedback, help: helpAddress, opener, testID, style }: SiteLinksProps) {
-  const navigation = useNavigation();
+  // The web view opener is the order detail's, a screen of the settings stack.
+  const navigation = useNavigation<SettingsNavigation>();
   return (
     <View testID={testID} style={[styles.row, style]}>
       <LinkButton

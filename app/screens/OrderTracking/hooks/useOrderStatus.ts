@@ -1,17 +1,11 @@
 // The order status screen's workflow: the read on every focus, the back key, the leave-refetch
 // and the review prompt. The screen draws what this gives.
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { ApiStatus } from '@/constants/statusEnums';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import type { OrderId } from '@/services/od/orderRecord';
 import { useODRestaurantInfoQuery } from '@/services/od/restaurants';
 import { useAccountInfoQuery } from '@/services/pxs/queries';
@@ -24,13 +18,8 @@ import {
   resetSubmittedOrderResponseStatus,
 } from '@/store/slices/cartSlice';
 
-interface StatusParams {
-  orderId?: unknown;
-  submitOrderRes?: { token?: unknown } | null;
-}
-
-/** The order id as a plain, real value; a missing one (or one written "undefined") is none. */
-export function orderIdOf(value: unknown): OrderId | undefined {
+/** The order id as a plain, real value; a missing one (or a link's "undefined") is none. */
+export function orderIdOf(value: OrderId | undefined): OrderId | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
@@ -40,13 +29,11 @@ export function orderIdOf(value: unknown): OrderId | undefined {
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 export function useOrderStatus() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'OrderStatusScreen'>>();
-  const params = (route.params ?? {}) as StatusParams;
-  const orderId = orderIdOf(params.orderId);
-  const token =
-    typeof params.submitOrderRes?.token === 'string' ? params.submitOrderRes.token : undefined;
-  const isFromPlacing = !!params.submitOrderRes;
+  const navigation = useNavigation<RootNavigation<'OrderStatusScreen'>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'OrderStatusScreen'>>();
+  const orderId = orderIdOf(params?.orderId);
+  const token = params?.submitOrderRes?.token;
+  const isFromPlacing = !!params?.submitOrderRes;
 
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -69,7 +56,7 @@ export function useOrderStatus() {
 
   // Back to the tabs below (whatever stands between goes), on their home tab.
   const goHome = useCallback(
-    () => navigation.dispatch(StackActions.popTo('BottomTabNavigator', { screen: 'Home' })),
+    () => navigation.popTo('BottomTabNavigator', { screen: 'Home' }),
     [navigation],
   );
 

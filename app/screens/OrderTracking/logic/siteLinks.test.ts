@@ -20,28 +20,24 @@ describe('help and feedback addresses', () => {
     ['webView', OTHER, 'webView'],
   ])('%s opener with %s opens in the %s', (opener, address, where) => {
     const open = jest.spyOn(links, 'openURL').mockResolvedValue(undefined);
-    const navigation = { dispatch: jest.fn() };
+    const navigation = { navigate: jest.fn() };
     openSiteLink(navigation, address, opener);
     if (where === 'browser') {
       expect(open).toHaveBeenCalledWith(address);
-      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
     } else {
       expect(open).not.toHaveBeenCalled();
-      expect(navigation.dispatch).toHaveBeenCalledWith(
-        expect.objectContaining({
-          payload: expect.objectContaining({ name: 'WebViewOverlay', params: { link: address } }),
-        }),
-      );
+      expect(navigation.navigate).toHaveBeenCalledWith('WebViewOverlay', { link: address });
     }
     open.mockRestore();
   });
 
   it('an empty or non-web address opens nothing', () => {
     const open = jest.spyOn(links, 'openURL').mockResolvedValue(undefined);
-    const navigation = { dispatch: jest.fn() };
+    const navigation = { navigate: jest.fn() };
     for (const empty of ['', undefined, 'javascript:alert(1)'])
       for (const opener of ['browser', 'webView'] as const) openSiteLink(navigation, empty, opener);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
     open.mockRestore();
   });

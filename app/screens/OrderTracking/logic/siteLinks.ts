@@ -1,8 +1,7 @@
 // Help and feedback addresses. The open-orders screens hand theirs to the browser; the order
 // detail shows its settings' pages in the app's web view. An empty address opens nothing.
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
 import { velmoraWebsiteURL } from '@/constants/buildSettings';
+import type { SettingsNavigation } from '@/navigation/types';
 import { links } from '@/platform/links';
 import { originOf } from '@/platform/webView/origin';
 import { isWebPage } from './statusLinks';
@@ -17,13 +16,13 @@ export function ownSitePage(path: string, site: string | null | undefined = velm
 }
 
 export function openSiteLink(
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  navigation: Pick<SettingsNavigation, 'navigate'>,
   address: string | null | undefined,
   opener: SiteLinkOpener,
 ): void {
   if (!isWebPage(address)) return;
   if (opener === 'webView') {
-    navigation.dispatch(CommonActions.navigate('WebViewOverlay', { link: address }));
+    navigation.navigate('WebViewOverlay', { link: address });
     return;
   }
   // A browser that refuses the address leaves the tap without effect.
