@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { environment } from '@/constants/buildSettings';
@@ -96,6 +96,11 @@ const member = memberOnlyLayout();
 
 // The stack kit's vertical card: the new screen slides up from the bottom.
 const vertical: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
+// On the web the stack takes a screen under an opaque one out of the layout, and the menu's lists
+// then drop their rows and draw them all again on the way back: the item screen (opaque itself)
+// is shown over the menu as over a transparent card, so the menu stays laid out beneath it.
+const overMenu: NativeStackNavigationOptions =
+  Platform.OS === 'web' ? { ...vertical, presentation: 'containedTransparentModal' } : vertical;
 
 const SESSION_ENVIRONMENTS: readonly string[] = [
   EnvironmentStatus.STAGING_ENVIRONMENT,
@@ -224,7 +229,7 @@ export function RootNavigator({ appConfig }: RootNavigatorProps) {
             layout={member}
           />
           <Stack.Screen name="SeeAllMenuScreen" component={SeeAllMenuScreen} />
-          <Stack.Screen name="ItemDetailsScreen" component={ItemDetailsScreen} options={vertical} />
+          <Stack.Screen name="ItemDetailsScreen" component={ItemDetailsScreen} options={overMenu} />
           <Stack.Screen name="CheckoutScreen" component={CheckoutScreen} options={vertical} />
           <Stack.Screen name="MultipleOrders" component={MultipleOrders} options={vertical} />
           <Stack.Screen name="ToppingScreen" component={ToppingScreen} />

@@ -34,11 +34,8 @@ export function NewMenuScreen() {
   const isOffline = useAppSelector((s) => s.orders.getMenuError === NO_INTERNET_TEXT);
   const store = useAppSelector((s) => s.orders.chosen_store);
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
-  const orderCart = useAppSelector((s) => s.cart.orderCart);
-  const isReading = useAppSelector((s) => s.cart.getOrderCartStatus === ApiStatus.LOADING);
   const [brandName, setBrandName] = useState<BrandKey>('velmora');
   const isEmptying = useGuestCartEmptying();
-  const hasLines = !!orderCart && Array.isArray(orderCart.items) && orderCart.items.length > 0;
   const storeId = store?.id;
 
   useEffect(() => {
@@ -123,7 +120,7 @@ export function NewMenuScreen() {
           </View>
         </View>
       )}
-      {isReading || hasLines ? <CheckoutOverlay /> : null}
+      <CheckoutOverlay />
     </View>
   );
 }

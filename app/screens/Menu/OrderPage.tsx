@@ -10,7 +10,7 @@ import type { RootNavigation } from '@/navigation/types';
 import { gaUtils } from '@/services/analyticsEvents';
 import type { restaurantInfo } from '@/services/od/restaurants';
 import { userUtils } from '@/services/session/UserUtils';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { setOrderCart, TIP_PERCENTAGE_KEY } from '@/store/slices/cartSlice';
 import { getMenu } from '@/store/slices/ordersSlice';
 import { NewMenuScreen } from './NewMenuScreen';
@@ -24,7 +24,8 @@ export function OrderPage() {
   const referral = (route.params as { referral?: string | null } | undefined)?.referral;
   const store = useAppSelector((s) => s.orders.chosen_store);
   const menuStatus = useAppSelector((s) => s.orders.getMenuStatus);
-  const orderCart = useAppSelector((s) => s.cart.orderCart);
+  // Read when the tab is entered: the open order's changes do not redraw the menu.
+  const appStore = useAppStore();
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   const checkUserCompleted = useAppSelector((s) => s.appConfigReducer.checkUserCompleted);
   const storeId = store?.id;
@@ -36,6 +37,7 @@ export function OrderPage() {
   );
 
   useEffect(() => {
+    const orderCart = appStore.getState().cart.orderCart;
     // An open order of another store is dropped here only; the server keeps it.
     if (orderCart && store && String(orderCart.restaurant) !== String(store.id)) {
       dispatch(setOrderCart(null));

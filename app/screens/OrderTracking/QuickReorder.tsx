@@ -2,14 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ApiStatus } from '@/constants/statusEnums';
 import { vector1 } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
 import { quickReorder } from '@/constants/texts';
 import { rootOf } from '@/navigation/rootOf';
 import type { OrderStackNavigation, OrderStackParamList } from '@/navigation/types';
 import { CheckoutOverlay } from '@/screens/Menu/comps/CheckoutOverlay';
-import { useAppSelector } from '@/store/hooks';
 import { Header } from './comps/Header';
 import { ItemCell } from './comps/ItemCell';
 import { formatDollars } from '@/screens/Checkout/logic/checkoutMoney';
@@ -20,9 +18,6 @@ export function QuickReorder() {
   const data = useRoute<RouteProp<OrderStackParamList, 'QuickReorder'>>().params?.data;
   // A link may bring a text in its place.
   const favourites = Array.isArray(data) ? data : null;
-  const orderCart = useAppSelector((s) => s.cart.orderCart);
-  const isReading = useAppSelector((s) => s.cart.getOrderCartStatus === ApiStatus.LOADING);
-  const hasLines = !!orderCart && Array.isArray(orderCart.items) && orderCart.items.length > 0;
 
   // The list travels as a record: after a reload it is gone, so the menu offers it again.
   useEffect(() => {
@@ -53,11 +48,9 @@ export function QuickReorder() {
         )}
         contentContainerStyle={styles.list}
       />
-      {isReading || hasLines ? (
-        <View style={styles.bar}>
-          <CheckoutOverlay />
-        </View>
-      ) : null}
+      <View style={styles.bar}>
+        <CheckoutOverlay />
+      </View>
     </View>
   );
 }

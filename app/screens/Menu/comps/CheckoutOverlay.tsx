@@ -4,9 +4,13 @@ import { ScreenLoader } from '@/components/ScreenLoader';
 import { formatDollars } from '@/utils/money';
 import { useCartBar } from '../hooks/useCartBar';
 
-/** The cart bar: the open order's item count and subtotal, and the way into the checkout. */
+/**
+ * The cart bar: the open order's item count and subtotal, and the way into the checkout; drawn
+ * while the order is read and while it has lines.
+ */
 export function CheckoutOverlay() {
-  const { count, subtotal, isLoading, onCart } = useCartBar();
+  const { isShown, count, subtotal, isLoading, onCart } = useCartBar();
+  if (!isShown) return null;
 
   return (
     <View testID="cart-bar" style={styles.bar}>

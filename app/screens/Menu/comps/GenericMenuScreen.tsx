@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -29,7 +29,7 @@ export interface GenericMenuScreenProps {
 const keyOf = (c: MenuCategory) => String(c.id?.$id ?? c.name);
 
 /** One brand tab: the quick-reorder row in pickup mode, then each category's strip of tiles. */
-export function GenericMenuScreen({ items, is_velmora }: GenericMenuScreenProps) {
+function GenericMenuTab({ items, is_velmora }: GenericMenuScreenProps) {
   const navigation = useNavigation<RootNavigation>();
   const mode = useAppSelector((s) => s.orders.mode);
   const favouritesLoading = useAppSelector((s) => s.quickReorder.apiStatus === ApiStatus.LOADING);
@@ -104,4 +104,7 @@ const styles = StyleSheet.create({
   footer: { height: 55 },
 });
 
+// The tab navigator draws its pages again on every change of the app's navigation state: a tab
+// whose items are the same skips that.
+export const GenericMenuScreen = memo(GenericMenuTab);
 export default GenericMenuScreen;

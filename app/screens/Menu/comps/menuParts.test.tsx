@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { orderCart } from '@/services/od/orderRecord';
 import type { option_group } from '@/services/od/restaurants';
 import { createAppStore } from '@/store';
-import { cartActions } from '@/store/slices/cartSlice';
+import { cartActions, getOrderCart } from '@/store/slices/cartSlice';
 import { renderWithProviders } from '@/test-utils/render';
 import type { SelectedToppingEntry } from '../logic/selectionRules';
 import { CheckoutOverlay } from './CheckoutOverlay';
@@ -36,6 +36,21 @@ describe('cart bar', () => {
     store.dispatch(cartActions.setOrderCart(order(quantities, subtotal)));
     renderWithProviders(<CheckoutOverlay />, { store });
     expect(screen.getByTestId('cart-bar-summary')).toHaveTextContent(text);
+  });
+
+  it('keeps its last figures while an emptied order is read again, and goes once no line is left', () => {
+    const store = createAppStore();
+    store.dispatch(cartActions.setOrderCart(order([2], 8)));
+    renderWithProviders(<CheckoutOverlay />, { store });
+    act(() => {
+      store.dispatch(getOrderCart.pending('read-1', 1));
+      store.dispatch(cartActions.setOrderCart(null));
+    });
+    expect(screen.getByTestId('cart-bar-summary')).toHaveTextContent('2 items • $8.00 ');
+    act(() => {
+      store.dispatch(getOrderCart.fulfilled(order([], 0), 'read-1', 1));
+    });
+    expect(screen.queryByTestId('cart-bar')).toBeNull();
   });
 
   it('while the first read is under way: 0 item, $0.00 and no CART press', () => {

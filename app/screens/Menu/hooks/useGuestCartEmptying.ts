@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { queueCartCall } from '@/services/od/cartQueue';
 import { removeAllCartItem } from '@/services/od/orderCalls';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { clearCart, getOrderCart } from '@/store/slices/cartSlice';
 
 /**
@@ -14,19 +14,19 @@ import { clearCart, getOrderCart } from '@/store/slices/cartSlice';
 export function useGuestCartEmptying(): boolean {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
-  const orderCart = useAppSelector((s) => s.cart.orderCart);
+  // Read at each change of focus: the open order's changes do not redraw the menu.
+  const appStore = useAppStore();
   const [isEmptying, setEmptying] = useState(false);
-  const latest = useRef({ isUserLoggedIn, orderCart });
-  useEffect(() => {
-    latest.current = { isUserLoggedIn, orderCart };
-  }, [isUserLoggedIn, orderCart]);
 
   useEffect(() => {
-    const { isUserLoggedIn: member, orderCart: order } = latest.current;
+    const { auth, cart } = appStore.getState();
+    const member = auth.isUserLoggedIn;
+    const order = cart.orderCart;
     const orderId = order?.id;
     if (!member && orderId !== undefined && orderId !== null && orderId !== '') {
       let live = true;
+      // The emptying is a request whose progress the flag shows.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setEmptying(true);
       void queueCartCall(orderId, () => removeAllCartItem({ orderId }))
         .then((answer) => {
@@ -42,7 +42,7 @@ export function useGuestCartEmptying(): boolean {
     if (member && order && (!Array.isArray(order.items) || order.items.length === 0))
       dispatch(clearCart());
     return undefined;
-  }, [isFocused, dispatch]);
+  }, [isFocused, dispatch, appStore]);
 
   return isEmptying;
 }

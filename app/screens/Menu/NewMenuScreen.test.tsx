@@ -1,0 +1,61 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+
+import type { orderCart } from '@/services/od/orderRecord';
+import { cartActions } from '@/store/slices/cartSlice';
+import { ordersInitialState } from '@/store/slices/ordersSlice';
+import { renderWithProviders } from '@/test-utils/render';
+import { NewMenuScreen } from './NewMenuScreen';
+
+// Counts how often the tab navigator draws a menu page.
+let mockPageDraws = 0;
+jest.mock('./comps/GenericMenuScreen', () => {
+  const actual = jest.requireActual('./comps/GenericMenuScreen');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    GenericMenuScreen: (props: object) => {
+      mockPageDraws += 1;
+      return createElement(actual.GenericMenuScreen, props);
+    },
+  };
+});
+
+const MENU = {
+  hierarchy: [{ id: 'g1', name: 'Velmora', type: 'group', contents: [{ id: 'c1' }] }],
+  menu: [{ id: { $id: 'c1' }, name: 'Teas', o: 1, items: [] }],
+};
+
+const order = (lines: number) =>
+  ({
+    id: 7,
+    restaurant: 17,
+    subtotal: 5 * lines,
+    items: Array.from({ length: lines }, (_, i) => ({ id: i, quantity: 1, options: [] })),
+  }) as unknown as orderCart;
+
+const Stack = createNativeStackNavigator();
+
+describe('the menu and its cart bar', () => {
+  it('a new read of the open order redraws the cart bar, not the menu pages', async () => {
+    const { store } = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Menu" component={NewMenuScreen} />
+      </Stack.Navigator>,
+      {
+        preloadedState: {
+          orders: { ...ordersInitialState, menu: MENU, chosen_store: { id: 17 } } as never,
+        },
+      },
+    );
+    expect(await screen.findByTestId('menu-tab-page')).toBeTruthy();
+    expect(screen.queryByTestId('cart-bar')).toBeNull();
+
+    await act(async () => store.dispatch(cartActions.setOrderCart(order(1))));
+    expect(screen.getByTestId('cart-bar-summary')).toHaveTextContent('1 item • $5.00');
+    const drawn = mockPageDraws;
+    await act(async () => store.dispatch(cartActions.setOrderCart(order(2))));
+    expect(screen.getByTestId('cart-bar-summary')).toHaveTextContent('2 items • $10.00');
+    expect(mockPageDraws).toBe(drawn);
+  });
+});
