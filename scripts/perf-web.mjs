@@ -49,7 +49,11 @@ export const pageChecks = {
     const box = document.querySelector(`[data-testid="${testID}"]`)?.getBoundingClientRect();
     return !!box && box.width > 0 && box.height > 0;
   },
-  /** An element by test id, drawn in the window and the topmost thing at its centre. */
+  /**
+   * An element by test id, drawn in the window and the topmost thing at its centre; the
+   * double-tap guard's transparent layer (it holds taps for a moment after a screen change) is
+   * looked through, as the eye does.
+   */
   tappable: (testID) => {
     const el = document.querySelector(`[data-testid="${testID}"]`);
     if (!el) return false;
@@ -58,7 +62,9 @@ export const pageChecks = {
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
-    const hit = document.elementFromPoint(x, y);
+    const hit = document
+      .elementsFromPoint(x, y)
+      .find((n) => !(n instanceof HTMLElement && n.dataset.testid === 'tap-guard'));
     return !!hit && el.contains(hit);
   },
 };
