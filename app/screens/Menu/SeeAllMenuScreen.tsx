@@ -26,6 +26,8 @@ export function SeeAllMenuScreen() {
   const menu = useAppSelector((s) => s.orders.menu);
   const store = useAppSelector((s) => s.orders.chosen_store);
   const menuStatus = useAppSelector((s) => s.orders.getMenuStatus);
+  const orderCart = useAppSelector((s) => s.cart.orderCart);
+  const isReading = useAppSelector((s) => s.cart.getOrderCartStatus === ApiStatus.LOADING);
   const slug = params.categorySlug;
   const ready = !!store && menuStatus === ApiStatus.SUCCESS;
   const category = params.category?.id
@@ -33,6 +35,7 @@ export function SeeAllMenuScreen() {
     : ready
       ? getCurrentCategory({ categorySlug: slug, menu })
       : undefined;
+  const hasLines = !!orderCart && Array.isArray(orderCart.items) && orderCart.items.length > 0;
 
   useFocusEffect(
     useCallback(() => {
@@ -120,9 +123,7 @@ export function SeeAllMenuScreen() {
           />
         </View>
       )}
-      <View style={styles.band}>
-        <CheckoutOverlay />
-      </View>
+      <View style={styles.band}>{isReading || hasLines ? <CheckoutOverlay /> : null}</View>
     </View>
   );
 }
