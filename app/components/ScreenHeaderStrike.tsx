@@ -1,4 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
 import {
   ImageBackground,
   type ImageSourcePropType,
@@ -39,7 +44,8 @@ export function ScreenHeaderStrike({
   navigateType,
   navigateFn,
 }: ScreenHeaderStrikeProps) {
-  const navigation = useNavigation();
+  // Drawn in any navigator; it names no route.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const onBack = () => {
     if (navigateFn) navigateFn();

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
@@ -12,7 +12,8 @@ interface PlaceholderScreenProps {
 
 /** Stands in for a screen whose feature has not been built yet. */
 export function PlaceholderScreen({ name, title }: PlaceholderScreenProps) {
-  const navigation = useNavigation();
+  // Drawn in any navigator; it names no route.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.container} testID={`screen-${name}`}>
       <Text style={[H3, styles.title]} accessibilityRole="header">

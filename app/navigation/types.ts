@@ -186,7 +186,9 @@ export type RootStackParamList = {
   PaymentsStack: NavigatorScreenParams<PaymentsStackParamList> | undefined;
   AddressesStack: NavigatorScreenParams<AddressStackParamList> | undefined;
   PaymentPreferencesScreen: NavigatorScreenParams<PaymentPreferencesTabParamList> | undefined;
-  SettingsStack: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  /** A screen of the stack, or `linkScreen`: the name of one to open once. */
+  SettingsStack:
+    NavigatorScreenParams<SettingsStackParamList> | { linkScreen?: string } | undefined;
   /** An open order of the older back end. */
   OrderStatus: { order?: OpenOrderRecord } | undefined;
   OrderStatusScreen: OrderStatusParams;

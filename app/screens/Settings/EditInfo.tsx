@@ -1,4 +1,4 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { vector4 } from '@/constants/images';
 import { genderData } from '@/constants/lists';
 import { mainStyles } from '@/constants/mainStyles';
 import { H3 } from '@/constants/typography';
+import type { RootNavigation } from '@/navigation/types';
 import { useUserInfoQuery } from '@/services/pxs/queries';
 import { calendarDayToDisplay } from '@/utils/dateUtils';
 import { formatPhone } from '@/utils/phone';
@@ -21,7 +22,8 @@ export function getGenderInfoLabel(value: string | undefined): string {
 
 /** The member's profile, each row opening its editor. */
 export function EditInfo() {
-  const navigation = useNavigation();
+  // The profile is a screen of the root stack and of the settings stack.
+  const navigation = useNavigation<RootNavigation>();
   const userInfo = useUserInfoQuery();
   const { refetch } = userInfo;
   const fields = userInfo.data?.fields;
@@ -32,8 +34,8 @@ export function EditInfo() {
     }, [refetch]),
   );
 
-  const open = (screen: string) =>
-    navigation.dispatch(CommonActions.navigate('SettingsStack', { screen }));
+  const open = (screen: 'EditName' | 'EditPhone' | 'EditBirthday' | 'EditGender' | 'EditEmail') =>
+    navigation.navigate('SettingsStack', { screen });
   const digits = (fields?.mobilePhone ?? '').replace(/\D/g, '');
   const hasBirthday = !!fields?.dateOfBirth;
 

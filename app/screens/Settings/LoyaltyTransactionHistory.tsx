@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { ScreenHeaderStrike } from '@/components/ScreenHeaderStrike';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, CTA } from '@/constants/typography';
-import type { RootStackParamList } from '@/navigation/types';
+import type { SettingsNavigation } from '@/navigation/types';
 import type { LoyaltyTransaction } from '@/services/pxs/records';
 import { useTransactionHisotryQuery } from '@/services/pxs/queries';
 import { useAppSelector } from '@/store/hooks';
@@ -25,7 +25,7 @@ const thisMonth = (): YearMonth => {
 
 /** The member's loyalty transactions, one calendar month at a time. */
 export function LoyaltyTransactionHistory() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<SettingsNavigation<'LoyaltyTransactionHistory'>>();
   const [selected, setSelected] = useState<YearMonth>(thisMonth);
   const [picked, setPicked] = useState<YearMonth>(thisMonth);
   const [isPickerOpen, setPickerOpen] = useState(false);

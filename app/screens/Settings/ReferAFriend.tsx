@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,13 +18,15 @@ import { getReferAFriend, referAFriendActions } from '@/store/slices/referAFrien
 import { showToastSuccess } from '@/utils/notices';
 import { ms } from '@/utils/scale';
 import { Spinner } from '@/components/Spinner';
+import { rootOf } from '@/navigation/rootOf';
+import type { SettingsNavigation } from '@/navigation/types';
 
 const SHARE_TEXT = 'Share Referral URL with your friend ';
 export const REFERRAL_FAILED_TEXT = 'We could not load your referral link.';
 
 /** The member's referral address: copy it, share it, or show it as a QR code. */
 export function ReferAFriend() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<SettingsNavigation<'ReferAFriend'>>();
   const dispatch = useAppDispatch();
   // The start-up check of the stored session: the tabs beneath open the splash gate
   // (`checkUserCompleted`) before a stored member is restored, so that flag alone would send a
@@ -41,9 +43,7 @@ export function ReferAFriend() {
   useEffect(() => {
     if (!checkUserCompleted) return;
     if (!isUserLoggedIn) {
-      (navigation.getParent() ?? navigation).dispatch(
-        StackActions.replace('AuthStack', { referral: '/refer-a-friend' }),
-      );
+      rootOf(navigation).replace('AuthStack', { referral: '/refer-a-friend' });
       return;
     }
     if (apiStatus === ApiStatus.DEFAULT) void dispatch(getReferAFriend());

@@ -8,12 +8,13 @@ import * as T from '@/constants/appTexts';
 import { faqURL, privacyPolicyURL, supportURL, velmoraWebsiteURL } from '@/constants/buildSettings';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body } from '@/constants/typography';
+import type { SettingsStackParamList } from '@/navigation/types';
 import { ms } from '@/utils/scale';
 import { SectionHeading } from './comps/SectionHeading';
 import { useSettingsPage } from './hooks/useSettingsPage';
 import { openInBrowser } from './settingsActions';
 
-type Row = { text: string; screen: string; testID: string };
+type Row = { text: string; screen: keyof SettingsStackParamList; testID: string };
 
 const MEMBER_ROWS: Row[] = [
   { text: T.viewOrderHistory, screen: 'ViewOrderHistory', testID: 'settings-order-history' },
@@ -43,7 +44,7 @@ export function SettingsPage() {
                 testID={row.testID}
                 heading={row.text}
                 badgeCount={row.screen === 'NotificationHistory' ? page.unread : undefined}
-                onPress={() => openStack(row.screen)}
+                onPress={() => openStack({ screen: row.screen })}
               />
             ))}
             <HeadingNavigation
@@ -54,7 +55,7 @@ export function SettingsPage() {
             <HeadingNavigation
               testID="settings-refer"
               heading={T.referAFriend}
-              onPress={() => openStack('ReferAFriend')}
+              onPress={() => openStack({ screen: 'ReferAFriend' })}
             />
             {page.isInternal ? (
               <HeadingNavigation
@@ -82,12 +83,16 @@ export function SettingsPage() {
         <HeadingNavigation
           testID="settings-website"
           heading={T.viewVelmoraWebsite}
-          onPress={() => openStack('WebViewOverlay', { link: velmoraWebsiteURL })}
+          onPress={() =>
+            openStack({ screen: 'WebViewOverlay', params: { link: velmoraWebsiteURL } })
+          }
         />
         <HeadingNavigation
           testID="settings-privacy"
           heading={T.privacyPolicy}
-          onPress={() => openStack('WebViewOverlay', { link: privacyPolicyURL })}
+          onPress={() =>
+            openStack({ screen: 'WebViewOverlay', params: { link: privacyPolicyURL } })
+          }
         />
         {isUserLoggedIn ? (
           <>

@@ -1,8 +1,12 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { SettingsStackParamList } from '@/navigation/types';
+import type {
+  RootNavigation,
+  RootStackParamList,
+  SettingsStackParamList,
+} from '@/navigation/types';
 import { ChangePassword } from './ChangePassword';
 import { EditBirthday } from './EditBirthday';
 import { EditEmail } from './EditEmail';
@@ -27,7 +31,9 @@ const Stack = createNativeStackNavigator<SettingsStackParamList>();
 // A member's screens; referral, payments and the bubbles history say so to a guest themselves.
 const member = memberOnlyLayout({ stack: 'SettingsStack', returnUrl: '/settings' });
 
-const ROUTES = new Set<string>([
+type LinkScreen = Exclude<keyof SettingsStackParamList, 'OrderDetail'>;
+
+const ROUTES: ReadonlySet<string> = new Set<LinkScreen>([
   'ReferAFriend',
   'ViewOrderHistory',
   'LoyaltyTransactionHistory',
@@ -44,16 +50,18 @@ const ROUTES = new Set<string>([
   'NotificationHistory',
 ]);
 
+const isLinkScreen = (name: string): name is LinkScreen => ROUTES.has(name);
+
 /** The account screens; `linkScreen` opens one of them once. */
 export function SettingsStack() {
-  const navigation = useNavigation();
-  const linkScreen = (useRoute().params as { linkScreen?: string } | undefined)?.linkScreen;
+  const navigation = useNavigation<RootNavigation<'SettingsStack'>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SettingsStack'>>();
+  const linkScreen = params && 'linkScreen' in params ? params.linkScreen : undefined;
 
   useEffect(() => {
     if (!linkScreen) return;
-    navigation.dispatch(CommonActions.setParams({ linkScreen: '' }));
-    if (ROUTES.has(linkScreen))
-      navigation.dispatch(CommonActions.navigate('SettingsStack', { screen: linkScreen }));
+    navigation.setParams({ linkScreen: '' });
+    if (isLinkScreen(linkScreen)) navigation.navigate('SettingsStack', { screen: linkScreen });
     else console.debug('NOT FOUND SCREEN', linkScreen);
   }, [linkScreen, navigation]);
 

@@ -4,14 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackChevronIcon } from '@/components/icons/BackChevronIcon';
 import { mainStyles } from '@/constants/mainStyles';
-import type { SettingsStackParamList } from '@/navigation/types';
+import type { SettingsNavigation, SettingsStackParamList } from '@/navigation/types';
 import { WebView } from '@/platform/webView';
 
 const NO_MESSAGES: readonly string[] = [];
 
 /** A page of the maker's site, full screen, with a round back button over its corner. */
 export function WebViewOverlay() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<SettingsNavigation<'WebViewOverlay'>>();
   const { params } = useRoute<RouteProp<SettingsStackParamList, 'WebViewOverlay'>>();
   const insets = useSafeAreaInsets();
   return (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, BodyDark, H4 } from '@/constants/typography';
 import { getActionForAppPath } from '@/navigation/linking';
+import type { SettingsNavigation } from '@/navigation/types';
 import type { NotificationRecord } from '@/services/cms/types';
 import dayjs from '@/utils/dayjs';
 import { appLinkPath } from './appLinkPath';
@@ -18,7 +19,7 @@ export function NotificationItem({
   notification,
   hasReadNotificationSlugs,
 }: NotificationItemProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<SettingsNavigation<'NotificationHistory'>>();
   const { slug, title, description, publishedAt, public_link } = notification.attributes ?? {};
   const isRead = !!hasReadNotificationSlugs && !!slug && hasReadNotificationSlugs.includes(slug);
 

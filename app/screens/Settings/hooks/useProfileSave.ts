@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { ApiStatus } from '@/constants/statusEnums';
 import { saveSuccessStr } from '@/constants/texts';
+import type { SettingsNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { putUserUpdate } from '@/store/slices/userUpdateSlice';
 import { showDialog } from '@/utils/dialogQueue';
@@ -12,7 +13,7 @@ import { showDialog } from '@/utils/dialogQueue';
  * screen. A refusal has already been told by the action; the editor keeps its input.
  */
 export function useProfileSave({ dismissKeyboard = true } = {}) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<SettingsNavigation>();
   const dispatch = useAppDispatch();
   const isSaving = useAppSelector((s) => s.usersUpdate.apiStatus === ApiStatus.LOADING);
 

@@ -1,7 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { type NavigatorScreenParams, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { logoutAccountText } from '@/constants/texts';
+import type { SettingsStackParamList, TabNavigation } from '@/navigation/types';
 import { useChooseLocation } from '@/screens/Order/hooks/useChooseLocation';
 import { useInternalUsersQuery } from '@/services/cms/globalConfigs';
 import { useUnReadNotificationCount } from '@/services/notifications/useUnReadNotificationCount';
@@ -25,7 +26,7 @@ import {
  * store, log out and account deletion (each asked first), and the version line.
  */
 export function useSettingsPage() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<TabNavigation<'Settings'>>();
   const dispatch = useAppDispatch();
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   const memberEmail = useAppSelector((s) => s.auth.user?.email);
@@ -35,12 +36,12 @@ export function useSettingsPage() {
   const { chooseLocation } = useChooseLocation();
   const [isBusy, setBusy] = useState(false);
 
-  const openStack = (screen: string, params?: object) =>
-    navigation.dispatch(CommonActions.navigate('SettingsStack', { screen, params }));
+  const openStack = (to: NavigatorScreenParams<SettingsStackParamList>) =>
+    navigation.navigate('SettingsStack', to);
 
   const signOutToHome = () => {
     signOutMember(dispatch);
-    navigation.dispatch(CommonActions.navigate('Home'));
+    navigation.navigate('Home');
   };
 
   const onLogout = () =>
@@ -85,12 +86,11 @@ export function useSettingsPage() {
     isBusy,
     version,
     openStack,
-    openPayInStore: () =>
-      navigation.dispatch(CommonActions.navigate('PayInStoreStack', { screen: 'HomePayInStore' })),
+    openPayInStore: () => navigation.navigate('PayInStoreStack', { screen: 'HomePayInStore' }),
     chooseTestStore: () => {
       if (corpStoreId) void chooseLocation({ locationId: corpStoreId as number });
     },
-    signUp: () => navigation.dispatch(CommonActions.navigate('AuthStack')),
+    signUp: () => navigation.navigate('AuthStack'),
     onLogout,
     onDelete,
   };
