@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseStore, signIn } from './flows';
+import { chooseStore, signIn, STORE_ID } from './flows';
 import { swipe } from './swipe';
 
 const bg = (page: Page, testId: string) =>
@@ -33,6 +33,28 @@ test('pickup menu: brand tabs in their colours with "Other", swipe and tap switc
   await swipe(page, pager, { fromX: 300, by: -340, y: 60, steps: 16 });
   await expect.poll(() => bg(page, 'menu-tab-row')).toBe('rgb(0, 61, 120)');
   await expect(page.getByTestId('menu-tab-empty')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test("a reload of the Order tab with a stored member session asks for the member's menu only", async ({
+  page,
+  sandbox,
+  request,
+  pageErrors,
+}) => {
+  await signIn(page, request);
+  await chooseStore(page);
+  await expect(page).toHaveURL(/\/order$/);
+  await request.delete('/__sandbox/log');
+  await page.reload();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+  const menuCalls = (await sandbox.log()).filter((r) =>
+    r.url.startsWith(`/ordering/api/v1/restaurants/${STORE_ID}/menu/tier`),
+  );
+  expect(menuCalls).toHaveLength(1);
+  const query = new URL(menuCalls[0].url, 'http://sandbox').searchParams;
+  expect(query.get('include_reward_points')).toBe('true');
+  expect(query.get('user_id')).toBeTruthy();
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Linking } from 'react-native';
 
 // The lazily loaded screens the launch links open load with the file, so that on a cold transform
@@ -9,12 +8,11 @@ import { Linking } from 'react-native';
 import '@/screens/GiftCards/GiftCardsPage';
 import '@/screens/Settings/SettingsStack';
 import '@/screens/Settings/EditInfo';
-import type { appConfig } from '@/services/cms/types';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { ordersInitialState } from '@/store/slices/ordersSlice';
+import { AppShell } from '@/test-utils/appShell';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
-import { AppConfigComp } from './AppConfigComp';
 import { hideLaunchScreen } from './launchScreen';
 import { createAppLinking } from './linking';
 import { applyGlobalConfigs, RootNavigator } from './RootNavigator';
@@ -32,17 +30,6 @@ const SAVED_STORES = [
 // Set before the read, so each case shows what the read itself put there.
 const earlierSavedStores = { ...ordersInitialState, saved_addresses: [{ id: 999 }] };
 
-/** The gate beside the navigator, as the root component holds them. */
-function Shell() {
-  const [config, setConfig] = useState<appConfig>({ configurations: [] });
-  return (
-    <>
-      <AppConfigComp setAppConfigData={setConfig} />
-      <RootNavigator appConfig={config} />
-    </>
-  );
-}
-
 async function setLevelUpKey(value: string) {
   await sandbox.control('PATCH', '/__sandbox/content/configuration', {
     attributes: { LEVEL_UP_API_KEY: value },
@@ -56,7 +43,7 @@ beforeEach(async () => {
 
 describe('RootNavigator start-up', () => {
   it('applies both configurations, ends the guest start-up on the tabs', async () => {
-    const { store } = renderWithProviders(<Shell />, { withNavigation: true });
+    const { store } = renderWithProviders(<AppShell />, { withNavigation: true });
 
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(await screen.findByTestId('screen-HomeScreen')).toBeTruthy();
@@ -97,7 +84,7 @@ describe('RootNavigator start-up', () => {
     ['an entry that is not a list', '{"id": 101}', []],
   ])('loads saved stores from %s once the older API key is known', async (_, stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem('px_saved_locations', stored);
-    const { store } = renderWithProviders(<Shell />, {
+    const { store } = renderWithProviders(<AppShell />, {
       preloadedState: { orders: earlierSavedStores },
     });
     await waitFor(() => expect(store.getState().appConfigReducer.levelUpApiKey).toBeTruthy());
@@ -107,7 +94,7 @@ describe('RootNavigator start-up', () => {
   it('does not load saved stores without the older API key', async () => {
     await setLevelUpKey('');
     await AsyncStorage.setItem('px_saved_locations', JSON.stringify(SAVED_STORES));
-    const { store } = renderWithProviders(<Shell />, {
+    const { store } = renderWithProviders(<AppShell />, {
       preloadedState: { orders: earlierSavedStores },
     });
     await waitFor(() => expect(store.getState().appConfigReducer.checkUserCompleted).toBe(true));
@@ -154,7 +141,7 @@ describe('RootNavigator with a launch link', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     jest.mocked(hideLaunchScreen).mockClear();
     const navigationRef = createNavigationContainerRef<RootStackParamList>();
-    renderWithProviders(<Shell />, { linking: createAppLinking(), navigationRef });
+    renderWithProviders(<AppShell />, { linking: createAppLinking(), navigationRef });
 
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(rootRoutes);
@@ -175,7 +162,7 @@ describe('RootNavigator with a launch link', () => {
     async (path, linked, returnUrl) => {
       jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`velmoraapp://velmora.example${path}`);
       const navigationRef = createNavigationContainerRef<RootStackParamList>();
-      renderWithProviders(<Shell />, { linking: createAppLinking(), navigationRef });
+      renderWithProviders(<AppShell />, { linking: createAppLinking(), navigationRef });
 
       expect(await screen.findByTestId('initial-login-email', {}, { timeout: 30000 })).toBeTruthy();
       const routes = navigationRef.getRootState()?.routes ?? [];
@@ -199,7 +186,7 @@ describe('RootNavigator with a launch link', () => {
       delayMs: 1500,
     });
     const navigationRef = createNavigationContainerRef<RootStackParamList>();
-    renderWithProviders(<Shell />, { linking: createAppLinking(), navigationRef });
+    renderWithProviders(<AppShell />, { linking: createAppLinking(), navigationRef });
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(hideLaunchScreen).toHaveBeenCalled();
     expect(await screen.findByTestId('screen-HomeScreen')).toBeTruthy();

@@ -28,6 +28,7 @@ export function OrderPage() {
   const appStore = useAppStore();
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   const checkUserCompleted = useAppSelector((s) => s.appConfigReducer.checkUserCompleted);
+  const isSessionPending = useAppSelector((s) => s.appConfigReducer.isSessionPending);
   const storeId = store?.id;
 
   useFocusEffect(
@@ -49,12 +50,13 @@ export function OrderPage() {
   }, [isFocused]);
 
   useEffect(() => {
-    if (!store) return;
+    // A stored session still being confirmed: the menu is asked once it is known whose it is.
+    if (!store || isSessionPending) return;
     void dispatch(getMenu({ id: store.id, isUserLoggedIn }));
     gaUtils.setLocation(store as unknown as restaurantInfo);
     // A sign-in or sign-out with the same store chosen does not load the menu again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [storeId]);
+  }, [storeId, isSessionPending]);
 
   useEffect(() => {
     if (!isFocused || !checkUserCompleted) return;

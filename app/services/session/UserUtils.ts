@@ -141,6 +141,21 @@ export class UserUtils {
   removePxAccessToken(): Promise<void> {
     return this.removeQuietly(K.PX_ACCESS_TOKEN);
   }
+  /**
+   * Whether an access token (current or legacy) is stored, without reading it: known before the
+   * cipher has its key. A store that cannot be read counts as holding one.
+   */
+  async hasStoredAccessToken(): Promise<boolean> {
+    try {
+      const [current, legacy] = await Promise.all([
+        AsyncStorage.getItem(K.PX_ACCESS_TOKEN),
+        AsyncStorage.getItem(K.LEGACY_ACCESS_TOKEN),
+      ]);
+      return !!current || !!legacy;
+    } catch {
+      return true;
+    }
+  }
 
   savePxRefreshToken(token: string): Promise<void> {
     return this.saveEncrypted('savePxRefreshToken', K.PX_REFRESH_TOKEN, token);

@@ -106,9 +106,20 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
   });
 
   const done = () => {
+    dispatch(appConfigAction.isSessionPending_setter(false));
     dispatch(appConfigAction.sessionChecked());
     dispatch(appConfigAction.checkUserCompleted_setter(true));
   };
+
+  // Until the check knows whether a stored session is a member's, what depends on who is signed
+  // in (the Order tab's menu) waits; a device without a stored token is a guest's at once.
+  useEffect(() => {
+    dispatch(appConfigAction.isSessionPending_setter(true));
+    void userUtils.hasStoredAccessToken().then((held) => {
+      if (!held) dispatch(appConfigAction.isSessionPending_setter(false));
+    });
+  }, [dispatch]);
+
   // The check ended without asking the host: a profile that arrives later (the member signs
   // in on the sign-in screens) or fails later is not this check's outcome.
   const endWithoutConfirming = () => {
@@ -177,6 +188,7 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
     const confirm = async (profile: UserInformation) => {
       dispatch(authActions.setPrintedCardNumber(await userUtils.getPxPrintedCardNumber()));
       dispatch(authActions.setIsUserLoggedIn(true));
+      dispatch(appConfigAction.isSessionPending_setter(false));
       const orderId = await userUtils.getVelmoraOrderId();
       if (orderId) void dispatch(getOrderCart(orderId));
       void gaUtils.setUser(profile);

@@ -17,6 +17,8 @@ export interface appDetailsState {
    * (`checkUserCompleted`), so that flag cannot tell.
    */
   isSessionChecked: boolean;
+  /** A stored member session is being confirmed: who is signed in is not known yet. */
+  isSessionPending: boolean;
   attributes: Record<string, unknown> | undefined;
 }
 export type AppDetailsState = appDetailsState;
@@ -30,6 +32,7 @@ export const appDetailsInitialState: appDetailsState = {
   isAppReady: false,
   checkUserCompleted: false,
   isSessionChecked: false,
+  isSessionPending: false,
   attributes: {},
 };
 
@@ -67,6 +70,9 @@ export const appDetailsSlice = createSlice({
     },
     sessionChecked(state) {
       state.isSessionChecked = true;
+    },
+    isSessionPending_setter(state, action: PayloadAction<boolean>) {
+      state.isSessionPending = action.payload;
     },
   },
   extraReducers: (builder) => {
