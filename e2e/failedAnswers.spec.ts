@@ -92,3 +92,44 @@ test('a transfer failure that echoes the PIN reaches neither the console nor the
   expect(reports.reports.map((r) => r.body).join('\n')).not.toContain(pin);
   expect(lines.filter((line) => line.includes(pin))).toEqual([]);
 });
+
+for (const [path, failedId, shownId, shown] of [
+  ['/wallet-tab', 'wallet-balance-failed', 'wallet-balance', '$18.5'],
+  [
+    '/settings/manage-payments',
+    'payment-preference-balance-failed',
+    'payment-preference-balance',
+    '$18.5',
+  ],
+  ['/preload-funds', 'current-funds-failed', 'current-funds', '$18.50'],
+]) {
+  test(`${path}: a stored-value answer of the wrong shape shows a failure, not "$"; its retry brings the funds`, async ({
+    page,
+    request,
+    sandbox,
+    pageErrors,
+  }) => {
+    await request.post('/__sandbox/faults', {
+      data: {
+        method: 'GET',
+        path: '/loyalty/guest/accountInformation.json',
+        status: 200,
+        count: 50,
+        body: { result: 'success', storedValueBalance: { balance: 'lots' } },
+      },
+    });
+    await openSignedIn(page, request, path);
+    const failed = page.getByTestId(failedId);
+    await expect(failed).toContainText('Your balance could not be loaded.');
+    await expect(page.getByTestId(shownId)).toHaveCount(0);
+    // A reload rebuilds the screen with the same failure.
+    await page.reload();
+    await expect(failed).toContainText('Your balance could not be loaded.');
+
+    await sandbox.clearFaults();
+    await page.getByTestId(`${failedId}-retry`).click();
+    await expect(page.getByTestId(shownId)).toHaveText(shown);
+    await expect(failed).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+}

@@ -13,6 +13,7 @@ import { useAccountInfoQuery } from '@/services/pxs/queries';
 import { isDefaultCard } from '@/services/pxs/records';
 import { showAlertDialog } from '@/utils/notices';
 import { defaultCardOf, pickAutoDefault } from './cards';
+import { storedValueLine } from './logic/storedValue';
 import { AddCardRow } from './comps/AddCardRow';
 import { BalanceTransfer } from './comps/BalanceTransfer';
 import { cardListStyles } from './comps/cardListStyles';
@@ -79,8 +80,9 @@ function CardManagement() {
       {methods.length > 0 ? <AddCardRow onPress={addCard} /> : null}
       <Text style={cardListStyles.heading}>{cardPaymentPref}</Text>
       <PaymentPreferenceRow
-        balance={account.data?.storedValueBalance?.balance}
+        balance={storedValueLine(account)}
         onPress={openFunds}
+        onRetry={() => void refetchAccount()}
       />
       <Text style={cardListStyles.heading}>Gift Card Balance Transfer</Text>
       <Text style={Body}>Transfer gift card balance to your preload funds</Text>

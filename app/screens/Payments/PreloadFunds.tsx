@@ -9,8 +9,9 @@ import { vector4 } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, BodyDark, H2 } from '@/constants/typography';
 import type { PaymentsStackParamList } from '@/navigation/types';
+import { StoreSearchFailure } from '@/screens/Order/comps/StoreSearchFailure';
 import { showDialog } from '@/utils/dialogQueue';
-import { formatCents, formatDollars } from '@/utils/money';
+import { formatCents } from '@/utils/money';
 import { AddFundModal } from './comps/AddFundModal';
 import { AddFundsSuccessModal } from './comps/AddFundsSuccessModal';
 import { PreloadItem } from './comps/PreloadItem';
@@ -50,9 +51,17 @@ function Funds() {
         <View style={styles.fundsRow}>
           <View style={styles.funds}>
             <Text style={BodyDark}>Current Funds</Text>
-            <Text style={[H2, styles.text]} testID="current-funds">
-              ${formatDollars(funds.balance)}
-            </Text>
+            {funds.fundsLine.failure ? (
+              <StoreSearchFailure
+                message={funds.fundsLine.failure}
+                onRetry={() => void funds.refetchAccount()}
+                testID="current-funds-failed"
+              />
+            ) : (
+              <Text style={[H2, styles.text]} testID="current-funds">
+                {funds.fundsLine.text}
+              </Text>
+            )}
           </View>
           <Button testID="add-funds" title="ADD FUNDS" onPress={() => setSheetOpen((o) => !o)} />
         </View>
@@ -101,7 +110,7 @@ function Funds() {
             <AddFundModal
               isVisible={isSheetOpen}
               toggleModal={() => setSheetOpen((o) => !o)}
-              currentFunds={funds.balance}
+              currentFunds={funds.fundsLine}
               toggleSuccessModal={() => {
                 setSuccessOpen((o) => !o);
                 void funds.refetchAccount();

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, H3, H4 } from '@/constants/typography';
 import type { SavedPaymentMethod } from '@/services/pxs/records';
-import { formatDollars } from '@/utils/money';
+import type { BalanceLine } from '../logic/storedValue';
 import { AMOUNT_TILES, CUSTOM_TILE_ID } from '../preload';
 import { useAddFunds } from '../hooks/useAddFunds';
 import { AmountItem } from './AmountItem';
@@ -22,7 +22,7 @@ export function AddFundModal({
 }: {
   isVisible: boolean;
   toggleModal: () => void;
-  currentFunds: number | string | undefined;
+  currentFunds: BalanceLine;
   toggleSuccessModal: () => void;
   defaultCard: SavedPaymentMethod | undefined;
 }) {
@@ -35,7 +35,7 @@ export function AddFundModal({
           <View style={styles.notch} />
           <Text style={[H3, styles.title]}>ADD FUNDS</Text>
           <Text style={[Body, styles.centre]}>Current Balance</Text>
-          <Text style={[H4, styles.centre]}>${formatDollars(currentFunds)}</Text>
+          <Text style={[H4, styles.centre]}>{currentFunds.text ?? currentFunds.failure}</Text>
           {AMOUNT_TILES.map((row) => (
             <View key={row[0].id} style={styles.row}>
               {row.map((tile) => {

@@ -1,31 +1,49 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/components/icons/ChevronRightIcon';
 import { mainStyles } from '@/constants/mainStyles';
 import { payInstantlyStr } from '@/constants/texts';
 import { BodyDark, H4 } from '@/constants/typography';
+import { StoreSearchFailure } from '@/screens/Order/comps/StoreSearchFailure';
+import type { BalanceLine } from '../logic/storedValue';
 
-/** "Preload/Reload Funds" with the stored-value balance as the host writes it. */
+/**
+ * "Preload/Reload Funds" with the stored-value balance as the host writes it; a balance that
+ * could not be read is said so below the row, with a retry.
+ */
 export function PaymentPreferenceRow({
   balance,
   onPress,
+  onRetry,
 }: {
-  balance: number | string | undefined;
+  balance: BalanceLine;
   onPress: () => void;
+  onRetry: () => void;
 }) {
   return (
-    <TouchableOpacity
-      testID="payment-preference-row"
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={onPress}
-    >
-      <Text style={[BodyDark, styles.label]}>{payInstantlyStr}</Text>
-      <Text style={[H4, styles.balance]} testID="payment-preference-balance">
-        ${balance ?? ''}
-      </Text>
-      <ChevronRightIcon />
-    </TouchableOpacity>
+    <View>
+      <TouchableOpacity
+        testID="payment-preference-row"
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={onPress}
+      >
+        <Text style={[BodyDark, styles.label]}>{payInstantlyStr}</Text>
+        {balance.text !== null ? (
+          <Text style={[H4, styles.balance]} testID="payment-preference-balance">
+            {balance.text}
+          </Text>
+        ) : null}
+        <ChevronRightIcon />
+      </TouchableOpacity>
+      {balance.failure ? (
+        <StoreSearchFailure
+          message={balance.failure}
+          onRetry={onRetry}
+          testID="payment-preference-balance-failed"
+        />
+      ) : null}
+    </View>
   );
 }
 

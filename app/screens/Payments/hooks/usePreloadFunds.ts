@@ -10,7 +10,9 @@ import { ApiStatus } from '@/constants/statusEnums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAutoRechargeStatus, type AutoRechargeStatus } from '@/store/slices/paymentMethodSlice';
 import { showAlertDialog } from '@/utils/notices';
+import { formatDollars } from '@/utils/money';
 import { defaultCardOf } from '../cards';
+import { storedValueLine } from '../logic/storedValue';
 import { stepperStart, stepValue, type StepperKey } from '../preload';
 
 export const DISABLE_NO_ANSWER_TEXT =
@@ -102,6 +104,8 @@ export function usePreloadFunds() {
 
   return {
     balance,
+    /** The current funds with two decimals, or why they could not be read. */
+    fundsLine: storedValueLine(account, formatDollars),
     refetchAccount,
     defaultCard,
     isStatusLoading,

@@ -4,16 +4,20 @@ import { BigYellowButton } from '@/components/BigYellowButton';
 import { WalletIcon } from '@/components/icons/WalletIcon';
 import { mainStyles } from '@/constants/mainStyles';
 import { H2, H4 } from '@/constants/typography';
+import { StoreSearchFailure } from '@/screens/Order/comps/StoreSearchFailure';
+import type { BalanceLine } from '@/screens/Payments/logic/storedValue';
 
 const PINK = { normal: mainStyles.colors.secondaryPink, active: mainStyles.colors.red_secondary };
 
 /** The stored-value balance with "Add Funds" and "Scan to Pay". */
 export function UserWallet({
   balance,
+  onRetryBalance,
   onAddFunds,
   onScanToPay,
 }: {
-  balance: number | undefined;
+  balance: BalanceLine;
+  onRetryBalance: () => void;
   onAddFunds: () => void;
   onScanToPay: () => void;
 }) {
@@ -21,7 +25,17 @@ export function UserWallet({
     <View style={styles.block} testID="wallet-balance-block">
       <WalletIcon width={32} height={32} />
       <Text style={H4}>Your Balance</Text>
-      <Text style={H2} testID="wallet-balance">{`$${balance ?? ''}`}</Text>
+      {balance.failure ? (
+        <StoreSearchFailure
+          message={balance.failure}
+          onRetry={onRetryBalance}
+          testID="wallet-balance-failed"
+        />
+      ) : (
+        <Text style={H2} testID="wallet-balance">
+          {balance.text}
+        </Text>
+      )}
       <View style={styles.buttons}>
         <BigYellowButton
           label="Add Funds"

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/navigation/types';
+import { storedValueLine } from '@/screens/Payments/logic/storedValue';
 import { useAccountOnFocus } from './useAccountOnFocus';
 
 /** The stored-value balance and where "Add Funds" and "Scan to Pay" lead. */
@@ -8,7 +9,8 @@ export function useWallet() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const account = useAccountOnFocus();
   return {
-    balance: account.data?.storedValueBalance?.balance,
+    balance: storedValueLine(account),
+    onRetryBalance: () => void account.refetch(),
     onAddFunds: () => navigation.navigate('PaymentPreferencesScreen'),
     onScanToPay: () => navigation.navigate('PayInStoreStack', { screen: 'HomePayInStore' }),
   };
