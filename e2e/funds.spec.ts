@@ -12,6 +12,7 @@ test('preload: "12.50" charges 1250 cents once the amount and card are confirmed
   await page.getByTestId('add-funds').click();
   await page.getByTestId('amount-tile-5').click();
   await page.getByTestId('custom-amount').fill('12.50');
+  await expect(page.getByTestId('custom-amount')).toHaveValue('$12.50');
   await page.getByTestId('custom-amount-confirm').click();
   await expect(page.getByTestId('amount-tile-5')).toHaveText('Custom Amount - $12.50');
   await page.getByTestId('add-funds-preload').click();

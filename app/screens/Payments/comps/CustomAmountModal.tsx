@@ -5,7 +5,11 @@ import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { customAmount_sheet } from '@/constants/routes';
 import { cancel, confirm, enterAmount } from '@/constants/texts';
 
-/** The custom-amount sheet: dollars and cents as typed. */
+/** The field's text: nothing when empty, 0 for 0, else "$" before the amount. */
+const fieldText = (amount: string): string =>
+  amount === '' || amount === '0' ? amount : `$${amount}`;
+
+/** The custom-amount sheet: dollars and cents as typed ("$" is put before them, not stored). */
 export function CustomAmountModal({
   isVisible,
   value,
@@ -31,7 +35,7 @@ export function CustomAmountModal({
             testID="custom-amount"
             label={enterAmount}
             placeholderText="$0.00"
-            value={value}
+            value={fieldText(value)}
             onChangeText={onChangeText}
             keyboardType={Platform.OS === 'ios' ? 'decimal-pad' : 'numeric'}
             autoFocus
