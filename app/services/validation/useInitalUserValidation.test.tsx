@@ -203,6 +203,24 @@ describe('start-up session check', () => {
     expect(getCurrentDialog()).toBeUndefined();
   });
 
+  it('ends the check only once the confirmed member is signed in, however slow the device store', async () => {
+    await signInMember(sandbox);
+    await AsyncStorage.setItem('app-last-open-date', secondsAgo(60));
+    jest.spyOn(userUtils, 'getPxPrintedCardNumber').mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 3 * CHECK_COMPLETED_DELAY_MS));
+      return MIA.card;
+    });
+    const { store } = await start();
+    for (let i = 0; i < 2000 && !completed(store); i += 1) {
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+        await jest.advanceTimersByTimeAsync(50);
+      });
+    }
+    expect(completed(store)).toBe(true);
+    expect(store.getState().auth.isUserLoggedIn).toBe(true);
+  });
+
   it('signs out a session the loyalty host rejects, after the query gives up', async () => {
     await signInMember(sandbox);
     await userUtils.removePxRefreshToken();

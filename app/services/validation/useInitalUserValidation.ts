@@ -180,8 +180,10 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [configurationCount, isGlobalReady]);
 
-  // A confirmed session.
+  // A confirmed session. The check ends once it has marked the member signed in, however long
+  // the device store takes to answer: screens that wait for the check's end read that mark.
   const { isSuccess, isError, data } = userInfo;
+  const confirmed = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => {
     if (!isSuccess || !data || handled.current) return;
     handled.current = true;
@@ -197,13 +199,15 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
       const accountId = profile.accountIds?.[0];
       getCrashReporter().setUser(accountId !== undefined ? String(accountId) : null);
     };
-    void confirm(data);
+    confirmed.current = confirm(data).catch((err: unknown) =>
+      console.log('confirm session error', err instanceof Error ? err.message : String(err)),
+    );
   }, [isSuccess, data, dispatch]);
 
   useEffect(() => {
     if (!isSuccess) return undefined;
     let live = true;
-    void delay(CHECK_COMPLETED_DELAY_MS).then(() => {
+    void Promise.all([delay(CHECK_COMPLETED_DELAY_MS), confirmed.current]).then(() => {
       if (live) done();
     });
     return () => {
