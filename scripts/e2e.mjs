@@ -55,9 +55,11 @@ if (!chromium || !existsSync(chromium)) {
 const reason = staleReason();
 if (reason) {
   console.log(`Building the web export (${reason}).`);
+  const startedAt = performance.now();
   // Its list of assets is printed only when the build fails; it writes the stamp.
   const status = exportApp({ platform: 'web', outputDir: 'dist-web', quiet: true });
   if (status !== 0) process.exit(status);
+  console.log(`Built it in ${((performance.now() - startedAt) / 1000).toFixed(0)} s.`);
 }
 
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
