@@ -164,6 +164,7 @@ export const needHelpStr = 'Need help? Tap to Call';
 export const saveToQuickOrder = 'Save to Quick Order List for this store?';
 export const favoriteToggleFailed = 'Your Quick Order List could not be changed. Please try again.';
 export const orderNotShown = 'This order cannot be shown.';
+export const openOrderNotLoaded = 'Your order could not be loaded.';
 export const totalStr = 'Total';
 export const discount = 'Discount';
 export const quickReorder = 'QUICK REORDER';

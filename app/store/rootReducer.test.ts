@@ -69,8 +69,9 @@ describe('store root', () => {
     expect(s.getState()).toEqual({
       ...fresh,
       auth: { ...fresh.auth, user_token: null },
-      // The session a sign-out leaves is known: a guest's.
+      // The session a sign-out leaves is known: a guest's, with no open order to read back.
       appConfigReducer: { ...fresh.appConfigReducer, isSessionChecked: true },
+      cart: { ...fresh.cart, orderRestoreStatus: 'SUCCESS' },
     });
     expect(s.getState().appConfigReducer.levelUpApiKey).toBeNull();
     expect(s.getState().appConfigReducer.checkUserCompleted).toBe(false);

@@ -6,6 +6,7 @@ import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 import { windowHeight } from '@/components/windowSize';
 import { userUtils } from '@/services/session/UserUtils';
 import { appConfigAction } from '@/store/slices/appDetailsSlice';
+import { noOrderToRestore, restoreOpenOrder } from '@/store/slices/cartSlice';
 import { createCart, getCartByOrderId } from '@/services/od/orderCalls';
 import { resetOrderingRuntime } from '@/test-utils/ordering';
 import { renderWithProviders } from '@/test-utils/render';
@@ -86,7 +87,7 @@ it.each([
 });
 
 describe('the checkout opened by its link', () => {
-  it('rebuilds the open order from the session, even once start-up is marked done without it', async () => {
+  async function openByLink() {
     const created = await createCart({
       restaurant_id: 17,
       store_code: 'NYC017',
@@ -95,7 +96,7 @@ describe('the checkout opened by its link', () => {
     });
     await userUtils.saveVelmoraOrderId(created!.order_id!);
     const navigationRef = createNavigationContainerRef();
-    const { store } = renderWithProviders(
+    const view = renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Below">{() => <Text>below</Text>}</Stack.Screen>
         <Stack.Screen name="CheckoutScreen" component={CheckoutScreen} />
@@ -105,8 +106,28 @@ describe('the checkout opened by its link', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => (navigationRef.navigate as (name: string) => void)('CheckoutScreen'));
     // The home screen under the checkout marks start-up done before the order is read.
-    store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+    act(() => {
+      view.store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+    });
+    const route = () => navigationRef.getCurrentRoute()?.name;
+    return { ...view, orderId: created!.order_id!, route };
+  }
+
+  it('waits, whatever marked start-up done, until the order comes back from the session', async () => {
+    const { store, route } = await openByLink();
+    expect(route()).toBe('CheckoutScreen');
+    await act(async () => {
+      await store.dispatch(restoreOpenOrder());
+    });
     expect(await screen.findByTestId('checkout-line-0')).toHaveTextContent(/Crispy Fries/);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CheckoutScreen'));
+    expect(route()).toBe('CheckoutScreen');
+  });
+
+  it('goes back once start-up knows there is no order to read back', async () => {
+    const { store, route } = await openByLink();
+    act(() => {
+      store.dispatch(noOrderToRestore());
+    });
+    await waitFor(() => expect(route()).toBe('Below'));
   });
 });

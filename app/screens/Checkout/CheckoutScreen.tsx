@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseXIcon } from '@/components/icons/CloseXIcon';
 import { windowHeight, windowWidth } from '@/components/windowSize';
 import type { RootNavigation } from '@/navigation/types';
 import { gaHooks } from '@/services/analyticsEvents';
@@ -11,10 +10,12 @@ import type { OrderLine } from '@/services/od/orderRecord';
 import type { SwipeableRowHandle } from '@/platform/swipeableRow';
 import { useAppSelector } from '@/store/hooks';
 import { BottomLoadingNotice } from './comps/BottomLoadingNotice';
+import { CheckoutHeader } from './comps/CheckoutHeader';
 import { CheckoutItemV2 } from './comps/CheckoutItemV2';
 import { styles } from './comps/checkoutStyles';
 import { ChoosePaymentBar } from './comps/ChoosePaymentBar';
 import { GiftCardCell } from './comps/GiftCardCell';
+import { OrderRestoreFailure } from './comps/OrderRestoreFailure';
 import { PromoCodeComp } from './comps/PromoCodeComp';
 import { RemoveItem } from './comps/RemoveItem';
 import { SaleSummary } from './comps/SaleSummary';
@@ -37,6 +38,8 @@ export function CheckoutScreen() {
     setIsSummaryLoading,
     fetchRewards,
     isBarEnabled,
+    isRestoreFailed,
+    retryRestore,
   } = useCheckout();
   const promoCode = useAppSelector((s) => s.checkout.promo_code);
   const chosenStore = useAppSelector((s) => s.orders.chosen_store) as { name?: string } | null;
@@ -57,19 +60,20 @@ export function CheckoutScreen() {
     openRow.current = row;
   };
 
+  const screenStyle = [styles.screen, { paddingTop: insets.top }];
+  const header = <CheckoutHeader onClose={() => navigation.goBack()} />;
+  if (isRestoreFailed) {
+    return (
+      <View style={screenStyle} testID="screen-CheckoutScreen">
+        {header}
+        <OrderRestoreFailure onRetry={retryRestore} />
+      </View>
+    );
+  }
+
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-CheckoutScreen">
-      <Pressable
-        onPress={() => navigation.goBack()}
-        hitSlop={20}
-        style={[local.close, { top: Platform.OS === 'android' ? 47 : 25 }]}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="checkout-close"
-      >
-        <CloseXIcon width={17} height={16} color="#212121" fill="#212121" />
-      </Pressable>
-      <Text style={styles.title}>CHECKOUT</Text>
+    <View style={screenStyle} testID="screen-CheckoutScreen">
+      {header}
       <StoreNotice isLocationOpen={isLocationOpen} />
       <ScrollView
         contentContainerStyle={[local.content, isKeyboardShown ? local.keyboardRoom : null]}
@@ -128,15 +132,6 @@ export function CheckoutScreen() {
 }
 
 const local = StyleSheet.create({
-  close: {
-    position: 'absolute',
-    left: 16,
-    zIndex: 2,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   content: { paddingBottom: 100 },
   // Keeps the discount-code field above the iOS keyboard.
   keyboardRoom: { paddingBottom: windowHeight * 0.35 },

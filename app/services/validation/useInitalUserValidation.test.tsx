@@ -64,6 +64,9 @@ async function start(config: appConfig = APP_CONFIG) {
 
 const completed = (store: ReturnType<typeof createAppStore>) =>
   store.getState().appConfigReducer.checkUserCompleted;
+/** Whether the open order's read-back is known: what a reloaded checkout waits for. */
+const restoreOf = (store: ReturnType<typeof createAppStore>) =>
+  store.getState().cart.orderRestoreStatus;
 /** Lets the device store and the sandbox answer while the clock stands still. */
 const flush = async (rounds = 10) => {
   for (let i = 0; i < rounds; i += 1) {
@@ -106,9 +109,13 @@ afterEach(() => {
 
 describe('start-up session check', () => {
   it('lets a guest in at once, recording the open', async () => {
+    await AsyncStorage.setItem('velmora_order_id', '555');
     const { store } = await start();
     await waitFor(() => expect(completed(store)).toBe(true));
     expect(store.getState().auth).toMatchObject({ isUserLoggedIn: false, email: '' });
+    // A guest's stored order is not read back: the checkout knows at once there is none.
+    expect(restoreOf(store)).toBe('SUCCESS');
+    expect(store.getState().cart.orderCart).toBeUndefined();
     expect(await AsyncStorage.getItem('app-last-open-date')).not.toBeNull();
     expect(getCurrentDialog()).toBeUndefined();
   });
@@ -158,6 +165,7 @@ describe('start-up session check', () => {
     await waitFor(() => expect(completed(store)).toBe(true));
     expect(getCurrentDialog()?.message).toBe(INACTIVE_SESSION_TEXT);
     expect(store.getState().auth.isUserLoggedIn).toBe(false);
+    expect(restoreOf(store)).toBe('SUCCESS');
     await flush();
     expect(await AsyncStorage.getItem('paytronix_access_token')).toBeNull();
     expect(await AsyncStorage.getItem('paytronix_user_email')).toBe(MIA.email);
@@ -229,6 +237,7 @@ describe('start-up session check', () => {
     await waitFor(() => expect(completed(store)).toBe(true));
     expect(getCurrentDialog()?.message).toBe(REJECTED_SESSION_TEXT);
     expect(store.getState().auth.isUserLoggedIn).toBe(false);
+    expect(restoreOf(store)).toBe('SUCCESS');
     expect((await sandbox.log()).filter((r) => r.url.includes('userInformation'))).toHaveLength(1);
   });
 
@@ -259,8 +268,39 @@ describe('start-up session check', () => {
     const { store } = await start();
     await waitFor(() => expect(completed(store)).toBe(true));
     expect(store.getState().auth.isUserLoggedIn).toBe(false);
+    expect(restoreOf(store)).toBe('SUCCESS');
     await flush();
     expect(await AsyncStorage.getItem('paytronix_access_token')).toBeNull();
+  });
+
+  it('keeps the open order unsettled past the splash delay until its read answers', async () => {
+    await signInMember(sandbox);
+    const { order_id: orderId } = await sandbox.control<{ order_id: number }>(
+      'POST',
+      '/__sandbox/ordering/orders',
+      { restaurant: 17, member: MIA.card, items: [{ id: 3002, quantity: 1, options: {} }] },
+    );
+    await AsyncStorage.setItem('velmora_order_id', String(orderId));
+    const READ_MS = 5000;
+    await sandbox.addFault({
+      method: 'GET',
+      path: `/ordering/api/v1/orders/${orderId}`,
+      delayMs: READ_MS,
+    });
+    const { store } = await start();
+    expect(restoreOf(store)).toBe('NOT_STARTED');
+    await until(() => restoreOf(store) !== 'NOT_STARTED');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(CHECK_COMPLETED_DELAY_MS);
+    });
+    // The splash may go, but whether an order comes back is not known yet.
+    expect(completed(store)).toBe(true);
+    expect(restoreOf(store)).toBe('LOADING');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(READ_MS);
+    });
+    await until(() => restoreOf(store) === 'SUCCESS');
+    expect(store.getState().cart.orderCart).toMatchObject({ id: orderId });
   });
 
   it('waits for the app configuration before reading the session', async () => {

@@ -8,7 +8,7 @@ import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { appConfigAction } from '@/store/slices/appDetailsSlice';
 import { authActions } from '@/store/slices/authSlice';
-import { getOrderCart } from '@/store/slices/cartSlice';
+import { noOrderToRestore, restoreOpenOrder } from '@/store/slices/cartSlice';
 import { showDialog } from '@/utils/dialogQueue';
 import { gaUtils } from '@/services/analyticsEvents';
 import { useGlobalConfigsQuery } from '@/services/cms/globalConfigs';
@@ -124,6 +124,7 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
   // in on the sign-in screens) or fails later is not this check's outcome.
   const endWithoutConfirming = () => {
     handled.current = true;
+    dispatch(noOrderToRestore());
     done();
   };
 
@@ -185,14 +186,18 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
   const { isSuccess, isError, data } = userInfo;
   const confirmed = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => {
-    if (!isSuccess || !data || handled.current) return;
+    if (!isSuccess || handled.current) return;
+    if (!data) {
+      // Nobody is signed in, so no order comes back.
+      dispatch(noOrderToRestore());
+      return;
+    }
     handled.current = true;
     const confirm = async (profile: UserInformation) => {
       dispatch(authActions.setPrintedCardNumber(await userUtils.getPxPrintedCardNumber()));
       dispatch(authActions.setIsUserLoggedIn(true));
       dispatch(appConfigAction.isSessionPending_setter(false));
-      const orderId = await userUtils.getVelmoraOrderId();
-      if (orderId) void dispatch(getOrderCart(orderId));
+      void dispatch(restoreOpenOrder());
       void gaUtils.setUser(profile);
       getAnalyticsSink().logLogin({ method: 'access_token' });
       // An opaque id only: the loyalty account id, never the e-mail or the card.
@@ -225,6 +230,7 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
     handled.current = true;
     showLoggedOutNotice();
     logOutUser({ dispatch, navigation });
+    dispatch(noOrderToRestore());
     done();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isError, errorUpdateCount]);

@@ -16,6 +16,7 @@ import {
   cartActions,
   getOrderCart,
   getSubmittedOrderResponse,
+  restoreOpenOrder,
   TIP_PERCENTAGE_KEY,
 } from './cartSlice';
 
@@ -30,6 +31,12 @@ beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** A new store's cart, as a sign-out leaves it: no open order is read back after it. */
+const signedOutCart = () => ({
+  ...createAppStore().getState().cart,
+  orderRestoreStatus: 'SUCCESS',
+});
 
 async function openOrder(): Promise<number> {
   const created = await createCart({
@@ -101,8 +108,76 @@ describe('"/getOrderCart"', () => {
     store.dispatch({ type: 'auth/logout' });
     await pending;
     await settle();
-    expect(store.getState().cart).toEqual(createAppStore().getState().cart);
+    expect(store.getState().cart).toEqual(signedOutCart());
     expect(await AsyncStorage.getItem(ORDER_ID_KEY)).toBeNull();
+  });
+});
+
+describe('"/restoreOpenOrder"', () => {
+  const orderReads = async () =>
+    (await odLog(sandbox, '/orders/')).filter((r) => r.method === 'GET');
+
+  it('with no stored order id settles at once with no order and no request', async () => {
+    const store = createAppStore();
+    expect(store.getState().cart.orderRestoreStatus).toBe('NOT_STARTED');
+    await store.dispatch(restoreOpenOrder());
+    expect(store.getState().cart).toMatchObject({
+      orderRestoreStatus: 'SUCCESS',
+      orderCart: undefined,
+    });
+    expect(await orderReads()).toEqual([]);
+  });
+
+  it('reads the stored order back and settles only once the order is in', async () => {
+    const orderId = await openOrder();
+    await AsyncStorage.setItem(ORDER_ID_KEY, String(orderId));
+    const store = createAppStore();
+    const pending = store.dispatch(restoreOpenOrder());
+    expect(store.getState().cart.orderRestoreStatus).toBe('LOADING');
+    await pending;
+    expect(store.getState().cart).toMatchObject({
+      orderRestoreStatus: 'SUCCESS',
+      getOrderCartStatus: 'SUCCESS',
+      orderCart: { id: orderId },
+    });
+  });
+
+  it('a failed read ends ERROR, not as "no order", and keeps the id for another try', async () => {
+    const orderId = await openOrder();
+    await AsyncStorage.setItem(ORDER_ID_KEY, String(orderId));
+    await sandbox.addFault({
+      method: 'GET',
+      path: `/ordering/api/v1/orders/${orderId}`,
+      status: 503,
+    });
+    const store = createAppStore();
+    await store.dispatch(restoreOpenOrder());
+    expect(store.getState().cart).toMatchObject({
+      orderRestoreStatus: 'ERROR',
+      orderCart: undefined,
+    });
+    expect(await AsyncStorage.getItem(ORDER_ID_KEY)).toBe(String(orderId));
+    await store.dispatch(restoreOpenOrder());
+    expect(store.getState().cart).toMatchObject({
+      orderRestoreStatus: 'SUCCESS',
+      orderCart: { id: orderId },
+    });
+  });
+
+  it('a sign-out while the order is read leaves nothing to read back', async () => {
+    const orderId = await openOrder();
+    await AsyncStorage.setItem(ORDER_ID_KEY, String(orderId));
+    await sandbox.addFault({
+      method: 'GET',
+      path: `/ordering/api/v1/orders/${orderId}`,
+      delayMs: 300,
+    });
+    const store = createAppStore();
+    const pending = store.dispatch(restoreOpenOrder());
+    await requestArrived(sandbox, `/ordering/api/v1/orders/${orderId}`);
+    store.dispatch({ type: 'auth/logout' });
+    await pending;
+    expect(store.getState().cart).toEqual(signedOutCart());
   });
 });
 
@@ -145,12 +220,12 @@ describe('plain actions', () => {
     ]);
   });
 
-  it('"auth/logout" resets the slice but leaves the stored order id', async () => {
+  it('"auth/logout" resets the slice, with nothing left to read back, but leaves the stored order id', async () => {
     const store = createAppStore();
     store.dispatch(cartActions.setOrderCart({ id: 5 } as never));
     await settle();
     store.dispatch({ type: 'auth/logout' });
-    expect(store.getState().cart).toEqual(createAppStore().getState().cart);
+    expect(store.getState().cart).toEqual(signedOutCart());
     expect(await AsyncStorage.getItem(ORDER_ID_KEY)).toBe('5');
   });
 });

@@ -7,7 +7,8 @@ import {
   getSubmittedOrderByOrderId,
 } from '@/services/od/orderCalls';
 import type { OrderId, orderCart, submittedOrderResponse } from '@/services/od/orderRecord';
-import { captureSession, STALE_SESSION } from '@/store/sessionEpoch';
+import { userUtils } from '@/services/session/UserUtils';
+import { captureSession, LOGOUT, STALE_SESSION } from '@/store/sessionEpoch';
 import { addRequestCases } from '@/store/requestCases';
 
 /** Device-store key of the tip percentage the payment step keeps for the open order. */
@@ -16,6 +17,9 @@ export const TIP_PERCENTAGE_KEY = 'tipPercentage';
 export const cartInitialState = {
   orderCart: undefined as orderCart | undefined | null,
   getOrderCartStatus: ApiStatus.DEFAULT as string,
+  // Whether start-up knows yet if an open order comes back from the session: "NOT_STARTED" until
+  // the session check gets there, "SUCCESS" once the stored order is back (or there is none).
+  orderRestoreStatus: ApiStatus.DEFAULT as string,
   submittedOrderResponse: null as submittedOrderResponse | null,
   submittedOrderResponseStatus: ApiStatus.DEFAULT as string,
   // Lines of the older back end's ordering: nothing that runs sets them.
@@ -37,6 +41,20 @@ export const getOrderCart = createAsyncThunk<orderCart, OrderId, { rejectValue: 
     const order = await getCartByOrderId(orderId);
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
     return order ? order : rejectWithValue(order);
+  },
+);
+
+/** Reads the stored open order back: none when the session holds no order id. */
+export const restoreOpenOrder = createAsyncThunk<orderCart | null, void, { rejectValue: Rejected }>(
+  '/restoreOpenOrder',
+  async (_, { dispatch, getState, rejectWithValue }) => {
+    const session = captureSession(getState);
+    const orderId = await userUtils.getVelmoraOrderId();
+    if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+    if (!orderId) return null;
+    const outcome = await dispatch(getOrderCart(orderId));
+    if (getOrderCart.fulfilled.match(outcome)) return outcome.payload;
+    return rejectWithValue(outcome.payload === STALE_SESSION ? STALE_SESSION : null);
   },
 );
 
@@ -72,6 +90,10 @@ export const cartSlice = createSlice({
   reducers: {
     setOrderCart(state, action: PayloadAction<orderCart | undefined | null>) {
       state.orderCart = action.payload;
+    },
+    /** The session check ended without an order to read back (a guest, a signed-out member). */
+    noOrderToRestore(state) {
+      state.orderRestoreStatus = ApiStatus.SUCCESS;
     },
     clearCart(state) {
       state.cartItems = [];
@@ -121,11 +143,16 @@ export const cartSlice = createSlice({
         state.orderCart = action.payload;
       },
     });
+    addRequestCases(builder, restoreOpenOrder, { status: 'orderRestoreStatus' });
     addRequestCases(builder, getSubmittedOrderResponse, {
       status: 'submittedOrderResponseStatus',
       fulfilled: (state, action) => {
         state.submittedOrderResponse = action.payload;
       },
+    });
+    // Nothing reads the stored order back after a sign-out.
+    builder.addCase(LOGOUT, (state) => {
+      state.orderRestoreStatus = ApiStatus.SUCCESS;
     });
   },
 });
@@ -133,6 +160,7 @@ export const cartSlice = createSlice({
 export const cartActions = cartSlice.actions;
 export const {
   setOrderCart,
+  noOrderToRestore,
   clearCart,
   resetSubmittedOrderResponseStatus,
   clearSubmittedOrderResponse,

@@ -8,13 +8,12 @@ import { OrderType } from '@/constants/orderEnums';
 import { ApiStatus } from '@/constants/statusEnums';
 import type { RootNavigation } from '@/navigation/types';
 import { reportScoped } from '@/services/crashContext';
-import { userUtils } from '@/services/session/UserUtils';
 import type { orderCart } from '@/services/od/orderRecord';
 import { useODRestaurantInfoQuery } from '@/services/od/restaurants';
 import { applyRewardToOrder, getApplicableRewardForOrder } from '@/services/od/rewardCalls';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getOrderCart } from '@/store/slices/cartSlice';
+import { getOrderCart, restoreOpenOrder } from '@/store/slices/cartSlice';
 import { emptyOrderState } from '@/store/slices/checkoutSlice';
 import { isUndeliverable } from '../comps/StoreNotice';
 import { chooseRewardKeys } from '../logic/checkoutMoney';
@@ -38,44 +37,16 @@ function useOpenStateOnArrival(
   return judged.value;
 }
 
-/**
- * After a reload the open order comes back from the session: while its stored id is read, and
- * while the order is read (asked for here when no one else has asked yet), it is on its way.
- */
-function useRestoredOrder(): boolean {
-  const dispatch = useAppDispatch();
-  const hasOrder = useAppSelector((s) => !!s.cart.orderCart);
-  const status = useAppSelector((s) => s.cart.getOrderCartStatus);
-  const [storedId, setStoredId] = useState<string | null | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    userUtils
-      .getVelmoraOrderId()
-      .then((id) => live && setStoredId(id || null))
-      .catch(() => live && setStoredId(null));
-    return () => {
-      live = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!hasOrder && storedId && status === ApiStatus.DEFAULT)
-      void dispatch(getOrderCart(storedId));
-  }, [hasOrder, storedId, status, dispatch]);
-  if (hasOrder) return false;
-  if (storedId === undefined) return true;
-  return !!storedId && (status === ApiStatus.DEFAULT || status === ApiStatus.LOADING);
-}
-
 export function useCheckout() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<RootNavigation<'CheckoutScreen'>>();
   const order = useAppSelector((s) => s.cart.orderCart);
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
-  const initialLoading = useAppSelector((s) => s.cart.getOrderCartStatus === ApiStatus.LOADING);
+  const isReadingOrder = useAppSelector((s) => s.cart.getOrderCartStatus === ApiStatus.LOADING);
   const orderType = order?.type || OrderType.TAKEOUT;
   const { data: store } = useODRestaurantInfoQuery(order?.restaurant ?? '');
   const isLocationOpen = useOpenStateOnArrival(store ?? null, orderType);
-  const [runs, setRuns] = useState(initialLoading ? 1 : 0);
+  const [runs, setRuns] = useState(isReadingOrder ? 1 : 0);
   const isSummaryLoading = runs > 0;
   const setIsSummaryLoading = useCallback(
     (loading: boolean) => setRuns((n) => (loading ? n + 1 : Math.max(0, n - 1))),
@@ -85,7 +56,7 @@ export function useCheckout() {
   // The reward choice always works on the order of this moment.
   const stateStore = useStore<RootState>();
   const currentOrder = () => stateStore.getState().cart.orderCart;
-  const initialRef = useRef(initialLoading);
+  const initialRef = useRef(isReadingOrder);
 
   const fetchRewards: FetchRewards = async (arg) => {
     const working = arg?.orderCart ?? currentOrder();
@@ -113,7 +84,14 @@ export function useCheckout() {
       setIsSummaryLoading(false);
     }
   };
-  const isRestoring = useRestoredOrder();
+  // After a reload the open order is read back from the session: until start-up knows whether
+  // one exists the screen decides nothing, and a failed read is not taken for "no order".
+  const restoreStatus = useAppSelector((s) => s.cart.orderRestoreStatus);
+  const isRestoring =
+    !order &&
+    (isReadingOrder || restoreStatus === ApiStatus.DEFAULT || restoreStatus === ApiStatus.LOADING);
+  const isRestoreFailed = !order && !isRestoring && restoreStatus === ApiStatus.ERROR;
+  const retryRestore = useCallback(() => void dispatch(restoreOpenOrder()), [dispatch]);
 
   const onFocusOrLinesChanged = useEffectEvent((lineCount: number) => {
     if (isRestoring) return;
@@ -122,6 +100,7 @@ export function useCheckout() {
       initialRef.current = false;
       setIsSummaryLoading(false);
     }
+    if (isRestoreFailed) return;
     if (currentOrder() && lineCount > 0) void fetchRewards();
     else if (navigation.canGoBack()) navigation.goBack();
     dispatch(emptyOrderState());
@@ -133,7 +112,7 @@ export function useCheckout() {
     // The reward choice is a request whose progress the loading flag shows.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isFocused) onFocusOrLinesChanged(lineCount);
-  }, [isFocused, lineCount, isRestoring]);
+  }, [isFocused, lineCount, isRestoring, isRestoreFailed]);
 
   const isBarEnabled =
     !!order &&
@@ -149,5 +128,7 @@ export function useCheckout() {
     setIsSummaryLoading,
     fetchRewards,
     isBarEnabled,
+    isRestoreFailed,
+    retryRestore,
   };
 }

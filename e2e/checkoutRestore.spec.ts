@@ -1,0 +1,72 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { FRIES, seedOrder, setStoreHours, startWithOpenOrder } from './flows';
+
+// A cold open of the checkout decides only once start-up knows whether the session's open order
+// exists, however late the profile or the order answers.
+
+const USER_INFO = '/loyalty/guest/userInformation.json';
+const orderPath = (id: number) => `/ordering/api/v1/orders/${id}`;
+
+test.beforeEach(async ({ request }) => {
+  await setStoreHours(request, true);
+});
+
+/** The member signed in with an open order in the session; its id. */
+async function memberWithOpenOrder(page: Page, request: APIRequestContext): Promise<number> {
+  const orderId = await seedOrder(request, [FRIES]);
+  await startWithOpenOrder(page, request, orderId);
+  return orderId;
+}
+
+for (const slow of ['profile', 'order'] as const) {
+  test(`a cold open of the checkout waits for a slow ${slow} answer and shows the order`, async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const orderId = await memberWithOpenOrder(page, request);
+    await sandbox.fault({
+      method: 'GET',
+      path: slow === 'profile' ? USER_INFO : orderPath(orderId),
+      delayMs: 2500,
+    });
+    await openApp(page, '/checkout');
+    await expect(page.getByTestId('checkout-line-0')).toContainText('Crispy Fries');
+    await expect(page.getByTestId('continue')).toBeEnabled();
+  });
+}
+
+test('a failed read of the open order says so and Try Again brings it back', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  const orderId = await memberWithOpenOrder(page, request);
+  await sandbox.fault({ method: 'GET', path: orderPath(orderId), status: 503 });
+  await openApp(page, '/checkout');
+  await expect(page.getByTestId('checkout-order-failed')).toContainText(
+    'Your order could not be loaded.',
+  );
+  // No empty cart is drawn in its place.
+  await expect(page.getByTestId('summary-total')).toHaveCount(0);
+  await expect(page.getByTestId('continue')).toHaveCount(0);
+  await page.getByTestId('checkout-order-retry').click();
+  await expect(page.getByTestId('checkout-line-0')).toContainText('Crispy Fries');
+  await expect(page.getByTestId('checkout-order-failed')).toHaveCount(0);
+  await expect(page.getByTestId('continue')).toBeEnabled();
+});
+
+test("a guest's cold open of the checkout goes back to Home", async ({ page, request }) => {
+  // A guest's stored order is not read back at start: there is none to show, and no wait.
+  const orderId = await seedOrder(request, [FRIES]);
+  await page.addInitScript((id) => {
+    if (window.sessionStorage.getItem('e2e-seeded')) return;
+    window.sessionStorage.setItem('e2e-seeded', '1');
+    window.localStorage.setItem('velmora_order_id', String(id));
+  }, orderId);
+  await openApp(page, '/checkout');
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-CheckoutScreen')).toHaveCount(0);
+});
