@@ -72,17 +72,40 @@ const CALLS_A_HOOK = [
   'CallExpression[callee.name=/^use([A-Z]|$)/]',
   'CallExpression[callee.property.name=/^use([A-Z]|$)/]',
 ].join(', ');
-const HOOKS_IN_HOOKS = [
+// Navigation is typed per navigator, so navigate, push, replace, reset and setParams calls are
+// checked against its routes (app/navigation/types.ts).
+const UNTYPED_NAVIGATION = {
+  selector: "CallExpression[callee.name='useNavigation']:not([typeArguments])",
+  message:
+    'Give useNavigation the navigation type of the navigator its screen is drawn in (app/navigation/types.ts).',
+};
+// One list per file (a later block replaces an earlier one's list).
+const SYNTAX_RULES = [
+  {
+    files: ['App.tsx', 'app/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', UNTYPED_NAVIGATION] },
+  },
   {
     files: ['app/screens/**/use*.{ts,tsx}'],
     ignores: ['app/screens/**/hooks/**'],
-    rules: { 'no-restricted-syntax': ['error', { selector: 'Program', message: HOOK_MESSAGE }] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        UNTYPED_NAVIGATION,
+        { selector: 'Program', message: HOOK_MESSAGE },
+      ],
+    },
   },
   {
     files: ['app/screens/*/logic/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     rules: {
-      'no-restricted-syntax': ['error', { selector: CALLS_A_HOOK, message: HOOK_MESSAGE }],
+      'no-restricted-syntax': [
+        'error',
+        UNTYPED_NAVIGATION,
+        { selector: CALLS_A_HOOK, message: HOOK_MESSAGE },
+      ],
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
@@ -135,7 +158,7 @@ module.exports = defineConfig([
     [HTTP, NOTICES, PLATFORM, GESTURES],
   ),
   PARTS_ONLY_DRAW,
-  ...HOOKS_IN_HOOKS,
+  ...SYNTAX_RULES,
   {
     // App tests drive the sandbox over HTTP through its controls; only the helper that starts the
     // in-process server (and passes on its types) reaches into sandbox/.

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Linking, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -10,11 +9,9 @@ import type { user } from '@/store/slices/authSlice';
 import { EmptyScreen } from './EmptyScreen';
 import { hideLaunchScreen } from './launchScreen';
 import { SplashVideo } from './SplashVideo';
-import type { RootStackParamList } from './types';
+import type { RootNavigation } from './types';
 
 export const SPLASH_VIDEO_DELAY_MS = 1500;
-
-type RootNavigation = NativeStackNavigationProp<RootStackParamList, 'SplashScreen'>;
 
 async function readLaunchLink(): Promise<string | null> {
   try {
@@ -27,7 +24,7 @@ async function readLaunchLink(): Promise<string | null> {
 
 /** Leaves the splash: to "VerifyEmail" for a signed-in member without a verified e-mail, else to the tabs. */
 export async function checkEmailVerificationAndNavigate(
-  navigation: RootNavigation,
+  navigation: RootNavigation<'SplashScreen'>,
   isUserLoggedIn: boolean,
   member: user | null | undefined,
 ): Promise<void> {
@@ -46,7 +43,7 @@ export async function checkEmailVerificationAndNavigate(
 
 /** First route of the root stack: picture and spinner, then the video, until the start-up check ends. */
 export function AppSplashScreen() {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<RootNavigation<'SplashScreen'>>();
   const checkUserCompleted = useAppSelector((state) => state.appConfigReducer.checkUserCompleted);
   const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
   const member = useAppSelector((state) => state.auth.user);

@@ -164,7 +164,8 @@ describe('BottomTabNavigator', () => {
   it('hands a command inside the tab parameters to that tab, which drops a sale it did not build', async () => {
     const { navigationRef, tabParams } = await renderTabs({
       screen: 'Gift-cards',
-      params: { ctl: 'eGiftExecuteSale', eGiftExecuteSaleArgs: { amount: 25 } },
+      // Arguments the app's own flow did not build, as a forged command would bring.
+      params: { ctl: 'eGiftExecuteSale', eGiftExecuteSaleArgs: { amount: 25 } as never },
     });
     expect(await screen.findByTestId('screen-GiftCardsPage')).toBeTruthy();
     expect(tabParams()?.ctl).toBeUndefined();

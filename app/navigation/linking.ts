@@ -126,8 +126,7 @@ export function getAppLinkConfigs(): LinkConfig {
   };
   return {
     initialRouteName: 'BottomTabNavigator',
-    // The nested tab and stack param lists are looser than the path-config typing expects.
-    screens: screens as unknown as PathConfigMap<RootStackParamList>,
+    screens: screens satisfies PathConfigMap<RootStackParamList>,
   };
 }
 

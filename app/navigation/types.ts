@@ -1,6 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type {
   CompositeNavigationProp,
+  NavigationProp,
   NavigatorScreenParams,
   ParamListBase,
 } from '@react-navigation/native';
@@ -18,9 +19,7 @@ import type {
 } from '@/services/od/orderRecord';
 import type { MenuCategory, menuItem, RestaurantId } from '@/services/od/restaurants';
 import type { SavedAddress } from '@/services/pxs/records';
-
-// Screens whose parameters belong to their own features take any record until those land.
-type OpenParams = Record<string, unknown> | undefined;
+import type { eGiftExecuteSaleArgs, GiftOpts } from '@/store/slices/giftCardSlice';
 
 export type AuthStackParamList = {
   InitialLoginSignUp: { return_url?: string; referral?: string } | undefined;
@@ -38,10 +37,16 @@ export type OnboardingStackParamList = {
   OnboardingThird: undefined;
 };
 
+/** The sign-in stack's route; `referral` is the app path to open once signed in. */
+export type AuthStackParams =
+  (NavigatorScreenParams<AuthStackParamList> & { referral?: string }) | { referral?: string };
+
+/** The gift being bought, as the gift cards tab's form gathered it, handed on from step to step. */
 export type GiftCardStackParamList = {
-  SendGiftCard: OpenParams;
-  ChoosePayment: OpenParams;
-  SelectAddress: OpenParams;
+  SendGiftCard: GiftOpts;
+  ChoosePayment: GiftOpts;
+  /** The billing-address step also gets the default card that pays. */
+  SelectAddress: GiftOpts & { tokenLastFour: string; savedCardCode: string };
 };
 
 export type PayInStoreStackParamList = {
@@ -123,20 +128,36 @@ export type WalletTabParamList = {
   Belt: undefined;
 };
 
+/**
+ * The Order tab: the menu page follows `referral` (an app path) once its menu is loaded and then
+ * empties it; under web ordering the tab is the hosted page of `restaurantId` and `menuId`.
+ */
+export type OrderTabParams =
+  | (NonNullable<WebOrderingParams> & { referral?: string | null; 'location-id'?: RestaurantId })
+  | undefined;
+
+/** The gift cards tab runs the sale the purchase flow hands back with `ctl` "eGiftExecuteSale". */
+export type GiftCardsTabParams =
+  | { ctl?: string; eGiftExecuteSaleArgs?: eGiftExecuteSaleArgs; submittingGiftCardSale?: boolean }
+  | undefined;
+
 export type BottomTabParamList = {
   Home: { isUserNavigateFromInternalNavigationStack?: boolean } | undefined;
-  Wallet: { screen?: keyof WalletTabParamList } | undefined;
-  Order: OpenParams;
-  'Gift-cards': { ctl?: string; eGiftExecuteSaleArgs?: unknown } | undefined;
+  Wallet: NavigatorScreenParams<WalletTabParamList> | undefined;
+  Order: OrderTabParams;
+  'Gift-cards': GiftCardsTabParams;
   Settings: undefined;
 };
 
 export type BottomTabName = keyof BottomTabParamList;
 
+/** A tab to show, with that tab's parameters; an empty `screen` asks for none. */
+type TabRequest =
+  | { [Name in BottomTabName]: { screen: Name; params?: BottomTabParamList[Name] } }[BottomTabName]
+  | { screen?: ''; params?: undefined };
+
 /** Parameters of "BottomTabNavigator": a tab to show, and one-shot commands. */
-export type BottomTabNavigatorParams = {
-  screen?: BottomTabName | '';
-  params?: object;
+export type BottomTabNavigatorParams = TabRequest & {
   ctl?: string;
   referral?: string;
   isUserNavigateFromInternalNavigationStack?: boolean;
@@ -172,12 +193,13 @@ export type OrderStatusParams =
   | undefined;
 
 export type RootStackParamList = {
-  EmailConfirmation: { id?: string; from?: string } | undefined;
+  /** The verification code, "background" for a link that came while the app ran, and where to go. */
+  EmailConfirmation: { id?: string; from?: string; return_url?: string } | undefined;
   VerifyEmail: undefined;
   EditInfo: undefined;
   ResetPassword: { resetcode?: string; from?: string } | undefined;
   SplashScreen: undefined;
-  AuthStack: NavigatorScreenParams<AuthStackParamList> | { referral?: string } | undefined;
+  AuthStack: AuthStackParams | undefined;
   OnboardingStack: NavigatorScreenParams<OnboardingStackParamList> | undefined;
   GiftCardStack: NavigatorScreenParams<GiftCardStackParamList> | undefined;
   PayInStoreStack: NavigatorScreenParams<PayInStoreStackParamList> | undefined;
@@ -186,9 +208,9 @@ export type RootStackParamList = {
   PaymentsStack: NavigatorScreenParams<PaymentsStackParamList> | undefined;
   AddressesStack: NavigatorScreenParams<AddressStackParamList> | undefined;
   PaymentPreferencesScreen: NavigatorScreenParams<PaymentPreferencesTabParamList> | undefined;
-  /** A screen of the stack, or `linkScreen`: the name of one to open once. */
+  /** A screen of the stack; `linkScreen` names one to open once more. */
   SettingsStack:
-    NavigatorScreenParams<SettingsStackParamList> | { linkScreen?: string } | undefined;
+    (NavigatorScreenParams<SettingsStackParamList> & { linkScreen?: string }) | undefined;
   /** An open order of the older back end. */
   OrderStatus: { order?: OpenOrderRecord } | undefined;
   OrderStatusScreen: OrderStatusParams;
@@ -210,7 +232,7 @@ export type RootRouteName = keyof RootStackParamList;
 type Nested<
   List extends ParamListBase,
   Name extends keyof List,
-  Parent extends CompositeNavigationProp<any, any> | NativeStackNavigationProp<any, any>,
+  Parent extends NavigationProp<ParamListBase>,
 > = CompositeNavigationProp<NativeStackNavigationProp<List, Name & string>, Parent>;
 
 export type RootNavigation<Name extends RootRouteName = RootRouteName> = NativeStackNavigationProp<

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +15,7 @@ import {
   forgetPassLine,
 } from '@/constants/texts';
 import { Body } from '@/constants/typography';
-import type { AuthStackParamList } from '@/navigation/types';
+import type { AuthNavigation, AuthStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   postResetPassword,
@@ -32,11 +31,9 @@ export const SEND_LOCK_MS = 5000;
 export const RESET_MAIL_FAILED_TEXT =
   'We could not send the reset e-mail. Please check your connection and try again.';
 
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ForgotPassword'>;
-
 /** Asks the loyalty host to e-mail a password-reset link. */
 export function ForgotPassword() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AuthNavigation<'ForgotPassword'>>();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'ForgotPassword'>>();
   const dispatch = useAppDispatch();
   const { apiStatus, error } = useAppSelector((s) => s.resetPassword);

@@ -1,5 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -8,7 +7,8 @@ import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { Title } from '@/components/Title';
 import { ApiStatus, UserStatus } from '@/constants/statusEnums';
 import { getActionForAppPath } from '@/navigation/linking';
-import type { AuthStackParamList } from '@/navigation/types';
+import { rootOf } from '@/navigation/rootOf';
+import type { AuthNavigation, AuthStackParamList } from '@/navigation/types';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { appConfigAction } from '@/store/slices/appDetailsSlice';
@@ -20,11 +20,9 @@ import { startSignUpDraft } from './signUpDraft';
 
 export const INVALID_EMAIL_NOTICE = 'Please enter an valid email.';
 
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'InitialLoginSignUp'>;
-
 /** The e-mail check: a registered address signs in, any other one signs up. */
 export function InitialLoginSignUp() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AuthNavigation<'InitialLoginSignUp'>>();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'InitialLoginSignUp'>>();
   const dispatch = useAppDispatch();
   const checkUserCompleted = useAppSelector((s) => s.appConfigReducer.checkUserCompleted);
@@ -73,9 +71,9 @@ export function InitialLoginSignUp() {
     try {
       // Only a path of the app's own link table is followed.
       const action = getActionForAppPath(params?.return_url);
-      const root = navigation.getParent() ?? navigation;
+      const root = rootOf(navigation);
       if (navigation.canGoBack()) navigation.goBack();
-      else root.dispatch(StackActions.replace('BottomTabNavigator', { screen: 'Home' }));
+      else root.replace('BottomTabNavigator', { screen: 'Home' });
       if (action) root.dispatch(action);
     } catch {
       // Closing never fails the screen.

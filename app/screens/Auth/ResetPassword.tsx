@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -18,7 +12,7 @@ import { mainStyles } from '@/constants/mainStyles';
 import { ApiStatus } from '@/constants/statusEnums';
 import { save, saveSuccessStr } from '@/constants/texts';
 import { BodyDark } from '@/constants/typography';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { getCrashReporter } from '@/platform/crashReporter';
 import type { PxsCallFailure } from '@/services/pxs/answers';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
@@ -61,7 +55,7 @@ export function showResetFailure(failure: PxsCallFailure, onNewCode: () => void)
 
 /** A new password with the code of the e-mailed link; success signs the member out. */
 export function ResetPassword() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'ResetPassword'>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ResetPassword'>>();
   const resetcode = params?.resetcode ?? '';
   const fromBackground = params?.from === 'background';
@@ -72,23 +66,19 @@ export function ResetPassword() {
   const onResetDone = async () => {
     await userUtils.savePasswordResetDate(passwordResetStamp());
     signOutMember(dispatch);
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          { name: 'BottomTabNavigator', params: { ctl: OPEN_REFERRAL_CTL, referral: '/auth' } },
-        ],
-      }),
-    );
+    navigation.reset({
+      index: 0,
+      routes: [
+        { name: 'BottomTabNavigator', params: { ctl: OPEN_REFERRAL_CTL, referral: '/auth' } },
+      ],
+    });
   };
 
   const askNewCode = () =>
-    navigation.dispatch(
-      StackActions.push('AuthStack', {
-        screen: 'ForgotPassword',
-        params: { userEmail: VelmoraLibs.email, ctl: 'sendResetPasswordEmail' },
-      }),
-    );
+    navigation.push('AuthStack', {
+      screen: 'ForgotPassword',
+      params: { userEmail: VelmoraLibs.email, ctl: 'sendResetPasswordEmail' },
+    });
 
   useEffect(() => {
     if (getResetPasswordApiStatus === ApiStatus.DEFAULT || !resetPasswordResp) return;
@@ -118,12 +108,10 @@ export function ResetPassword() {
         heading={resetPasswordTitle}
         vector={vector4}
         navigateFn={() =>
-          navigation.dispatch(
-            StackActions.replace('BottomTabNavigator', {
-              screen: 'Home',
-              params: { isUserNavigateFromInternalNavigationStack: fromBackground },
-            }),
-          )
+          navigation.replace('BottomTabNavigator', {
+            screen: 'Home',
+            params: { isUserNavigateFromInternalNavigationStack: fromBackground },
+          })
         }
       />
       <KeyboardAwareScroll contentContainerStyle={passwordFormStyles.container}>

@@ -1,5 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -9,7 +8,8 @@ import { Title } from '@/components/Title';
 import { ApiStatus } from '@/constants/statusEnums';
 import { continueStr } from '@/constants/texts';
 import { Body } from '@/constants/typography';
-import type { AuthStackParamList } from '@/navigation/types';
+import { rootOf } from '@/navigation/rootOf';
+import type { AuthNavigation, AuthStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { validatePassword } from '@/utils/validators';
 import { AuthFrame } from './comps/AuthFrame';
@@ -20,16 +20,13 @@ import {
   useSignUpDraft,
 } from './signUpDraft';
 
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'SignUp'>;
-
 /** Sign-up step 1: a password. Leaving this step backwards leaves the sign-up. */
 export function SignUp() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AuthNavigation<'SignUp'>>();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'SignUp'>>();
   const draft = useSignUpDraft();
   // After a reload the address holds no e-mail: the draft still does.
-  const email =
-    String((params as { email?: unknown } | undefined)?.email ?? '').trim() || draft.email;
+  const email = (params?.email ?? '').trim() || draft.email;
   const createUserApiStatus = useAppSelector((s) => s.auth.createUserApiStatus);
   const [password, setPassword] = useState(draft.email === email ? draft.password : '');
   const [error, setError] = useState('');
@@ -41,9 +38,7 @@ export function SignUp() {
     }
     // Nothing to sign up for: the e-mail step. The sign-in stack may have just been built from
     // the address, so the root stack, already in place, replaces it.
-    (navigation.getParent() ?? navigation).dispatch(
-      StackActions.replace('AuthStack', { screen: 'InitialLoginSignUp' }),
-    );
+    rootOf(navigation).replace('AuthStack', { screen: 'InitialLoginSignUp' });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

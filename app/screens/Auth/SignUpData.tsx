@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -19,7 +18,7 @@ import {
   phoneDescStr,
 } from '@/constants/texts';
 import { Body } from '@/constants/typography';
-import type { AuthStackParamList } from '@/navigation/types';
+import type { AuthNavigation } from '@/navigation/types';
 import { formatPhone, phoneDigits, phoneFieldLimit } from '@/utils/phone';
 import { isValidName, isValidPhone } from '@/utils/validators';
 import { AuthFrame } from './comps/AuthFrame';
@@ -28,12 +27,11 @@ import { getSignUpDraft, updateSignUpDraft } from './signUpDraft';
 export const INVALID_PHONE_TEXT = 'Enter a valid phone number';
 const NAME_LIMIT = 30;
 
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'SignUpData'>;
 type Failing = 'first' | 'last' | 'phone' | null;
 
 /** Sign-up step 2: names and mobile number. */
 export function SignUpData() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AuthNavigation<'SignUpData'>>();
   const [draft] = useState(getSignUpDraft);
   const [firstName, setFirstName] = useState(draft.firstName);
   const [lastName, setLastName] = useState(draft.lastName);

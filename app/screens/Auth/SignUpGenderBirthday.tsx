@@ -1,5 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -7,7 +6,8 @@ import { ScreenLoader } from '@/components/ScreenLoader';
 import { privacyPolicyURL, termAndConditionURL } from '@/constants/buildSettings';
 import { ApiStatus } from '@/constants/statusEnums';
 import { invalidReferralText } from '@/constants/texts';
-import type { AuthStackParamList } from '@/navigation/types';
+import { rootOf } from '@/navigation/rootOf';
+import type { AuthNavigation } from '@/navigation/types';
 import { DatePickerModal } from '@/platform/datePicker';
 import { useUserInfoQuery } from '@/services/pxs/queries';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -26,11 +26,9 @@ const CUSTOM_GENDER = 'custom';
 const PICKER_START = '2000-01-01';
 const EARLIEST_DAY = '1900-01-01';
 
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'SignUpGenderBirthday'>;
-
 /** Sign-up step 3: optional birthday, gender and referral code; then the account is created. */
 export function SignUpGenderBirthday() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AuthNavigation<'SignUpGenderBirthday'>>();
   const dispatch = useAppDispatch();
   const { createUserApiStatus, createUserError } = useAppSelector((s) => s.auth);
   const userInfo = useUserInfoQuery();
@@ -60,8 +58,7 @@ export function SignUpGenderBirthday() {
       void userInfo.refetch({ cancelRefetch: false }).then((result) => {
         if (result.isSuccess && result.data) completeSignUp(dispatch, result.data);
       });
-      const root = navigation.getParent() ?? navigation;
-      root.dispatch(CommonActions.reset(onlyRoute('OnboardingStack')));
+      rootOf(navigation).reset(onlyRoute('OnboardingStack'));
     } else if (createUserApiStatus === ApiStatus.ERROR) {
       startedHere.current = false;
       // The outcome arrives through the auth slice, an outside store.
@@ -102,9 +99,7 @@ export function SignUpGenderBirthday() {
   };
 
   const openPage = (link: string | undefined) =>
-    (navigation.getParent() ?? navigation).dispatch(
-      CommonActions.navigate('SettingsStack', { screen: 'WebViewOverlay', params: { link } }),
-    );
+    rootOf(navigation).navigate('SettingsStack', { screen: 'WebViewOverlay', params: { link } });
 
   if (isBusy) return <ScreenLoader />;
 

@@ -1,9 +1,14 @@
-import type { CommonActions } from '@react-navigation/native';
-
+import type { RootNavigation, RootRouteName, RootStackParamList } from '@/navigation/types';
 import { getAnalyticsSink } from '@/platform/analytics';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { gaUtils } from '@/services/analyticsEvents';
 import type { UserInformation } from '@/services/pxs/records';
+
+type RootReset = Parameters<RootNavigation['reset']>[0];
+/** Root routes that may be opened without parameters. */
+type BareRoute = {
+  [Name in RootRouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[RootRouteName];
 
 /** The bottom tabs' command that opens an app path of the link table once they show. */
 export const OPEN_REFERRAL_CTL = 'refer';
@@ -22,7 +27,7 @@ export function identifyMember(info: UserInformation, event: 'login' | 'signUp')
  * The reset that lands a member on the tabs ("Order" for a menu referral, else "Home"); the
  * tabs then open the referral, and only when it is a path of the app's link table.
  */
-export function landOnTabs(referral?: string | null): Parameters<typeof CommonActions.reset>[0] {
+export function landOnTabs(referral?: string | null): RootReset {
   const screen = referral?.includes('/pickup/menu') ? 'Order' : 'Home';
   return {
     index: 0,
@@ -40,9 +45,6 @@ export function landOnTabs(referral?: string | null): Parameters<typeof CommonAc
 }
 
 /** The reset to one root route. */
-export function onlyRoute(
-  name: string,
-  params?: object,
-): Parameters<typeof CommonActions.reset>[0] {
-  return { index: 0, routes: [{ name, params }] };
+export function onlyRoute(name: BareRoute): RootReset {
+  return { index: 0, routes: [{ name }] };
 }

@@ -9,7 +9,7 @@ import { isSafeOrderingId } from './logic/webOrderingUrl';
 import { useWebOrdering } from './hooks/useWebOrdering';
 import { webViewStyles } from './webViewStyles';
 import { Spinner } from '@/components/Spinner';
-import type { OrderStackParamList, RootNavigation } from '@/navigation/types';
+import type { BottomTabParamList, OrderStackParamList, RootNavigation } from '@/navigation/types';
 
 export { webViewStyles };
 
@@ -22,7 +22,9 @@ const safeId = (value: unknown) => (isSafeOrderingId(value) ? String(value) : un
 export function OrderScreen() {
   // The Order tab (web ordering) and the order stack's "OrderScreen" take the same parameters.
   const navigation = useNavigation<RootNavigation>();
-  const { params } = useRoute<RouteProp<OrderStackParamList, 'OrderScreen'>>();
+  const { params } = useRoute<
+    RouteProp<OrderStackParamList, 'OrderScreen'> | RouteProp<BottomTabParamList, 'Order'>
+  >();
   const restaurantId = safeId(params?.restaurantId);
   const menuId = safeId(params?.menuId);
   const page = useWebOrdering(restaurantId, menuId);

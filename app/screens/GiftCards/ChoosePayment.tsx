@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { vector4 } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
 import { item1, paymentMethod, totalStr } from '@/constants/texts';
 import { BodyDark, H2 } from '@/constants/typography';
-import type { GiftCardStackParamList } from '@/navigation/types';
+import type { GiftCardNavigation, GiftCardStackParamList } from '@/navigation/types';
 import { isDefaultCard } from '@/services/pxs/records';
 import { defaultCardOf } from '@/screens/Payments/cards';
 import { AddCardRow } from '@/screens/Payments/comps/AddCardRow';
@@ -23,8 +23,8 @@ import { formatDollars } from '@/utils/money';
 
 /** The gift's payment: the member's default stored card pays; a billing address comes next. */
 export function ChoosePayment() {
-  const navigation = useNavigation<NavigationProp<GiftCardStackParamList>>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const navigation = useNavigation<GiftCardNavigation<'ChoosePayment'>>();
+  const { params } = useRoute<RouteProp<GiftCardStackParamList, 'ChoosePayment'>>();
   const { savedList, methods, confirmSetDefault, confirmDelete, addCard, openCardEntry } =
     useCardActions({ usages: 'all' });
   const defaultCard = useMemo(() => defaultCardOf(methods), [methods]);
@@ -35,11 +35,13 @@ export function ChoosePayment() {
   }, [refetch]);
 
   const toBillingAddress = () => {
+    // The button is enabled only once a default card exists.
+    if (!defaultCard) return;
     try {
       navigation.navigate('SelectAddress', {
         ...params,
-        tokenLastFour: defaultCard?.tokenLastFour,
-        savedCardCode: defaultCard?.savedCardCode,
+        tokenLastFour: defaultCard.tokenLastFour,
+        savedCardCode: defaultCard.savedCardCode,
       });
     } catch {
       showDialog({ title: 'Something went wrong' });

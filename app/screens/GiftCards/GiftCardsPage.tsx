@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BigYellowButton } from '@/components/BigYellowButton';
@@ -21,19 +21,19 @@ import {
 } from '@/constants/appTexts';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, BodyDark, H3 } from '@/constants/typography';
-import type { RootStackParamList } from '@/navigation/types';
+import type { BottomTabParamList, TabNavigation } from '@/navigation/types';
 import { useGetEGiftQuery } from '@/services/pxs/eGiftQuery';
 import { AmountPicker } from './comps/AmountPicker';
 import { GiftCardView } from './comps/GiftCardView';
 import { amountChoices, amountRangeText, eGiftOffer } from './giftCardForm';
 import { useGiftCardForm } from './hooks/useGiftCardForm';
-import { useGitCardSale, type GiftTabParams } from './hooks/useGitCardSale';
+import { useGitCardSale } from './hooks/useGitCardSale';
 
 /** The gift cards tab: compose a digital gift card, or redeem a physical one. */
 export function GiftCardsPage() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const route = useRoute();
-  const isSubmitting = !!(route.params as GiftTabParams | undefined)?.submittingGiftCardSale;
+  const navigation = useNavigation<TabNavigation<'Gift-cards'>>();
+  const isSubmitting =
+    !!useRoute<RouteProp<BottomTabParamList, 'Gift-cards'>>().params?.submittingGiftCardSale;
   useGitCardSale();
   const form = useGiftCardForm();
   const eGift = useGetEGiftQuery();

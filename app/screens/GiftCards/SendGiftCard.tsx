@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -10,10 +10,10 @@ import { vector } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
 import { amountStr, messageStr, paraGiftCard, sendGiftCard } from '@/constants/texts';
 import { Body, BodyDark, H1, H3 } from '@/constants/typography';
-import type { GiftCardStackParamList } from '@/navigation/types';
+import type { GiftCardNavigation, GiftCardStackParamList } from '@/navigation/types';
 import { capitalize } from '@/services/runtime/helpers';
 import { useAppDispatch } from '@/store/hooks';
-import { calculateGiftCardAmount, type GiftOpts } from '@/store/slices/giftCardSlice';
+import { calculateGiftCardAmount } from '@/store/slices/giftCardSlice';
 import { formatDollars } from '@/utils/money';
 
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
@@ -29,16 +29,16 @@ function LabelTextComponent({ label, value }: { label: string; value: string }) 
 
 /** The review of the gift; Continue prices it and goes on, whatever the price answer (the host judges the sale). */
 export function SendGiftCard() {
-  const navigation = useNavigation<NavigationProp<GiftCardStackParamList>>();
-  const params = (useRoute().params ?? {}) as Partial<GiftOpts>;
+  const navigation = useNavigation<GiftCardNavigation<'SendGiftCard'>>();
+  const { params } = useRoute<RouteProp<GiftCardStackParamList, 'SendGiftCard'>>();
   const dispatch = useAppDispatch();
   const [isPricing, setPricing] = useState(false);
-  const amount = Number(params.amount ?? 0);
+  const { amount } = params;
 
   const onContinue = async () => {
     setPricing(true);
     try {
-      await dispatch(calculateGiftCardAmount({ opts: params as GiftOpts }));
+      await dispatch(calculateGiftCardAmount({ opts: params }));
       navigation.navigate('ChoosePayment', params);
     } catch (err) {
       console.log(`gift card price: ${err instanceof Error ? err.message : String(err)}`);
@@ -72,9 +72,9 @@ export function SendGiftCard() {
       <Text style={[H1, styles.text]} testID="send-gift-amount">
         ${formatDollars(amount)}
       </Text>
-      <LabelTextComponent label={recipientName} value={capitalize(params.name ?? '') ?? ''} />
-      <LabelTextComponent label={emailAddress} value={params.email ?? ''} />
-      <LabelTextComponent label={messageStr} value={params.message ?? ''} />
+      <LabelTextComponent label={recipientName} value={capitalize(params.name) ?? ''} />
+      <LabelTextComponent label={emailAddress} value={params.email} />
+      <LabelTextComponent label={messageStr} value={params.message} />
       <Button
         testID="send-gift-continue"
         title="Continue"

@@ -1,13 +1,8 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type RouteProp,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { homePayInStore, payInStoreStack } from '@/constants/routes';
-import type { HomeStackParamList, RootStackParamList } from '@/navigation/types';
+import type { HomeStackNavigation, HomeStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { HomeListItemV2 } from './comps/HomeListItemV2';
 import { LoggedInHeader } from './comps/LoggedInHeader';
@@ -20,7 +15,7 @@ import { useHomeEffects } from './hooks/useHomeEffects';
 
 /** The Home tab: the member's greeting and bubbles, or the guest's sign-in, then the content. */
 export function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const route = useRoute<RouteProp<HomeStackParamList, 'HomeScreen'>>();
   const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
   const firstName = useAppSelector((state) => state.auth.user?.first_name);
@@ -46,11 +41,7 @@ export function HomeScreen() {
       </ScrollView>
       {isUserLoggedIn ? (
         <ScanAndPayButton
-          onPress={() =>
-            navigation.navigate(payInStoreStack as 'PayInStoreStack', {
-              screen: homePayInStore as 'HomePayInStore',
-            })
-          }
+          onPress={() => navigation.navigate(payInStoreStack, { screen: homePayInStore })}
         />
       ) : null}
     </View>

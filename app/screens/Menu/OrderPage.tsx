@@ -1,12 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenLoader } from '@/components/ScreenLoader';
 import { ApiStatus } from '@/constants/statusEnums';
 import { getActionForAppPath } from '@/navigation/linking';
-import type { RootNavigation } from '@/navigation/types';
+import type { BottomTabParamList, TabNavigation } from '@/navigation/types';
 import { gaUtils } from '@/services/analyticsEvents';
 import type { restaurantInfo } from '@/services/od/restaurants';
 import { userUtils } from '@/services/session/UserUtils';
@@ -18,10 +24,9 @@ import { NewMenuScreen } from './NewMenuScreen';
 /** The Order tab: makes sure a store is chosen, loads its menu and follows a pending link. */
 export function OrderPage() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<RootNavigation>();
-  const route = useRoute();
+  const navigation = useNavigation<TabNavigation<'Order'>>();
   const isFocused = useIsFocused();
-  const referral = (route.params as { referral?: string | null } | undefined)?.referral;
+  const referral = useRoute<RouteProp<BottomTabParamList, 'Order'>>().params?.referral;
   const store = useAppSelector((s) => s.orders.chosen_store);
   const menuStatus = useAppSelector((s) => s.orders.getMenuStatus);
   // Read when the tab is entered: the open order's changes do not redraw the menu.
@@ -69,7 +74,7 @@ export function OrderPage() {
       return;
     }
     if (referral && menuStatus === ApiStatus.SUCCESS) {
-      navigation.setParams({ referral: null } as never);
+      navigation.setParams({ referral: null });
       // Only a path of the app's own link table is followed.
       const action = getActionForAppPath(referral);
       if (action) navigation.dispatch(action);

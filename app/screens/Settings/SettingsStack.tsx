@@ -55,8 +55,7 @@ const isLinkScreen = (name: string): name is LinkScreen => ROUTES.has(name);
 /** The account screens; `linkScreen` opens one of them once. */
 export function SettingsStack() {
   const navigation = useNavigation<RootNavigation<'SettingsStack'>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'SettingsStack'>>();
-  const linkScreen = params && 'linkScreen' in params ? params.linkScreen : undefined;
+  const linkScreen = useRoute<RouteProp<RootStackParamList, 'SettingsStack'>>().params?.linkScreen;
 
   useEffect(() => {
     if (!linkScreen) return;

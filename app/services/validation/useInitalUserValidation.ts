@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import type { RootNavigation } from '@/navigation/types';
 import { getAnalyticsSink } from '@/platform/analytics';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { links } from '@/platform/links';
@@ -38,27 +39,20 @@ export function showLoggedOutNotice(): void {
   showSessionAlert(REJECTED_SESSION_TEXT);
 }
 
-interface Navigator {
-  navigate: (...args: never[]) => void;
-}
-
 /** Signs the member out and returns to Home; the caller does not wait. */
 export function logOutUser({
   dispatch,
   navigation,
 }: {
   dispatch: AppDispatch;
-  navigation: Navigator;
+  navigation: Pick<RootNavigation, 'navigate'>;
 }): void {
   try {
     dispatch(authActions.logout());
     userUtils.logout();
     clearLevelupToken();
     const home = `${VelmoraLibs.appBaseUrl}/h/home`;
-    const goHome = () =>
-      (navigation.navigate as (route: string, params: object) => void)('BottomTabNavigator', {
-        screen: 'Home',
-      });
+    const goHome = () => navigation.navigate('BottomTabNavigator', { screen: 'Home' });
     links
       .canOpenURL(home)
       .then(async (can) => {
@@ -85,7 +79,8 @@ export function inactivityThresholdSeconds(config: appConfig | null | undefined)
  */
 export function useInitalUserValidation({ appConfig }: { appConfig: appConfig }): void {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigator>();
+  // Run by the root navigator, above its stack: the container's navigation.
+  const navigation = useNavigation<RootNavigation>();
   const globalConfigs = useGlobalConfigsQuery();
   const [forceDisabled, setForceDisabled] = useState(true);
   const handled = useRef(false);

@@ -41,7 +41,8 @@ export interface eGiftExecuteSaleArgs {
   name: string;
   email: string;
   message: string;
-  code: string;
+  /** The offer's item code; an offer without one sends none. */
+  code?: string;
   styleCode: string;
   sentByUser: string;
   selectedAddress: SavedAddress;
@@ -54,7 +55,7 @@ export interface GiftOpts {
   name: string;
   email: string;
   message: string;
-  code: string;
+  code?: string;
   styleCode: string;
   sentByUser: string;
   payBtnText?: string;

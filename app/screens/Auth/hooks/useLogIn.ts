@@ -1,17 +1,16 @@
 import {
-  CommonActions,
-  useNavigation,
-  useRoute,
   type NavigationState,
   type RouteProp,
+  useNavigation,
+  useRoute,
 } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { faqURL } from '@/constants/buildSettings';
 import { ApiStatus } from '@/constants/statusEnums';
-import type { AuthStackParamList } from '@/navigation/types';
+import { rootOf } from '@/navigation/rootOf';
+import type { AuthNavigation, AuthStackParamList } from '@/navigation/types';
 import { links } from '@/platform/links';
 import { useImportantNoticeQuery } from '@/services/cms/globalConfigs';
 import { useUserInfoQuery } from '@/services/pxs/queries';
@@ -25,9 +24,6 @@ export const PROFILE_UNREADABLE_TEXT =
 export const NOTICE_DELAY_MS = 500;
 const RESET_CTL = 'sendResetPasswordEmail';
 
-type Params = { email?: string; referral?: string };
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'LogIn'>;
-
 /** The referral given to the route "AuthStack" by the screen that asked for a sign-in. */
 export function getReferral(rootState: NavigationState | undefined): string | undefined {
   const route = rootState?.routes.find((r) => r.name === 'AuthStack');
@@ -40,9 +36,9 @@ export function getReferral(rootState: NavigationState | undefined): string | un
  * (onboarding while the e-mail is unverified); the important notice shown once per device.
  */
 export function useLogIn() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AuthNavigation<'LogIn'>>();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'LogIn'>>();
-  const { email = '', referral: ownReferral } = (params ?? {}) as Params;
+  const { email = '', referral: ownReferral } = params ?? {};
   const dispatch = useAppDispatch();
   const { getAccessTokenApiStatus, userBasicInfoApiStatus, logInErrorMessage } = useAppSelector(
     (s) => s.auth,
@@ -83,7 +79,7 @@ export function useLogIn() {
       }
       identifyMember(info, 'login');
       const reset = info.fields.emailVerified ? landOnTabs(referral) : onlyRoute('OnboardingStack');
-      (root ?? navigation).dispatch(CommonActions.reset(reset));
+      rootOf(navigation).reset(reset);
     });
   };
 

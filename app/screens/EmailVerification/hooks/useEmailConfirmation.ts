@@ -1,17 +1,11 @@
-import {
-  CommonActions,
-  StackActions,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
 import { emailVerificationAlertMessage } from '@/constants/appTexts';
 import { ApiStatus } from '@/constants/statusEnums';
 import { getActionForAppPath } from '@/navigation/linking';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { OPEN_REFERRAL_CTL } from '@/screens/Auth/memberLanding';
 import { gaUtils } from '@/services/analyticsEvents';
 import { useUserInfoQuery } from '@/services/pxs/queries';
@@ -29,21 +23,14 @@ import {
 export const NO_CODE_TEXT = 'No verification code found';
 const REDIRECT_DELAY_MS = 200;
 
-type Params = { id?: string; from?: string; return_url?: string };
-
-const tabsRoute = (params: object) => ({
-  index: 0,
-  routes: [{ name: 'BottomTabNavigator', params }],
-});
-
 /**
  * The verification link's code redeemed for the signed-in member, the view it leads to, and the
  * ways on: the button, the close cross and the hardware back.
  */
 export function useEmailConfirmation() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'EmailConfirmation'>>();
   const route = useRoute<RouteProp<RootStackParamList, 'EmailConfirmation'>>();
-  const { id, from, return_url } = (route.params ?? {}) as Params;
+  const { id, from, return_url } = route.params ?? {};
   const fromBackground = from === 'background';
   const checkUserCompleted = useAppSelector((s) => s.appConfigReducer.checkUserCompleted);
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
@@ -97,12 +84,12 @@ export function useEmailConfirmation() {
     if (!checkUserCompleted) return;
     if (!isUserLoggedIn) {
       showAlertDialog(emailVerificationAlertMessage);
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthStack' }] }));
+      navigation.reset({ index: 0, routes: [{ name: 'AuthStack' }] });
       return;
     }
     if (!id) {
       showAlertDialog(NO_CODE_TEXT);
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthStack' }] }));
+      navigation.reset({ index: 0, routes: [{ name: 'AuthStack' }] });
       return;
     }
     if (started.current === id) return;
@@ -116,14 +103,18 @@ export function useEmailConfirmation() {
     const referral = await authOriginPath();
     if (resetFirst || referral === null) {
       if (resetFirst)
-        navigation.dispatch(
-          CommonActions.reset(
-            tabsRoute({
-              ...(flag ? { isUserNavigateFromInternalNavigationStack: true } : null),
-              ...(referral ? { ctl: OPEN_REFERRAL_CTL, referral } : null),
-            }),
-          ),
-        );
+        navigation.reset({
+          index: 0,
+          routes: [
+            {
+              name: 'BottomTabNavigator',
+              params: {
+                ...(flag ? { isUserNavigateFromInternalNavigationStack: true } : null),
+                ...(referral ? { ctl: OPEN_REFERRAL_CTL, referral } : null),
+              },
+            },
+          ],
+        });
       return referral !== null;
     }
     setTimeout(() => {
@@ -136,14 +127,12 @@ export function useEmailConfirmation() {
   const goHome = () => {
     const routes = navigation.getState()?.routes ?? [];
     if (routes.some((r) => r.name === 'BottomTabNavigator')) {
-      navigation.dispatch(StackActions.popTo('BottomTabNavigator', { screen: 'Home' }));
+      navigation.popTo('BottomTabNavigator', { screen: 'Home' });
     } else {
-      navigation.dispatch(
-        StackActions.replace('BottomTabNavigator', {
-          screen: 'Home',
-          ...(fromBackground ? { isUserNavigateFromInternalNavigationStack: true } : null),
-        }),
-      );
+      navigation.replace('BottomTabNavigator', {
+        screen: 'Home',
+        ...(fromBackground ? { isUserNavigateFromInternalNavigationStack: true } : null),
+      });
     }
   };
 
@@ -176,7 +165,7 @@ export function useEmailConfirmation() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (view.status === ApiStatus.SUCCESS) void leave(true, false);
       else if (view.status === ApiStatus.ERROR)
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'VerifyEmail' }] }));
+        navigation.reset({ index: 0, routes: [{ name: 'VerifyEmail' }] });
       else BackHandler.exitApp();
       return true;
     });

@@ -1,8 +1,9 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { emailVerifiedSuccesfully, somethingWentWrong } from '@/constants/appTexts';
+import type { RootNavigation } from '@/navigation/types';
 import { OPEN_REFERRAL_CTL } from '@/screens/Auth/memberLanding';
 import { gaUtils } from '@/services/analyticsEvents';
 import { isPxsCallFailure } from '@/services/pxs/answers';
@@ -22,7 +23,7 @@ export const STATUS_UNKNOWN_TEXT = 'We could not check your verification status.
  * a verified member on, and the sign-out.
  */
 export function useVerifyEmail() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'VerifyEmail'>>();
   const dispatch = useAppDispatch();
   const checkUserCompleted = useAppSelector((s) => s.appConfigReducer.checkUserCompleted);
   const userInfo = useUserInfoQuery();
@@ -45,20 +46,18 @@ export function useVerifyEmail() {
 
   const goHome = async () => {
     const referral = await authOriginPath();
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          {
-            name: 'BottomTabNavigator',
-            params: {
-              isUserNavigateFromInternalNavigationStack: true,
-              ...(referral ? { ctl: OPEN_REFERRAL_CTL, referral } : null),
-            },
+    navigation.reset({
+      index: 0,
+      routes: [
+        {
+          name: 'BottomTabNavigator',
+          params: {
+            isUserNavigateFromInternalNavigationStack: true,
+            ...(referral ? { ctl: OPEN_REFERRAL_CTL, referral } : null),
           },
-        ],
-      }),
-    );
+        },
+      ],
+    });
   };
 
   const sendMail = async () => {
@@ -110,9 +109,7 @@ export function useVerifyEmail() {
 
   const logOut = () => {
     signOutMember(dispatch);
-    navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: 'BottomTabNavigator' }] }),
-    );
+    navigation.reset({ index: 0, routes: [{ name: 'BottomTabNavigator' }] });
   };
 
   return {

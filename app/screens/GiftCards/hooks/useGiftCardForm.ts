@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { enterAmountForGiftCard, selectValidStyleCode } from '@/constants/texts';
-import type { RootStackParamList } from '@/navigation/types';
+import type { TabNavigation } from '@/navigation/types';
 import { contacts } from '@/platform/contacts';
 import { useAppSelector } from '@/store/hooks';
 import { showToastError } from '@/utils/notices';
@@ -14,7 +14,7 @@ const EMPTY = { amount: 0 as number | string, isCustom: false, chosen: null as s
 
 /** The gift cards tab's form: values, error marks, the contact pick and Continue. */
 export function useGiftCardForm() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<TabNavigation<'Gift-cards'>>();
   const details = useAppSelector((s) => s.giftCardReducer.giftCardDetails);
   const firstName = useAppSelector((s) => s.auth.user?.first_name);
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);

@@ -1,8 +1,9 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { eGiftSuccessMessage } from '@/constants/texts';
 import { ApiStatus } from '@/constants/statusEnums';
+import type { BottomTabParamList, TabNavigation } from '@/navigation/types';
 import { getAnalyticsSink } from '@/platform/analytics';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { reportScoped } from '@/services/crashContext';
@@ -17,19 +18,12 @@ import { EGIFT_SALE_COMMAND, isAppBuiltSaleArgs } from '../giftCardForm';
 
 export const SALE_FAILED_TEXT = "We couldn't send your gift card. Please try again.";
 
-export interface GiftTabParams {
-  ctl?: unknown;
-  eGiftExecuteSaleArgs?: unknown;
-  submittingGiftCardSale?: boolean;
-}
-
 /** Submits the sale the purchase flow hands back, once, and reports its outcome once. */
 export function useGitCardSale() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<TabNavigation<'Gift-cards'>>();
+  const params = useRoute<RouteProp<BottomTabParamList, 'Gift-cards'>>().params ?? {};
   const isFocused = useIsFocused();
-  const params = (route.params ?? {}) as GiftTabParams;
   const status = useAppSelector((s) => s.giftCardReducer.apiStatusForEgiftExecuteSale);
   const error = useAppSelector((s) => s.giftCardReducer.errorForEgiftExecuteSale);
   const running = useRef<eGiftExecuteSaleArgs | null>(null);
@@ -39,10 +33,10 @@ export function useGitCardSale() {
     if (!isFocused || params.ctl !== EGIFT_SALE_COMMAND) return;
     const args = params.eGiftExecuteSaleArgs;
     if (!isAppBuiltSaleArgs(args)) {
-      navigation.setParams({ ctl: undefined, eGiftExecuteSaleArgs: undefined } as never);
+      navigation.setParams({ ctl: undefined, eGiftExecuteSaleArgs: undefined });
       return;
     }
-    navigation.setParams({ ctl: undefined, submittingGiftCardSale: true } as never);
+    navigation.setParams({ ctl: undefined, submittingGiftCardSale: true });
     running.current = args;
     void dispatch(eGiftExecuteSale({ ...args }));
     // Acts on the command only.
@@ -88,10 +82,7 @@ export function useGitCardSale() {
     }
     if (status === ApiStatus.SUCCESS || status === ApiStatus.ERROR) {
       running.current = null;
-      navigation.setParams({
-        submittingGiftCardSale: false,
-        eGiftExecuteSaleArgs: undefined,
-      } as never);
+      navigation.setParams({ submittingGiftCardSale: false, eGiftExecuteSaleArgs: undefined });
     }
     if (status !== ApiStatus.DEFAULT) dispatch(resetApiStatusForEgiftExecuteSale());
     // Acts once per change of the sale's status.

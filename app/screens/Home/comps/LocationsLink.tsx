@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -6,14 +6,14 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { isPaytronixWebOrdering } from '@/constants/buildSettings';
 import { mainStyles } from '@/constants/mainStyles';
 import { CTA } from '@/constants/typography';
-import type { RootStackParamList } from '@/navigation/types';
+import type { HomeStackNavigation } from '@/navigation/types';
 import { OrderDeliveryModal } from '@/screens/Order/OrderDeliveryModal';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** The pin and "LOCATIONS": the store finder, or the order-type chooser without web ordering. */
 export function LocationsLink() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const [isModalVisible, setModalVisible] = useState(false);
   const onPress = () => {
     if (isPaytronixWebOrdering) navigation.navigate('OrderStack', { screen: 'PickupOrder' });

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BobaCupIcon } from '@/components/icons/BobaCupIcon';
 import { mainStyles } from '@/constants/mainStyles';
 import { H3 } from '@/constants/typography';
-import type { RootStackParamList } from '@/navigation/types';
+import type { HomeStackNavigation } from '@/navigation/types';
 import { HOME_BUBBLES_GOAL } from '../logic/progress';
 import { useHomeBubbles } from '../hooks/useHomeContent';
 import { HomeProgressBar } from './HomeProgressBar';
@@ -13,7 +13,7 @@ import { RemainingPoint } from './RemainingPoint';
 
 /** The member's header: greeting, locations link and the bubbles card that opens the rewards. */
 export function LoggedInHeader({ name }: { name?: string }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { balance, progress } = useHomeBubbles();
   return (
     <View style={styles.container} testID="home-logged-in-header">

@@ -1,4 +1,3 @@
-import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,17 +5,13 @@ import { mainStyles } from '@/constants/mainStyles';
 import { CTA, H2 } from '@/constants/typography';
 import { authStack } from '@/constants/routes';
 import { signIn, tea, velmora } from '@/constants/texts';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootNavigation } from '@/navigation/types';
 import { userUtils } from '@/services/session/UserUtils';
 
 export const SIGN_IN_LOCK_MS = 2000;
 
 /** The guest's header: the brand title and SIGN IN (one push per 2 s, however fast the taps). */
-export function LoggedOutHeader({
-  navigation,
-}: {
-  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
-}) {
+export function LoggedOutHeader({ navigation }: { navigation: Pick<RootNavigation, 'navigate'> }) {
   const isLocked = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -30,7 +25,7 @@ export function LoggedOutHeader({
     if (isLocked.current) return;
     void userUtils.removeVelmoraAuthFrom();
     isLocked.current = true;
-    navigation.navigate(authStack as 'AuthStack');
+    navigation.navigate(authStack);
     timer.current = setTimeout(() => {
       isLocked.current = false;
     }, SIGN_IN_LOCK_MS);

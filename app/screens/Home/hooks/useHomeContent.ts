@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { HomeStackNavigation } from '@/navigation/types';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { useHomeItemsQuery, useWhatsNewQuery } from '@/services/cms/contentQueries';
 import { useUserPointBalance } from '@/services/pxs/queries';
@@ -29,7 +29,7 @@ export function useHomeItems() {
 
 /** The what's-new stories, opening one by its public link, and the full list. */
 export function useWhatsNew() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const openLink = useOpenLink();
   const { data } = useWhatsNewQuery();
   const open = (publicLink: string | undefined) => {

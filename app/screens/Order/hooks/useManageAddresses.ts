@@ -1,35 +1,25 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { lblPrimaryAddress } from '@/constants/texts';
-import type { RootStackParamList } from '@/navigation/types';
+import type {
+  GiftCardStackParamList,
+  RootNavigation,
+  SettingsStackParamList,
+} from '@/navigation/types';
 import type { SwipeableRowHandle } from '@/platform/swipeableRow';
-import { markAppBuiltSaleArgs } from '@/screens/GiftCards/giftCardForm';
+import { EGIFT_SALE_COMMAND, markAppBuiltSaleArgs } from '@/screens/GiftCards/giftCardForm';
 import { useUserInfoQuery } from '@/services/pxs/queries';
 import type { SavedAddress } from '@/services/pxs/records';
 import { useAppSelector } from '@/store/hooks';
 import { completeAddresses } from '../logic/addressLines';
 import { useDeleteAddress } from './useDeleteAddress';
 
-const SELECT_ROUTE = 'SelectAddress';
-
-interface SaleParams {
-  amount?: number;
-  name?: string;
-  email?: string;
-  message?: string;
-  code?: string;
-  styleCode?: string;
-  sentByUser?: unknown;
-  payBtnText?: string;
-  tokenLastFour?: string;
-  savedCardCode?: string;
-}
+// The list is the settings stack's "ManageAddresses" and, selecting the billing address of a
+// gift card purchase, the gift card stack's "SelectAddress".
+type ListRoute =
+  | RouteProp<SettingsStackParamList, 'ManageAddresses'>
+  | RouteProp<GiftCardStackParamList, 'SelectAddress'>;
 
 const sameRecord = (a: SavedAddress | null, b: SavedAddress) =>
   !!a && JSON.stringify(a) === JSON.stringify(b);
@@ -39,10 +29,10 @@ const sameRecord = (a: SavedAddress | null, b: SavedAddress) =>
  * gift card's select mode, the chosen billing address and the way on to the sale.
  */
 export function useManageAddresses() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as SaleParams;
-  const isSelectMode = route.name === SELECT_ROUTE;
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute<ListRoute>();
+  const isSelectMode = route.name === 'SelectAddress';
+  const sale = route.name === 'SelectAddress' ? route.params : undefined;
   const userAddress = useAppSelector((s) => s.auth.userAddress);
   const userInfo = useUserInfoQuery();
   const { refetch } = userInfo;
@@ -78,31 +68,34 @@ export function useManageAddresses() {
       params: { addressData: address, action: 'edit' },
     });
 
-  const pay = () =>
+  const pay = () => {
+    // The pay button is enabled only while an address is selected.
+    if (!sale || !selection) return;
     navigation.navigate('BottomTabNavigator', {
       screen: 'Gift-cards',
       params: {
-        ctl: 'eGiftExecuteSale',
+        ctl: EGIFT_SALE_COMMAND,
         eGiftExecuteSaleArgs: markAppBuiltSaleArgs({
-          amount: params.amount,
-          name: params.name,
-          email: params.email,
-          message: params.message,
-          code: params.code,
-          styleCode: params.styleCode,
-          sentByUser: params.sentByUser,
+          amount: sale.amount,
+          name: sale.name,
+          email: sale.email,
+          message: sale.message,
+          code: sale.code,
+          styleCode: sale.styleCode,
+          sentByUser: sale.sentByUser,
           selectedAddress: selection,
-          tokenLastFour: params.tokenLastFour,
-          savedCardCode: params.savedCardCode,
+          tokenLastFour: sale.tokenLastFour,
+          savedCardCode: sale.savedCardCode,
         }),
       },
     });
+  };
 
   return {
     isSelectMode,
     isLoading: userInfo.isFetching,
     shown,
-    payBtnText: params.payBtnText ?? 'Continue to Pay',
+    payBtnText: sale?.payBtnText ?? 'Continue to Pay',
     canPay: !!selection,
     pay,
     isSelected: (address: SavedAddress) => sameRecord(selection, address),

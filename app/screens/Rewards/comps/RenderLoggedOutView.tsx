@@ -1,16 +1,16 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { H2 } from '@/constants/typography';
 import { loggedOutRewardButtonText, loggedOutRewardTitle } from '@/constants/texts';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootNavigation } from '@/navigation/types';
 import { useBelts } from '../hooks/useBelts';
 import { RenderBeltsList } from './RenderBeltsList';
 
 /** The guest's rewards page: an invitation to sign in and the belts. */
 export function RenderLoggedOutView() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const belts = useBelts();
   return (
     <ScrollView style={styles.screen} testID="rewards-logged-out">

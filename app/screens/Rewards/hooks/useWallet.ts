@@ -1,12 +1,12 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootNavigation } from '@/navigation/types';
 import { storedValueLine } from '@/screens/Payments/logic/storedValue';
 import { useAccountOnFocus } from './useAccountOnFocus';
 
 /** The stored-value balance and where "Add Funds" and "Scan to Pay" lead. */
 export function useWallet() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const account = useAccountOnFocus();
   return {
     balance: storedValueLine(account),
