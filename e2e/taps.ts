@@ -1,16 +1,73 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** How long a control must stay put to count as settled (a panel can pause before it slides). */
+const STILL_MS = 150;
+
 /**
- * Two quick taps at the middle of the target, as a finger would make them: each press held for
- * 30 ms, the second starting `gapMs` after the first ended. Taps go to the point, not to the
- * target, so the second one lands on whatever the first one brought there. The first waits until
- * the screen takes taps (a finger would wait for its opening transition too).
+ * The target's box once it stands still: the same element in the same place for STILL_MS and at
+ * least three animation frames. Panels slide in and rows are drawn again (their gesture code
+ * arriving) after a control first shows; a box taken before that is somewhere it no longer is.
+ */
+export async function settledBox(target: Locator): Promise<Box> {
+  let box: Box | null = null;
+  await expect
+    .poll(
+      async () => {
+        box = await target
+          .evaluate(
+            (el, stillMs) =>
+              new Promise<Box | null>((resolve) => {
+                const started = performance.now();
+                let last = '';
+                let since = started;
+                let frames = 0;
+                const frame = (now: number) => {
+                  if (!el.isConnected) return resolve(null);
+                  const { x, y, width, height } = el.getBoundingClientRect();
+                  const at = `${x},${y},${width},${height}`;
+                  if (at !== last) [last, since, frames] = [at, now, 0];
+                  else frames += 1;
+                  if (frames >= 2 && now - since >= stillMs)
+                    return resolve({ x, y, width, height });
+                  // Still moving after two seconds: the next poll looks again.
+                  if (now - started > 2000) return resolve(null);
+                  requestAnimationFrame(frame);
+                };
+                requestAnimationFrame(frame);
+              }),
+            STILL_MS,
+          )
+          .catch(() => null);
+        return box;
+      },
+      { message: `${target} stands still` },
+    )
+    .not.toBeNull();
+  return box!;
+}
+
+/**
+ * Two quick taps at the middle of the target's visible part, as a finger would make them: each
+ * press held for 30 ms, the second starting `gapMs` after the first ended. Taps go to the point,
+ * not to the target, so the second one lands on whatever the first one brought there. The first
+ * waits until the screen takes taps and the target stands still (a finger would wait for the
+ * opening transition too).
  */
 export async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
   await expect(page.getByTestId('tap-guard')).toHaveCount(0);
-  const box = (await target.boundingBox())!;
+  const box = await settledBox(target);
+  const viewport = page.viewportSize()!;
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, viewport.height);
   const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const y = (top + bottom) / 2;
   await page.mouse.move(x, y);
   for (const clickCount of [1, 2]) {
     if (clickCount === 2) await page.waitForTimeout(gapMs);
@@ -23,10 +80,9 @@ export async function doubleTap(page: Page, target: Locator, gapMs: number): Pro
 /** The touch box of every control with these test ids (the first of each) is at least 44×44. */
 export async function expectTouchBoxes(page: Page, testIds: string[]): Promise<void> {
   for (const testId of testIds) {
-    // A row can be redrawn (its gesture code arriving) between finding it and measuring it.
-    const measure = () => page.getByTestId(testId).first().boundingBox();
-    await expect.poll(measure).not.toBeNull();
-    const box = (await measure())!;
-    expect([testId, Math.min(box.width, box.height) >= 44, box]).toEqual([testId, true, box]);
+    const box = await settledBox(page.getByTestId(testId).first());
+    // In layout units (1/64 point): a box carried by a transform measures a hair off.
+    const side = Math.round(Math.min(box.width, box.height) * 64) / 64;
+    expect([testId, side >= 44, box]).toEqual([testId, true, box]);
   }
 }
