@@ -44,13 +44,21 @@ export async function enterPassword(page: Page, password: string) {
   await page.getByTestId('login-submit').click();
 }
 
-/** Signs in through the log-in screen, dismissing the notice where it shows. */
+/**
+ * Signs in through the log-in screen. The notice opens a moment after the password step does, on
+ * a device with no password reset stored: then it is waited for and dismissed, else it never shows.
+ */
 export async function signInWithForm(page: Page, email: string, password: string) {
   await openApp(page, '/auth/login');
   await enterEmail(page, email);
-  const notice = page.getByTestId('important-notice-dismiss');
   await page.getByTestId('login-password').waitFor();
-  if (await notice.isVisible().catch(() => false)) await notice.click();
+  const isNoticeDue = await page.evaluate(
+    () => !window.localStorage.getItem('password_reset_date'),
+  );
+  if (isNoticeDue) {
+    await enterPassword(page, password);
+    return;
+  }
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
 }
