@@ -48,7 +48,10 @@ function renderRoot(first: 'VerifyEmail' | 'EmailConfirmation', params?: object,
   if (signedIn) act(() => void rendered.store.dispatch(authActions.setIsUserLoggedIn(true)));
   // The start-up check finishing, as the app's start-up effects report it.
   const startUpChecked = () =>
-    act(() => void rendered.store.dispatch(appConfigAction.checkUserCompleted_setter(true)));
+    act(() => {
+      rendered.store.dispatch(appConfigAction.sessionChecked());
+      rendered.store.dispatch(appConfigAction.checkUserCompleted_setter(true));
+    });
   return { ...rendered, navigationRef, startUpChecked };
 }
 
@@ -126,6 +129,20 @@ describe('verification link', () => {
     startUpChecked();
     await waitFor(() => screen.getByTestId('at-AuthStack'));
     expect(getCurrentDialog()?.message).toMatch(/log in to the app first/);
+  });
+
+  it('a cold link waits for the stored member, though the tabs beneath open the splash gate first', async () => {
+    await signInMember(sandbox, MIA);
+    const { store, startUpChecked } = renderRoot('EmailConfirmation', { id: 'c0de' }, false);
+    // The home screen drawn beneath the link opens the gate as it mounts.
+    act(() => void store.dispatch(appConfigAction.checkUserCompleted_setter(true)));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(getCurrentDialog()).toBeUndefined();
+    act(() => void store.dispatch(authActions.setIsUserLoggedIn(true)));
+    startUpChecked();
+    await waitFor(() => screen.getByText('HI MIA!'));
+    expect(getCurrentDialog()).toBeUndefined();
+    expect(screen.queryByTestId('at-AuthStack')).toBeNull();
   });
 
   it('a link without a code says so', async () => {

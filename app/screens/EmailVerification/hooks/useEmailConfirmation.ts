@@ -32,7 +32,9 @@ export function useEmailConfirmation() {
   const route = useRoute<RouteProp<RootStackParamList, 'EmailConfirmation'>>();
   const { id, from, return_url } = route.params ?? {};
   const fromBackground = from === 'background';
-  const checkUserCompleted = useAppSelector((s) => s.appConfigReducer.checkUserCompleted);
+  // The start-up check's own end: the splash gate (`checkUserCompleted`) is also opened by the
+  // screens a cold link draws beneath this one, before a stored member is restored.
+  const isSessionChecked = useAppSelector((s) => s.appConfigReducer.isSessionChecked);
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   const userInfo = useUserInfoQuery();
   const [isLoading, setLoading] = useState(true);
@@ -81,7 +83,7 @@ export function useEmailConfirmation() {
 
   useEffect(() => {
     // Nothing is judged before the start-up check knows whether a member is signed in.
-    if (!checkUserCompleted) return;
+    if (!isSessionChecked) return;
     if (!isUserLoggedIn) {
       showAlertDialog(emailVerificationAlertMessage);
       navigation.reset({ index: 0, routes: [{ name: 'AuthStack' }] });
@@ -96,7 +98,7 @@ export function useEmailConfirmation() {
     started.current = id;
     void run(id);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, checkUserCompleted, isUserLoggedIn]);
+  }, [id, isSessionChecked, isUserLoggedIn]);
 
   /** Back to the tabs, and on to the order pages when ordering asked for the sign-in. */
   const leave = async (resetFirst: boolean, flag: boolean) => {
