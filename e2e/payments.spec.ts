@@ -4,14 +4,15 @@ import { expect, test } from './fixtures';
 import { addCard, crashReport, openSignedIn, paymentsState } from './flows';
 import { swipe } from './swipe';
 
-/** Swipes a card row open; the list may redraw once while its refetch lands, so it tries again. */
+/**
+ * Swipes a card row open. The list draws its rows without their swipe until the gesture code has
+ * arrived, and then again with it, under the row's own test id: the swipe waits for that row.
+ */
 async function swipeOpen(page: Page, testID: string, action: string) {
-  await expect(async () => {
-    await expect(page.getByTestId('screen-loader')).toHaveCount(0);
-    await swipe(page, page.getByTestId(testID), { by: -160, steps: 12 });
-    // Open, not merely drawn behind the row: a trial click finds the action on top.
-    await page.getByTestId(action).click({ trial: true, timeout: 1000 });
-  }).toPass({ timeout: 15000 });
+  await expect(page.getByTestId(testID.replace('card-cell-', 'card-row-'))).toBeVisible();
+  await swipe(page, page.getByTestId(testID), { by: -160, steps: 12 });
+  // Open, not merely drawn behind the row: a trial click finds the action on top.
+  await page.getByTestId(action).click({ trial: true });
 }
 
 test('add a card: ZIP, the hosted form, and the card on both back ends', async ({

@@ -132,11 +132,10 @@ test("saved addresses: a swipe opens the row's actions and EDIT opens the filled
   await openSignedIn(page, request, '/settings/manage-addresses');
   const row = page.getByTestId('address-cell-5101');
   await expect(row).toBeVisible();
-  // The row takes swipes once the gesture code has arrived: swipe until EDIT is on top.
-  await expect(async () => {
-    await swipe(page, row, { by: -120, steps: 12 });
-    await page.getByTestId('address-edit-5101').click({ trial: true, timeout: 1000 });
-  }).toPass({ timeout: 15000 });
+  // The row takes swipes once the gesture code has arrived and drawn it again, under its own id.
+  await expect(page.getByTestId('address-row-5101')).toBeVisible();
+  await swipe(page, row, { by: -120, steps: 12 });
+  await page.getByTestId('address-edit-5101').click({ trial: true });
   // The primary address offers EDIT only.
   await expect(page.getByTestId('address-delete-5101')).toHaveCount(0);
   await page.getByTestId('address-edit-5101').click();

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { settledBox } from './taps';
+
 /** How far apart the drag's events are stamped, as a finger's moves would be. */
 const STEP_MS = 16;
 
@@ -9,14 +11,15 @@ type MouseEventType = 'mouseMoved' | 'mousePressed' | 'mouseReleased';
  * Drags the mouse sideways by `by` points, starting 20 points in from the target's right edge (or
  * at `fromX` from its left edge), at `y` from its top (the middle by default). The gesture code reads
  * a swipe's speed from the events' own times: each event here carries its time, so a loaded machine
- * delays their delivery without slowing the swipe down.
+ * delays their delivery without slowing the swipe down. The drag starts once the target stands
+ * still, so it starts where the target is.
  */
 export async function swipe(
   page: Page,
   target: Locator,
   { by, fromX, y, steps = 8 }: { by: number; fromX?: number; y?: number; steps?: number },
 ): Promise<void> {
-  const box = (await target.boundingBox())!;
+  const box = await settledBox(target);
   const x0 = box.x + (fromX ?? box.width - 20);
   const at = box.y + (y ?? box.height / 2);
   const cdp = await page.context().newCDPSession(page);
