@@ -99,6 +99,9 @@ test('the wallet tab shows the balance and its two ways on', async ({ page, requ
   await page.getByTestId('wallet-scan-to-pay').click();
   await expect(page.getByTestId('screen-HomePayInStore')).toBeVisible();
   await page.goBack();
+  // Back so soon after a tap holds the tap guard a moment; a click into it would make Playwright
+  // scroll the pager and the collapsing title bar against each other.
+  await expect(page.getByTestId('tap-guard')).toHaveCount(0);
   // The funds screens have landed: "Add Funds" opens them, not a stand-in.
   await page.getByTestId('wallet-add-funds').click();
   await expect(page.getByTestId('screen-PreloadFunds')).toBeVisible();
