@@ -12,19 +12,26 @@ const load = () =>
   loadavg()
     .map((n) => n.toFixed(1))
     .join(' ');
-const row = (name, seconds, extra = '') =>
-  console.log(`${name.padEnd(14)}${`${seconds.toFixed(1)} s`.padStart(9)}  ${extra}`);
+const rows = [
+  `${availableParallelism()} cores, load average ${load()} (1, 5, 15 min)`,
+  `${'stage'.padEnd(14)}${'time'.padStart(9)}  load after`,
+];
+const row = (name, seconds, extra = '') => {
+  rows.push(`${name.padEnd(14)}${`${seconds.toFixed(1)} s`.padStart(9)}  ${extra}`);
+  console.log(rows.at(-1));
+};
 
-console.log(`${availableParallelism()} cores, load average ${load()} (1, 5, 15 min)`);
-console.log(`${'stage'.padEnd(14)}${'time'.padStart(9)}  load after`);
+rows.forEach((line) => console.log(line));
 const started = performance.now();
 for (const stage of stages) {
   const stageStarted = performance.now();
   const run = spawnSync('npm', ['run', stage], { encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
   row(stage, (performance.now() - stageStarted) / 1000, load());
   if (run.status !== 0) {
+    // The failure's output, then the times again below it.
     process.stdout.write(run.stdout);
     process.stderr.write(run.stderr);
+    console.log(rows.join('\n'));
     console.error(`${stage} failed (exit ${run.status})`);
     process.exit(run.status ?? 1);
   }
