@@ -16,7 +16,8 @@ export default defineConfig({
   workers:
     Number(process.env.E2E_WORKERS) ||
     Math.min(6, Math.max(1, Math.floor(availableParallelism() / 3))),
-  retries: process.env.CI ? 1 : 0,
+  // No retry, in CI either: a retry would hide a flaky test.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list']],
