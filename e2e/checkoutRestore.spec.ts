@@ -38,6 +38,34 @@ for (const slow of ['profile', 'order'] as const) {
   });
 }
 
+test('while the open order is read back the checkout shows only its loading state', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  const orderId = await memberWithOpenOrder(page, request);
+  await sandbox.fault({ method: 'GET', path: orderPath(orderId), delayMs: 4000 });
+  await openApp(page, '/checkout');
+  await expect(page.getByTestId('checkout-order-loading')).toBeVisible();
+  await expect(page.getByTestId('summary-total')).toHaveCount(0);
+  await expect(page.getByTestId('continue')).toHaveCount(0);
+  await expect(page.getByTestId('checkout-line-0')).toContainText('Crispy Fries');
+  await expect(page.getByTestId('checkout-order-loading')).toHaveCount(0);
+});
+
+test('a stored order the server no longer has is dropped: the checkout goes back to Home', async ({
+  page,
+  request,
+}) => {
+  await startWithOpenOrder(page, request, 4242);
+  await openApp(page, '/checkout');
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('checkout-order-failed')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('velmora_order_id')))
+    .toBeNull();
+});
+
 test('a failed read of the open order says so and Try Again brings it back', async ({
   page,
   request,

@@ -7,7 +7,7 @@ import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import type { orderCart } from '@/services/od/orderRecord';
 import { userUtils } from '@/services/session/UserUtils';
-import { cartActions, getOrderCart, TIP_PERCENTAGE_KEY } from './slices/cartSlice';
+import { cartActions, getOrderCart, storedOrderGone, TIP_PERCENTAGE_KEY } from './slices/cartSlice';
 import { ordersActions } from './slices/ordersSlice';
 
 export const orderPersistence = createListenerMiddleware();
@@ -49,6 +49,16 @@ orderPersistence.startListening({
 orderPersistence.startListening({
   actionCreator: getOrderCart.fulfilled,
   effect: ({ payload }) => followOrderId(payload),
+});
+
+orderPersistence.startListening({
+  actionCreator: storedOrderGone,
+  effect: async ({ payload }) => {
+    // An order made while the dead one was read keeps its own id.
+    if ((await userUtils.getVelmoraOrderId()) === String(payload)) {
+      await userUtils.removeVelmoraOrderId();
+    }
+  },
 });
 
 orderPersistence.startListening({

@@ -13,7 +13,7 @@ import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { CheckoutScreen } from './CheckoutScreen';
 
-setupTestSandbox();
+const sandbox = setupTestSandbox();
 const Stack = createNativeStackNavigator();
 
 beforeEach(async () => {
@@ -121,6 +121,42 @@ describe('the checkout opened by its link', () => {
     });
     expect(await screen.findByTestId('checkout-line-0')).toHaveTextContent(/Crispy Fries/);
     expect(route()).toBe('CheckoutScreen');
+  });
+
+  it('while the order comes back shows only its loading state, never figures of an empty order', async () => {
+    const { store, orderId } = await openByLink();
+    const expectLoading = () => {
+      expect(screen.getByTestId('checkout-order-loading')).toBeOnTheScreen();
+      expect(screen.queryByTestId('summary-total')).toBeNull();
+      expect(screen.queryByText(/TOTAL|\$/)).toBeNull();
+      expect(screen.queryByTestId('continue')).toBeNull();
+    };
+    expectLoading();
+    await sandbox.addFault({
+      method: 'GET',
+      path: `/ordering/api/v1/orders/${orderId}`,
+      delayMs: 300,
+    });
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = store.dispatch(restoreOpenOrder());
+    });
+    expectLoading();
+    await act(async () => {
+      await pending;
+    });
+    expect(await screen.findByTestId('checkout-line-0')).toHaveTextContent(/Crispy Fries/);
+    expect(screen.queryByTestId('checkout-order-loading')).toBeNull();
+  });
+
+  it('goes back when the server no longer has the stored order', async () => {
+    const { store, route } = await openByLink();
+    await userUtils.saveVelmoraOrderId(4242);
+    await act(async () => {
+      await store.dispatch(restoreOpenOrder());
+    });
+    await waitFor(() => expect(route()).toBe('Below'));
+    expect(screen.queryByTestId('checkout-order-failed')).toBeNull();
   });
 
   it('goes back once start-up knows there is no order to read back', async () => {

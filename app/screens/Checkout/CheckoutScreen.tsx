@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Spinner } from '@/components/Spinner';
 import { windowHeight, windowWidth } from '@/components/windowSize';
 import type { RootNavigation } from '@/navigation/types';
 import { gaHooks } from '@/services/analyticsEvents';
@@ -38,6 +39,7 @@ export function CheckoutScreen() {
     setIsSummaryLoading,
     fetchRewards,
     isBarEnabled,
+    isRestoring,
     isRestoreFailed,
     retryRestore,
   } = useCheckout();
@@ -67,6 +69,15 @@ export function CheckoutScreen() {
       <View style={screenStyle} testID="screen-CheckoutScreen">
         {header}
         <OrderRestoreFailure onRetry={retryRestore} />
+      </View>
+    );
+  }
+  if (isRestoring) {
+    // No figures of an order that has not come back yet.
+    return (
+      <View style={screenStyle} testID="screen-CheckoutScreen">
+        {header}
+        <Spinner size="large" style={local.loading} testID="checkout-order-loading" />
       </View>
     );
   }
@@ -133,6 +144,7 @@ export function CheckoutScreen() {
 
 const local = StyleSheet.create({
   content: { paddingBottom: 100 },
+  loading: { marginTop: 48 },
   // Keeps the discount-code field above the iOS keyboard.
   keyboardRoom: { paddingBottom: windowHeight * 0.35 },
   backdropWrap: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -21,10 +21,11 @@ import { restaurantNotAcceptOrder } from '@/constants/texts';
 import { showDialog } from '@/utils/dialogQueue';
 import { showToastError } from '@/utils/notices';
 import { checkedAnswer, type AnswerGuard } from '@/services/answerShape';
+import type { ApiFailure } from '@/services/errors';
 import { memberAuth } from '@/services/pxs/memberAuth';
 import { userUtils } from '@/services/session/UserUtils';
 import { odAuthHttp, odHttp, odSubmittedHttp, unreadableAnswer } from './odHttp';
-import { encodeQuery, odDisplayMessage, seg, showODError } from './odRequest';
+import { encodeQuery, odDisplayMessage, seg, showODError, toODFailure } from './odRequest';
 import {
   isODSubmitReply,
   isSubmittedOrder,
@@ -54,20 +55,30 @@ export interface SuccessAnswer {
 
 const orderPath = (orderId: OrderId) => `${orderEndPoint}/${seg(orderId)}`;
 
+/** The answer's body, or the failure that the notice was shown for. */
+export type BodyOrFailure<T> = { body: T; failure: null } | { body: null; failure: ApiFailure };
+
+async function bodyOrFailure<T>(
+  request: () => Promise<AxiosResponse<T>>,
+  guard?: AnswerGuard<T>,
+): Promise<BodyOrFailure<T>> {
+  try {
+    const answer = await request();
+    // Each of these calls answers with a record: anything else is a failure.
+    if (guard) return { body: checkedAnswer(answer, guard).data, failure: null };
+    if (answer.data === null || typeof answer.data !== 'object') throw unreadableAnswer(answer);
+    return { body: answer.data, failure: null };
+  } catch (err) {
+    showODError(err);
+    return { body: null, failure: toODFailure(err) };
+  }
+}
+
 async function bodyOrNotice<T>(
   request: () => Promise<AxiosResponse<T>>,
   guard?: AnswerGuard<T>,
 ): Promise<T | null> {
-  try {
-    const answer = await request();
-    // Each of these calls answers with a record: anything else is a failure.
-    if (guard) return checkedAnswer(answer, guard).data;
-    if (answer.data === null || typeof answer.data !== 'object') throw unreadableAnswer(answer);
-    return answer.data;
-  } catch (err) {
-    showODError(err);
-    return null;
-  }
+  return (await bodyOrFailure(request, guard)).body;
 }
 
 /** Creates an order with the caller's lines; the answer carries `order_id`. */
@@ -139,8 +150,13 @@ export async function removeAllCartItem({
   }
 }
 
-export function getCartByOrderId(orderId: OrderId) {
-  return bodyOrNotice(() => odHttp.get<orderCart>(orderPath(orderId)));
+/** The open order, or the failure of its read (a 404 says the server has no such order). */
+export function readCartByOrderId(orderId: OrderId): Promise<BodyOrFailure<orderCart>> {
+  return bodyOrFailure(() => odHttp.get<orderCart>(orderPath(orderId)));
+}
+
+export async function getCartByOrderId(orderId: OrderId): Promise<orderCart | null> {
+  return (await readCartByOrderId(orderId)).body;
 }
 
 /** A submitted order read as the member (with an authorization grant). */

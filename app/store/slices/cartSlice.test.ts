@@ -142,13 +142,16 @@ describe('"/restoreOpenOrder"', () => {
     });
   });
 
-  it('a failed read ends ERROR, not as "no order", and keeps the id for another try', async () => {
+  it.each([
+    ['a server failure', { status: 503 }],
+    ['an unreadable answer', { malformed: true }],
+  ])('%s ends ERROR, not as "no order", and keeps the id for another try', async (_, fault) => {
     const orderId = await openOrder();
     await AsyncStorage.setItem(ORDER_ID_KEY, String(orderId));
     await sandbox.addFault({
       method: 'GET',
       path: `/ordering/api/v1/orders/${orderId}`,
-      status: 503,
+      ...fault,
     });
     const store = createAppStore();
     await store.dispatch(restoreOpenOrder());
@@ -156,12 +159,45 @@ describe('"/restoreOpenOrder"', () => {
       orderRestoreStatus: 'ERROR',
       orderCart: undefined,
     });
+    await settle();
     expect(await AsyncStorage.getItem(ORDER_ID_KEY)).toBe(String(orderId));
     await store.dispatch(restoreOpenOrder());
     expect(store.getState().cart).toMatchObject({
       orderRestoreStatus: 'SUCCESS',
       orderCart: { id: orderId },
     });
+  });
+
+  it('an order the server no longer has settles as no order and drops the stored id', async () => {
+    await AsyncStorage.setItem(ORDER_ID_KEY, '4242');
+    const store = createAppStore();
+    await store.dispatch(restoreOpenOrder());
+    expect(store.getState().cart).toMatchObject({
+      orderRestoreStatus: 'SUCCESS',
+      orderCart: undefined,
+    });
+    await settle();
+    expect(await AsyncStorage.getItem(ORDER_ID_KEY)).toBeNull();
+    // Nothing is left to ask for again.
+    await store.dispatch(restoreOpenOrder());
+    expect(await odLog(sandbox, '/orders/4242')).toHaveLength(1);
+  });
+
+  it('an order stored while the gone one is read keeps its own id', async () => {
+    await AsyncStorage.setItem(ORDER_ID_KEY, '4242');
+    await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/orders/4242', delayMs: 300 });
+    const store = createAppStore();
+    const pending = store.dispatch(restoreOpenOrder());
+    await requestArrived(sandbox, '/ordering/api/v1/orders/4242');
+    const orderId = await openOrder();
+    await store.dispatch(getOrderCart(orderId));
+    await pending;
+    await settle();
+    expect(store.getState().cart).toMatchObject({
+      orderRestoreStatus: 'SUCCESS',
+      orderCart: { id: orderId },
+    });
+    expect(await AsyncStorage.getItem(ORDER_ID_KEY)).toBe(String(orderId));
   });
 
   it('a sign-out while the order is read leaves nothing to read back', async () => {

@@ -1,10 +1,12 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '@/constants/statusEnums';
+import type { ApiFailure } from '@/services/errors';
 import {
   getCartByOrderId,
   getSubmittedCartByOrderId,
   getSubmittedOrderByOrderId,
+  readCartByOrderId,
 } from '@/services/od/orderCalls';
 import type { OrderId, orderCart, submittedOrderResponse } from '@/services/od/orderRecord';
 import { userUtils } from '@/services/session/UserUtils';
@@ -33,30 +35,47 @@ export type CartState = typeof cartInitialState;
 
 type Rejected = null | typeof STALE_SESSION;
 
-/** Reads the open order back; an empty answer (the notice is shown) rejects. */
-export const getOrderCart = createAsyncThunk<orderCart, OrderId, { rejectValue: Rejected }>(
+type ReadRejected = ApiFailure | typeof STALE_SESSION;
+
+/** Reads the open order back; a failed read (the notice is shown) rejects with its failure. */
+export const getOrderCart = createAsyncThunk<orderCart, OrderId, { rejectValue: ReadRejected }>(
   '/getOrderCart',
   async (orderId, { getState, rejectWithValue }) => {
     const session = captureSession(getState);
-    const order = await getCartByOrderId(orderId);
+    const { body, failure } = await readCartByOrderId(orderId);
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
-    return order ? order : rejectWithValue(order);
+    return body ?? rejectWithValue(failure);
   },
 );
 
-/** Reads the stored open order back: none when the session holds no order id. */
-export const restoreOpenOrder = createAsyncThunk<orderCart | null, void, { rejectValue: Rejected }>(
-  '/restoreOpenOrder',
-  async (_, { dispatch, getState, rejectWithValue }) => {
-    const session = captureSession(getState);
-    const orderId = await userUtils.getVelmoraOrderId();
-    if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
-    if (!orderId) return null;
-    const outcome = await dispatch(getOrderCart(orderId));
-    if (getOrderCart.fulfilled.match(outcome)) return outcome.payload;
-    return rejectWithValue(outcome.payload === STALE_SESSION ? STALE_SESSION : null);
-  },
-);
+/**
+ * The stored order id named an order the server no longer has (placed from another device, or
+ * expired): the session drops it, unless another order has been stored since.
+ */
+export const storedOrderGone = createAction<OrderId>('shoppingCart/storedOrderGone');
+
+/**
+ * Reads the stored open order back: none when the session holds no order id, or when the server
+ * answers that it has no such order. Any other failure rejects, and the id stays for a retry.
+ */
+export const restoreOpenOrder = createAsyncThunk<
+  orderCart | null,
+  void,
+  { rejectValue: ReadRejected | null }
+>('/restoreOpenOrder', async (_, { dispatch, getState, rejectWithValue }) => {
+  const session = captureSession(getState);
+  const orderId = await userUtils.getVelmoraOrderId();
+  if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+  if (!orderId) return null;
+  const outcome = await dispatch(getOrderCart(orderId));
+  if (getOrderCart.fulfilled.match(outcome)) return outcome.payload;
+  const failure = outcome.payload ?? null;
+  if (failure !== STALE_SESSION && failure?.status === 404) {
+    dispatch(storedOrderGone(orderId));
+    return null;
+  }
+  return rejectWithValue(failure);
+});
 
 /** The submitted order: with its submission token when there is one, else as the member. */
 export const getSubmittedOrderResponse = createAsyncThunk<

@@ -128,6 +128,7 @@ export function useCheckout() {
     setIsSummaryLoading,
     fetchRewards,
     isBarEnabled,
+    isRestoring,
     isRestoreFailed,
     retryRestore,
   };
