@@ -19,9 +19,11 @@ export function HomeScreen() {
   const route = useRoute<RouteProp<HomeStackParamList, 'HomeScreen'>>();
   const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
   const firstName = useAppSelector((state) => state.auth.user?.first_name);
+  const isSessionChecked = useAppSelector((state) => state.appConfigReducer.isSessionChecked);
   useHomeEffects();
   const { isContentVisible } = useBiometricGate({
     isUserLoggedIn,
+    isSessionChecked,
     skipFirstCheck: route.params?.isUserNavigateFromInternalNavigationStack === true,
   });
 

@@ -17,10 +17,36 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const gate = (props: Partial<Parameters<typeof useBiometricGate>[0]> = {}) =>
-  renderHook(() =>
-    useBiometricGate({ isUserLoggedIn: true, skipFirstCheck: false, enabled: true, ...props }),
+type GateProps = Parameters<typeof useBiometricGate>[0];
+const gate = (props: Partial<GateProps> = {}) =>
+  renderHook((p: Partial<GateProps>) =>
+    useBiometricGate({
+      isUserLoggedIn: true,
+      isSessionChecked: true,
+      skipFirstCheck: false,
+      enabled: true,
+      ...props,
+      ...p,
+    }),
   );
+
+/** Captures the app's background/foreground listeners; `cycle` sends the app away and back. */
+function appStateListeners() {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    listeners.push(handler as (state: AppStateStatus) => void);
+    return { remove: jest.fn() } as never;
+  });
+  return {
+    cycle: () =>
+      act(async () => {
+        for (const listener of listeners) {
+          listener('background');
+          listener('active');
+        }
+      }),
+  };
+}
 
 afterEach(() => {
   clearDialogs();
@@ -76,24 +102,47 @@ describe('the home screen owner check', () => {
     ['after an in-app flow', true, 0],
     ['at start', false, 1],
   ])('asks once %s, and never again on a return from the background', async (_when, skip, asks) => {
-    const listeners: ((state: AppStateStatus) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      listeners.push(handler as (state: AppStateStatus) => void);
-      return { remove: jest.fn() } as never;
-    });
+    const app = appStateListeners();
     can.mockResolvedValue(true);
     auth.mockResolvedValue(true);
     const { result } = gate({ skipFirstCheck: skip });
     await act(async () => undefined);
     expect(result.current.isContentVisible).toBe(true);
-    await act(async () => {
-      for (const listener of listeners) {
-        listener('background');
-        listener('active');
-      }
-    });
+    await app.cycle();
     expect(can).toHaveBeenCalledTimes(asks);
     expect(auth).toHaveBeenCalledTimes(asks);
     expect(result.current.isContentVisible).toBe(true);
+  });
+
+  it('on a cold open, asks the stored member once the start-up check has restored them', async () => {
+    const app = appStateListeners();
+    can.mockResolvedValue(true);
+    auth.mockReturnValue(new Promise(() => undefined));
+    // Home mounts on its address before the stored member is confirmed.
+    const { result, rerender } = gate({ isUserLoggedIn: false, isSessionChecked: false });
+    await act(async () => undefined);
+    expect(can).not.toHaveBeenCalled();
+    rerender({ isUserLoggedIn: true, isSessionChecked: false });
+    await act(async () => undefined);
+    expect(can).not.toHaveBeenCalled();
+    rerender({ isUserLoggedIn: true, isSessionChecked: true });
+    await act(async () => undefined);
+    expect(auth).toHaveBeenCalledTimes(1);
+    expect(result.current.isContentVisible).toBe(false);
+    await app.cycle();
+    rerender({ isUserLoggedIn: true, isSessionChecked: true });
+    await act(async () => undefined);
+    expect(can).toHaveBeenCalledTimes(1);
+    expect(auth).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not ask a guest of the start-up check who signs in later: that flow opens Home anew', async () => {
+    can.mockResolvedValue(true);
+    const { rerender } = gate({ isUserLoggedIn: false, isSessionChecked: false });
+    rerender({ isUserLoggedIn: false, isSessionChecked: true });
+    await act(async () => undefined);
+    rerender({ isUserLoggedIn: true, isSessionChecked: true });
+    await act(async () => undefined);
+    expect(can).not.toHaveBeenCalled();
   });
 });
