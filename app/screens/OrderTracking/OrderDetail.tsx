@@ -12,12 +12,12 @@ import { orderDetail, orderFor, quickOrderNote, transactionId } from '@/constant
 import type { SettingsNavigation, SettingsStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { formatDateForOrderListDisplay } from '@/utils/dateUtils';
+import { formatDollars } from '@/utils/money';
 import { DataMappingView } from './comps/DataMappingView';
 import { RefundView } from './comps/RefundView';
 import { SiteLinks } from './comps/SiteLinks';
 import { OrderDetailCell } from './comps/OrderDetailCell';
 import { useOrderDetail } from './hooks/useOrderDetail';
-import { formatDollars } from '@/screens/Checkout/logic/checkoutMoney';
 import { detailBillLines, dueInText, orderModeText, secHeadingData } from './logic/receipt';
 
 /** The receipt of one past order of the history, with a favourite star on each line. */

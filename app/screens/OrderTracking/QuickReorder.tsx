@@ -8,9 +8,9 @@ import { quickReorder } from '@/constants/texts';
 import { rootOf } from '@/navigation/rootOf';
 import type { OrderStackNavigation, OrderStackParamList } from '@/navigation/types';
 import { CheckoutOverlay } from '@/screens/Menu/comps/CheckoutOverlay';
+import { formatDollars } from '@/utils/money';
 import { Header } from './comps/Header';
 import { ItemCell } from './comps/ItemCell';
-import { formatDollars } from '@/screens/Checkout/logic/checkoutMoney';
 
 /** The member's favourite lines at the chosen store, each one tap from the open order. */
 export function QuickReorder() {

@@ -13,9 +13,9 @@ import { orderHistory } from '@/constants/texts';
 import type { SettingsNavigation } from '@/navigation/types';
 import type { submittedOrderResponse } from '@/services/od/orderRecord';
 import { formatDateForOrderListDisplay } from '@/utils/dateUtils';
+import { formatDollars } from '@/utils/money';
 import { OrderHistoryCell } from './comps/OrderHistoryCell';
 import { useOrderHistory } from './hooks/useOrderHistory';
-import { formatDollars } from '@/screens/Checkout/logic/checkoutMoney';
 import { orderModeText } from './logic/receipt';
 
 export const historyLoadFailed = 'We could not load your order history.';

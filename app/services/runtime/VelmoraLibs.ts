@@ -5,6 +5,7 @@ import { getBuildConfigValue } from '@/constants/buildConfig';
 import type { pxsData } from '@/services/cms/types';
 import { encryptUtils, type EncryptUtils } from '@/services/session/EncryptUtils';
 import { userUtils, type UserUtils } from '@/services/session/UserUtils';
+import { formatCents } from '@/utils/money';
 import * as helpers from './helpers';
 import { runtimeValues } from './runtimeValues';
 
@@ -50,7 +51,7 @@ class VelmoraLibsRuntime {
   }
 
   delay = helpers.delay;
-  formatMoney = helpers.formatMoney;
+  formatMoney = formatCents;
   capitalize = helpers.capitalize;
   isNetworkError = helpers.isNetworkError;
   isNetworkTimeout = helpers.isNetworkTimeout;

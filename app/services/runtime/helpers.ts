@@ -1,6 +1,5 @@
 import { Brand } from '@/constants/appEnums';
 import { getBuildConfigValue } from '@/constants/buildConfig';
-import { formatCents } from '@/utils/money';
 
 const webHost = getBuildConfigValue('APP_WEB_HOST') ?? '';
 
@@ -10,8 +9,6 @@ export const appPublicUrl = `https://${webHost}`;
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
-
-export const formatMoney = formatCents;
 
 export function capitalize(text: string): string;
 export function capitalize(text: string | null | undefined): string | null | undefined;

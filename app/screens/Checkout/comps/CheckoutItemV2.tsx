@@ -6,7 +6,7 @@ import { Body, Body2, CTA } from '@/constants/typography';
 import { SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeableRow';
 import type { OrderLine } from '@/services/od/orderRecord';
 import { useAppSelector } from '@/store/hooks';
-import { formatDollars } from '../logic/checkoutMoney';
+import { formatDollars } from '@/utils/money';
 import { rewardNamesOfLine } from '../logic/lineActions';
 
 export interface CheckoutItemV2Props {

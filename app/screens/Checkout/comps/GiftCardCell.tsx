@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, Body2 } from '@/constants/typography';
 import type { OrderId, orderCart } from '@/services/od/orderRecord';
-import { formatCents } from '../logic/checkoutMoney';
+import { formatCents } from '@/utils/money';
 import { maskCardNumber, remainingCents } from '../logic/giftCards';
 import { useGiftCardSplit, useRemoveGiftCard } from '../hooks/useGiftCardEdits';
 import { styles as checkout } from './checkoutStyles';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body } from '@/constants/typography';
 import { useAppSelector } from '@/store/hooks';
-import { formatDollars, toCents } from '../logic/checkoutMoney';
+import { formatDollars, toCents } from '@/utils/money';
 
 /** How the gift cards split the bill, when something is left for the card. */
 export function GiftCardNote() {

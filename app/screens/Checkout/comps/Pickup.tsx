@@ -4,7 +4,7 @@ import { mainStyles } from '@/constants/mainStyles';
 import { custom } from '@/constants/texts';
 import { Body, CTA } from '@/constants/typography';
 import { useMapSheet } from '@/screens/Order/comps/MapSheet';
-import { formatDollars } from '../logic/checkoutMoney';
+import { formatDollars } from '@/utils/money';
 import type { PickupTimeChoice } from '../logic/pickupTimes';
 import { usePickupDetails } from '../hooks/usePickupDetails';
 import { TIP_CHIPS, type useTip } from '../hooks/useTip';

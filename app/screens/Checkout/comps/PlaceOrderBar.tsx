@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, Body2, CTA } from '@/constants/typography';
 import type { ODAccountCard } from '@/services/od/ODService';
-import { formatDollars } from '../logic/checkoutMoney';
 import type { PickupTimeChoice } from '../logic/pickupTimes';
 import { usePlaceOrderBar, type PlaceOrderUser } from '../hooks/usePlaceOrderBar';
 import { Spinner } from '@/components/Spinner';
+import { formatDollars } from '@/utils/money';
 
 export interface PlaceOrderBarProps {
   pickupTime: PickupTimeChoice | null;

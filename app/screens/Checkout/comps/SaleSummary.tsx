@@ -10,7 +10,7 @@ import {
   totalDueStr,
   walletBalanceStr,
 } from '@/constants/texts';
-import { formatCents, formatDollars, toCents } from '../logic/checkoutMoney';
+import { formatCents, formatDollars, toCents } from '@/utils/money';
 import type { FetchRewards } from '../hooks/useCheckout';
 import { useSummaryEdits } from '../hooks/useCouponEdits';
 import { useGiftCardSplit } from '../hooks/useGiftCardEdits';

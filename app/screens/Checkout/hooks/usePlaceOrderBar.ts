@@ -5,7 +5,7 @@ import type { ODAccountCard } from '@/services/od/ODService';
 import { useODRestaurantInfoQuery } from '@/services/od/restaurants';
 import { useUserInfoQuery } from '@/services/pxs/queries';
 import { useAppSelector } from '@/store/hooks';
-import { toCents } from '../logic/checkoutMoney';
+import { toCents } from '@/utils/money';
 import type { PickupTimeChoice } from '../logic/pickupTimes';
 import { getOpenState } from '../logic/storeOpenState';
 

@@ -1,4 +1,5 @@
-import { chooseRewardKeys, formatDollars, isTipUnderCap, tipDollarsFor } from './checkoutMoney';
+import { formatDollars } from '@/utils/money';
+import { chooseRewardKeys, isTipUnderCap, tipDollarsFor } from './checkoutMoney';
 
 const other = (key: string, amount: number) => ({ key, discount_type: 'item', amount });
 const dollar = (key: string, amount: number, wallet_code: string | number = 7) => ({

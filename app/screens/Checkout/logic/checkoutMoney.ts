@@ -4,10 +4,6 @@ import type { ApplicableReward } from '@/services/od/rewardCalls';
 
 import { formatCents, toCents } from '@/utils/money';
 
-export { formatCents, formatDollars, toCents } from '@/utils/money';
-
-export const centsToDollars = (cents: number) => cents / 100;
-
 const isDollarReward = (r: ApplicableReward) =>
   String(r.discount_type).toLowerCase() === 'dollar' && toCents(r.amount) > 0;
 

@@ -1,5 +1,5 @@
 import type { OrderGiftCard } from '@/services/od/orderRecord';
-import { toCents } from './checkoutMoney';
+import { toCents } from '@/utils/money';
 
 /** Every character with at least four after it becomes "x". */
 export function maskCardNumber(number: string): string {

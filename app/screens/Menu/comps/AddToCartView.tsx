@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScreenLoader } from '@/components/ScreenLoader';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, CTA, H3 } from '@/constants/typography';
+import { formatCents } from '@/utils/money';
 import { useAddToCart, type AddToCartInput } from '../hooks/useAddToCart';
-import { formatCents } from '../logic/selectionRules';
 
 /** The bar under the item: its name, the line total and "Add To Cart" or "Update Cart". */
 export function AddToCartView(props: AddToCartInput) {

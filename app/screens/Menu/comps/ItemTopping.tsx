@@ -2,7 +2,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { imageSizeStr } from '@/constants/texts';
 import type { option_group } from '@/services/od/restaurants';
-import { formatCents, toCents, type ToppingOption } from '../logic/selectionRules';
+import { formatCents } from '@/utils/money';
+import { toCents, type ToppingOption } from '../logic/selectionRules';
 
 export interface ItemToppingProps {
   topping: ToppingOption;

@@ -2,7 +2,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
 import type { option } from '@/services/od/restaurants';
-import { formatCents, toCents } from '../logic/selectionRules';
+import { formatCents } from '@/utils/money';
+import { toCents } from '../logic/selectionRules';
 
 export interface OptionOvalProps {
   testID: string;

@@ -4,9 +4,9 @@ import { mainStyles } from '@/constants/mainStyles';
 import { hotStr } from '@/constants/texts';
 import { H2 } from '@/constants/typography';
 import type { option, option_group } from '@/services/od/restaurants';
+import { formatCents } from '@/utils/money';
 import { displayMinimumChoices } from '@/utils/optionGroupHints';
 import {
-  formatCents,
   isOptionChosen,
   sortedOptions,
   toCents,

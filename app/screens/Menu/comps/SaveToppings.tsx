@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CTA } from '@/constants/typography';
-import { formatCents } from '../logic/selectionRules';
+import { formatCents } from '@/utils/money';
 
 export interface SaveToppingsProps {
   name: string;

@@ -1,9 +1,9 @@
 import type { option, option_group } from '@/services/od/restaurants';
+import { formatCents } from '@/utils/money';
 import {
   checkMinimumOrder,
   emptySelection,
   extractCartItemData,
-  formatCents,
   getPakuroMultiOptGroupFlag,
   isOptionChosen,
   lineTotalCents,

@@ -5,8 +5,6 @@ import type { ToppingEntry } from '@/services/cms/types';
 import type { OrderLine } from '@/services/od/orderRecord';
 import type { MenuItemDetail, option, option_group } from '@/services/od/restaurants';
 
-export { formatCents } from '@/utils/money';
-
 export interface ConditionPair {
   option_group: string;
   option_value: string;

@@ -4,7 +4,7 @@ import { HorizontalDivider } from '@/components/HorizontalDivider';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, BodyDark } from '@/constants/typography';
 import type { OrderLine } from '@/services/od/orderRecord';
-import { formatDollars } from '@/screens/Checkout/logic/checkoutMoney';
+import { formatDollars } from '@/utils/money';
 import { FavoriteStar, type StarProps } from './FavoriteStar';
 
 /** "Boba (x2), " for a quantity above 1, else "Boba ". */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ChevronRightIcon } from '@/components/icons/ChevronRightIcon';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, Caption, H3 } from '@/constants/typography';
-import { formatCents } from '@/screens/Checkout/logic/checkoutMoney';
+import { formatCents } from '@/utils/money';
 import { refundedCents, successfulRefunds } from '../logic/bill';
 
 export interface OrderHistoryCellProps {

@@ -10,7 +10,7 @@ import {
   walletBalanceStr,
 } from '@/constants/texts';
 import type { OrderGiftCard, submittedOrderResponse } from '@/services/od/orderRecord';
-import { formatDollars, toCents } from '@/screens/Checkout/logic/checkoutMoney';
+import { formatDollars, toCents } from '@/utils/money';
 
 export interface GiftCardShare {
   filteredArray: Pick<OrderGiftCard, 'auto' | 'gc_number' | 'amount'>[];

@@ -14,7 +14,7 @@ import {
 import { OrderType } from '@/constants/orderEnums';
 import type { OrderHistoryPage } from '@/store/slices/orderHistorySlice';
 import type { OrderId, submittedOrderResponse } from '@/services/od/orderRecord';
-import { formatDollars } from '@/screens/Checkout/logic/checkoutMoney';
+import { formatDollars } from '@/utils/money';
 import type { GiftCardShare as GiftCardSplit } from './bill';
 
 /** "Pick Up" for a takeout order; every other or missing type reads as a delivery. */
