@@ -8,9 +8,6 @@ import { mainStyles } from '@/constants/mainStyles';
 import { AddressFormField, type AddressFieldName } from './comps/AddressFormField';
 import { useAddressCardForm } from './hooks/useAddressCardForm';
 
-export { formMode } from './hooks/useAddressCardForm';
-export type { AddAddressCardParams } from '@/navigation/types';
-
 const FIELDS: { name: AddressFieldName; label: string }[] = [
   { name: 'street', label: 'Street' },
   { name: 'street2', label: 'Street 2' },

@@ -131,9 +131,6 @@ interface OdRequestConfig extends InternalAxiosRequestConfig {
   odTimedOut?: boolean;
 }
 
-// Callers of this client build their own bad-data failures with it.
-export { unreadableAnswer };
-
 function serialiseBody(config: InternalAxiosRequestConfig): void {
   if (config.data !== undefined && config.data !== null && typeof config.data !== 'string') {
     config.data = JSON.stringify(config.data);

@@ -20,11 +20,11 @@ import { OrderingFor } from '@/constants/orderEnums';
 import { restaurantNotAcceptOrder } from '@/constants/texts';
 import { showDialog } from '@/utils/dialogQueue';
 import { showToastError } from '@/utils/notices';
-import { checkedAnswer, type AnswerGuard } from '@/services/answerShape';
+import { checkedAnswer, unreadableAnswer, type AnswerGuard } from '@/services/answerShape';
 import type { ApiFailure } from '@/services/errors';
 import { memberAuth } from '@/services/pxs/memberAuth';
 import { userUtils } from '@/services/session/UserUtils';
-import { odAuthHttp, odHttp, odSubmittedHttp, unreadableAnswer } from './odHttp';
+import { odAuthHttp, odHttp, odSubmittedHttp } from './odHttp';
 import { encodeQuery, odDisplayMessage, seg, showODError, toODFailure } from './odRequest';
 import {
   isODSubmitReply,

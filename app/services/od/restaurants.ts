@@ -8,8 +8,9 @@ import {
   searchRestaurantsByName,
 } from '@/constants/endpoints';
 import { showToastError } from '@/utils/notices';
+import { unreadableAnswer } from '@/services/answerShape';
 import { whenPxsData } from '@/services/runtime/runtimeValues';
-import { OD_TIMEOUT_MS, odHttp, unreadableAnswer } from './odHttp';
+import { OD_TIMEOUT_MS, odHttp } from './odHttp';
 import { encodeQuery, odDisplayMessage, odMessages, seg } from './odRequest';
 
 export type RestaurantId = number | string;

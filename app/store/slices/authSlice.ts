@@ -66,7 +66,6 @@ export const authInitialState = {
 
 export type AuthState = typeof authInitialState;
 
-export { NO_INTERNET_TEXT };
 export const TRY_AGAIN_LATER_TEXT = 'Something went wrong, Please try again later.';
 export const SOMETHING_WRONG_TEXT = 'Something went wrong';
 /** A sign-in that got no answer in time: the password was never checked. */

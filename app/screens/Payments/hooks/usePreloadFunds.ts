@@ -103,7 +103,6 @@ export function usePreloadFunds() {
   };
 
   return {
-    balance,
     /** The current funds with two decimals, or why they could not be read. */
     fundsLine: storedValueLine(account, formatDollars),
     refetchAccount,
