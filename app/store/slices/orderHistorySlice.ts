@@ -57,7 +57,6 @@ export const orderHistorySlice = createSlice({
     resetOrderHistoryApiStatus(state) {
       state.orderListAPIStatus = ApiStatus.DEFAULT;
       state.orderHistoryList = [];
-      state.hasMore = true;
       state.error = null;
     },
     setFavoriteItemOrderHistoryList(state, action: PayloadAction<OrderHistoryPage[]>) {
@@ -74,9 +73,8 @@ export const orderHistorySlice = createSlice({
       fulfilled: (state, { payload }) => {
         // A page already held (an answer that crossed a retry) is kept once.
         if (state.orderHistoryList.some((p) => p.page === payload.page)) return;
-        // An empty list is an answer too; only a missing body is not.
-        if (Array.isArray(payload.data)) state.orderHistoryList.push(payload);
-        else state.hasMore = false;
+        // An answer without a list was rejected as bad data: an empty list is an entry too.
+        state.orderHistoryList.push(payload);
       },
     });
   },
