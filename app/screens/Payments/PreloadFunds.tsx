@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { FailureWithRetry } from '@/components/FailureWithRetry';
 import { ScreenHeaderStrike } from '@/components/ScreenHeaderStrike';
 import { ScreenLoader } from '@/components/ScreenLoader';
 import { vector4 } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, BodyDark, H2 } from '@/constants/typography';
 import type { PaymentsStackParamList } from '@/navigation/types';
-import { StoreSearchFailure } from '@/screens/Order/comps/StoreSearchFailure';
 import { showDialog } from '@/utils/dialogQueue';
 import { formatCents } from '@/utils/money';
 import { AddFundModal } from './comps/AddFundModal';
@@ -52,7 +52,7 @@ function Funds() {
           <View style={styles.funds}>
             <Text style={BodyDark}>Current Funds</Text>
             {funds.fundsLine.failure ? (
-              <StoreSearchFailure
+              <FailureWithRetry
                 message={funds.fundsLine.failure}
                 onRetry={() => void funds.refetchAccount()}
                 testID="current-funds-failed"

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FailureWithRetry } from '@/components/FailureWithRetry';
 import { plusIcon } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
 import { addAPaymentMethod } from '@/constants/texts';
 import { Body } from '@/constants/typography';
 import type { SavedPaymentMethod } from '@/services/pxs/records';
 import { expiryDateFormat, maskedCardNumber, resolveImage } from '@/screens/Payments/cards';
-import { StoreSearchFailure } from '@/screens/Order/comps/StoreSearchFailure';
 import { CardCell } from '@/screens/Payments/comps/CardCell';
 import { isDefaultCard } from '../logic/savedCards';
 import { usePaymentTypes } from '../hooks/usePaymentTypes';
@@ -26,7 +26,7 @@ export function PaymentTypes({ chosenPayment, setChosenPayment }: PaymentTypesPr
   return (
     <View style={styles.container} testID="payment-types">
       {failureText ? (
-        <StoreSearchFailure message={failureText} onRetry={retry} testID="saved-cards-failed" />
+        <FailureWithRetry message={failureText} onRetry={retry} testID="saved-cards-failed" />
       ) : null}
       {cards.map((card) => {
         const isChosen = card.savedCardCode === chosenPayment?.savedCardCode;

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { FailureWithRetry } from '@/components/FailureWithRetry';
 import { emptyMenuImage } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
 import { favEmptyStr, nearbyEmptyStr, nearbyTab } from '@/constants/texts';
@@ -11,7 +12,6 @@ import { useAppSelector } from '@/store/hooks';
 import { ApiStatus } from '@/constants/statusEnums';
 import { useStoreSearchRetry } from '../hooks/useStoreMap';
 import { distanceFromOrigin, type OriginLocation } from '../logic/storeDistance';
-import { StoreSearchFailure } from './StoreSearchFailure';
 import { StoreItem } from './StoreItem';
 import { Spinner } from '@/components/Spinner';
 
@@ -62,7 +62,7 @@ export function Nearby({ tab }: { tab: string }) {
     return <Spinner size="large" style={styles.spinner} testID="stores-loading" />;
   }
   if (tab === nearbyTab && status === ApiStatus.ERROR) {
-    return <StoreSearchFailure message={failure?.message} onRetry={retry} />;
+    return <FailureWithRetry message={failure?.message} onRetry={retry} testID="stores-failed" />;
   }
   if (list.length === 0) return <EmptyContainer tab={tab} />;
   return (

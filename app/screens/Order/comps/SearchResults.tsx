@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { FailureWithRetry } from '@/components/FailureWithRetry';
 import { HorizontalDivider } from '@/components/HorizontalDivider';
 import { ScreenLoader } from '@/components/ScreenLoader';
 import { icon_search } from '@/constants/images';
@@ -14,7 +15,6 @@ import { useAppSelector } from '@/store/hooks';
 import { usePlaceSearch } from '../hooks/usePlaceSearch';
 import { NoMatches } from './NoMatches';
 import { StoreItem } from './StoreItem';
-import { StoreSearchFailure } from './StoreSearchFailure';
 
 interface SuggestionItemProps extends PlacePrediction {
   handleChooseSuggestion: (prediction: PlacePrediction) => void;
@@ -94,7 +94,7 @@ export function SearchResults({ searchText, clearSearchText }: SearchResultsProp
   }
   if (searchText !== '' && failedPlace) {
     return (
-      <StoreSearchFailure
+      <FailureWithRetry
         testID="place-search-failed"
         onRetry={() => void handleChooseSuggestion(failedPlace)}
       />

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { FailureWithRetry } from '@/components/FailureWithRetry';
 import { ChevronRightIcon } from '@/components/icons/ChevronRightIcon';
 import { mainStyles } from '@/constants/mainStyles';
 import { payInstantlyStr } from '@/constants/texts';
 import { BodyDark, H4 } from '@/constants/typography';
-import { StoreSearchFailure } from '@/screens/Order/comps/StoreSearchFailure';
 import type { BalanceLine } from '../logic/storedValue';
 
 /**
@@ -37,7 +37,7 @@ export function PaymentPreferenceRow({
         <ChevronRightIcon />
       </TouchableOpacity>
       {balance.failure ? (
-        <StoreSearchFailure
+        <FailureWithRetry
           message={balance.failure}
           onRetry={onRetry}
           testID="payment-preference-balance-failed"

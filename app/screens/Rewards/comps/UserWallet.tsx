@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BigYellowButton } from '@/components/BigYellowButton';
+import { FailureWithRetry } from '@/components/FailureWithRetry';
 import { WalletIcon } from '@/components/icons/WalletIcon';
 import { mainStyles } from '@/constants/mainStyles';
 import { H2, H4 } from '@/constants/typography';
-import { StoreSearchFailure } from '@/screens/Order/comps/StoreSearchFailure';
 import type { BalanceLine } from '@/screens/Payments/logic/storedValue';
 
 const PINK = { normal: mainStyles.colors.secondaryPink, active: mainStyles.colors.red_secondary };
@@ -26,7 +26,7 @@ export function UserWallet({
       <WalletIcon width={32} height={32} />
       <Text style={H4}>Your Balance</Text>
       {balance.failure ? (
-        <StoreSearchFailure
+        <FailureWithRetry
           message={balance.failure}
           onRetry={onRetryBalance}
           testID="wallet-balance-failed"

@@ -4,18 +4,19 @@ import { somethingWentWrong } from '@/constants/appTexts';
 import { mainStyles } from '@/constants/mainStyles';
 import { BodyDark, CTA } from '@/constants/typography';
 
-export interface StoreSearchFailureProps {
+export interface FailureWithRetryProps {
+  /** What went wrong; "Something went wrong" without one. */
   message?: string | null;
   onRetry: () => void;
-  testID?: string;
+  /** Names the box; its "Try Again" button is `${testID}-retry`. */
+  testID: string;
 }
 
-/** A store search that failed: what went wrong and "Try Again", never the "no stores" picture. */
-export function StoreSearchFailure({
-  message,
-  onRetry,
-  testID = 'stores-failed',
-}: StoreSearchFailureProps) {
+/**
+ * A load that failed, in place of what it would have shown (never an empty list or a bare
+ * amount): what went wrong and a "Try Again" button.
+ */
+export function FailureWithRetry({ message, onRetry, testID }: FailureWithRetryProps) {
   return (
     <View style={styles.box} testID={testID}>
       <Text style={[BodyDark, styles.text]}>{message || somethingWentWrong}</Text>
