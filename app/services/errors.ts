@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { NO_INTERNET_TEXT } from '@/constants/texts';
 import { scrubText, secretsOfRequest } from './logging/scrubber';
 
 /** What went wrong with a request, as screens and slices switch on it. */
@@ -49,6 +50,14 @@ function kindOfStatus(status: number): ApiFailureKind {
   if (status === 401 || status === 403) return 'unauthorized';
   if (status >= 500) return 'server';
   return 'bad-data';
+}
+
+/** What a failure tells the member: that there is no connection, or else `otherwise`. */
+export function offlineOr<T>(
+  failure: { kind?: unknown } | null | undefined,
+  otherwise: T,
+): string | T {
+  return failure?.kind === 'offline' ? NO_INTERNET_TEXT : otherwise;
 }
 
 export function isApiFailure(value: unknown): value is ApiFailure {

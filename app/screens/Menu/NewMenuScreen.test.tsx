@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
+import type { ApiFailure } from '@/services/errors';
 import type { orderCart } from '@/services/od/orderRecord';
 import { cartActions } from '@/store/slices/cartSlice';
 import { ordersInitialState } from '@/store/slices/ordersSlice';
@@ -57,5 +58,39 @@ describe('the menu and its cart bar', () => {
     await act(async () => store.dispatch(cartActions.setOrderCart(order(2))));
     expect(screen.getByTestId('cart-bar-summary')).toHaveTextContent('2 items • $10.00');
     expect(mockPageDraws).toBe(drawn);
+  });
+});
+
+describe('a failed menu', () => {
+  const offline: ApiFailure = {
+    kind: 'offline',
+    status: null,
+    code: null,
+    message: 'Network Error',
+  };
+  const server: ApiFailure = { kind: 'server', status: 500, code: null, message: 'Internal' };
+
+  it.each([
+    ['an offline failure', offline, 'Please check your internet connection.'],
+    ['a server failure', server, 'Something Went Wrong!'],
+  ])('%s says what went wrong and offers Try Again', async (_label, failure, text) => {
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Menu" component={NewMenuScreen} />
+      </Stack.Navigator>,
+      {
+        preloadedState: {
+          orders: {
+            ...ordersInitialState,
+            chosen_store: { id: 17 },
+            getMenuStatus: 'ERROR',
+            getMenuError: failure,
+          } as never,
+        },
+      },
+    );
+    const empty = await screen.findByTestId('menu-empty');
+    expect(within(empty).getByText(text)).toBeTruthy();
+    expect(within(empty).getByTestId('menu-retry')).toBeTruthy();
   });
 });

@@ -7,8 +7,9 @@ import { ScreenLoader } from '@/components/ScreenLoader';
 import { somethingWentWrong } from '@/constants/appTexts';
 import { emptyMenuImage } from '@/constants/images';
 import { ApiStatus } from '@/constants/statusEnums';
-import { NO_INTERNET_TEXT, noMenuAvaialbleTxt } from '@/constants/texts';
+import { noMenuAvaialbleTxt } from '@/constants/texts';
 import { analytics } from '@/services/analytics';
+import { offlineOr } from '@/services/errors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getMenu } from '@/store/slices/ordersSlice';
 import { getQuickReorder, setRestaurantId } from '@/store/slices/quickReorderSlice';
@@ -31,7 +32,7 @@ export function NewMenuScreen() {
   const dispatch = useAppDispatch();
   const menu = useAppSelector((s) => s.orders.menu);
   const menuFailed = useAppSelector((s) => s.orders.getMenuStatus === ApiStatus.ERROR);
-  const isOffline = useAppSelector((s) => s.orders.getMenuError === NO_INTERNET_TEXT);
+  const menuFailure = useAppSelector((s) => s.orders.getMenuError);
   const store = useAppSelector((s) => s.orders.chosen_store);
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   const [brandName, setBrandName] = useState<BrandKey>('velmora');
@@ -103,11 +104,7 @@ export function NewMenuScreen() {
           <View testID="menu-empty" style={styles.empty}>
             <Image source={emptyMenuImage} style={styles.emptyImage} />
             <Text style={styles.emptyText}>
-              {menuFailed
-                ? isOffline
-                  ? NO_INTERNET_TEXT
-                  : somethingWentWrong
-                : noMenuAvaialbleTxt}
+              {menuFailed ? offlineOr(menuFailure, somethingWentWrong) : noMenuAvaialbleTxt}
             </Text>
             {menuFailed && storeId !== undefined ? (
               <Button

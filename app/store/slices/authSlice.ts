@@ -7,6 +7,7 @@ import {
   redeemEmailVerificationCode,
   resetPasswordWithCode,
 } from '@/services/cms/memberCalls';
+import { offlineOr } from '@/services/errors';
 import { isHttpError, type HttpAnswer } from '@/services/http';
 import {
   failureOfAnswer,
@@ -75,15 +76,16 @@ export const SERVICE_UNREACHABLE_TEXT =
 /** What a failed sign-in tells the member. */
 function signInFailureText(err: unknown): string {
   const failure = toPxsFailure(err);
-  if (failure.kind === 'offline') return NO_INTERNET_TEXT;
   if (failure.kind === 'timeout') return SERVICE_UNREACHABLE_TEXT;
   if (failure.status !== null && failure.status >= 500) return TRY_AGAIN_LATER_TEXT;
   const body = isHttpError(err) ? (err.response?.data as unknown) : undefined;
   const listed = Array.isArray(body)
     ? (body[0] as { error?: { message?: unknown } } | undefined)?.error?.message
     : undefined;
-  if (typeof listed === 'string' && listed) return failure.message;
-  return invalidPassword;
+  return offlineOr(
+    failure,
+    typeof listed === 'string' && listed ? failure.message : invalidPassword,
+  );
 }
 
 // ---- outcomes handed from the actions to the reducers (never tokens beyond the access token) ----

@@ -153,7 +153,7 @@ describe('"/getMenu"', () => {
     expect(store.getState().orders).toMatchObject({
       menu: null,
       getMenuStatus: 'ERROR',
-      getMenuError: 'User id not found!',
+      getMenuError: { kind: 'bad-data', message: 'User id not found!' },
     });
     expect(await odLog(sandbox, '/restaurants/17/menu/tier')).toHaveLength(0);
   });
@@ -172,7 +172,7 @@ describe('"/getMenu"', () => {
     expect(store.getState().orders).toMatchObject({
       menu: null,
       getMenuStatus: 'ERROR',
-      getMenuError: 'Please check your internet connection.',
+      getMenuError: { kind: 'offline', message: 'Please check your internet connection.' },
     });
     // The next try looks the account up again and loads the menu.
     await store.dispatch(getMenu({ id: 17, isUserLoggedIn: true }));
@@ -187,7 +187,7 @@ describe('"/getMenu"', () => {
     expect(store.getState().orders).toMatchObject({
       menu: null,
       getMenuStatus: 'ERROR',
-      getMenuError: 'This store has no menu.',
+      getMenuError: { status: 404, message: 'This store has no menu.' },
     });
   });
 

@@ -2,8 +2,8 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { OrderType } from '@/constants/orderEnums';
 import { ApiStatus } from '@/constants/statusEnums';
-import { NO_INTERNET_TEXT, userIdNotFound } from '@/constants/texts';
-import { type ApiFailure } from '@/services/errors';
+import { userIdNotFound } from '@/constants/texts';
+import { offlineOr, type ApiFailure } from '@/services/errors';
 import { isHttpError } from '@/services/http';
 import { getUserAddresses } from '@/services/levelup/legacyCalls';
 import { odMessages, toODFailure } from '@/services/od/odRequest';
@@ -17,7 +17,7 @@ import { userUtils } from '@/services/session/UserUtils';
 import { getODAccountUserId } from '@/utils/odAccount';
 import { showToastError } from '@/utils/notices';
 import { addRequestCases } from '@/store/requestCases';
-import { captureSession, rejectedFailure, STALE_SESSION } from '@/store/sessionEpoch';
+import { captureSession, STALE_SESSION } from '@/store/sessionEpoch';
 
 export type OrderMode = 'pickup' | 'delivery';
 
@@ -64,7 +64,8 @@ export const ordersInitialState = {
   saveAddressStatus: ApiStatus.DEFAULT as string,
   saveAddressError: '',
   addressQueryError: '',
-  getMenuError: '',
+  /** Why the last menu load failed (sanitised), null after a success. */
+  getMenuError: null as ApiFailure | null,
   /** Why the last store search failed (sanitised), null after a success. */
   getStoreLocationsError: null as ApiFailure | null,
   // The newest store search: an older one that answers later must not replace its list.
@@ -142,12 +143,8 @@ export const getMenu = createAsyncThunk<
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
     const failure = toODFailure(err);
     // Without a connection the menu (or the account behind it) is not missing: say so.
-    if (failure.kind === 'offline') {
-      showToastError(NO_INTERNET_TEXT);
-      return rejectWithValue({ ...failure, message: NO_INTERNET_TEXT });
-    }
-    showToastError(odMessages(err));
-    return rejectWithValue(failure);
+    showToastError(offlineOr(failure, odMessages(err)));
+    return rejectWithValue({ ...failure, message: offlineOr(failure, failure.message) });
   }
 });
 
@@ -234,14 +231,14 @@ export const ordersSlice = createSlice({
     });
     addRequestCases(builder, getMenu, {
       status: 'getMenuStatus',
+      error: 'getMenuError',
       latestOnly: 'menuRequestId',
       fulfilled: (state, action) => {
         state.menu = action.payload;
-        state.getMenuError = '';
+        state.getMenuError = null;
       },
-      rejected: (state, action) => {
+      rejected: (state) => {
         state.menu = null;
-        state.getMenuError = rejectedFailure(action).message;
       },
     });
     addRequestCases(builder, retrieveUserAddresses, {

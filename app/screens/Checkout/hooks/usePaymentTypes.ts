@@ -2,9 +2,9 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { ApiStatus } from '@/constants/statusEnums';
-import { NO_INTERNET_TEXT } from '@/constants/texts';
 import type { RootNavigation } from '@/navigation/types';
 import { useGlobalConfigsQuery } from '@/services/cms/globalConfigs';
+import { offlineOr } from '@/services/errors';
 import { useSavedPaymentsQuery } from '@/services/pxs/paymentQueries';
 import type { SavedPaymentMethod } from '@/services/pxs/records';
 import { isSavedCardLimitReached, savedCardLimitText } from '@/screens/Payments/cards';
@@ -56,7 +56,7 @@ export function usePaymentTypes(
     cards: isFailed ? [] : cards,
     navigateToAddCard,
     /** What to say when the cards could not be loaded, else null. */
-    failureText: isFailed ? savedCardsFailureText(loadFailure) : null,
+    failureText: isFailed ? offlineOr(loadFailure, SAVED_CARDS_FAILED_TEXT) : null,
     retry: () => {
       if (!isFetching) void refetch();
     },
@@ -64,7 +64,3 @@ export function usePaymentTypes(
 }
 
 export const SAVED_CARDS_FAILED_TEXT = 'Your saved cards could not be loaded.';
-
-export function savedCardsFailureText(failure: { kind?: string } | null | undefined): string {
-  return failure?.kind === 'offline' ? NO_INTERNET_TEXT : SAVED_CARDS_FAILED_TEXT;
-}

@@ -1,5 +1,4 @@
-import { NO_INTERNET_TEXT } from '@/constants/texts';
-import { toApiFailure } from '@/services/errors';
+import { offlineOr, toApiFailure } from '@/services/errors';
 import type { AccountInformation } from '@/services/pxs/records';
 
 export const BALANCE_FAILURE_TEXT = 'Your balance could not be loaded.';
@@ -28,8 +27,7 @@ export function storedValueLine(
   format: (balance: number | undefined) => string = asGiven,
 ): BalanceLine {
   if (account.isError && !account.isFetching) {
-    const offline = toApiFailure(account.error).kind === 'offline';
-    return { failure: offline ? NO_INTERNET_TEXT : BALANCE_FAILURE_TEXT, text: null };
+    return { failure: offlineOr(toApiFailure(account.error), BALANCE_FAILURE_TEXT), text: null };
   }
   const balance = account.isError ? undefined : account.data?.storedValueBalance?.balance;
   return { failure: null, text: `$${format(balance)}` };
