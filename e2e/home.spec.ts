@@ -1,5 +1,5 @@
 import { expect, openApp, test } from './fixtures';
-import { openSignedIn } from './flows';
+import { chooseStore, openSignedIn, signIn } from './flows';
 
 test('a guest sees SIGN IN and the guest home items; SIGN IN opens the sign-in stack', async ({
   page,
@@ -48,5 +48,24 @@ test('a member is greeted with the bubbles to 160 and the member home items', as
   await expect(page.getByTestId('reward-tab')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('home-greeting')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test("after a sign-out, the guest's Order ahead opens the order-type chooser, not an endless loader", async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await signIn(page, request);
+  await chooseStore(page);
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('settings-logout').click();
+  await page.getByTestId('alert-dialog-button-Ok').click();
+  await expect(page.getByTestId('home-logged-out-header')).toBeVisible();
+
+  // Signing out forgot the chosen store: the guest is asked how to order.
+  await page.getByTestId('home-item-1').getByRole('button').click();
+  await expect(page.getByText('SELECT ORDER TYPE')).toBeVisible();
+  await expect(page.getByTestId('home-logged-out-header')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

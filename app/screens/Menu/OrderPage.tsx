@@ -32,7 +32,9 @@ export function OrderPage() {
   // Read when the tab is entered: the open order's changes do not redraw the menu.
   const appStore = useAppStore();
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
-  const checkUserCompleted = useAppSelector((s) => s.appConfigReducer.checkUserCompleted);
+  // The start-up check (or a sign-out) has ended. The splash gate (`checkUserCompleted`) stays
+  // shut after a sign-out until Home or the sign-in screen mounts again.
+  const isSessionChecked = useAppSelector((s) => s.appConfigReducer.isSessionChecked);
   const isSessionPending = useAppSelector((s) => s.appConfigReducer.isSessionPending);
   const storeId = store?.id;
 
@@ -64,7 +66,7 @@ export function OrderPage() {
   }, [storeId, isSessionPending]);
 
   useEffect(() => {
-    if (!isFocused || !checkUserCompleted) return;
+    if (!isFocused || !isSessionChecked) return;
     if (!store) {
       navigation.navigate('BottomTabNavigator', {
         screen: 'Home',
@@ -79,7 +81,7 @@ export function OrderPage() {
       const action = getActionForAppPath(referral);
       if (action) navigation.dispatch(action);
     }
-  }, [isFocused, checkUserCompleted, isUserLoggedIn, store, referral, menuStatus, navigation]);
+  }, [isFocused, isSessionChecked, isUserLoggedIn, store, referral, menuStatus, navigation]);
 
   const isShown = menuStatus === ApiStatus.SUCCESS || menuStatus === ApiStatus.ERROR;
   return (

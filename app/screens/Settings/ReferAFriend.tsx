@@ -28,12 +28,10 @@ export const REFERRAL_FAILED_TEXT = 'We could not load your referral link.';
 export function ReferAFriend() {
   const navigation = useNavigation<SettingsNavigation<'ReferAFriend'>>();
   const dispatch = useAppDispatch();
-  // The start-up check of the stored session: the tabs beneath open the splash gate
-  // (`checkUserCompleted`) before a stored member is restored, so that flag alone would send a
-  // member to sign-in.
-  const checkUserCompleted = useAppSelector(
-    (s) => s.appConfigReducer.checkUserCompleted && s.appConfigReducer.isSessionChecked,
-  );
+  // The start-up check of the stored session (or a sign-out) has ended: a member not signed in
+  // by now is a guest. The splash gate (`checkUserCompleted`) opens before a stored member is
+  // restored and closes again on sign-out, so it cannot tell.
+  const isSessionChecked = useAppSelector((s) => s.appConfigReducer.isSessionChecked);
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   const { apiStatus, response } = useAppSelector((s) => s.referAFriend);
   const url = (response as { url?: unknown } | null)?.url;
@@ -41,15 +39,15 @@ export function ReferAFriend() {
   const hasFailed = apiStatus === ApiStatus.SUCCESS && !address;
 
   useEffect(() => {
-    if (!checkUserCompleted) return;
+    if (!isSessionChecked) return;
     if (!isUserLoggedIn) {
       rootOf(navigation).replace('AuthStack', { referral: '/refer-a-friend' });
       return;
     }
     if (apiStatus === ApiStatus.DEFAULT) void dispatch(getReferAFriend());
-  }, [checkUserCompleted, isUserLoggedIn, apiStatus, dispatch, navigation]);
+  }, [isSessionChecked, isUserLoggedIn, apiStatus, dispatch, navigation]);
 
-  if (!checkUserCompleted || !isUserLoggedIn) return <ScreenLoader />;
+  if (!isSessionChecked || !isUserLoggedIn) return <ScreenLoader />;
 
   const copy = async () => {
     if (!address) return;

@@ -179,4 +179,13 @@ describe('refer a friend', () => {
       '{"referral":"/refer-a-friend"}',
     );
   });
+
+  it('sends a guest to sign in after a sign-out of the same run, which shuts the splash gate', async () => {
+    const { store } = renderInRoot('ReferAFriend', ReferAFriend);
+    act(() => {
+      store.dispatch(authActions.logout());
+    });
+    expect(store.getState().appConfigReducer.checkUserCompleted).toBe(false);
+    await waitFor(() => screen.getByTestId('at-AuthStack'));
+  });
 });

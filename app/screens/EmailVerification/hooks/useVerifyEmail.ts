@@ -25,7 +25,9 @@ export const STATUS_UNKNOWN_TEXT = 'We could not check your verification status.
 export function useVerifyEmail() {
   const navigation = useNavigation<RootNavigation<'VerifyEmail'>>();
   const dispatch = useAppDispatch();
-  const checkUserCompleted = useAppSelector((s) => s.appConfigReducer.checkUserCompleted);
+  // The start-up check's own end: the splash gate (`checkUserCompleted`) is also opened by the
+  // screens beneath and closed by a sign-out, so it cannot tell whether the member is known.
+  const isSessionChecked = useAppSelector((s) => s.appConfigReducer.isSessionChecked);
   const userInfo = useUserInfoQuery();
   const fields = userInfo.data?.fields;
   const [isLoading, setLoading] = useState(false);
@@ -72,7 +74,7 @@ export function useVerifyEmail() {
   const verified = fields?.emailVerified;
   useEffect(() => {
     // Judged only once the start-up check knows the member and the profile is here.
-    if (!isFocused || !checkUserCompleted || !fields) return;
+    if (!isFocused || !isSessionChecked || !fields) return;
     if (verified) {
       void goHome();
       return;
@@ -81,7 +83,7 @@ export function useVerifyEmail() {
     hasSentThisVisit.current = true;
     void sendMail();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, checkUserCompleted, verified, !!fields]);
+  }, [isFocused, isSessionChecked, verified, !!fields]);
 
   const checkStatus = async () => {
     setLoading(true);
