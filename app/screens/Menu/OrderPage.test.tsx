@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { createAppLinking } from '@/navigation/linking';
 import { getRestaurantInfoByID } from '@/services/od/restaurants';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { encryptUtils } from '@/services/session/EncryptUtils';
+import { silenceExpectedLogs } from '@/test-utils/logs';
 import { AppShell } from '@/test-utils/appShell';
 import { freshDevice, signInMember } from '@/test-utils/loyaltySession';
 import { renderWithProviders } from '@/test-utils/render';
@@ -17,6 +18,8 @@ jest.mock('@/navigation/launchScreen', () => ({
 }));
 
 const sandbox = setupTestSandbox();
+// The failed configuration loads.
+silenceExpectedLogs(/^retry \d: GET \/cms\/api\/orvanta-configuration /);
 
 const MENU_PATH = '/ordering/api/v1/restaurants/17/menu/tier';
 
@@ -65,6 +68,26 @@ describe('the Order tab opened cold at /order', () => {
     expect(queries[0].get('include_reward_points')).toBe('true');
     expect(queries[0].get('user_id')).toBeTruthy();
   });
+
+  it("a stored member session whose configuration fails shows Try Again, then the member's menu", async () => {
+    // Enough failures to outlast the client's own retries.
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/cms/api/orvanta-configuration',
+      status: 500,
+      count: 3,
+    });
+    await deviceOfLastRun({ member: true });
+    const { store } = renderWithProviders(<AppShell />, { linking: createAppLinking() });
+
+    fireEvent.press(await screen.findByTestId('app-config-try-again', {}, { timeout: 10000 }));
+    await waitFor(() => expect(store.getState().orders.getMenuStatus).toBe('SUCCESS'), {
+      timeout: 10000,
+    });
+    const queries = await menuQueries();
+    expect(queries).toHaveLength(1);
+    expect(queries[0].get('include_reward_points')).toBe('true');
+  }, 30000);
 
   it('a guest gets the guest menu before the start-up check is over', async () => {
     // The configuration is slow: a guest's menu does not wait for it.

@@ -229,6 +229,32 @@ describe('start-up session check', () => {
     expect(store.getState().auth.isUserLoggedIn).toBe(true);
   });
 
+  it('reports a failure while marking the confirmed member, and still ends the check', async () => {
+    await signInMember(sandbox);
+    await AsyncStorage.setItem('app-last-open-date', secondsAgo(60));
+    const read = userUtils.getPxPrintedCardNumber.bind(userUtils);
+    jest
+      .spyOn(userUtils, 'getPxPrintedCardNumber')
+      .mockImplementationOnce(read)
+      .mockRejectedValueOnce(new Error('device store unreadable'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = await start();
+    for (let i = 0; i < 2000 && !completed(store); i += 1) {
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+        await jest.advanceTimersByTimeAsync(50);
+      });
+    }
+    expect(completed(store)).toBe(true);
+    expect(store.getState().appConfigReducer.isSessionPending).toBe(false);
+    expect(reporter().reports).toContainEqual(
+      expect.objectContaining({
+        kind: 'exception',
+        payload: expect.objectContaining({ message: 'device store unreadable' }),
+      }),
+    );
+  });
+
   it('signs out a session the loyalty host rejects, after the query gives up', async () => {
     await signInMember(sandbox);
     await userUtils.removePxRefreshToken();

@@ -21,6 +21,7 @@ import { delay } from '@/services/runtime/helpers';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { clearLevelupToken, restoreLevelupToken } from '@/services/levelup/levelupSession';
 import { userUtils } from '@/services/session/UserUtils';
+import { velmoraLogger } from '@/utils/logger';
 
 /** Seven days: the inactivity after which a member signs in again, unless configured. */
 export const DEFAULT_RELOGIN_INACTIVE_SECONDS = 604800;
@@ -199,9 +200,7 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
       const accountId = profile.accountIds?.[0];
       getCrashReporter().setUser(accountId !== undefined ? String(accountId) : null);
     };
-    confirmed.current = confirm(data).catch((err: unknown) =>
-      console.log('confirm session error', err instanceof Error ? err.message : String(err)),
-    );
+    confirmed.current = confirm(data).catch((err: unknown) => velmoraLogger.error(err));
   }, [isSuccess, data, dispatch]);
 
   useEffect(() => {
