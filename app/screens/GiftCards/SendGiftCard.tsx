@@ -37,11 +37,10 @@ export function SendGiftCard() {
 
   const onContinue = async () => {
     setPricing(true);
+    // The thunk settles either way, so there is nothing to catch here.
     try {
       await dispatch(calculateGiftCardAmount({ opts: params }));
       navigation.navigate('ChoosePayment', params);
-    } catch (err) {
-      console.log(`gift card price: ${err instanceof Error ? err.message : String(err)}`);
     } finally {
       setPricing(false);
     }

@@ -22,6 +22,7 @@ import { ReferAFriend } from './ReferAFriend';
 import { ViewOrderHistory } from '@/screens/OrderTracking/ViewOrderHistory';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import { memberOnlyLayout } from '@/screens/Payments/memberOnlyLayout';
+import { velmoraLogger } from '@/utils/logger';
 import { WebViewOverlay } from './WebViewOverlay';
 
 const OrderDetail = lazyScreen(() => import('@/screens/OrderTracking/OrderDetail'), 'OrderDetail');
@@ -61,7 +62,7 @@ export function SettingsStack() {
     if (!linkScreen) return;
     navigation.setParams({ linkScreen: '' });
     if (isLinkScreen(linkScreen)) navigation.navigate('SettingsStack', { screen: linkScreen });
-    else console.debug('NOT FOUND SCREEN', linkScreen);
+    else velmoraLogger.log(`NOT FOUND SCREEN ${linkScreen}`);
   }, [linkScreen, navigation]);
 
   return (
