@@ -83,7 +83,7 @@ export function OrderDetail() {
           testID="order-detail-links"
           feedback={leaveFeedbackURL}
           help={helpURL}
-          opener="webView"
+          opener={navigation}
           style={styles.links}
         />
       </ScrollView>

@@ -37,7 +37,7 @@ export function PromoCodeComp({
   }
 
   const sent = code.trim().toUpperCase();
-  // Blanks count as typed: the keyboard's submit key sends even an empty field.
+  // Blanks count as typed: a field of spaces lights APPLY.
   const canApply = code.length > 0;
 
   const applyCoupon = useApplyCoupon({ orderId, setIsSummaryLoading, fetchRewards });
@@ -53,6 +53,7 @@ export function PromoCodeComp({
           onChangeText={setCode}
           placeholder="ENTER A DISCOUNT CODE"
           autoCapitalize="characters"
+          // The keyboard's submit key sends even an empty field.
           onSubmitEditing={() => void apply()}
           style={styles.input}
           testID="promo-input"

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { help, leaveFeedback } from '@/constants/texts';
-import type { SettingsNavigation } from '@/navigation/types';
 import { openSiteLink, type SiteLinkOpener } from '../logic/siteLinks';
 import { isWebPage } from '../logic/statusLinks';
 import { LinkButton } from './LinkButton';
@@ -17,21 +15,19 @@ export interface SiteLinksProps {
 
 /** "Leave Feedback" at the left and "Help" at the right; an empty address disables its link. */
 export function SiteLinks({ feedback, help: helpAddress, opener, testID, style }: SiteLinksProps) {
-  // The web view opener is the order detail's, a screen of the settings stack.
-  const navigation = useNavigation<SettingsNavigation>();
   return (
     <View testID={testID} style={[styles.row, style]}>
       <LinkButton
         testID={`${testID}-feedback`}
         title={leaveFeedback}
         disabled={!isWebPage(feedback)}
-        onPress={() => openSiteLink(navigation, feedback, opener)}
+        onPress={() => openSiteLink(feedback, opener)}
       />
       <LinkButton
         testID={`${testID}-help`}
         title={help}
         disabled={!isWebPage(helpAddress)}
-        onPress={() => openSiteLink(navigation, helpAddress, opener)}
+        onPress={() => openSiteLink(helpAddress, opener)}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { velmoraWebsiteURL } from '@/constants/buildSettings';
 import { links } from '@/platform/links';
-import { openSiteLink, ownSitePage, type SiteLinkOpener } from './siteLinks';
+import { openSiteLink, ownSitePage } from './siteLinks';
 
 const SITE = 'https://www.velmora.example/';
 const OWN = `${new URL(String(velmoraWebsiteURL)).origin}/faq/`;
@@ -13,15 +13,15 @@ describe('help and feedback addresses', () => {
   });
 
   // The opener alone decides, whichever site the address lies on.
-  it.each<[SiteLinkOpener, string, 'browser' | 'webView']>([
-    ['browser', OWN, 'browser'],
-    ['browser', OTHER, 'browser'],
-    ['webView', OWN, 'webView'],
-    ['webView', OTHER, 'webView'],
-  ])('%s opener with %s opens in the %s', (opener, address, where) => {
+  it.each<['browser' | 'webView', string]>([
+    ['browser', OWN],
+    ['browser', OTHER],
+    ['webView', OWN],
+    ['webView', OTHER],
+  ])('the %s opener with %s opens there', (where, address) => {
     const open = jest.spyOn(links, 'openURL').mockResolvedValue(undefined);
     const navigation = { navigate: jest.fn() };
-    openSiteLink(navigation, address, opener);
+    openSiteLink(address, where === 'browser' ? 'browser' : navigation);
     if (where === 'browser') {
       expect(open).toHaveBeenCalledWith(address);
       expect(navigation.navigate).not.toHaveBeenCalled();
@@ -36,7 +36,7 @@ describe('help and feedback addresses', () => {
     const open = jest.spyOn(links, 'openURL').mockResolvedValue(undefined);
     const navigation = { navigate: jest.fn() };
     for (const empty of ['', undefined, 'javascript:alert(1)'])
-      for (const opener of ['browser', 'webView'] as const) openSiteLink(navigation, empty, opener);
+      for (const opener of ['browser', navigation] as const) openSiteLink(empty, opener);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
     open.mockRestore();

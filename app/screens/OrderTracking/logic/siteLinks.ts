@@ -6,8 +6,11 @@ import { links } from '@/platform/links';
 import { originOf } from '@/platform/webView/origin';
 import { isWebPage } from './statusLinks';
 
-/** How a site link opens: the device's browser, or the app's web view screen. */
-export type SiteLinkOpener = 'browser' | 'webView';
+/**
+ * How a site link opens: the device's browser, or the web view screen of the settings stack,
+ * reached through that stack's navigation (only a screen drawn in it has one).
+ */
+export type SiteLinkOpener = 'browser' | Pick<SettingsNavigation, 'navigate'>;
 
 /** The maker's page at `path` ("/faq/"), or "" when the site's origin is not set. */
 export function ownSitePage(path: string, site: string | null | undefined = velmoraWebsiteURL) {
@@ -15,14 +18,10 @@ export function ownSitePage(path: string, site: string | null | undefined = velm
   return own ? `${own}${path}` : '';
 }
 
-export function openSiteLink(
-  navigation: Pick<SettingsNavigation, 'navigate'>,
-  address: string | null | undefined,
-  opener: SiteLinkOpener,
-): void {
+export function openSiteLink(address: string | null | undefined, opener: SiteLinkOpener): void {
   if (!isWebPage(address)) return;
-  if (opener === 'webView') {
-    navigation.navigate('WebViewOverlay', { link: address });
+  if (opener !== 'browser') {
+    opener.navigate('WebViewOverlay', { link: address });
     return;
   }
   // A browser that refuses the address leaves the tap without effect.
