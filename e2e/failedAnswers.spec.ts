@@ -1,5 +1,5 @@
 // Failed calls and answers of the wrong shape show as failures, with a retry where one makes sense,
-// and what a server echoes of a secret goes nowhere.
+// and what a server echoes of a secret stays out of the console.
 import { expect, openApp, test } from './fixtures';
 import {
   FRIES,
@@ -62,10 +62,12 @@ test("a member's menu without a connection to the ordering account says so, and 
   await expect(page.getByTestId('menu-screen')).toBeVisible();
 });
 
-test('a transfer failure that echoes the PIN reaches neither the console nor the crash intake', async ({
+test('a transfer failure that echoes the PIN keeps it out of the console', async ({
   page,
   request,
+  sandbox,
 }) => {
+  // A failed transfer sends no crash report: the console is what it could leak to.
   const pin = '88417723';
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
@@ -84,12 +86,14 @@ test('a transfer failure that echoes the PIN reaches neither the console nor the
   await page.getByTestId('balance-transfer-submit').click();
   await expect(page.getByText('Transfer Failed')).toBeVisible();
 
-  // Whatever the crash reporter sends has had time to arrive.
-  await page.waitForTimeout(2000);
-  const reports = (await (await request.get('/__sandbox/crash-reports')).json()) as {
-    reports: { body: string }[];
-  };
-  expect(reports.reports.map((r) => r.body).join('\n')).not.toContain(pin);
+  // The PIN went out and came back in the answer, and the failure has been logged.
+  const transfers = (await sandbox.log()).filter((r) => r.url.includes('transferBalances.json'));
+  expect(transfers.map((r) => r.body.includes(pin))).toEqual([true]);
+  await expect
+    .poll(() =>
+      lines.some((line) => /request failed: POST \S*transferBalances\.json 500/.test(line)),
+    )
+    .toBe(true);
   expect(lines.filter((line) => line.includes(pin))).toEqual([]);
 });
 
