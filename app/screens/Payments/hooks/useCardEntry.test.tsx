@@ -6,12 +6,18 @@ import { Provider } from 'react-redux';
 import { contentQueryKeys } from '@/services/cms/globalConfigs';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { createAppStore } from '@/store';
+import { signOutMember } from '@/store/signOut';
 import { freshDevice, paymentsOf, signInMember } from '@/test-utils/loyaltySession';
 import { createTestQueryClient } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
-import { NOT_IDENTIFIED_TEXT, SERVER_TEXT } from '../logic/saveNewCard';
+import {
+  LIST_REPEAT_MS,
+  MAX_LIST_REPEATS,
+  NOT_IDENTIFIED_TEXT,
+  SERVER_TEXT,
+} from '../logic/saveNewCard';
 import { CLOSE_DELAY_MS, useCardEntry } from './useCardEntry';
 
 const sandbox = setupTestSandbox();
@@ -19,6 +25,7 @@ const USAGES = ['AUTO_RECHARGE', 'MOBILE_PAYMENT_DEFAULT', 'SUBSCRIPTION', 'INST
 
 function setup() {
   const store = createAppStore();
+  const signOut = () => act(() => signOutMember(store.dispatch));
   const client = createTestQueryClient();
   // The start-up gate has delivered the loyalty settings.
   client.setQueryData(contentQueryKeys.globalConfigs(), {
@@ -32,7 +39,7 @@ function setup() {
   // Closing pops the screen: the hook goes away with it.
   const close = jest.fn(() => setTimeout(() => hook.unmount(), 0));
   const hook = renderHook(() => useCardEntry({ billingZip: '10018', close }), { wrapper });
-  return { close, ...hook };
+  return { close, signOut, ...hook };
 }
 
 const tokenMessage = JSON.stringify({
@@ -175,6 +182,39 @@ describe('card entry', () => {
     expect(await hasCard()).toEqual({ loyalty: false, ordering: false });
     expect(hook.close).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['while the loyalty host adds the card', '/loyalty/payment/addPaymentMethod.json', 200],
+    ['while the ordering account refuses it', '/ordering/api/v1/account/cards', 422],
+  ])(
+    'a sign-out %s ends the save silently: no alert, no further call',
+    async (_when, path, status) => {
+      const refusal = { error: { display_message: 'This card cannot be used for online orders.' } };
+      await sandbox.addFault({
+        method: 'POST',
+        path,
+        delayMs: LOYALTY_ADD_DELAY_MS,
+        ...(status === 200 ? {} : { status, body: refusal }),
+      });
+      const hook = setup();
+      act(() => hook.result.current.handleMessage(tokenMessage));
+      await waitFor(
+        async () => expect(await sandbox.log({ method: 'POST', path })).toHaveLength(1),
+        {
+          timeout: 8000,
+        },
+      );
+      hook.unmount();
+      hook.signOut();
+      const before = (await sandbox.log()).length;
+      // Past the answer and every read of the saved list the save would make.
+      await act(() => sleep(LOYALTY_ADD_DELAY_MS + MAX_LIST_REPEATS * LIST_REPEAT_MS + 500));
+      expect(getCurrentDialog()).toBeUndefined();
+      const calls = (await sandbox.log()).slice(before).map((r) => r.url.split('?')[0]);
+      expect(calls.filter((url) => /\/(loyalty|ordering)\//.test(url))).toEqual([]);
+    },
+    15000,
+  );
 
   it.each([
     [

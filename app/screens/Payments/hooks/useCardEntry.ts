@@ -11,7 +11,8 @@ import { ODService, odQueryKeys } from '@/services/od/ODService';
 import { refetchSavedPayments, useSavedPaymentsQuery } from '@/services/pxs/paymentQueries';
 import { PxsService } from '@/services/pxs/PxsService';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useAppStore } from '@/store/hooks';
+import { captureSession } from '@/store/sessionEpoch';
 import { selectMemberEmail } from '@/store/slices/authSlice';
 import { showAlertDialog } from '@/utils/notices';
 import type { PendingCard } from '../cards';
@@ -36,6 +37,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The workflow behind the card-entry web view; `close` leaves the screen. */
 export function useCardEntry({ billingZip, close }: { billingZip: string; close: () => void }) {
   const queryClient = useQueryClient();
+  const store = useAppStore();
   const { data: listData } = useSavedPaymentsQuery();
   const { data: globalConfigs } = useGlobalConfigsQuery();
   const defaultUsages = globalConfigs?.pxsData?.paymentDefaultUsages;
@@ -78,7 +80,8 @@ export function useCardEntry({ billingZip, close }: { billingZip: string; close:
 
   const onSaved = (outcome: CardSaveOutcome) => {
     saving.current = null;
-    // The member hears of a card that did not go through wherever they are by now.
+    // The member hears of a card that did not go through wherever they are by now; after a
+    // sign-out nobody does.
     if (outcome.kind === 'failed') showAlertDialog(outcome.text);
     if (outcome.kind === 'not-identified') showAlertDialog(NOT_IDENTIFIED_TEXT);
     finish();
@@ -93,7 +96,13 @@ export function useCardEntry({ billingZip, close }: { billingZip: string; close:
       contexts: { payload: { payment_method: 'spreedly_token', email } },
     });
     void saveNewCard(
-      { card, billingZip, defaultUsages: usages, initialCardCount: initialCardCount.current },
+      {
+        card,
+        billingZip,
+        defaultUsages: usages,
+        initialCardCount: initialCardCount.current,
+        session: captureSession(store.getState),
+      },
       calls,
     ).then(onSaved);
   };

@@ -1,6 +1,7 @@
 // Saving a tokenised card: on the loyalty host, found again in its saved list, then on the
 // online-ordering account; when the second back end refuses, the first is undone. Once started
-// it runs to its end whatever the card-entry screen does meanwhile.
+// it runs to its end whatever the card-entry screen does meanwhile, unless the member signs out:
+// then it sends nothing more (the session's credentials are gone) and tells no one.
 import { getCrashReporter } from '@/platform/crashReporter';
 import { reportScoped } from '@/services/crashContext';
 import { toApiFailure } from '@/services/errors';
@@ -115,6 +116,8 @@ export interface CardSaveInput {
   defaultUsages: (PaymentDefaultUsage | string)[];
   /** How many methods the list held when card entry opened. */
   initialCardCount: number;
+  /** The member's session the save started in; false once they signed out. */
+  session: { isCurrent(): boolean };
 }
 
 export type CardSaveOutcome =
@@ -122,7 +125,11 @@ export type CardSaveOutcome =
   /** Not saved anywhere (or taken off the loyalty host again); the text says why. */
   | { kind: 'failed'; text: string }
   /** Saved on the loyalty host, but it never showed up as this card in the list. */
-  | { kind: 'not-identified' };
+  | { kind: 'not-identified' }
+  /** The member signed out while it ran: it stopped there, for nobody to hear of. */
+  | { kind: 'signed-out' };
+
+const SIGNED_OUT: CardSaveOutcome = { kind: 'signed-out' };
 
 const lengthOf = (methods: SavedPaymentMethod[] | undefined) =>
   Array.isArray(methods) ? methods.length : 0;
@@ -135,6 +142,7 @@ async function deleteNewlySavedPayment(
   methods: SavedPaymentMethod[] | undefined,
   card: PendingCard,
   calls: CardSaveCalls,
+  session: CardSaveInput['session'],
 ): Promise<void> {
   const method = findSavedTwin(methods, card);
   if (!method) return;
@@ -143,12 +151,13 @@ async function deleteNewlySavedPayment(
     tokenLastFour: method.tokenLastFour,
     savedCardCode: method.savedCardCode,
   });
+  if (!session.isCurrent()) return;
   await calls.deleteOnLoyaltyHost(body);
-  await calls.fetchSavedList().catch(() => undefined);
+  if (session.isCurrent()) await calls.fetchSavedList().catch(() => undefined);
 }
 
 export async function saveNewCard(
-  { card, billingZip, defaultUsages, initialCardCount }: CardSaveInput,
+  { card, billingZip, defaultUsages, initialCardCount, session }: CardSaveInput,
   calls: CardSaveCalls,
 ): Promise<CardSaveOutcome> {
   let body: AddSavedPaymentBody | undefined;
@@ -162,8 +171,10 @@ export async function saveNewCard(
     });
     await calls.addOnLoyaltyHost(body);
   } catch (err) {
+    if (!session.isCurrent()) return SIGNED_OUT;
     return { kind: 'failed', text: addFailureText(err, body) };
   }
+  if (!session.isCurrent()) return SIGNED_OUT;
 
   // The new method shows up in the list: read now, then up to three more times 1.5 s apart.
   let methods: SavedPaymentMethod[] | undefined;
@@ -172,10 +183,13 @@ export async function saveNewCard(
   };
   await read();
   for (let repeats = 0; lengthOf(methods) <= initialCardCount; repeats += 1) {
+    if (!session.isCurrent()) return SIGNED_OUT;
     if (repeats >= MAX_LIST_REPEATS) return { kind: 'not-identified' };
     await calls.wait(LIST_REPEAT_MS);
+    if (!session.isCurrent()) return SIGNED_OUT;
     await read();
   }
+  if (!session.isCurrent()) return SIGNED_OUT;
 
   const method = findSavedTwin(methods, card);
   if (!method) return { kind: 'not-identified' };
@@ -191,16 +205,19 @@ export async function saveNewCard(
   try {
     await calls.addToOrdering(payload);
   } catch (err) {
+    if (!session.isCurrent()) return SIGNED_OUT;
     try {
-      await deleteNewlySavedPayment(methods, card, calls);
+      await deleteNewlySavedPayment(methods, card, calls, session);
     } catch (rollbackError) {
       getCrashReporter().captureException(
         new Error(`error on deleting newly saved payment, ${toApiFailure(rollbackError).message}`),
         'fatal',
       );
     }
+    if (!session.isCurrent()) return SIGNED_OUT;
     return { kind: 'failed', text: orderingAddFailureText(err, payload) };
   }
+  if (!session.isCurrent()) return SIGNED_OUT;
   calls.refreshOrderingAccount();
   return { kind: 'saved' };
 }
