@@ -1,6 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import type { AddressInfo } from 'node:net';
 
 import { setupTestSandbox } from '@/test-utils/sandbox';
+import { createSandbox } from './server';
 
 const sandbox = setupTestSandbox();
 const cms = () =>
@@ -62,6 +65,44 @@ describe('sandbox controls', () => {
     const delayed = await cms().get('/orvanta-configuration');
     expect(performance.now() - started).toBeGreaterThanOrEqual(290);
     expect(delayed.status).toBe(200);
+  });
+
+  it.each(['/__sandbox/faults/release', '/__sandbox/reset'])(
+    'holds an answer until %s lets it go',
+    async (letGo) => {
+      const config = '/cms/api/orvanta-configuration';
+      await sandbox.addFault({ method: 'GET', path: config, held: true });
+      let answered = false;
+      const held = cms()
+        .get('/orvanta-configuration')
+        .then((res) => ((answered = true), res));
+      await waitFor(async () => expect(await sandbox.log({ path: config })).toHaveLength(1));
+      // Other calls go through meanwhile.
+      expect((await cms().get('/orvanta-global-configs')).status).toBe(200);
+      expect(answered).toBe(false);
+      await axios.post(`${sandbox.origin}${letGo}`);
+      expect((await held).status).toBe(200);
+    },
+  );
+
+  it('lets a held answer go as the server closes', async () => {
+    const server = await createSandbox();
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = server.server.address() as AddressInfo;
+    const origin = `http://127.0.0.1:${port}`;
+    await axios.post(`${origin}/__sandbox/faults`, {
+      method: 'GET',
+      path: '/cms/api/orvanta-configuration',
+      held: true,
+    });
+    const held = axios.get(`${origin}/cms/api/orvanta-configuration`, {
+      headers: { Authorization: 'Bearer sandbox-cms-api-key', Connection: 'close' },
+    });
+    await waitFor(async () =>
+      expect((await axios.get(`${origin}/__sandbox/log`)).data.requests).toHaveLength(1),
+    );
+    await server.close();
+    expect((await held).status).toBe(200);
   });
 
   it('reset clears faults, the log and the intakes', async () => {

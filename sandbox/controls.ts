@@ -13,6 +13,11 @@ export interface Fault {
   count: number;
   status?: number;
   delayMs?: number;
+  /**
+   * Holds the answer until the test lets it go (`POST /__sandbox/faults/release`), the state is
+   * reset or the server closes: a call that stays in flight for as long as the test needs.
+   */
+  held?: boolean;
   /** Answer with a body that is not valid JSON. */
   malformed?: boolean;
   body?: unknown;
@@ -35,6 +40,12 @@ export class Controls {
   faults: Fault[] = [];
   log: LoggedRequest[] = [];
   intakes: Intakes = { crashReports: [], analytics: [] };
+  /** Lets go of each answer a `held` fault is holding. */
+  held = new Set<() => void>();
+
+  releaseHeld(): void {
+    [...this.held].forEach((release) => release());
+  }
 
   takeFault(method: string, path: string): Fault | undefined {
     const fault = this.faults.find(
@@ -70,8 +81,25 @@ function delayAnswer(reply: FastifyReply, ms: number): Promise<void> {
   });
 }
 
+/** Waits until the answer is let go through any of `sets`, or until the caller hangs up. */
+function holdAnswer(reply: FastifyReply, ...sets: Set<() => void>[]): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      sets.forEach((set) => set.delete(done));
+      reply.raw.off('close', done);
+      resolve();
+    };
+    sets.forEach((set) => set.add(done));
+    reply.raw.on('close', done);
+  });
+}
+
 /** Logs every request and applies queued faults before any service sees the call. */
 export function installControlHooks(app: FastifyInstance, controlsNow: () => Controls): void {
+  // Every state's held answers, let go as the server closes: a call still held gets its answer,
+  // not a hang-up.
+  const allHeld = new Set<() => void>();
+  app.addHook('preClose', async () => [...allHeld].forEach((release) => release()));
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(request.url);
     if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
@@ -87,6 +115,7 @@ export function installControlHooks(app: FastifyInstance, controlsNow: () => Con
     const fault = controls.takeFault(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await delayAnswer(reply, fault.delayMs);
+    if (fault.held) await holdAnswer(reply, controls.held, allHeld);
     if (fault.malformed) {
       return reply
         .code(fault.status ?? 200)
@@ -113,6 +142,7 @@ export function registerControlRoutes(
   reset: () => void,
 ): void {
   app.post('/__sandbox/reset', async () => {
+    controlsNow().releaseHeld();
     reset();
     return { ok: true };
   });
@@ -129,6 +159,7 @@ export function registerControlRoutes(
         count: typeof f.count === 'number' && f.count > 0 ? f.count : 1,
         status: f.status,
         delayMs: f.delayMs,
+        held: f.held === true,
         malformed: f.malformed,
         body: f.body,
       });
@@ -136,6 +167,10 @@ export function registerControlRoutes(
     return { faults: controlsNow().faults };
   });
   app.get('/__sandbox/faults', async () => ({ faults: controlsNow().faults }));
+  app.post('/__sandbox/faults/release', async () => {
+    controlsNow().releaseHeld();
+    return { ok: true };
+  });
   app.delete('/__sandbox/faults', async () => {
     controlsNow().faults = [];
     return { faults: [] };

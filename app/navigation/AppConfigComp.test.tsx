@@ -56,7 +56,7 @@ describe('AppConfigComp', () => {
     await sandbox.addFault({ method: 'GET', path: CONFIG_PATH, status: 500, count: 3 });
     const { setAppConfigData } = renderGate();
 
-    expect(await screen.findByText(teamNotifiedMessage, {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText(teamNotifiedMessage)).toBeTruthy();
     expect(hideLaunchScreen).toHaveBeenCalled();
     expect(setAppConfigData).not.toHaveBeenCalled();
     // The global configuration loaded all the same.
@@ -71,7 +71,7 @@ describe('AppConfigComp', () => {
     expect((await sandbox.log()).filter((r) => r.url.startsWith(GLOBAL_CONFIGS_PATH)).length).toBe(
       globalLoadsBefore + 1,
     );
-  }, 20000);
+  });
 
   it('keeps the old text while a new attempt runs and replaces it on a new failure', async () => {
     await sandbox.addFault({ method: 'GET', path: CONFIG_PATH, status: 404, count: 1 });
@@ -97,7 +97,7 @@ describe('AppConfigComp', () => {
     const { setAppConfigData } = renderGate();
 
     await waitFor(() => expect(setAppConfigData).toHaveBeenCalledTimes(1));
-    expect(await screen.findByText(teamNotifiedMessage, {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText(teamNotifiedMessage)).toBeTruthy();
     expect(hideLaunchScreen).toHaveBeenCalled();
     expect(VelmoraLibs.pxsData).toBeNull();
 
@@ -105,5 +105,5 @@ describe('AppConfigComp', () => {
     await waitFor(() => expect(VelmoraLibs.pxsData).not.toBeNull());
     await waitFor(() => expect(screen.queryByTestId('app-config-error')).toBeNull());
     log.mockRestore();
-  }, 20000);
+  });
 });

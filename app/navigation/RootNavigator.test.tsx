@@ -3,9 +3,11 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-// The lazily loaded screens the launch links open load with the file, so that on a cold transform
-// cache their first render compiles nothing inside a test's wait.
+// The lazily loaded screens the launch links open (sign-in included) load with the file, so that
+// their first render compiles and evaluates no module inside a test's wait.
+import '@/screens/Auth/AuthStack';
 import '@/screens/GiftCards/GiftCardsPage';
+import '@/screens/PromotionScreens/PromotionStack';
 import '@/screens/Settings/SettingsStack';
 import '@/screens/Settings/EditInfo';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
@@ -164,7 +166,7 @@ describe('RootNavigator with a launch link', () => {
       const navigationRef = createNavigationContainerRef<RootStackParamList>();
       renderWithProviders(<AppShell />, { linking: createAppLinking(), navigationRef });
 
-      expect(await screen.findByTestId('initial-login-email', {}, { timeout: 30000 })).toBeTruthy();
+      expect(await screen.findByTestId('initial-login-email')).toBeTruthy();
       const routes = navigationRef.getRootState()?.routes ?? [];
       expect(routes.map((r) => r.name)).toEqual(['BottomTabNavigator', linked, 'AuthStack']);
       expect(navigationRef.getCurrentRoute()?.params).toEqual({

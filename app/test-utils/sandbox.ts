@@ -20,6 +20,8 @@ export interface TestSandbox {
   origin: string;
   reset(): Promise<void>;
   addFault(fault: Partial<Fault> & { method: string; path: string }): Promise<void>;
+  /** Lets go of the answers `held` faults are holding. */
+  releaseHeld(): Promise<void>;
   /**
    * The requests the sandbox has logged, oldest first, read over its `/__sandbox/log` control;
    * with a filter, only those of that method and path (the URL without its query).
@@ -101,6 +103,9 @@ export function setupTestSandbox(): TestSandbox {
   };
   handle.addFault = async (fault) => {
     await handle.control('POST', '/__sandbox/faults', fault);
+  };
+  handle.releaseHeld = async () => {
+    await handle.control('POST', '/__sandbox/faults/release');
   };
   handle.log = async ({ method, path } = {}) => {
     const { requests } = await handle.control<{ requests: LoggedRequest[] }>(

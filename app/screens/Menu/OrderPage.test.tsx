@@ -58,10 +58,8 @@ describe('the Order tab opened cold at /order', () => {
     await deviceOfLastRun({ member: true });
     const { store } = renderWithProviders(<AppShell />, { linking: createAppLinking() });
 
-    await waitFor(() => expect(store.getState().auth.isUserLoggedIn).toBe(true), {
-      timeout: 10000,
-    });
-    expect(await screen.findByTestId('screen-OrderPage', {}, { timeout: 30000 })).toBeTruthy();
+    await waitFor(() => expect(store.getState().auth.isUserLoggedIn).toBe(true));
+    expect(await screen.findByTestId('screen-OrderPage')).toBeTruthy();
     await waitFor(() => expect(store.getState().orders.getMenuStatus).toBe('SUCCESS'));
     const queries = await menuQueries();
     expect(queries).toHaveLength(1);
@@ -90,19 +88,15 @@ describe('the Order tab opened cold at /order', () => {
   }, 30000);
 
   it('a guest gets the guest menu before the start-up check is over', async () => {
-    // The configuration is slow: a guest's menu does not wait for it.
-    await sandbox.addFault({
-      method: 'GET',
-      path: '/cms/api/orvanta-configuration',
-      delayMs: 3000,
-    });
+    // The configuration answers only once the menu is there: a guest's menu does not wait for it.
+    await sandbox.addFault({ method: 'GET', path: '/cms/api/orvanta-configuration', held: true });
     await deviceOfLastRun({ member: false });
     const { store } = renderWithProviders(<AppShell />, { linking: createAppLinking() });
 
-    await waitFor(() => expect(store.getState().orders.getMenuStatus).toBe('SUCCESS'), {
-      timeout: 2500,
-    });
+    await waitFor(() => expect(store.getState().orders.getMenuStatus).toBe('SUCCESS'));
     expect(store.getState().appConfigReducer.checkUserCompleted).toBe(false);
+    await sandbox.releaseHeld();
+    await waitFor(() => expect(store.getState().appConfigReducer.checkUserCompleted).toBe(true));
     const queries = await menuQueries();
     expect(queries).toHaveLength(1);
     expect(queries[0].get('include_reward_points')).toBeNull();

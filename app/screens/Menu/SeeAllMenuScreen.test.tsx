@@ -96,9 +96,7 @@ describe('see-all screen without a chosen store', () => {
     act(() => ref.navigate('PromotionStack'));
     act(() => ref.navigate('SeeAllMenuScreen', { categorySlug: 'teas' }));
 
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PickupOrder'), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PickupOrder'));
     const order = ref.getRootState()?.routes.at(-1);
     expect(order?.name).toBe('OrderStack');
     expect(order?.params).toMatchObject({ screen: 'PickupOrder', referral: '/pickup/menu/teas' });

@@ -114,7 +114,7 @@ describe('delivery address screen', () => {
     await waitFor(() => screen.getByTestId('saved-address-5101'));
     store.dispatch(cartActions.setOrderCart({ id: 'open-order' } as never));
     fireEvent.press(screen.getByTestId('saved-address-5101'));
-    await waitFor(() => screen.getByTestId('tabs'), { timeout: 5000 });
+    await waitFor(() => screen.getByTestId('tabs'));
 
     const { orders, cart } = store.getState();
     expect(orders.chosen_store?.id).toBe(17);
@@ -146,9 +146,8 @@ describe('delivery address screen', () => {
     await waitFor(() => screen.getByTestId('saved-address-5102'));
     store.dispatch(cartActions.setOrderCart({ id: 'open-order' } as never));
     fireEvent.press(screen.getByTestId('saved-address-5102'));
-    await waitFor(
-      () => screen.getByText('There are no locations that deliver to this address...yet!'),
-      { timeout: 5000 },
+    await waitFor(() =>
+      screen.getByText('There are no locations that deliver to this address...yet!'),
     );
     expect(getCurrentDialog()).toBeUndefined();
     expect(store.getState().cart.orderCart).toEqual({ id: 'open-order' });
@@ -165,9 +164,7 @@ describe('delivery address screen', () => {
     await waitFor(() => screen.getByTestId('saved-address-5101'));
     await sandbox.addFault({ method, path, status: 500 });
     fireEvent.press(screen.getByTestId('saved-address-5101'));
-    await waitFor(() => expect(getCurrentDialog()?.title).toBe('Something Went Wrong!'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(getCurrentDialog()?.title).toBe('Something Went Wrong!'));
     expect(
       screen.queryByText('There are no locations that deliver to this address...yet!'),
     ).toBeNull();
@@ -178,9 +175,7 @@ describe('delivery address screen', () => {
       dialog.id,
       dialog.buttons.find((b) => b.text === 'Try Again')!,
     );
-    await waitFor(() => expect(store.getState().orders.chosen_store).toMatchObject({ id: 17 }), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(store.getState().orders.chosen_store).toMatchObject({ id: 17 }));
   });
 
   it('searches typed text once per pause, with the latest text, and opens the new-address form', async () => {
@@ -188,9 +183,7 @@ describe('delivery address screen', () => {
     await waitFor(() => screen.getByTestId('saved-address-5101'));
     fireEvent.changeText(screen.getByTestId('delivery-address-input'), '350');
     fireEvent.changeText(screen.getByTestId('delivery-address-input'), '350 5th');
-    await waitFor(() => screen.getByTestId('delivery-suggestion-sbx-nyc-350-5th-ave'), {
-      timeout: 5000,
-    });
+    await waitFor(() => screen.getByTestId('delivery-suggestion-sbx-nyc-350-5th-ave'));
     // The list's next rows may render while the log is read.
     const searches = await act(() => requestsTo('/google/maps/api/place/autocomplete/json'));
     expect(searches).toHaveLength(1);
@@ -208,13 +201,11 @@ describe('delivery address screen', () => {
     await waitFor(() => screen.getByTestId('saved-address-5101'));
     fireEvent.changeText(screen.getByTestId('delivery-address-input'), '999 Qwxz');
     expect(screen.queryByTestId('delivery-search-no-match')).toBeNull();
-    await waitFor(
-      () =>
-        expect(screen.getByTestId('delivery-search-no-match')).toHaveTextContent(
-          'Nothing matches "999 Qwxz".',
-          { exact: false },
-        ),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(screen.getByTestId('delivery-search-no-match')).toHaveTextContent(
+        'Nothing matches "999 Qwxz".',
+        { exact: false },
+      ),
     );
     expect(screen.getByText('RESULTS')).toBeTruthy();
   });

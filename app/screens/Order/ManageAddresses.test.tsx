@@ -96,7 +96,7 @@ describe('saved-address list', () => {
     );
     // The list is fetched again after the delete and shows what the host kept.
     await waitFor(async () => expect(await sandbox.log({ method: 'GET' })).toHaveLength(2));
-    await waitFor(() => screen.getByTestId('address-cell-1'), { timeout: 4000 });
+    await waitFor(() => screen.getByTestId('address-cell-1'));
     expect(screen.queryByTestId('address-cell-2')).toBeNull();
   });
 

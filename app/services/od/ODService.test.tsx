@@ -306,7 +306,7 @@ describe('account hooks', () => {
       count: 9,
     });
     const { result } = renderHook(() => useODAccountInfoQuery(), { wrapper });
-    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(await odLog(sandbox, '/account')).toHaveLength(5);
   });
 

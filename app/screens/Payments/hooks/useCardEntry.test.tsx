@@ -102,7 +102,7 @@ describe('card entry', () => {
         }),
       ),
     );
-    await waitFor(() => expect(close).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
     expect(getCurrentDialog()).toBeUndefined();
     expect(await hasCard()).toEqual({ loyalty: true, ordering: true });
     const { orderingCards } = await paymentsOf(sandbox);
@@ -129,7 +129,7 @@ describe('card entry', () => {
     });
     act(() => result.current.handleMessage(closeMessage));
     act(() => result.current.handleMessage(tokenMessage));
-    await waitFor(() => expect(close).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
     // The screen left once the host had answered, not when the pending close was due (measured
     // on the clocks, so a busy machine's slow timers change nothing).
     const [add] = await sandbox.log({
@@ -156,9 +156,7 @@ describe('card entry', () => {
     else hook.unmount();
     await act(() => sleep(CLOSE_DELAY_MS + 50));
     expect(hook.close).toHaveBeenCalledTimes(closes);
-    await waitFor(async () => expect(await hasCard()).toEqual({ loyalty: true, ordering: true }), {
-      timeout: 8000,
-    });
+    await waitFor(async () => expect(await hasCard()).toEqual({ loyalty: true, ordering: true }));
     // Ending later, the save navigates nowhere: the screen is already gone.
     await act(() => sleep(100));
     expect(hook.close).toHaveBeenCalledTimes(closes);
@@ -175,9 +173,8 @@ describe('card entry', () => {
     const hook = setup();
     act(() => hook.result.current.handleMessage(tokenMessage));
     hook.unmount();
-    await waitFor(
-      () => expect(getCurrentDialog()?.message).toBe('This card cannot be used for online orders.'),
-      { timeout: 8000 },
+    await waitFor(() =>
+      expect(getCurrentDialog()?.message).toBe('This card cannot be used for online orders.'),
     );
     expect(await hasCard()).toEqual({ loyalty: false, ordering: false });
     expect(hook.close).not.toHaveBeenCalled();
@@ -233,7 +230,7 @@ describe('card entry', () => {
       await sandbox.addFault({ method: 'POST', path, status: 503 });
       const { result, close } = setup();
       act(() => result.current.handleMessage(tokenMessage));
-      await waitFor(() => expect(close).toHaveBeenCalledTimes(1), { timeout: 8000 });
+      await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
       expect(getCurrentDialog()?.message).toBe(SERVER_TEXT);
       const report = reports().find((r) => (r.payload as Error | undefined)?.message === text);
       expect(report).toMatchObject({ kind: 'scoped', level: 'fatal' });
