@@ -6,7 +6,7 @@ import { availableParallelism, loadavg } from 'node:os';
 
 const stages = JSON.parse(readFileSync('package.json', 'utf8'))
   .scripts.test.split('&&')
-  .map((part) => part.trim().replace(/^npm run /, ''));
+  .map((part) => part.trim().replace(/^npm run (-s )?/, ''));
 
 const load = () =>
   loadavg()
