@@ -78,14 +78,12 @@ describe('the Order tab opened cold at /order', () => {
     await deviceOfLastRun({ member: true });
     const { store } = renderWithProviders(<AppShell />, { linking: createAppLinking() });
 
-    fireEvent.press(await screen.findByTestId('app-config-try-again', {}, { timeout: 10000 }));
-    await waitFor(() => expect(store.getState().orders.getMenuStatus).toBe('SUCCESS'), {
-      timeout: 10000,
-    });
+    fireEvent.press(await screen.findByTestId('app-config-try-again'));
+    await waitFor(() => expect(store.getState().orders.getMenuStatus).toBe('SUCCESS'));
     const queries = await menuQueries();
     expect(queries).toHaveLength(1);
     expect(queries[0].get('include_reward_points')).toBe('true');
-  }, 30000);
+  });
 
   it('a guest gets the guest menu before the start-up check is over', async () => {
     // The configuration answers only once the menu is there: a guest's menu does not wait for it.

@@ -187,30 +187,28 @@ describe('card entry', () => {
     'a sign-out %s ends the save silently: no alert, no further call',
     async (_when, path, status) => {
       const refusal = { error: { display_message: 'This card cannot be used for online orders.' } };
+      // The answer waits until the member has signed out.
       await sandbox.addFault({
         method: 'POST',
         path,
-        delayMs: LOYALTY_ADD_DELAY_MS,
+        held: true,
         ...(status === 200 ? {} : { status, body: refusal }),
       });
       const hook = setup();
       act(() => hook.result.current.handleMessage(tokenMessage));
-      await waitFor(
-        async () => expect(await sandbox.log({ method: 'POST', path })).toHaveLength(1),
-        {
-          timeout: 8000,
-        },
+      await waitFor(async () =>
+        expect(await sandbox.log({ method: 'POST', path })).toHaveLength(1),
       );
       hook.unmount();
       hook.signOut();
       const before = (await sandbox.log()).length;
+      await sandbox.releaseHeld();
       // Past the answer and every read of the saved list the save would make.
-      await act(() => sleep(LOYALTY_ADD_DELAY_MS + MAX_LIST_REPEATS * LIST_REPEAT_MS + 500));
+      await act(() => sleep(MAX_LIST_REPEATS * LIST_REPEAT_MS + 500));
       expect(getCurrentDialog()).toBeUndefined();
       const calls = (await sandbox.log()).slice(before).map((r) => r.url.split('?')[0]);
       expect(calls.filter((url) => /\/(loyalty|ordering)\//.test(url))).toEqual([]);
     },
-    15000,
   );
 
   it.each([
