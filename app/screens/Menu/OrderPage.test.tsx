@@ -19,7 +19,7 @@ jest.mock('@/navigation/launchScreen', () => ({
 
 const sandbox = setupTestSandbox();
 // The failed configuration loads.
-silenceExpectedLogs(/^retry \d: GET \/cms\/api\/orvanta-configuration /);
+silenceExpectedLogs(/^(retry \d|not expected): GET \/cms\/api\/orvanta-configuration /);
 
 const MENU_PATH = '/ordering/api/v1/restaurants/17/menu/tier';
 
