@@ -10,12 +10,12 @@ const port = Number(process.env.SANDBOX_PORT ?? 4010);
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  // Each worker has its own sandbox state (see the fixtures); the machine is shared, so a third of
-  // its cores at most. E2E_WORKERS sets the count.
+  // Each worker has its own sandbox state (see the fixtures) and a browser; half the cores leaves
+  // room for the sandbox and the browsers' own threads. E2E_WORKERS sets the count.
   fullyParallel: true,
   workers:
     Number(process.env.E2E_WORKERS) ||
-    Math.min(6, Math.max(1, Math.floor(availableParallelism() / 3))),
+    Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2))),
   // No retry, in CI either: a retry would hide a flaky test.
   retries: 0,
   timeout: 60_000,
