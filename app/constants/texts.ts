@@ -162,7 +162,6 @@ export const orderStatusStr = 'Order Status';
 export const transaction_Id = 'Transaction ID:';
 export const needHelpStr = 'Need help? Tap to Call';
 export const saveToQuickOrder = 'Save to Quick Order List for this store?';
-export const favoriteToggleFailed = 'Your Quick Order List could not be changed. Please try again.';
 export const orderNotShown = 'This order cannot be shown.';
 export const openOrderNotLoaded = 'Your order could not be loaded.';
 export const totalStr = 'Total';

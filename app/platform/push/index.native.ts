@@ -15,7 +15,9 @@ function toMessage(notification: Notifications.Notification): RemoteMessage {
 }
 
 function toPermission(answer: Notifications.NotificationPermissionsStatus): PushPermission {
-  return { status: answer.status, settings: { ...(answer.ios ?? {}), ...(answer.android ?? {}) } };
+  // A refusal the system will not ask about again is told apart from one it still may.
+  const status = answer.status === 'denied' && !answer.canAskAgain ? 'blocked' : answer.status;
+  return { status, settings: { ...(answer.ios ?? {}), ...(answer.android ?? {}) } };
 }
 
 // The launch message is handed over once per run, as the push service does.

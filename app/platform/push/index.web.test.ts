@@ -4,7 +4,7 @@ describe('push messaging on the web', () => {
   it('is a no-op that says so once', async () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     expect(getPushMessaging()).toBe(webPush);
-    expect(await webPush.getPermission()).toEqual({ status: 'denied', settings: {} });
+    expect(await webPush.getPermission()).toEqual({ status: 'unavailable', settings: {} });
     expect(await webPush.getInitialNotification()).toBeNull();
     const unsubscribe = webPush.onMessage(() => undefined);
     expect(() => unsubscribe()).not.toThrow();

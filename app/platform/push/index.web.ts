@@ -23,11 +23,11 @@ export const webPush = {
   },
   async getPermission() {
     tell();
-    return { status: 'denied', settings: {} };
+    return { status: 'unavailable', settings: {} };
   },
   async requestPermission() {
     tell();
-    return { status: 'denied', settings: {} };
+    return { status: 'unavailable', settings: {} };
   },
   async getInitialNotification() {
     tell();

@@ -6,7 +6,10 @@ export interface RemoteMessage {
 }
 
 export interface PushPermission {
-  /** "granted", "denied" or "undetermined", as the system reports it. */
+  /**
+   * "granted"; "denied" or "undetermined" while the system may still ask; "blocked" once it asks
+   * no more; "unavailable" where there is no push at all.
+   */
   status: string;
   settings: Record<string, unknown>;
 }

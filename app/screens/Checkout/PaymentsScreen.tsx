@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,9 +56,30 @@ export function PaymentsScreen() {
     }
   }, [isFocused, hasOrder, navigation]);
 
-  const openState = store.data ? getOpenState(store.data, orderType) : null;
+  // Judged when the step gains focus and when the store or the order's store changes; the bar
+  // and the time chips judge again as they draw.
+  const [openJudgement, setOpenJudgement] = useState<{ state: boolean | null; isJudged: boolean }>({
+    state: null,
+    isJudged: false,
+  });
+  const judgeOpenState = useEffectEvent(() => {
+    setOpenJudgement(
+      store.data && hasOrder
+        ? { state: getOpenState(store.data, orderType), isJudged: true }
+        : { state: null, isJudged: false },
+    );
+  });
+  const storeRecordId = store.data?.id;
+  const orderStore = order?.restaurant;
+  useEffect(() => {
+    // Judging may file a crash report, which has no place in a render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isFocused) judgeOpenState();
+  }, [isFocused, storeRecordId, orderStore]);
+
+  const openState = openJudgement.state;
   // A record that never yields a state, or a failed read, must not keep the loader up for good.
-  const isStoreUnreadable = store.isError || (!!store.data && openState === null);
+  const isStoreUnreadable = store.isError || (openJudgement.isJudged && openState === null);
   const isLoading =
     cardsStatus === ApiStatus.LOADING ||
     (openState === null && !isStoreUnreadable) ||

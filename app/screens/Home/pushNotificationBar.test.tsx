@@ -81,26 +81,33 @@ describe('the push-notification bar', () => {
     expect(await edits()).toEqual([]);
   });
 
-  it('a blocked permission shows "OOPS!" at once, without a system prompt', async () => {
-    renderBar('denied');
+  it.each([
+    ['blocked', 0, 'OOPS!'],
+    // Refused before, but the system may still ask: it is asked, and no settings alert shows.
+    ['denied', 1, null],
+    ['undetermined', 1, null],
+    ['unavailable', 0, null],
+  ])('a %s permission: %i system prompt(s), alert %s', async (status, asks, title) => {
+    renderBar(status);
     fireEvent.press(await screen.findByTestId('push-notification-bar'));
-    fireEvent.press(screen.getByTestId("alert-dialog-button-Ok, Let's do it"));
-    await waitFor(() =>
-      expect(screen.getByTestId('alert-dialog-title')).toHaveTextContent('OOPS!'),
-    );
-    expect(push.permissionRequests).toBe(0);
-    fireEvent.press(screen.getByTestId('alert-dialog-button-Cancel'));
-  });
-
-  it('an askable permission is asked for; once granted the bar goes away', async () => {
-    renderBar('undetermined');
-    fireEvent.press(await screen.findByTestId('push-notification-bar'));
-    const ask = jest.spyOn(push, 'requestPermission').mockImplementation(async () => {
+    jest.spyOn(push, 'requestPermission').mockImplementation(async () => {
+      push.permissionRequests += 1;
       push.permission = { status: 'granted', settings: {} };
       return push.permission;
     });
     fireEvent.press(screen.getByTestId("alert-dialog-button-Ok, Let's do it"));
-    await waitFor(() => expect(screen.queryByTestId('push-notification-bar')).toBeNull());
-    expect(ask).toHaveBeenCalledTimes(1);
+    if (title) {
+      await waitFor(() =>
+        expect(screen.getByTestId('alert-dialog-title')).toHaveTextContent(title),
+      );
+      fireEvent.press(screen.getByTestId('alert-dialog-button-Cancel'));
+    } else if (asks) {
+      // Granted on asking: the bar goes away.
+      await waitFor(() => expect(screen.queryByTestId('push-notification-bar')).toBeNull());
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId('alert-dialog-title')).toBeNull();
+    }
+    expect(push.permissionRequests).toBe(asks);
   });
 });

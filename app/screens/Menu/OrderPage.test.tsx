@@ -83,6 +83,9 @@ describe('the Order tab opened cold at /order', () => {
     const queries = await menuQueries();
     expect(queries).toHaveLength(1);
     expect(queries[0].get('include_reward_points')).toBe('true');
+    // The member's rewards, which the item screen offers, come with the member's menu only.
+    const wallets = store.getState().orders.menu?.available_rewards?.wallets ?? [];
+    expect(wallets.map((w) => w.wallet_name)).toContain('Free Drink');
   });
 
   it('a guest gets the guest menu before the start-up check is over', async () => {

@@ -15,6 +15,7 @@ import {
   OD_PREFIX,
   odLog,
   orderingOrders,
+  requestArrived,
   resetOrderingRuntime,
   signInMember,
   spyNotices,
@@ -201,7 +202,7 @@ describe('order status screen', () => {
       expect(JSON.parse(sent.body)).toEqual({ item_id: order.lines[0].id, favorite: 'true' });
     });
 
-    it('a failed toggle says so and keeps the star as the server has it', async () => {
+    it('a failed toggle says nothing and keeps the star as the server has it', async () => {
       const order = await oneLine();
       const notices = spyNotices();
       await sandbox.addFault({
@@ -211,13 +212,10 @@ describe('order status screen', () => {
       });
       renderStatus({ orderId: order.id });
       fireEvent.press(await screen.findByTestId(`order-item-star-${order.lines[0].id}`));
-      await waitFor(() =>
-        expect(notices.texts()).toContain(
-          'Your Quick Order List could not be changed. Please try again.',
-        ),
-      );
+      await requestArrived(sandbox, `${OD_PREFIX}/orders/${order.id}/favorite`);
       await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
       expect(screen.getByTestId('order-item-unsaved')).toBeTruthy();
+      expect(notices.texts()).toEqual([]);
     });
   });
 });

@@ -124,6 +124,20 @@ describe('quick reorder', () => {
     await waitFor(() => expect(screen.getByText('REORDER')).toBeTruthy());
   });
 
+  it('a favourite without its options list sends nothing, says nothing, and REORDER is back', async () => {
+    const store = await storeAtBryantPark({ withMenu: true });
+    const notices = spyNotices();
+    const before = (await sandbox.log()).length;
+    renderTrackingScreen('QuickReorder', QuickReorder, {
+      store,
+      params: { data: [favouriteLine(302, 1, { options: undefined as never })] },
+    });
+    fireEvent.press(screen.getByTestId('quick-reorder-row-0-reorder'));
+    await waitFor(() => expect(screen.getByText('REORDER')).toBeTruthy());
+    expect(await posts(before)).toEqual([]);
+    expect(notices.texts()).toEqual([]);
+  });
+
   it('without its list (a reload) it goes back to the menu', async () => {
     renderTrackingScreen('QuickReorder', QuickReorder, { store: createAppStore() });
     await waitFor(() => screen.getByTestId('at-BottomTabNavigator'));

@@ -2,8 +2,6 @@
 // and the star's toggle, shared by every screen that shows a placed order's lines.
 import { useMemo, useRef } from 'react';
 
-import { favoriteToggleFailed } from '@/constants/texts';
-import { showToastError } from '@/utils/notices';
 import {
   isFavoriteLine,
   useODFavoriteItemsQuery,
@@ -39,8 +37,8 @@ export function getFavoriteState(line: Line, order: { id: OrderId }, favorites: 
 
 /**
  * The star of one line: its favourite state, whether a toggle or the favourites' read is under
- * way, and the toggle. A failed toggle says so and reads the favourites again, so the star
- * shows what the server holds.
+ * way, and the toggle. A failed toggle is dropped without a word; the favourites are read
+ * again after either outcome, so the star shows what the server holds.
  */
 export function useFavoriteLine(
   line: Line | null | undefined,
@@ -60,8 +58,7 @@ export function useFavoriteLine(
   const toggle = () => {
     if (!state || !order || inFlight.current) return;
     inFlight.current = true;
-    const settle = async (failed: boolean) => {
-      if (failed) showToastError(favoriteToggleFailed);
+    const settle = async () => {
       await favorites.refetch();
       inFlight.current = false;
       mutation.reset();
@@ -71,7 +68,7 @@ export function useFavoriteLine(
         query: { restaurant_id: order.restaurant, order_id: state.orderId },
         payload: { item_id: state.item_id, favorite: state.isFavorite ? 'false' : 'true' },
       },
-      { onSuccess: () => settle(false), onError: () => settle(true) },
+      { onSuccess: settle, onError: settle },
     );
   };
 

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { getAnalyticsSink, type RecordingSink } from '@/platform/analytics';
 import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
 import { storeReview } from '@/platform/storeReview';
+import { MASK } from '@/services/logging/scrubber';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { considerReview, LAST_RATING_KEY, useInAppRating } from './useInAppRating';
 
@@ -109,7 +110,7 @@ describe('the review decision', () => {
 });
 
 describe('after the request', () => {
-  it('a launched prompt starts the 15 days, is logged, and the crash report names no member', async () => {
+  it('a launched prompt starts the 15 days, is logged, and the crash report masks the member', async () => {
     VelmoraLibs.email = 'mia.tan@example.com';
     await seed({ purchaseCountWithReward: '1' });
     await considerReview('reward');
@@ -124,6 +125,7 @@ describe('after the request', () => {
         level: 'log',
         contexts: {
           payload: {
+            email: MASK,
             claimType: 'reward',
             appVersion: expect.any(String),
             buildNumber: expect.any(String),

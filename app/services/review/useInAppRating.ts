@@ -6,6 +6,7 @@ import { getCrashReporter } from '@/platform/crashReporter';
 import { storeReview } from '@/platform/storeReview';
 import { analytics } from '@/services/analytics';
 import { reportScoped } from '@/services/crashContext';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { userUtils } from '@/services/session/UserUtils';
 import { getBuildNumber, getSystemName, getVersionName } from '@/utils/deviceInfo';
 
@@ -91,12 +92,13 @@ export async function considerReview(
     custom_platform: getSystemName(),
   };
   analytics.logEvent('in_app_review_launched', device);
-  // No e-mail or other personal data: the payload holds the kind and the build only.
+  // The e-mail leaves masked, as the scrubber leaves every personal field of a report.
   reportScoped({
     message: 'InAppReview launched success',
     level: 'log',
     contexts: {
       payload: {
+        email: VelmoraLibs.email,
         claimType,
         appVersion: device.custom_version,
         buildNumber: device.custom_build,

@@ -102,3 +102,23 @@ describe('the store’s default tip', () => {
     expect(screen.getByTestId('tip-amount')).toHaveTextContent('Tip: $3.60');
   });
 });
+
+describe('the tip in dollars', () => {
+  it('is worked out when the percentage is set, not when only the subtotal changes', () => {
+    const order = (subtotal: number) =>
+      ({ id: 1, restaurant: 17, type: 'takeout', subtotal }) as unknown as orderCart;
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(restaurantQueryKeys.restaurantInfo(17), STORE);
+    const { rerender } = renderWithProviders(<PaymentPickup order={order(20)} />, {
+      queryClient,
+      preloadedState: { cart: { orderCart: order(20) } as never },
+    });
+    fireEvent.press(screen.getByTestId('tip-20'));
+    expect(screen.getByTestId('tip-amount')).toHaveTextContent('Tip: $4.00');
+
+    rerender(<PaymentPickup order={order(30)} />);
+    expect(screen.getByTestId('tip-amount')).toHaveTextContent('Tip: $4.00');
+    fireEvent.press(screen.getByTestId('tip-10'));
+    expect(screen.getByTestId('tip-amount')).toHaveTextContent('Tip: $3.00');
+  });
+});

@@ -1,5 +1,6 @@
 // The tip of the payment step: a percentage of the subtotal, chips or a custom entry, under the
-// order's cap; in dollars rounded to cents.
+// order's cap; in dollars rounded to cents, worked out when the percentage is set (a later change
+// of the subtotal alone leaves it).
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 
@@ -29,8 +30,14 @@ export function useTip(
 ) {
   const isFocused = useIsFocused();
   const [percent, setPercent] = useState(0);
+  const [tipDollar, setTipDollar] = useState(0);
   const [customText, setCustomText] = useState('');
   const [isCustom, setIsCustom] = useState(false);
+
+  const applyPercent = (p: number, subtotal: unknown) => {
+    setPercent(p);
+    setTipDollar(tipDollarsFor(subtotal, p));
+  };
 
   const changeTipAmount = (p: number): boolean => {
     if (!order) return false;
@@ -38,7 +45,7 @@ export function useTip(
       capAlert(order.checkout_behaviors?.tips?.max_value);
       return false;
     }
-    setPercent(p);
+    applyPercent(p, order.subtotal);
     setIsCustom(!isFixed(p));
     return true;
   };
@@ -53,7 +60,7 @@ export function useTip(
     // The store's own default stands without the cap check: nothing was pressed to refuse.
     setIsCustom(!isFixed(p));
     if (!isFixed(p)) setCustomText(String(p));
-    setPercent(p);
+    applyPercent(p, order.subtotal);
   });
   const hasStore = !!store;
   useEffect(() => {
@@ -67,7 +74,7 @@ export function useTip(
     isCustom,
     customText,
     setCustomText,
-    tipDollar: tipDollarsFor(order?.subtotal, percent),
+    tipDollar,
     choosePercent: (p: number) => {
       setIsCustom(false);
       changeTipAmount(p);

@@ -1,6 +1,7 @@
 import { createRecordingReporter, setCrashReporter } from '@/platform/crashReporter';
 import type { restaurantInfo } from '@/services/od/restaurants';
 import { sentryReporter } from '@/platform/crashReporter/sentryReporter';
+import { MASK } from '@/services/logging/scrubber';
 import { getOpenHour, getOpenState } from './storeOpenState';
 
 const week = (pairs: Record<string, [number, number]>) =>
@@ -66,13 +67,14 @@ describe('store open state', () => {
     ['no delivery week', store({ delivery_hours: undefined }), 'delivery'],
     ['no zone', store({ tz: undefined }), 'takeout'],
     ['a week that is not a record', store({ hours: 'closed' as never }), 'takeout'],
-  ])('%s gives null and one fatal report without the address', (_name, record, type) => {
+  ])('%s gives null and one fatal report naming the store', (_name, record, type) => {
     expect(getOpenState(record, type, laMonday('12:00'))).toBeNull();
     expect(reporter.reports).toHaveLength(1);
     const [report] = reporter.reports;
     expect(report.level).toBe('fatal');
     expect(String((report.payload as Error).message)).toMatch(/^Error in formatOpeningHours/);
-    expect(report.contexts).toEqual({ payload: { store_code: 'LA001' } });
+    // The address goes as the one scrubber of every report leaves it.
+    expect(report.contexts).toEqual({ payload: { store_code: 'LA001', address: MASK } });
   });
 
   it('no store or no order type gives null', () => {

@@ -37,7 +37,7 @@ export function getOpenHour(
     reportScoped({
       error: new Error(`Error in formatOpeningHours${message}`),
       level: 'fatal',
-      contexts: { payload: { store_code: store.px_store_code } },
+      contexts: { payload: { store_code: store.px_store_code, address: store.address } },
     });
     return null;
   }

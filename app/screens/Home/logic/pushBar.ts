@@ -14,9 +14,13 @@ import { showDialog } from '@/utils/dialogQueue';
 export function permissionFlag(permission: PushPermission | undefined): boolean | undefined {
   const status = permission?.status;
   if (status === 'granted') return true;
-  if (status === 'denied' || status === 'blocked') return false;
+  if (status === 'blocked') return false;
   return undefined;
 }
+
+/** A refusal, or no answer yet, that the system may still ask about. */
+const isAskable = (permission: PushPermission | undefined) =>
+  permission?.status === 'denied' || permission?.status === 'undetermined';
 
 export const BLOCKED_MESSAGE =
   'Looks like you denied our notification request before. Please enable the permssion in\n\t\t\t\tphone settings -> Velmora(app settings) -> Notifications';
@@ -46,12 +50,12 @@ export async function notificationBtnHandler({
   notificaitonPermissionQuery: { refetch: () => unknown };
   setWentToSettings: (value: boolean) => void;
 }): Promise<void> {
-  const flag = permissionFlag(await NotificationUtils.checkPermission());
-  if (flag === false) {
+  const permission = await NotificationUtils.checkPermission();
+  if (permissionFlag(permission) === false) {
     showBlockedAlert(setWentToSettings);
     return;
   }
-  if (flag === true) return;
+  if (!isAskable(permission)) return;
   const answer = permissionFlag(await NotificationUtils.requestPermission());
   if (answer === true) {
     await NotificationUtils.notificationStartup();

@@ -36,8 +36,9 @@ describe('quick-order card', () => {
     expect(store.getState().cart.orderCart?.id).toBe(createdId);
   });
 
-  it('a favourite without its options list sends nothing and the card stays usable', async () => {
+  it('a favourite without its options list sends nothing, says nothing, and the card stays usable', async () => {
     const store = await storeAtBryantPark();
+    const notices = spyNotices();
     const before = (await sandbox.log()).length;
     const entry = favouriteLine(302, 1, { options: undefined as never });
     renderWithProviders(<QuickOrder item={entry} />, { store, withNavigation: false });
@@ -45,6 +46,7 @@ describe('quick-order card', () => {
     await waitFor(() => expect(screen.getByTestId('quick-order-card')).not.toBeDisabled());
     expect((await sandbox.log()).slice(before).filter((r) => r.method === 'POST')).toEqual([]);
     expect(store.getState().cart.orderCart).toBeFalsy();
+    expect(notices.texts()).toEqual([]);
   });
 
   it('an item that is not on the loaded menu is refused with a notice and sends nothing', async () => {

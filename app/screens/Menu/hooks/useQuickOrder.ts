@@ -53,8 +53,7 @@ export function useQuickOrder(entry: FavoriteItemEntry) {
         if (created?.order_id) void dispatch(getOrderCart(created.order_id));
       }
     } catch {
-      // The calls show their own notices; anything else failing on the way is said here.
-      showToastError();
+      // The calls show their own notices; anything else failing on the way is dropped.
     } finally {
       busyRef.current = false;
       setBusy(false);

@@ -12,16 +12,16 @@ import { Spinner } from '@/components/Spinner';
 export function OptInCampaignList({ publicationState }: { publicationState: PublicationState }) {
   const offers = useOptInCampaigns(publicationState);
   if (offers.isHidden) return null;
-  const list = offers.list;
+  // After a failed read the band stays empty; the next focus reads again.
+  const list = offers.isError ? undefined : offers.list;
 
   return (
     <View testID={`offers-${publicationState}`}>
       <Text style={styles.heading}>
         {offers.isPreview ? 'Preview' : 'Current'} <Text>OFFERS</Text>
       </Text>
-      <View style={styles.band}>
+      <View style={styles.band} testID={`offers-${publicationState}-band`}>
         {offers.isLoading ? <Spinner size="large" /> : null}
-        {offers.isError ? <Text style={styles.failed}>The offers could not be loaded.</Text> : null}
         {list && list.length === 0 ? <NoOfferNotice /> : null}
         {list && list.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -44,5 +44,4 @@ export function OptInCampaignList({ publicationState }: { publicationState: Publ
 const styles = StyleSheet.create({
   heading: { ...H3, color: mainStyles.colors.black, paddingHorizontal: 20, marginBottom: 8 },
   band: { height: 108, justifyContent: 'center' },
-  failed: { paddingHorizontal: 20, color: '#888' },
 });

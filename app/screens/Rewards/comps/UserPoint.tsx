@@ -30,7 +30,9 @@ export function UserPoint({
       <View style={styles.header}>
         <Text style={H4}>{rewardCardHeader}</Text>
         <Text style={H4} testID="reward-points-balance">
-          <Text style={styles.red}>{balance ? balance.balance : 0}</Text> pts
+          <Text style={styles.red}>{balance ? balance.balance : 0}</Text>
+          {/* A blank, then " pts". */}
+          {'  pts'}
         </Text>
       </View>
       <RewardProgressBar progress={rewardCardProgress(balance)} />

@@ -5,8 +5,10 @@ describe('reward labels and prices', () => {
   it.each([
     ['2', 'FIXED_AMOUNT', 'DOLLAR_DISCOUNT', 'x2'],
     ['1', 'FIXED_AMOUNT', 'PERCENT_DISCOUNT', 'x1'],
-    ['5', 'OPEN_AMOUNT', 'DOLLAR_DISCOUNT', '$5.00'],
-    ['2.5', 'OPEN_AMOUNT', 'DOLLAR_DISCOUNT', '$2.50'],
+    // The balance as the host writes it.
+    ['5', 'OPEN_AMOUNT', 'DOLLAR_DISCOUNT', '$5'],
+    [5, 'OPEN_AMOUNT', 'DOLLAR_DISCOUNT', '$5'],
+    ['2.5', 'OPEN_AMOUNT', 'DOLLAR_DISCOUNT', '$2.5'],
     ['5', 'OPEN_AMOUNT', 'PERCENT_DISCOUNT', undefined],
     ['5', undefined, undefined, undefined],
   ])('%s of %s/%s reads %s', (value, type, valueType, label) => {

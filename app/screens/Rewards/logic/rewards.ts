@@ -1,13 +1,10 @@
-import { formatDollars } from '@/utils/money';
-
-/** A reward's value label: "$5.00" for an open dollar discount, "x2" for a fixed reward, else none. */
+/** A reward's value label: "$5" for an open dollar discount, "x2" for a fixed reward, else none. */
 export function getBalace(
   value: string | number | undefined,
   rewardType: string | undefined,
   rewardValueType: string | undefined,
 ): string | undefined {
-  if (rewardType === 'OPEN_AMOUNT' && rewardValueType === 'DOLLAR_DISCOUNT')
-    return `$${formatDollars(value)}`;
+  if (rewardType === 'OPEN_AMOUNT' && rewardValueType === 'DOLLAR_DISCOUNT') return `$${value}`;
   if (rewardType === 'FIXED_AMOUNT') return `x${value}`;
   return undefined;
 }
