@@ -22,7 +22,7 @@ export function GiftCardStack() {
   // steps opens again, and the tabs come back in its place.
   const isSubmitted = isPurchaseSubmitted(key);
   useEffect(() => {
-    if (isSubmitted) navigation.popTo('BottomTabNavigator');
+    if (isSubmitted) navigation.popTo('BottomTabNavigator', undefined, { merge: true });
   }, [isSubmitted, navigation]);
   if (isSubmitted) return null;
 
