@@ -44,6 +44,14 @@ test('e-gift: style, amount and recipient, paid with the default card, sent', as
   await expect(page.getByTestId('card-cell-30012')).toContainText('DEFAULT');
   await page.getByTestId('choose-payment-billing').click();
   await expect(page.getByText('Select Billing Address')).toBeVisible();
+  // The dashed outline keeps to its tile, and the pay button lies below both.
+  const box = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
+  const [tile, outline, pay] = await Promise.all(
+    ['add-address-card', 'add-address-card-outline', 'address-pay'].map(box),
+  );
+  expect(outline.y + outline.height).toBeLessThanOrEqual(tile.y + tile.height);
+  expect(outline.x + outline.width).toBeLessThanOrEqual(tile.x + tile.width);
+  expect(pay.y).toBeGreaterThanOrEqual(tile.y + tile.height);
   await page.getByTestId('address-pay').click();
   await expect(page.getByText('Gift Card Sent Successfully.')).toBeVisible();
   const { sales } = await state(request);
@@ -110,4 +118,77 @@ test('balance transfer: a gift card number and PIN move its balance onto the fun
   expect((await state(request)).storedValue.balance).toBe(33.75);
   await expect(page.getByTestId('balance-transfer-card')).toHaveValue('');
   await expect(page.getByTestId('payment-preference-balance')).toHaveText('$33.75');
+});
+
+/** The amount, recipient and e-mail of a gift, then CONTINUE to the review. */
+async function composeGift(page: Page) {
+  await page.getByTestId('gift-amount-picker').click();
+  await page.getByTestId('gift-amount-$25').click();
+  await page.getByTestId('gift-name').fill('ana');
+  await page.getByTestId('gift-email').fill('ana@example.com');
+  await page.getByTestId('gift-continue').click();
+  await expect(page.getByTestId('screen-SendGiftCard')).toBeVisible();
+}
+
+const PURCHASE_STEPS = ['screen-SendGiftCard', 'screen-ChoosePayment', 'screen-ManageAddresses'];
+
+async function expectNoPurchaseStep(page: Page) {
+  for (const step of PURCHASE_STEPS) await expect(page.getByTestId(step)).toHaveCount(0);
+}
+
+test('after a sale neither back nor forward reaches a step of it, and no second sale starts', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSignedIn(page, request, '/');
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await page.getByTestId('tab-Gift-cards').click();
+  await composeGift(page);
+  await page.getByTestId('send-gift-continue').click();
+  await page.getByTestId('choose-payment-billing').click();
+  await page.getByTestId('address-pay').click();
+  await expect(page.getByText('Gift Card Sent Successfully.')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+
+  await page.goBack();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expectNoPurchaseStep(page);
+  // Forward again, past where the steps were: they open nothing, so nothing can be paid twice.
+  for (let i = 0; i < 4; i++) {
+    await page.goForward();
+    await page.waitForTimeout(300);
+    await expectNoPurchaseStep(page);
+  }
+  await expect(page.getByTestId('screen-GiftCardsPage')).toBeVisible();
+  const sales = (await sandbox.log()).filter((r) => r.url.includes('/sale/executeSale.json'));
+  expect(sales).toHaveLength(1);
+  expect((await state(request)).sales).toHaveLength(1);
+});
+
+test('the form survives the review being left with its back arrow or the browser back; a change of tab empties it', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, '/gift-cards');
+  const expectFilled = async () => {
+    await expect(page.getByTestId('screen-GiftCardsPage')).toBeVisible();
+    await expect(page.getByTestId('gift-amount-picker')).toContainText('25');
+    await expect(page.getByTestId('gift-name')).toHaveValue('ana');
+    await expect(page.getByTestId('gift-email')).toHaveValue('ana@example.com');
+  };
+  await composeGift(page);
+  await page.getByTestId('send-gift-back').click();
+  await expectFilled();
+  await page.getByTestId('gift-continue').click();
+  await expect(page.getByTestId('screen-SendGiftCard')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('screen-SendGiftCard')).toHaveCount(0);
+  await expectFilled();
+
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('tab-Gift-cards').click();
+  await expect(page.getByTestId('gift-amount-picker')).toContainText('Select Amount');
+  await expect(page.getByTestId('gift-name')).toHaveValue('');
+  await expect(page.getByTestId('gift-email')).toHaveValue('');
 });

@@ -359,7 +359,7 @@ describe('addresses written from the navigation state', () => {
           params: { name: 'Ana Ruiz', email: 'ana@example.com', amount: 25, phone: '5555123456' },
         }),
       ),
-      '/gift-cards',
+      '/gift-cards/review',
     ],
     [
       'the home tab after sign-in',
@@ -483,4 +483,15 @@ describe('screens whose content travels in memory, opened by their address', () 
     expect(resolve(path)).toMatchObject({ opens, params });
     expect(resolve(`/${path}`)?.rootRoutes).toEqual(['BottomTabNavigator', opens.split(' > ')[0]]);
   });
+
+  it.each(['gift-cards/review', 'gift-cards/payment', 'gift-cards/billing-address'])(
+    'the gift-card purchase step %s opens the gift cards tab, with no gift',
+    (path) => {
+      expect(resolve(`/${path}`)).toEqual({
+        opens: 'BottomTabNavigator > Gift-cards',
+        params: undefined,
+        rootRoutes: ['BottomTabNavigator'],
+      });
+    },
+  );
 });

@@ -113,6 +113,16 @@ export function getAppLinkConfigs(): LinkConfig {
     PaymentsStack: {
       screens: { PreloadFunds: 'preload-funds' },
     },
+    // Each step of a gift-card purchase has an address of its own, so that the step that hands
+    // the sale over takes the browser back to the tab, past the steps. The gift travels in memory:
+    // by their address they open the tab (see OPENED_INSTEAD).
+    GiftCardStack: {
+      screens: {
+        SendGiftCard: 'gift-cards/review',
+        ChoosePayment: 'gift-cards/payment',
+        SelectAddress: 'gift-cards/billing-address',
+      },
+    },
     PayInStoreStack: {
       screens: { HomePayInStore: 'pay-in-store' },
     },
@@ -314,6 +324,9 @@ export const isAppLinkPath = createAppPathCheck((path) => resolveAppPath(path));
 const OPENED_INSTEAD: Readonly<Record<string, { path: string; unless?: string }>> = {
   OrderDetail: { path: '/settings/view-order-history' },
   DeliveryAddressSave: { path: '/delivery-order', unless: 'place_id' },
+  SendGiftCard: { path: '/gift-cards' },
+  ChoosePayment: { path: '/gift-cards' },
+  SelectAddress: { path: '/gift-cards' },
 };
 
 /** Path-to-state of the app: the table, and no link parameter that would lead outside the app. */

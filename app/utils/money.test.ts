@@ -71,7 +71,9 @@ describe('money typed by a member', () => {
     [10000, 10, 100, true],
     [999, 10, 100, false],
     [10001, 10, 100, false],
-    [0, undefined, undefined, false],
+    [0, undefined, undefined, true],
+    [0, undefined, 100, true],
+    [-1, undefined, undefined, false],
     [null, 10, 100, false],
     [1, undefined, undefined, true],
   ])('%p cents within %p..%p: %p', (cents, low, high, inRange) => {

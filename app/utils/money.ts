@@ -48,13 +48,13 @@ export function formatCents(cents: number): string {
 /** Dollars with two decimals, through whole cents ("9.999" never shows). */
 export const formatDollars = (dollars: unknown): string => formatCents(toCents(dollars));
 
-/** Whether an amount in cents lies above 0 and within an inclusive range of dollars. */
+/** Whether an amount in cents lies within an inclusive range of dollars; an absent bound does not limit. */
 export function isAmountInRange(
   cents: number | null,
   low: number | null | undefined,
   high: number | null | undefined,
 ): boolean {
-  if (cents === null || !(cents > 0)) return false;
+  if (cents === null || !(cents >= 0)) return false;
   if (typeof low === 'number' && Number.isFinite(low) && cents < Math.round(low * 100))
     return false;
   if (typeof high === 'number' && Number.isFinite(high) && cents > Math.round(high * 100))

@@ -4,7 +4,7 @@ import {
   amountRangeText,
   checkGiftForm,
   eGiftOffer,
-  isAppBuiltSaleArgs,
+  takeAppBuiltSaleArgs,
   markAppBuiltSaleArgs,
   type GiftForm,
 } from './giftCardForm';
@@ -43,10 +43,35 @@ describe('the gift card form', () => {
   it.each([
     [20, 500, 'Please enter an amount greater than or equal to 20 and less than or equal to 500.'],
     [10, undefined, 'Please enter an amount greater than or equal to 10.'],
-    [undefined, 100, 'Please enter an amount greater than 0 and less than or equal to 100.'],
-    [undefined, undefined, 'Please enter an amount greater than 0.'],
+    [undefined, 100, 'Please enter an amount less than or equal to 100.'],
+    [undefined, undefined, 'Please enter an amount.'],
   ])('the range %p to %p reads %p', (low, high, text) => {
     expect(amountRangeText({ ...offer, priceRangeLow: low, priceRangeHigh: high })).toBe(text);
+  });
+
+  it.each([
+    ['nothing chosen', form({ amount: 0 })],
+    ['an empty custom entry', form({ amount: '', isCustom: true })],
+  ])('with no low bound, %s is an amount of 0 and passes', (_label, values) => {
+    const open = { ...offer, priceRangeLow: undefined };
+    expect(checkGiftForm(values, open)).toMatchObject({ ok: true, cents: 0 });
+    expect(checkGiftForm(values, offer)).toEqual({ ok: false, field: 'amount' });
+  });
+
+  it('the custom row is told apart by the funds sheet\'s "Enter Amount", whatever the row shows', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/constants/texts', () => ({
+        ...jest.requireActual('@/constants/texts'),
+        enterAmountForGiftCard: 'Your Amount',
+      }));
+      const isolated: {
+        amountChoices: typeof amountChoices;
+        isCustomAmountChoice: (choice: string) => boolean;
+      } = jest.requireActual('./giftCardForm');
+      expect(isolated.amountChoices(offer, true).at(-1)).toBe('Your Amount');
+      expect(isolated.isCustomAmountChoice('Enter Amount')).toBe(true);
+      expect(isolated.isCustomAmountChoice('Your Amount')).toBe(false);
+    });
   });
 
   it.each([
@@ -84,11 +109,12 @@ describe('the gift card form', () => {
 });
 
 describe('a gift-card sale starts only from the app', () => {
-  it('only arguments the purchase flow built count', () => {
+  it('only arguments the purchase flow built count, and only once', () => {
     const built = markAppBuiltSaleArgs({ amount: 25 });
-    expect(isAppBuiltSaleArgs(built)).toBe(true);
-    expect(isAppBuiltSaleArgs({ amount: 25 })).toBe(false);
-    expect(isAppBuiltSaleArgs('{"amount":25}')).toBe(false);
+    expect(takeAppBuiltSaleArgs({ amount: 25 })).toBe(false);
+    expect(takeAppBuiltSaleArgs('{"amount":25}')).toBe(false);
+    expect(takeAppBuiltSaleArgs(built)).toBe(true);
+    expect(takeAppBuiltSaleArgs(built)).toBe(false);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // The gift cards tab's form: amount choices from the e-gift offer, the checks of Continue, and
 // the sale arguments only the app's own purchase flow hands back.
-import { enterAmountForGiftCard } from '@/constants/texts';
+import { enterAmount, enterAmountForGiftCard } from '@/constants/texts';
 import type { SaleConfig } from '@/services/pxs/records';
 import type { eGiftExecuteSaleArgs } from '@/store/slices/giftCardSlice';
 import { isEmailValid, isStringDefined } from '@/utils/validators';
@@ -46,10 +46,17 @@ export function amountChoices(offer: EGiftOffer, hasItem: boolean): string[] {
 
 /** The configured range in words; a bound that is not configured is not named. */
 export function amountRangeText({ priceRangeLow: low, priceRangeHigh: high }: EGiftOffer): string {
-  const above = low === undefined ? 'greater than 0' : `greater than or equal to ${low}`;
-  const below = high === undefined ? '' : ` and less than or equal to ${high}`;
-  return `Please enter an amount ${above}${below}.`;
+  const bounds = [
+    low === undefined ? '' : `greater than or equal to ${low}`,
+    high === undefined ? '' : `less than or equal to ${high}`,
+  ].filter(Boolean);
+  return bounds.length > 0
+    ? `Please enter an amount ${bounds.join(' and ')}.`
+    : 'Please enter an amount.';
 }
+
+/** The picker's custom-amount row, told apart by its text. */
+export const isCustomAmountChoice = (choice: string): boolean => choice === enterAmount;
 
 export interface GiftForm {
   /** A preset's dollars, or the typed text of the custom entry. */
@@ -67,7 +74,8 @@ export type GiftFormCheck =
 
 /** Continue's checks in order: amount within the range, a name, an e-mail, a style. */
 export function checkGiftForm(form: GiftForm, offer: EGiftOffer): GiftFormCheck {
-  const cents = parseDollarsToCents(form.amount);
+  // An empty custom entry counts as 0.
+  const cents = String(form.amount).trim() === '' ? 0 : parseDollarsToCents(form.amount);
   if (!isAmountInRange(cents, offer.priceRangeLow, offer.priceRangeHigh))
     return { ok: false, field: 'amount' };
   // Only an empty name is missing; the name and e-mail go on as typed and the host judges them.
@@ -85,8 +93,21 @@ export function markAppBuiltSaleArgs<T extends object>(args: T): T {
   return args;
 }
 
-export function isAppBuiltSaleArgs(args: unknown): args is eGiftExecuteSaleArgs {
-  return !!args && typeof args === 'object' && appBuilt.has(args);
+/** True once for arguments the purchase flow built: a sale is started from them only once. */
+export function takeAppBuiltSaleArgs(args: unknown): args is eGiftExecuteSaleArgs {
+  return !!args && typeof args === 'object' && appBuilt.delete(args);
+}
+
+// Purchase flows (by their route key) that have handed their sale over. A flow brought back
+// afterwards, as the browser's history restores it, opens none of its steps again.
+const submittedFlows = new Set<string>();
+
+export function markPurchaseSubmitted(flowKey: string): void {
+  submittedFlows.add(flowKey);
+}
+
+export function isPurchaseSubmitted(flowKey: string | undefined): boolean {
+  return flowKey !== undefined && submittedFlows.has(flowKey);
 }
 
 export const EGIFT_SALE_COMMAND = 'eGiftExecuteSale';

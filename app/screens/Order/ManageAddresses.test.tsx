@@ -37,10 +37,18 @@ function Target({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-function renderList(routeName: 'ManageAddresses' | 'SelectAddress', params?: object) {
+function renderList(
+  routeName: 'ManageAddresses' | 'SelectAddress',
+  params?: object,
+  { overTabs = false } = {},
+) {
   const navigationRef = createNavigationContainerRef();
+  // Over the tabs, as the gift-card purchase opens it.
+  const initialState = overTabs
+    ? { routes: [{ name: 'BottomTabNavigator' }, { name: routeName, params }] }
+    : undefined;
   const { store } = renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={routeName} component={ManageAddress} initialParams={params} />
         <Stack.Screen name="AddressesStack" component={Target} />
@@ -114,14 +122,13 @@ describe('saved-address list', () => {
     });
   });
 
-  it('in select mode preselects the primary address and pays with it', async () => {
+  it('in select mode preselects the primary address and pays with it, leaving only the tabs', async () => {
     await storeAddresses([address(2, 'Secondary Address'), address(1, 'Primary Address')]);
-    renderList('SelectAddress', {
-      amount: 25,
-      name: 'Leo',
-      payBtnText: 'Pay For Gift Card',
-      tokenLastFour: '4242',
-    });
+    const { navigationRef } = renderList(
+      'SelectAddress',
+      { amount: 25, name: 'Leo', payBtnText: 'Pay For Gift Card', tokenLastFour: '4242' },
+      { overTabs: true },
+    );
     await waitFor(() => screen.getByTestId('address-radio-1'));
     expect(screen.getByText('Select Billing Address')).toBeTruthy();
     expect(screen.getByTestId('address-radio-1').props.accessibilityState.checked).toBe(true);
@@ -141,6 +148,9 @@ describe('saved-address list', () => {
         },
       },
     });
+    // The tabs are all there is: a back, the hardware one too, reaches no step of the purchase.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['BottomTabNavigator']);
+    expect(navigationRef.canGoBack()).toBe(false);
   });
 
   it('in select mode without a primary address nothing is selected and "CONTINUE TO PAY" stays disabled', async () => {

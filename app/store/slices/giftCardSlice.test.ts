@@ -98,17 +98,31 @@ describe('price calculation', () => {
     });
   });
 
-  it('a failed calculation is an error the purchase stops on', async () => {
-    await sandbox.addFault({
-      method: 'POST',
-      path: '/loyalty/sale/calculatePrice.json',
-      status: 500,
-    });
-    const store = createAppStore();
-    const outcome = await store.dispatch(calculateGiftCardAmount({ opts: sale() }));
-    expect(calculateGiftCardAmount.rejected.match(outcome)).toBe(true);
-    expect(store.getState().giftCardReducer.apiStatus).toBe(ApiStatus.ERROR);
-  });
+  it.each([
+    ['fails', { status: 500 }, ''],
+    [
+      'is refused',
+      { status: 200, body: { result: 'failure', errorMessage: 'Price unavailable.' } },
+      { result: 'failure', errorMessage: 'Price unavailable.' },
+    ],
+  ])(
+    'a calculation that %s still ends fulfilled, the status "SUCCESS"',
+    async (_how, fault, kept) => {
+      await sandbox.addFault({
+        method: 'POST',
+        path: '/loyalty/sale/calculatePrice.json',
+        ...fault,
+      });
+      const store = createAppStore();
+      store.dispatch(setGiftCardDetails({ result: 'success' }));
+      const outcome = await store.dispatch(calculateGiftCardAmount({ opts: sale() }));
+      expect(calculateGiftCardAmount.fulfilled.match(outcome)).toBe(true);
+      const state = store.getState().giftCardReducer;
+      expect(state.apiStatus).toBe(ApiStatus.SUCCESS);
+      expect(state.giftCardDetailsForCalculateGiftCardAmount).toEqual(kept);
+      expect(state.error).toBeNull();
+    },
+  );
 });
 
 describe('eGiftExecuteSale', () => {
@@ -163,7 +177,7 @@ describe('eGiftExecuteSale', () => {
     });
   });
 
-  it('sends no sale when the profile cannot be read; its message is the one failure text', async () => {
+  it('sends no sale when the profile cannot be read, showing its message in the shared alert first', async () => {
     await sandbox.addFault({
       method: 'GET',
       path: '/loyalty/guest/userInformation.json',
@@ -176,8 +190,7 @@ describe('eGiftExecuteSale', () => {
       apiStatusForEgiftExecuteSale: ApiStatus.ERROR,
       errorForEgiftExecuteSale: 'Account suspended',
     });
-    // The tab shows the failure once; the action itself shows nothing.
-    expect(getCurrentDialog()).toBeUndefined();
+    expect(getCurrentDialog()).toMatchObject({ title: '', message: 'Account suspended' });
     expect((await sandbox.log()).some((r) => r.url.includes('executeSale'))).toBe(false);
   });
 

@@ -96,22 +96,22 @@ function orderItemGroups(opts: GiftOpts, recipient: { firstName: string; lastNam
   ];
 }
 
-/** Prices a gift; a failed calculation is an error the purchase stops on. */
-export const calculateGiftCardAmount = createAsyncThunk<
-  PxsAnswer,
-  { opts: GiftOpts },
-  { rejectValue: string }
->('/calculateGiftCardAmount', async ({ opts }, { rejectWithValue }) => {
-  try {
-    const answer = await calculateEGiftPrice(orderItemGroups(opts, splitNameForPrice(opts.name)));
-    if (answer.data?.result !== 'success') return rejectWithValue(answer.data?.errorMessage ?? '');
-    return answer.data;
-  } catch (err) {
-    const failure = toPxsFailure(err);
-    console.log(`calculateGiftCardAmount failed: ${failure.message}`);
-    return rejectWithValue(failure.result ? failure.message : '');
-  }
-});
+/**
+ * Prices a gift. It ends fulfilled whatever the answer, and with nothing when the request fails:
+ * the purchase goes on either way, and the host judges the sale itself.
+ */
+export const calculateGiftCardAmount = createAsyncThunk<PxsAnswer | undefined, { opts: GiftOpts }>(
+  '/calculateGiftCardAmount',
+  async ({ opts }) => {
+    try {
+      const answer = await calculateEGiftPrice(orderItemGroups(opts, splitNameForPrice(opts.name)));
+      return answer.data;
+    } catch (err) {
+      console.log(`calculateGiftCardAmount failed: ${toPxsFailure(err).message}`);
+      return undefined;
+    }
+  },
+);
 
 /** Buys a digital gift card with a saved card; every failure is its rejected value (a text to show). */
 export const eGiftExecuteSale = createAsyncThunk<
@@ -128,7 +128,7 @@ export const eGiftExecuteSale = createAsyncThunk<
         ? info.message
         : ''
       : (info?.errorMessage ?? '');
-    // The tab shows the one message of a failed sale.
+    showAlertDialog(message);
     return rejectWithValue(message ?? '');
   }
   const fields = info.fields ?? {};
@@ -225,10 +225,7 @@ export const giftCardSlice = createSlice({
     addRequestCases(builder, calculateGiftCardAmount, {
       status: 'apiStatus',
       fulfilled: (state, { payload }) => {
-        state.giftCardDetailsForCalculateGiftCardAmount = payload;
-      },
-      rejected: (state, action) => {
-        state.error = action.payload;
+        state.giftCardDetailsForCalculateGiftCardAmount = payload ?? '';
       },
     });
     addRequestCases(builder, eGiftExecuteSale, {

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { enterAmountForGiftCard, selectValidStyleCode } from '@/constants/texts';
+import { selectValidStyleCode } from '@/constants/texts';
 import type { TabNavigation } from '@/navigation/types';
 import { contacts } from '@/platform/contacts';
 import { useAppSelector } from '@/store/hooks';
 import { showToastError } from '@/utils/notices';
-import { checkGiftForm, eGiftOffer } from '../giftCardForm';
+import { checkGiftForm, eGiftOffer, isCustomAmountChoice } from '../giftCardForm';
 
 export const CONTACTS_UNAVAILABLE_TEXT = 'Contacts are not available on this device.';
 
@@ -27,21 +27,23 @@ export function useGiftCardForm() {
   const [styleIndex, setStyleIndex] = useState(0);
   const [errors, setErrors] = useState({ amount: false, name: false, email: false });
 
-  // Every navigation among the tabs (a return from the purchase flow too) starts a new gift.
-  useEffect(() => {
-    const tabs = navigation.getParent();
-    if (!tabs) return undefined;
-    return tabs.addListener('state', () => {
-      setAmountState(EMPTY);
-      setName('');
-      setEmail('');
-      setMessage('');
-    });
-  }, [navigation]);
+  // Every navigation among the tabs (the purchase flow's return to this tab too) starts a new
+  // gift. These are changes of the tabs' own state: a flow opened over the tabs and left with
+  // back leaves the form as it was.
+  useEffect(
+    () =>
+      navigation.addListener('state', () => {
+        setAmountState(EMPTY);
+        setName('');
+        setEmail('');
+        setMessage('');
+      }),
+    [navigation],
+  );
 
   const onSelect = (choice: string) => {
     setErrors((e) => ({ ...e, amount: false }));
-    if (choice === enterAmountForGiftCard)
+    if (isCustomAmountChoice(choice))
       setAmountState({ amount: '', isCustom: true, chosen: choice });
     else
       setAmountState({ amount: Number(choice.replace('$', '')), isCustom: false, chosen: choice });

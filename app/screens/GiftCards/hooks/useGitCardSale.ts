@@ -14,9 +14,7 @@ import {
   type eGiftExecuteSaleArgs,
 } from '@/store/slices/giftCardSlice';
 import { showDialog } from '@/utils/dialogQueue';
-import { EGIFT_SALE_COMMAND, isAppBuiltSaleArgs } from '../giftCardForm';
-
-export const SALE_FAILED_TEXT = "We couldn't send your gift card. Please try again.";
+import { EGIFT_SALE_COMMAND, takeAppBuiltSaleArgs } from '../giftCardForm';
 
 /** Submits the sale the purchase flow hands back, once, and reports its outcome once. */
 export function useGitCardSale() {
@@ -28,11 +26,11 @@ export function useGitCardSale() {
   const error = useAppSelector((s) => s.giftCardReducer.errorForEgiftExecuteSale);
   const running = useRef<eGiftExecuteSaleArgs | null>(null);
 
-  // Only the app's own flow starts a charge: the exact command with arguments it built.
+  // Only the app's own flow starts a charge: the exact command with arguments it built, once.
   useEffect(() => {
     if (!isFocused || params.ctl !== EGIFT_SALE_COMMAND) return;
     const args = params.eGiftExecuteSaleArgs;
-    if (!isAppBuiltSaleArgs(args)) {
+    if (!takeAppBuiltSaleArgs(args)) {
       navigation.setParams({ ctl: undefined, eGiftExecuteSaleArgs: undefined });
       return;
     }
@@ -45,7 +43,8 @@ export function useGitCardSale() {
 
   useEffect(() => {
     if (status === ApiStatus.ERROR) {
-      showDialog({ title: error || SALE_FAILED_TEXT, buttons: [{ text: 'OK' }] });
+      // The host's text; a failure without one gets an alert with the empty title.
+      showDialog({ title: error, buttons: [{ text: 'OK' }] });
     } else if (status === ApiStatus.SUCCESS) {
       const args = running.current;
       try {

@@ -15,7 +15,12 @@ export function AddAddressTile({ onPress }: { onPress: () => void }) {
       onPress={onPress}
     >
       <View style={styles.dotted}>
-        <Image source={dottedRectangle} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image
+          testID="add-address-card-outline"
+          source={dottedRectangle}
+          style={styles.outline}
+          resizeMode="stretch"
+        />
         <Image source={plusIcon} style={styles.plus} />
       </View>
       <Text style={[BodyDark, styles.addText]}>{addAddressCard}</Text>
@@ -26,6 +31,8 @@ export function AddAddressTile({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   addCard: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
   dotted: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+  // Sized outright: a picture without a size of its own is drawn at its file's size on the web.
+  outline: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   plus: { width: 23, height: 23 },
   addText: { color: mainStyles.colors.black },
 });

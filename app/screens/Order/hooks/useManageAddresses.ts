@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { lblPrimaryAddress } from '@/constants/texts';
 import type {
@@ -8,7 +8,13 @@ import type {
   SettingsStackParamList,
 } from '@/navigation/types';
 import type { SwipeableRowHandle } from '@/platform/swipeableRow';
-import { EGIFT_SALE_COMMAND, markAppBuiltSaleArgs } from '@/screens/GiftCards/giftCardForm';
+import {
+  EGIFT_SALE_COMMAND,
+  isPurchaseSubmitted,
+  markAppBuiltSaleArgs,
+  markPurchaseSubmitted,
+} from '@/screens/GiftCards/giftCardForm';
+import { PurchaseFlowContext } from '@/screens/GiftCards/purchaseFlow';
 import { useUserInfoQuery } from '@/services/pxs/queries';
 import type { SavedAddress } from '@/services/pxs/records';
 import { useAppSelector } from '@/store/hooks';
@@ -38,6 +44,7 @@ export function useManageAddresses() {
   const { refetch } = userInfo;
   const shown = useMemo(() => completeAddresses(userAddress), [userAddress]);
   const rows = useRef(new Map<string, SwipeableRowHandle | null>());
+  const purchaseFlow = useContext(PurchaseFlowContext);
 
   // The selection returns to the primary address whenever the shown list changes.
   const [selection, setSelection] = useState<SavedAddress | null>(null);
@@ -70,8 +77,11 @@ export function useManageAddresses() {
 
   const pay = () => {
     // The pay button is enabled only while an address is selected.
-    if (!sale || !selection) return;
-    navigation.navigate('BottomTabNavigator', {
+    if (!sale || !selection || isPurchaseSubmitted(purchaseFlow)) return;
+    if (purchaseFlow) markPurchaseSubmitted(purchaseFlow);
+    // Back to the tabs beneath, the purchase's steps taken off the history: no back reaches a
+    // step that could hand the same sale over again.
+    navigation.popTo('BottomTabNavigator', {
       screen: 'Gift-cards',
       params: {
         ctl: EGIFT_SALE_COMMAND,
