@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { crashReport, MIA, signInWithForm } from './flows';
 
 interface CrashReport {
   body: string;
@@ -42,6 +43,33 @@ test('errors from before the crash reporter has loaded reach the intake, scrubbe
   expect(pageErrors.filter((e) => e.startsWith('pageerror:')).sort()).toEqual([
     'pageerror: early failure card 4111 1111 1111 1111',
     'pageerror: early rejection Bearer sk_live_secret',
+  ]);
+  pageErrors.length = 0;
+});
+
+test('signing in on the web sends no push failure: the browser lacks push messaging, nothing failed', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await signInWithForm(page, MIA.email, MIA.password);
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  // A marker thrown after the sign-in: once it is in, an earlier report would be too.
+  await page.evaluate(() =>
+    setTimeout(() => {
+      throw new Error('marker after the sign-in');
+    }),
+  );
+  await crashReport(request, 'marker after the sign-in');
+  const bodies = (
+    (await (await request.get('/__sandbox/crash-reports')).json()) as { reports: CrashReport[] }
+  ).reports
+    .map((r) => r.body)
+    .join('\n');
+  expect(bodies).not.toContain('createUpdateToken');
+  expect(bodies).not.toContain('Push messaging');
+  expect(pageErrors.filter((e) => e.startsWith('pageerror:'))).toEqual([
+    'pageerror: marker after the sign-in',
   ]);
   pageErrors.length = 0;
 });

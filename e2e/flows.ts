@@ -183,6 +183,8 @@ export async function startWithOpenOrder(
   const location = { mode, location: store, ...(address ? { address } : {}) };
   await page.addInitScript(
     ({ id, chosen }) => {
+      // The app's own window only: a sandboxed frame (the card form) may not read its storage.
+      if (window.top !== window) return;
       if (window.sessionStorage.getItem('e2e-order-seeded')) return;
       window.sessionStorage.setItem('e2e-order-seeded', '1');
       window.localStorage.setItem('velmora_order_id', String(id));

@@ -1,5 +1,17 @@
 import { expect, openApp, test } from './fixtures';
-import { openSignedIn, paymentsState, signIn } from './flows';
+import {
+  addCard,
+  FRIES,
+  MEMBER_CARD,
+  openCheckout,
+  openSignedIn,
+  orderInfo,
+  paymentsState,
+  seedOrder,
+  setStoreHours,
+  signIn,
+  startWithOpenOrder,
+} from './flows';
 
 test('preload: "12.50" charges 1250 cents once the amount and card are confirmed', async ({
   page,
@@ -70,4 +82,41 @@ test('a failed auto-reload status read shows an error with a retry, not "off"', 
   await expect(page.getByTestId('auto-reload-switch')).toHaveCount(0);
   await page.getByTestId('auto-reload-retry').click();
   await expect(page.getByTestId('auto-reload-switch')).toBeVisible();
+});
+
+test("an order paid from the funds spends the wallet's balance and its receipt keeps what they paid; the card form opens after it", async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await setStoreHours(request, true);
+  const orderId = await seedOrder(request, [FRIES]);
+  await request.patch(`/__sandbox/ordering/orders/${orderId}`, {
+    data: { giftCards: [MEMBER_CARD] },
+  });
+  await startWithOpenOrder(page, request, orderId);
+  await openCheckout(page);
+  // The member's card pays from the one balance the wallet shows ($18.50), more than the order.
+  const { view } = await orderInfo(request, orderId);
+  expect(view.gcs).toEqual([expect.objectContaining({ gc_number: MEMBER_CARD, balance: 18.5 })]);
+  // (The checkout may still redeem a reward, which changes the sums, not the balance.)
+  await expect(page.getByTestId('summary-wallet')).toBeVisible();
+  await expect(page.getByTestId('summary-total-due')).toContainText('$ 0.00');
+  await page.getByTestId('continue').click();
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('screen-OrderStatusScreen')).toBeVisible();
+
+  // The funds paid the order and its tip; the receipt shows that, not what is left now.
+  const paid: number = (await orderInfo(request, orderId)).view.gcs[0].amount;
+  const left = Math.round((18.5 - paid) * 100) / 100;
+  expect((await paymentsState(request)).storedValue).toEqual({ balance: left });
+  await expect(page.getByTestId('bill-wallet')).toContainText(`- $${paid.toFixed(2)}`);
+  await expect(page.getByTestId('bill-due')).toContainText('$0.00');
+  await openApp(page, '/wallet-tab');
+  await expect(page.getByTestId('wallet-balance')).toHaveText(`$${left}`);
+
+  await openApp(page, '/settings/manage-payments');
+  await addCard(page, '4111111111111111');
+  await expect(page.getByText('**** 1111')).toBeVisible({ timeout: 20000 });
+  expect(pageErrors).toEqual([]);
 });

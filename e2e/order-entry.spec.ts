@@ -140,3 +140,19 @@ test('small controls of the store and address screens have touch boxes of at lea
   await expect(page.getByTestId('saved-address-edit-5101')).toBeVisible();
   await expectTouchBoxes(page, ['saved-address-edit-5101', 'delivery-address-input']);
 });
+
+test('the DELIVERY and LOCATIONS headers draw their picture across the whole bar', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, '/delivery-order');
+  for (const screen of ['DeliveryOrder', 'PickupOrder']) {
+    if (screen === 'PickupOrder') await openApp(page, '/pickup');
+    const header = page.getByTestId(`screen-${screen}`).getByTestId('delivery-header');
+    await expect(header).toBeVisible();
+    const bar = (await header.boundingBox())!;
+    const picture = (await header.locator('img').first().boundingBox())!;
+    expect(bar.width).toBeGreaterThanOrEqual(389);
+    expect(picture).toEqual(bar);
+  }
+});

@@ -125,6 +125,35 @@ test('address form: a five-digit ZIP fills City and State, an unknown one is ref
   expect(sent).toEqual([]);
 });
 
+test('address form: while the ZIP data cannot be loaded, the save says so, keeps the form and sends nothing', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  const zipData = /\/zipCodeData\.[0-9a-f]+\.txt$/;
+  await page.route(zipData, (route) => route.fulfill({ status: 503, body: '' }));
+  await openSignedIn(page, request, '/settings/manage-addresses');
+  await page.getByTestId('add-address-card').click();
+  await page.getByTestId('address-form-street').fill('41 W 40th St');
+  await page.getByTestId('address-form-postal-code').fill('10018');
+  await page.getByTestId('address-form-city').fill('New York');
+  await page.getByTestId('address-form-state').fill('NY');
+  await page.getByTestId('address-form-submit').click();
+  await expect(page.getByText('We could not check your postal code just now.')).toBeVisible();
+  await expect(page.getByTestId('address-form-postal-code')).toHaveValue('10018');
+  await expect(page.getByTestId('address-form-postal-code-error')).toHaveCount(0);
+  const saves = async () =>
+    (await sandbox.log()).filter((r) => r.url.includes('AddressForUser')).length;
+  expect(await saves()).toBe(0);
+
+  // The data answers again: once the button's lock is over, the next press checks and saves.
+  await page.unroute(zipData);
+  await page.waitForTimeout(2100);
+  await page.getByTestId('address-form-submit').click();
+  await expect(page.getByText('Address added successfully!')).toBeVisible();
+  expect(await saves()).toBe(1);
+});
+
 test("saved addresses: a swipe opens the row's actions and EDIT opens the filled form", async ({
   page,
   request,

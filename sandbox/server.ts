@@ -19,7 +19,7 @@ import { services } from './services';
 import type { LoyaltyState } from './services/loyalty';
 import type { OrderingState } from './services/ordering';
 import { registerOrderingControls } from './services/orderingApi/controls';
-import { loyaltyApiStateOf } from './services/loyaltyApi';
+import { loyaltyApiStateOf, storedValueOf } from './services/loyaltyApi';
 import type { LoyaltyHostState } from './services/loyaltyApi/state';
 import { installStateKeys, Keyed, STATE_HEADER } from './stateKeys';
 
@@ -90,13 +90,16 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   });
 
   // Every state key (one per parallel browser test) has its own controls and service states.
-  const slots = new Keyed(() => ({
-    controls: new Controls(),
-    states: Object.fromEntries(services.map((s) => [s.name, s.createState(config)])) as Record<
-      string,
-      unknown
-    >,
-  }));
+  const slots = new Keyed(() => {
+    const states = Object.fromEntries(
+      services.map((s) => [s.name, s.createState(config)]),
+    ) as Record<string, unknown>;
+    // One stored value: the ordering API reads and spends the funds the loyalty host keeps.
+    (states.ordering as OrderingState).api.storedValue = storedValueOf(
+      states.loyalty as LoyaltyHostState,
+    );
+    return { controls: new Controls(), states };
+  });
   const controls = () => slots.get().controls;
   app.decorate('controls', { getter: controls });
   installStateKeys(app);

@@ -189,6 +189,16 @@ describe('isValidPostalCode', () => {
   ])('%s (%j) gives %s', (_label, code, expected) => {
     expect(isValidPostalCode(code)).toBe(expected);
   });
+
+  it.each(['06404', '99999', 'ABCDE'])(
+    'fails %j while the directory has not loaded: an unchecked code never passes',
+    (code) => {
+      jest.isolateModules(() => {
+        const fresh: { isValidPostalCode: typeof isValidPostalCode } = require('./validators');
+        expect(fresh.isValidPostalCode(code)).toBe(false);
+      });
+    },
+  );
 });
 
 describe.each([

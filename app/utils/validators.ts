@@ -80,13 +80,13 @@ export function isDOBValid(dob?: string | null): boolean {
 
 /**
  * Only codes of the US ZIP directory pass, exactly as typed (a padded code is six characters).
- * Forms wait for the directory (`zipCodeDirectory.load()`) before they check; when it cannot be
- * loaded the form of the code is checked alone, so a network failure is not called a wrong code.
+ * Before the directory has loaded no code is a key, so none passes: forms wait for the directory
+ * (`zipCodeDirectory.load()`) before they check, and say so when it cannot be loaded.
  */
 export function isValidPostalCode(postalCode?: string | null): boolean {
   if (typeof postalCode !== 'string') return false;
   if (postalCode.length !== 5) return false;
-  if (zipCodeDirectory.isLoaded() && zipCodeDirectory.get(postalCode) === undefined) return false;
+  if (zipCodeDirectory.get(postalCode) === undefined) return false;
   return POSTAL_CODE_FORM.test(trim(postalCode));
 }
 

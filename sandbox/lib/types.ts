@@ -9,6 +9,17 @@ export interface SandboxContext<S> {
   config: BuildConfig;
 }
 
+/**
+ * A member's stored value (funds), which the loyalty host keeps: one balance, which the
+ * online-ordering API reads when the member's card pays for an order and spends at submission.
+ */
+export interface StoredValueLedger {
+  /** Dollars on the member's card (0 when the host has no account for it). */
+  balance(printedCardNumber: string): number;
+  /** Takes dollars off the member's card for an order. */
+  spend(printedCardNumber: string, dollars: number): void;
+}
+
 /** One remote service stood in for by the sandbox, mounted under its own prefix. */
 export interface SandboxService<S = unknown> {
   name: string;

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { MessageListener, PushMessaging, PushPermission, RemoteMessage } from './types';
 
 export type * from './types';
+export { isPushUnavailable, PushUnavailableError } from './unavailable';
 
 function toMessage(notification: Notifications.Notification): RemoteMessage {
   const { identifier, content } = notification.request;

@@ -1,4 +1,4 @@
-import { getPushMessaging, webPush } from './index.web';
+import { getPushMessaging, isPushUnavailable, webPush } from './index.web';
 
 describe('push messaging on the web', () => {
   it('is a no-op that says so once', async () => {
@@ -8,7 +8,8 @@ describe('push messaging on the web', () => {
     expect(await webPush.getInitialNotification()).toBeNull();
     const unsubscribe = webPush.onMessage(() => undefined);
     expect(() => unsubscribe()).not.toThrow();
-    await expect(webPush.getToken()).rejects.toThrow('not available on the web');
+    const missing = await webPush.getToken().catch((err: unknown) => err);
+    expect(isPushUnavailable(missing)).toBe(true);
     expect(info).toHaveBeenCalledTimes(1);
     expect(String(info.mock.calls[0][0])).toContain('not available on the web');
   });

@@ -1,6 +1,8 @@
 import type { MessageListener, PushMessaging } from './types';
+import { PushUnavailableError } from './unavailable';
 
 export type * from './types';
+export { isPushUnavailable, PushUnavailableError } from './unavailable';
 
 // Browsers get no push messages from this app: every call says so once and does nothing.
 let told = false;
@@ -15,7 +17,7 @@ const nothing = () => undefined;
 export const webPush = {
   async getToken() {
     tell();
-    throw new Error('Push messaging is not available on the web');
+    throw new PushUnavailableError();
   },
   async getAPNSToken() {
     tell();

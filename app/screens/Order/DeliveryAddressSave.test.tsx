@@ -1,12 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { SavedAddress } from '@/services/pxs/records';
-import { createAppStore } from '@/store';
-import { appConfigAction } from '@/store/slices/appDetailsSlice';
-import { authActions } from '@/store/slices/authSlice';
+import {
+  DeliveryList,
+  DeliveryStack,
+  memberStore,
+  prediction,
+  renderDeliveryForm,
+} from '@/test-utils/deliveryAddressForm';
 import { freshDevice, signInMember } from '@/test-utils/loyaltySession';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
@@ -16,31 +18,6 @@ import { DeliveryAddressSave } from './DeliveryAddressSave';
 const sandbox = setupTestSandbox();
 // The ZIP data is there before any form opens: these tests are about the form, not its loading.
 beforeAll(() => zipCodeDirectory.load());
-const Stack = createNativeStackNavigator();
-const KEY = 'sandbox-google-maps-key';
-
-function DeliveryList({
-  navigation,
-}: {
-  navigation: { navigate(name: string, params: object): void };
-}) {
-  return (
-    <Text
-      testID="delivery-list"
-      onPress={() =>
-        navigation.navigate('DeliveryAddressSave', prediction('sbx-nowhere', 'Nowhere'))
-      }
-    >
-      list
-    </Text>
-  );
-}
-
-const prediction = (place_id: string, main_text: string) => ({
-  place_id,
-  description: `${main_text}, New York, NY, USA`,
-  structured_formatting: { main_text },
-});
 
 const stored = (addressId: number, label: string, postalCode?: string): SavedAddress => ({
   addressId,
@@ -52,42 +29,14 @@ const stored = (addressId: number, label: string, postalCode?: string): SavedAdd
   ...(postalCode ? { postalCode } : {}),
 });
 
-/** A store that has the maps key and the member's addresses before the form opens, as in the app. */
-function memberStore(userAddress: SavedAddress[] | null) {
-  const store = createAppStore();
-  store.dispatch(
-    appConfigAction.updateKeys({
-      configurations: [{ id: '3', name: 'GOOGLE_MAPS_KEY', value: KEY }],
-      attributes: {},
-    }),
-  );
-  if (userAddress) store.dispatch(authActions.setUserData({ addresses: userAddress } as never));
-  store.dispatch(authActions.setIsUserLoggedIn(true));
-  return store;
-}
-
-async function renderForm(params: object, userAddress: SavedAddress[] | null = []) {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="DeliveryAddressSave">
-      <Stack.Screen name="DeliveryOrder" component={DeliveryList} />
-      <Stack.Screen
-        name="DeliveryAddressSave"
-        component={DeliveryAddressSave}
-        initialParams={params}
-      />
-    </Stack.Navigator>,
-    { store: memberStore(userAddress) },
-  );
-}
-
 function renderList() {
   const navigationRef = createNavigationContainerRef();
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="DeliveryOrder" component={DeliveryList} />
-        <Stack.Screen name="DeliveryAddressSave" component={DeliveryAddressSave} />
-      </Stack.Navigator>
+      <DeliveryStack.Navigator screenOptions={{ headerShown: false }}>
+        <DeliveryStack.Screen name="DeliveryOrder" component={DeliveryList} />
+        <DeliveryStack.Screen name="DeliveryAddressSave" component={DeliveryAddressSave} />
+      </DeliveryStack.Navigator>
     </NavigationContainer>,
     { store: memberStore([]), withNavigation: false },
   );
@@ -108,7 +57,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('new delivery address', () => {
   it('fills the form from the geocoded place and saves it as a secondary address', async () => {
-    await renderForm(prediction('sbx-nyc-350-5th-ave', '350 5th Ave'), [
+    await renderDeliveryForm(prediction('sbx-nyc-350-5th-ave', '350 5th Ave'), [
       stored(1, 'Primary Address', '10018'),
     ]);
     await waitFor(() => screen.getByTestId('screen-DeliveryAddressSave'));
@@ -136,7 +85,7 @@ describe('new delivery address', () => {
   });
 
   it('takes the postal code of a landmark from geocoding its position backwards', async () => {
-    await renderForm(prediction('sbx-nyc-times-square', 'Times Square'));
+    await renderDeliveryForm(prediction('sbx-nyc-times-square', 'Times Square'));
     await waitFor(() => screen.getByTestId('screen-DeliveryAddressSave'));
     expect(screen.getByTestId('address-postal-code').props.value).toBe('10036');
     expect((await sandbox.log()).some((r) => r.url.includes('latlng='))).toBe(true);
@@ -152,7 +101,7 @@ describe('new delivery address', () => {
   });
 
   it('typing a fourth digit empties city and state; an unknown code stops the save at the postal code', async () => {
-    await renderForm(prediction('sbx-nyc-350-5th-ave', '350 5th Ave'));
+    await renderDeliveryForm(prediction('sbx-nyc-350-5th-ave', '350 5th Ave'));
     await waitFor(() => screen.getByTestId('screen-DeliveryAddressSave'));
     fireEvent.changeText(screen.getByTestId('address-postal-code'), '1011');
     expect(screen.getByTestId('address-city').props.value).toBe('');
@@ -166,7 +115,7 @@ describe('new delivery address', () => {
   });
 
   it('fills an incomplete stored address, never the complete one before it', async () => {
-    await renderForm(prediction('sbx-nyc-350-5th-ave', '350 5th Ave'), [
+    await renderDeliveryForm(prediction('sbx-nyc-350-5th-ave', '350 5th Ave'), [
       stored(1, 'Primary Address', '10018'),
       stored(2, 'Secondary Address'),
     ]);

@@ -334,7 +334,7 @@ describe('answers that are not an order', () => {
 });
 
 describe('gift cards, coupons and tip', () => {
-  it('gift cards and the wallet pay part of the total; removal takes them off', async () => {
+  it("gift cards and the member's funds pay the total in turn, each up to its balance; removal takes them off", async () => {
     await signInMember(sandbox);
     const orderId = await newOrder([milkTea, fries]);
     await expect(
@@ -342,11 +342,13 @@ describe('gift cards, coupons and tip', () => {
     ).resolves.toEqual({ success: true });
     await addGiftCartItem({ card_number: MEMBER_CARD, reg_code: '' }, orderId);
     let order = await getCartByOrderId(orderId);
-    expect(order!.gcs!.map((g) => [g.gc_number, g.amount])).toEqual([
-      ['7000444455556666', 3.25],
-      [MEMBER_CARD, 12.5],
+    const total = order!.total_amount;
+    // The member's card pays from the funds the loyalty host shows: $18.50.
+    expect(order!.gcs!.map((g) => [g.gc_number, g.balance, g.amount])).toEqual([
+      ['7000444455556666', 3.25, 3.25],
+      [MEMBER_CARD, 18.5, round(total - 3.25)],
     ]);
-    expect(order!.payments).toEqual({ gc: 15.75, user: round(order!.total_amount - 15.75) });
+    expect(order!.payments).toEqual({ gc: total, user: 0 });
 
     await expect(removeGiftCard({ orderId, giftCardId: '7000444455556666' })).resolves.toEqual({
       success: true,

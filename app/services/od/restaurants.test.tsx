@@ -176,6 +176,27 @@ describe('one store and one item by id', () => {
     expect(sauces.min).toBeGreaterThanOrEqual(2);
   });
 
+  const byId = {
+    item: { path: '/ordering/api/v1/menuitems/2001', read: () => getRestaurantMenuItemById(2001) },
+    store: { path: '/ordering/api/v1/restaurants/17', read: () => getRestaurantInfoByID(17) },
+  };
+  it.each([
+    ['item', 'a list', [1, 2, 3]],
+    ['item', 'a record without an id', { name: 'Taro Milk Tea', option_groups: [] }],
+    ['item', 'option groups that are no list', { id: 2001, name: 'Bowl', option_groups: {} }],
+    [
+      'item',
+      'a group without options',
+      { id: 2001, name: 'Bowl', option_groups: [{ name: 'Size' }] },
+    ],
+    ['store', 'a list', [1, 2, 3]],
+    ['store', 'a record without a name', { id: 17, hours: {} }],
+  ] as const)('a 200 %s answer of the wrong shape (%s) is a failure', async (call, _l, body) => {
+    await sandbox.addFault({ method: 'GET', path: byId[call].path, status: 200, body });
+    await expect(byId[call].read()).resolves.toBeNull();
+    expect(notices.texts()).toEqual(['Something Went Wrong!']);
+  });
+
   it('an unknown item shows the display message and gives null', async () => {
     await expect(getRestaurantMenuItemById(1)).resolves.toBeNull();
     expect(notices.texts()).toEqual(['This item is no longer on the menu.']);

@@ -8,7 +8,16 @@ import {
   searchRestaurantsByName,
 } from '@/constants/endpoints';
 import { showToastError } from '@/utils/notices';
-import { unreadableAnswer } from '@/services/answerShape';
+import {
+  checkedAnswer,
+  isId,
+  isListOf,
+  isOptional,
+  isRecord,
+  isText,
+  unreadableAnswer,
+  type AnswerGuard,
+} from '@/services/answerShape';
 import { whenPxsData } from '@/services/runtime/runtimeValues';
 import { OD_TIMEOUT_MS, odHttp } from './odHttp';
 import { encodeQuery, odDisplayMessage, odMessages, seg } from './odRequest';
@@ -109,6 +118,21 @@ export interface TieredMenu {
   [field: string]: unknown;
 }
 
+/** A store is named by its id and name; readers walk its hours when it has them. */
+export const isRestaurantInfo = (body: unknown): body is restaurantInfo =>
+  isRecord(body) && isId(body.id) && isText(body.name) && isOptional(body.hours, isRecord);
+
+const isOptionGroup = (value: unknown): value is option_group =>
+  isRecord(value) && isText(value.name) && isListOf(isRecord)(value.options);
+
+/** An item is drawn from its name, pictures and option groups, each with its options. */
+export const isMenuItemDetail = (body: unknown): body is MenuItemDetail =>
+  isRecord(body) &&
+  isId(body.id) &&
+  isText(body.name) &&
+  isOptional(body.images, isListOf(isText)) &&
+  isListOf(isOptionGroup)(body.option_groups);
+
 export interface RestaurantSearchParams {
   latitude: number;
   longitude: number;
@@ -208,11 +232,14 @@ export async function requestRestaurantMenu(
   return answer;
 }
 
-async function bodyWhenOk<T>(request: () => Promise<AxiosResponse<T>>): Promise<T | null> {
+async function bodyWhenOk<T>(
+  request: () => Promise<AxiosResponse<unknown>>,
+  guard: AnswerGuard<T>,
+): Promise<T | null> {
   try {
     const answer = await request();
-    if (answer.status === 200 && answer.data) return answer.data;
     // A 2xx other than 200, or no body, counts as a failure too.
+    if (answer.status === 200 && answer.data) return checkedAnswer(answer, guard).data;
     showToastError(odDisplayMessage(answer.data));
     return null;
   } catch (err) {
@@ -223,12 +250,15 @@ async function bodyWhenOk<T>(request: () => Promise<AxiosResponse<T>>): Promise<
 
 /** One store by id, or null after the notice. */
 export function getRestaurantInfoByID(restaurantId: RestaurantId): Promise<restaurantInfo | null> {
-  return bodyWhenOk(() => odHttp.get<restaurantInfo>(`${restaurantEndPoint}/${seg(restaurantId)}`));
+  return bodyWhenOk(
+    () => odHttp.get(`${restaurantEndPoint}/${seg(restaurantId)}`),
+    isRestaurantInfo,
+  );
 }
 
 /** One menu item with its option groups, or null after the notice. */
 export function getRestaurantMenuItemById(itemId: number | string): Promise<MenuItemDetail | null> {
-  return bodyWhenOk(() => odHttp.get<MenuItemDetail>(`${menuItemEndPoint}/${seg(itemId)}`));
+  return bodyWhenOk(() => odHttp.get(`${menuItemEndPoint}/${seg(itemId)}`), isMenuItemDetail);
 }
 
 export const RESTAURANT_INFO_FRESH_MS = 300000;

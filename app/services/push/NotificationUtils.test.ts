@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
-import { createRecordingPush, setPushMessaging, type RecordingPush } from '@/platform/push';
+import {
+  createRecordingPush,
+  PushUnavailableError,
+  setPushMessaging,
+  type RecordingPush,
+} from '@/platform/push';
 import { pushTokens } from '@/test-utils/content';
 import { freshDevice, MIA, signInMember } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
@@ -58,6 +63,16 @@ describe('notificationStartup', () => {
       /^createUpdateToken for notification failed: /,
     );
     expect(JSON.stringify(reports)).not.toContain(MIA.email);
+  });
+
+  it('reports nothing where the platform has no push messaging, at sign-in or sign-out', async () => {
+    push.getToken = () => Promise.reject(new PushUnavailableError());
+    await signInMember(sandbox);
+    await NotificationUtils.notificationStartup();
+    await signOutAndSettle();
+    const reports = (getCrashReporter() as ReturnType<typeof createRecordingReporter>).reports;
+    expect(reports).toEqual([]);
+    expect(await tokens()).toEqual([]);
   });
 
   it('registers nothing without permission', async () => {

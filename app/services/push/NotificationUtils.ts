@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { SessionKeys } from '@/constants/storageKeys';
 import { getCrashReporter } from '@/platform/crashReporter';
-import { getPushMessaging, type PushPermission } from '@/platform/push';
+import { getPushMessaging, isPushUnavailable, type PushPermission } from '@/platform/push';
 import { velmoraNotificationSers } from '@/services/cms/VelmoraNotificationService';
 import { toReportableError } from '@/services/errors';
 import { memberAuth } from '@/services/pxs/memberAuth';
@@ -20,6 +20,12 @@ function messageOf(err: unknown): string {
 
 function report(message: string): void {
   getCrashReporter().captureException(new Error(message));
+}
+
+/** A failure of a push step; a platform without push messaging (its adapter says so) is none. */
+function reportPushFailure(step: string, err: unknown): void {
+  if (isPushUnavailable(err)) return;
+  report(`${step}: ${messageOf(err)}`);
 }
 
 function platformName(): string {
@@ -58,13 +64,9 @@ export class NotificationUtilsClass {
       const token = await this.getToken();
       const permission = await this.checkPermission();
       if (permission.status !== 'granted') return;
-      try {
-        await velmoraNotificationSers.createUpdateToken({ token, email, platform });
-      } catch (err) {
-        report(`createUpdateToken for notification failed: ${messageOf(err)}`);
-      }
+      await velmoraNotificationSers.createUpdateToken({ token, email, platform });
     } catch (err) {
-      report(`createUpdateToken for notification failed: ${messageOf(err)}`);
+      reportPushFailure('createUpdateToken for notification failed', err);
     }
   }
 
@@ -80,7 +82,7 @@ export class NotificationUtilsClass {
         action: 'unlink',
       });
     } catch (err) {
-      report(`unLinkEmailFromToken failed: ${messageOf(err)}`);
+      reportPushFailure('unLinkEmailFromToken failed', err);
     }
   }
 

@@ -426,6 +426,27 @@ describe('account calls of a signed-in member', () => {
     });
   });
 
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers a body of the wrong shape', { status: 200, body: [1, 2, 3] }],
+  ])(
+    'getAccountInfo records ERROR, as getUserBasicInfo does, when the host %s',
+    async (_l, fault) => {
+      const store = createAppStore();
+      await store.dispatch(getAccountInfo());
+      await sandbox.addFault({
+        method: 'GET',
+        path: '/loyalty/guest/accountInformation.json',
+        ...fault,
+      });
+      await store.dispatch(getAccountInfo());
+      expect(auth(store)).toMatchObject({
+        userBasicInfoApiStatus: ApiStatus.ERROR,
+        currentUserFund: 18.5,
+      });
+    },
+  );
+
   it('emailVerification asks for a staging link, and the code from it verifies the e-mail', async () => {
     const answer = await emailVerification();
     expect(answer).toMatchObject({ status: 200, data: { result: 'success' } });

@@ -408,12 +408,16 @@ export const authSlice = createSlice({
     addRequestCases(builder, getAccountInfo, {
       status: 'userBasicInfoApiStatus',
       fulfilled: (state, { payload }) => {
-        const body = isPxsCallFailure(payload) ? null : payload;
-        const fields = body?.fields as { externalAccounts?: unknown } | undefined;
+        // The call hands its failure back as the payload: that is no success.
+        if (isPxsCallFailure(payload)) {
+          state.userBasicInfoApiStatus = ApiStatus.ERROR;
+          return;
+        }
+        const fields = payload.fields as { externalAccounts?: unknown } | undefined;
         if (fields?.externalAccounts) {
           state.externalAccounts = fields.externalAccounts;
           state.currentUserFund = Number(
-            (body?.storedValueBalance as { balance?: unknown } | undefined)?.balance ?? 0,
+            (payload.storedValueBalance as { balance?: unknown } | undefined)?.balance ?? 0,
           );
         }
       },

@@ -5,7 +5,8 @@ import { zipCodeDirectory } from './zipCodeDirectory';
 /** Starts loading the ZIP directory when a form opens; true once its lookups answer. */
 export function useZipDirectory(): boolean {
   useEffect(() => {
-    // A failed load shows as "not there yet": the form's submit tries again.
+    // An early load that fails is no error yet: the data shows as "not there yet", and the save
+    // waits for it again and says so when it still cannot be loaded.
     zipCodeDirectory.load().catch(() => undefined);
   }, []);
   return useSyncExternalStore(zipCodeDirectory.onLoaded, zipCodeDirectory.isLoaded);

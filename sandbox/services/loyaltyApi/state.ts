@@ -304,7 +304,7 @@ export function findMemberByUsername(
   return deps.members().find((m) => m.username.toLowerCase() === name);
 }
 
-export function nextId(deps: LoyaltyApiDeps): number {
+export function nextId(deps: Pick<LoyaltyApiDeps, 'api'>): number {
   const state = deps.api();
   state.nextId += 1;
   return state.nextId;
@@ -313,7 +313,7 @@ export function nextId(deps: LoyaltyApiDeps): number {
 /** Adds a transaction to the member's history, newest first as the host lists them. */
 export function recordTransaction(
   account: MemberAccount,
-  deps: LoyaltyApiDeps,
+  deps: Pick<LoyaltyApiDeps, 'api'>,
   transactionType: string,
   details: { walletCode: number; accrued: string; redeemed: string; balance: string }[],
 ): void {

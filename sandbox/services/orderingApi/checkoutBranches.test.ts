@@ -4,7 +4,10 @@ import { ODService } from '@/services/od/ODService';
 import { odAuthHttp } from '@/services/od/odHttp';
 import { addGiftCartItem, submitOrder } from '@/services/od/orderCalls';
 import { MEMBER_CARD, resetOrderingRuntime, signInMember } from '@/test-utils/ordering';
+import { fetchAccountInformation } from '@/services/pxs/memberAccount';
+import { preloadFunds } from '@/services/pxs/payments';
 import { requestAuthorizationGrant } from '@/services/pxs/pxsHttp';
+import { paymentsOf } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 
 const sandbox = setupTestSandbox();
@@ -111,5 +114,69 @@ describe('checkout branches of the ordering stand-in', () => {
     await expect(odAuthHttp.get(`/orders/${id}/applicable_rewards`)).rejects.toMatchObject({
       response: { status: 401 },
     });
+  });
+});
+
+describe("gift cards and the member's funds on a placed order", () => {
+  const contact = {
+    first_name: 'Mia',
+    last_name: 'Tan',
+    order_type: 'takeout',
+    phone: '2125550199',
+    email: 'mia.tan@example.com',
+  };
+  const byCard = {
+    payment_type: 'cc' as const,
+    card: { token: 'spreedly-tok-visa-4242', digits: '4242', year: 2029, month: 12 },
+  };
+  type Split = { gcs: { gc_number: string; amount: number }[]; payments: { user: number } };
+  const split = async (id: number) => (await orderInfo(id)).view as Split;
+  const GIFT_15 = { card_number: '70009999888877', reg_code: '2468' };
+
+  beforeEach(() => signInMember(sandbox));
+
+  it('the member card pays from the funds the loyalty host shows, and paying spends them there', async () => {
+    expect((await paymentsOf(sandbox)).storedValue).toEqual({ balance: 18.5 });
+    await preloadFunds(10, '4242', '30012');
+    const id = await seedOrder({ items: [{ id: 3002, quantity: 4, options: {} }] });
+    await addGiftCartItem({ card_number: MEMBER_CARD, reg_code: '' }, id);
+    const open = (await ODService.order.getOrderById(id)).data;
+    expect(open.gcs).toEqual([expect.objectContaining({ gc_number: MEMBER_CARD, balance: 28.5 })]);
+    const paid = open.gcs![0].amount;
+    expect(paid).toBe(open.total_amount);
+
+    await submitOrder({ orderId: id, ...contact, tip: 0, ...byCard });
+    const left = Math.round((28.5 - paid) * 100) / 100;
+    expect((await paymentsOf(sandbox)).storedValue).toEqual({ balance: left });
+    expect((await fetchAccountInformation()).data.storedValueBalance).toEqual({ balance: left });
+    // The receipt keeps what the funds paid, though they are spent now.
+    expect((await split(id)).gcs).toEqual([expect.objectContaining({ amount: paid })]);
+  });
+
+  it('a receipt keeps the split it was charged, whatever the cards hold afterwards', async () => {
+    const first = await seedOrder({ items: [{ id: 3002, quantity: 2, options: {} }] });
+    await addGiftCartItem(GIFT_15, first);
+    // The tip chosen at payment is part of what the gift card pays.
+    await submitOrder({ orderId: first, ...contact, tip: 2.84, payment_type: 'gc' });
+    const charged = await split(first);
+    const total = (await orderInfo(first)).view.total_amount;
+    expect(charged.gcs).toEqual([expect.objectContaining({ amount: total })]);
+    expect(charged.payments.user).toBe(0);
+
+    // The same card pays a second order: the first receipt does not change.
+    const second = await seedOrder();
+    await addGiftCartItem(GIFT_15, second);
+    await submitOrder({ orderId: second, ...contact, tip: 0, ...byCard });
+    expect(await split(first)).toEqual(charged);
+  });
+
+  it('gift cards that cover the order but not its tip are refused, and the order keeps its tip', async () => {
+    const id = await seedOrder();
+    await addGiftCartItem(GIFT_15, id);
+    await expect(
+      submitOrder({ orderId: id, ...contact, tip: 12, payment_type: 'gc' }),
+    ).rejects.toMatchObject({ response: { status: 422 } });
+    expect(await orderInfo(id)).toMatchObject({ status: 'open', tip: 0 });
+    expect((await paymentsOf(sandbox)).storedValue).toEqual({ balance: 18.5 });
   });
 });

@@ -11,6 +11,7 @@ import {
   odError,
   queryOf,
   textParam,
+  type ChargedSplit,
   type OrderRecord,
   type OrderingApiState,
 } from './state';
@@ -380,39 +381,46 @@ export function registerOrderRoutes(app: FastifyInstance, state: () => OrderingA
         return odError(reply, 403, 'not_your_order', ['This order belongs to another member.']);
       }
       const account = accountFor(state(), grant);
-      const current = orderView(state(), order) as {
-        payments: { user: number } | null;
+      // The sums include the tip sent with the submission; a refused one leaves the order's own.
+      const tipBefore = order.tip;
+      if (body.tip !== undefined) {
+        const tip = Number(body.tip);
+        if (Number.isFinite(tip) && tip >= 0 && tip <= TIP_CAP) order.tip = tip;
+      }
+      const priced = orderView(state(), order) as {
+        gcs: ChargedSplit['gcs'];
+        payments: ChargedSplit['payments'];
         total_amount: number;
       };
-      const due = current.payments ? current.payments.user : current.total_amount;
+      const due = priced.payments ? priced.payments.user : priced.total_amount;
+      const refuse = (status: number, code: string, message: string) => {
+        order.tip = tipBefore;
+        return odError(reply, status, code, [message]);
+      };
       if (body.payment_type === 'cc') {
         const card = body.card as { token?: unknown; digits?: unknown } | undefined;
         const known = account?.cards.find(
           (c) => c.token === card?.token && c.digits === textParam(card?.digits),
         );
         if (!known)
-          return odError(reply, 422, 'invalid_card', [
+          return refuse(
+            422,
+            'invalid_card',
             'The card could not be charged. Please choose another card.',
-          ]);
+          );
       } else if (body.payment_type === 'gc') {
         if (due > 0)
-          return odError(reply, 422, 'insufficient_funds', [
-            'Your gift cards do not cover the total.',
-          ]);
+          return refuse(422, 'insufficient_funds', 'Your gift cards do not cover the total.');
       } else {
-        return odError(reply, 400, 'invalid_payment_type', ['Unknown payment type.']);
+        return refuse(400, 'invalid_payment_type', 'Unknown payment type.');
       }
-      if (body.tip !== undefined) {
-        const tip = Number(body.tip);
-        if (Number.isFinite(tip) && tip >= 0 && tip <= TIP_CAP) order.tip = tip;
-      }
-      // Gift cards and the wallet are charged now.
-      const charged = orderView(state(), order) as { gcs: { gc_number: string; amount: number }[] };
-      for (const gc of charged.gcs) {
-        if (gc.gc_number === order.member && account) account.wallet_balance -= gc.amount;
+      // Gift cards and the member's funds are charged now, and the order keeps that split.
+      for (const gc of priced.gcs) {
+        if (gc.gc_number === order.member) state().storedValue.spend(order.member, gc.amount);
         const card = state().giftCards.find((g) => g.card_number === gc.gc_number);
         if (card) card.balance = Math.round((card.balance - gc.amount) * 100) / 100;
       }
+      order.charged = { gcs: priced.gcs, payments: priced.payments };
       order.status = 'submitted';
       order.submitted_at = Date.now();
       order.submission = body;

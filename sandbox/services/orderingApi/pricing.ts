@@ -4,7 +4,9 @@ import {
   findRestaurant,
   resolveRewardKey,
   round2,
+  type ChargedSplit,
   type ChosenOption,
+  type GiftCardShare,
   type MenuItemRecord,
   type OptionGroupRecord,
   type OrderLineRecord,
@@ -183,6 +185,25 @@ export function creationTimeText(epochMs: number, tz: string | undefined): strin
   return `${p('month')}/${p('day')}/${p('year')} ${p('hour')}:${p('minute')}:${p('second')} ${p('dayPeriod').toLowerCase()}`;
 }
 
+/**
+ * What the cards on the order pay now, in the order they were added: each as much of what is
+ * left as its balance allows. The member's own card pays from the funds the loyalty host keeps.
+ */
+function giftCardSplit(state: OrderingApiState, order: OrderRecord, total: number): ChargedSplit {
+  let remaining = total;
+  const gcs = order.giftCards.map((number): GiftCardShare => {
+    const isOwnCard = number === order.member;
+    const balance = isOwnCard
+      ? state.storedValue.balance(number)
+      : (state.giftCards.find((g) => g.card_number === number)?.balance ?? 0);
+    const amount = round2(Math.min(balance, remaining));
+    remaining = round2(remaining - amount);
+    return { gc_number: number, balance, amount, auto: isOwnCard };
+  });
+  const payments = gcs.length > 0 ? { gc: round2(total - remaining), user: remaining } : null;
+  return { gcs, payments };
+}
+
 /** The order as the service returns it: everything derived from the lines. */
 export function orderView(state: OrderingApiState, order: OrderRecord) {
   const restaurant = findRestaurant(state, order.restaurant);
@@ -235,17 +256,7 @@ export function orderView(state: OrderingApiState, order: OrderRecord) {
   const delivery_fee = order.type === 'delivery' && order.lines.length > 0 ? DELIVERY_FEE : 0;
   const total_amount = round2(taxable + tax + delivery_fee + order.tip);
 
-  let remaining = total_amount;
-  const gcs = order.giftCards.map((number) => {
-    const balance =
-      number === order.member
-        ? (account?.wallet_balance ?? 0)
-        : (state.giftCards.find((g) => g.card_number === number)?.balance ?? 0);
-    const amount = round2(Math.min(balance, remaining));
-    remaining = round2(remaining - amount);
-    return { gc_number: number, balance, amount, auto: number === order.member };
-  });
-  const covered = round2(total_amount - remaining);
+  const { gcs, payments } = order.charged ?? giftCardSplit(state, order, total_amount);
 
   const view: Record<string, unknown> = {
     id: order.id,
@@ -259,7 +270,7 @@ export function orderView(state: OrderingApiState, order: OrderRecord) {
     delivery_fee,
     tips: { gc: order.tip },
     total_amount,
-    payments: gcs.length > 0 ? { gc: covered, user: remaining } : null,
+    payments,
     active_coupons,
     rewards,
     gcs,

@@ -2,6 +2,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { loadFixture } from '../../lib/fixtures';
+import type { StoredValueLedger } from '../../lib/types';
 import { LARGE_MENU_STORE_ID, largeMenu, largeMenuStore } from './largeMenu';
 
 export type Id = number | string;
@@ -125,7 +126,6 @@ export interface AccountRecord {
   first_name: string;
   last_name: string;
   email: string;
-  wallet_balance: number;
   cards: AccountCard[];
   rewards: RewardRecord[];
   favorites: FavoriteRecord[];
@@ -207,6 +207,21 @@ export interface OrderRecord {
   short_id?: string;
   token?: string;
   refund_records: { success: boolean; amount: number; date: string }[];
+  /** The gift-card and funds split the submission charged; a submitted order shows it as charged. */
+  charged?: ChargedSplit;
+}
+
+/** One gift card (or the member's own card) as an order shows it: its balance and what it pays. */
+export interface GiftCardShare {
+  gc_number: string;
+  balance: number;
+  amount: number;
+  auto: boolean;
+}
+
+export interface ChargedSplit {
+  gcs: GiftCardShare[];
+  payments: { gc: number; user: number } | null;
 }
 
 export interface OrderingApiState {
@@ -231,7 +246,12 @@ export interface OrderingApiState {
   validationScript: { error_type?: string; pendingReads?: number }[];
   /** How far a test moved the service's clock ahead, in ms: placed orders move on with it. */
   clockOffsetMs: number;
+  /** The members' funds, kept by the loyalty host: the member's card pays from them. */
+  storedValue: StoredValueLedger;
 }
+
+/** An API with no loyalty host behind it sees no funds on any card. */
+const NO_STORED_VALUE: StoredValueLedger = { balance: () => 0, spend: () => undefined };
 
 /** The service's own time. */
 export const serviceNow = (state: Pick<OrderingApiState, 'clockOffsetMs'>) =>
@@ -269,6 +289,7 @@ export function createBaseOrderingApiState(merchantId = '1042'): OrderingApiStat
     merchantId,
     validationScript: [],
     clockOffsetMs: 0,
+    storedValue: NO_STORED_VALUE,
   };
 }
 
@@ -321,7 +342,6 @@ export function accountFor(
       first_name: '',
       last_name: '',
       email: member.username,
-      wallet_balance: 0,
       cards: [],
       rewards: [],
       favorites: [],

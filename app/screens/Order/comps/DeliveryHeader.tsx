@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { ImageBackground, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StatusBar, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { BackChevronIcon } from '@/components/icons/BackChevronIcon';
 import { blueVector, headerBackground } from '@/constants/images';
@@ -61,17 +61,17 @@ export function DeliveryHeader({ title }: { title: string }) {
   };
 
   return (
-    <View style={styles.container} testID="delivery-header">
+    // The picture is the whole bar's backdrop, behind the status bar, title and back control.
+    <ImageBackground
+      source={title === 'LOCATIONS' ? blueVector : headerBackground}
+      resizeMode="stretch"
+      style={styles.container}
+      testID="delivery-header"
+    >
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <ImageBackground
-        source={title === 'LOCATIONS' ? blueVector : headerBackground}
-        resizeMode="stretch"
-        style={styles.picture}
-      >
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      </ImageBackground>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <TouchableOpacity
         testID="delivery-header-back"
         accessibilityRole="button"
@@ -82,26 +82,21 @@ export function DeliveryHeader({ title }: { title: string }) {
       >
         <BackChevronIcon />
       </TouchableOpacity>
-    </View>
+    </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
   container: {
     width: '100%',
+    minHeight: 120,
     alignItems: 'center',
     justifyContent: 'center',
     paddingTop: 44,
-    paddingBottom: 12,
-    backgroundColor: mainStyles.colors.white,
-  },
-  picture: {
-    width: 220,
-    height: 46,
-    alignItems: 'center',
-    justifyContent: 'center',
+    paddingBottom: 28,
     overflow: 'hidden',
   },
   title: { ...H3, color: mainStyles.colors.black, textAlign: 'center' },
-  back: { position: 'absolute', left: 20, bottom: 18, ...touchArea(20, 24) },
+  // Level with the title, above the picture's wave.
+  back: { position: 'absolute', left: 20, bottom: 40, ...touchArea(20, 24) },
 });

@@ -18,6 +18,7 @@ import {
   cityAndStateForZip,
   fieldPasses,
   firstInvalidField,
+  isZipDirectoryReady,
   recordToFill,
   type AddressField,
   type AddressFormValues,
@@ -100,8 +101,8 @@ export function useAddressCardForm() {
 
   const handleSubmit = async () => {
     Keyboard.dismiss();
-    // The postal-code check needs the ZIP data.
-    if (!zipCodeDirectory.isLoaded()) await zipCodeDirectory.load().catch(() => undefined);
+    // The postal-code check needs the ZIP data; once loaded it is read at once.
+    if (!zipCodeDirectory.isLoaded() && !(await isZipDirectoryReady())) return;
     const base = {
       address1: values.street.trim(),
       city: values.city.trim(),

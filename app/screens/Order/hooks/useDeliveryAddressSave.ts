@@ -16,6 +16,7 @@ import {
   cityAndStateForZip,
   firstInvalidField,
   isIncomplete,
+  isZipDirectoryReady,
   recordToFill,
   type AddressField,
 } from '../logic/addressForm';
@@ -68,7 +69,8 @@ function usePredictionPlace(
           return;
         }
         const { lat, lng } = results[0].geometry.location;
-        // A missing City or State is read from the ZIP data.
+        // A missing City or State is read from the ZIP data; without it they stay as geocoded,
+        // and the save waits for the data again before it checks the code.
         if (!zipCodeDirectory.isLoaded()) await zipCodeDirectory.load().catch(() => undefined);
         let locality = getLocality(results[0].address_components);
         if (!locality.postal_code) {
@@ -171,8 +173,11 @@ export function useDeliveryAddressSave() {
       return;
     }
     setLoading(true);
-    // The postal-code check needs the ZIP data.
-    if (!zipCodeDirectory.isLoaded()) await zipCodeDirectory.load().catch(() => undefined);
+    // The postal-code check needs the ZIP data; once loaded it is read at once.
+    if (!zipCodeDirectory.isLoaded() && !(await isZipDirectoryReady())) {
+      setLoading(false);
+      return;
+    }
     const base = {
       address1: street,
       address2: street2,

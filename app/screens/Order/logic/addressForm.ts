@@ -1,5 +1,6 @@
 import { lblPrimaryAddress, lblSecondaryAddress } from '@/constants/texts';
 import type { SavedAddress } from '@/services/pxs/records';
+import { showToastError } from '@/utils/notices';
 import { isValidName, isValidPostalCode } from '@/utils/validators';
 import { zipCodeDirectory } from '@/utils/zip/zipCodeDirectory';
 
@@ -19,6 +20,23 @@ export const ADDRESS_ERRORS: Record<AddressField, string> = {
   city: 'Enter a valid city',
   state: 'Enter a valid state province',
 };
+
+export const POSTAL_CODE_UNCHECKED =
+  'We could not check your postal code just now. Please try again.';
+
+/**
+ * Waits for the ZIP directory the postal-code check needs. When it cannot be loaded the member is
+ * told and false comes back: the form stays as it is and nothing is saved unchecked.
+ */
+export async function isZipDirectoryReady(): Promise<boolean> {
+  try {
+    await zipCodeDirectory.load();
+    return true;
+  } catch {
+    showToastError(POSTAL_CODE_UNCHECKED);
+    return false;
+  }
+}
 
 const CHECKS: [AddressField, (v: AddressFormValues) => boolean][] = [
   ['street', (v) => isValidName(v.street)],

@@ -52,7 +52,7 @@ export const TransactionHistoryItem = memo(function TransactionHistoryItem({
           return (
             <View key={i} style={styles.line}>
               <Text style={[Body, { color: COLORS[getColor(detail.redeemed, detail.accrued)] }]}>
-                {detailText(detail, wallet?.name, detail.walletCode)}
+                {detailText(detail, wallet?.name)}
               </Text>
               <FinalBalanceComp walletCode={detail.walletCode} balance={String(detail.balance)} />
             </View>

@@ -18,12 +18,14 @@ describe('bubbles history rows', () => {
   it.each([
     [{ redeemed: '0', accrued: '12' }, 'Bubbles', 3, '140', '12 Bubbles ', 'green', '140 pts'],
     [{ redeemed: '-30', accrued: '0' }, 'Bubbles', 3, '110', '-30 Bubbles ', 'red', '110 pts'],
+    // Money of the stored-value wallet reads exactly as the host wrote it.
     [{ redeemed: '0', accrued: '10.00' }, 'Stored Value', 0, '18.50', '10.00 ', 'green', '$18.50'],
-    [{ redeemed: '-2.5', accrued: '0' }, 'Stored Value', 0, '16', '-2.50 ', 'red', '$16.00'],
+    [{ redeemed: '-2.5', accrued: '0' }, 'Stored Value', 0, '16', '-2.5 ', 'red', '$16'],
+    [{ redeemed: '0', accrued: '5' }, 'Stored Value', 0, '23.5', '5 ', 'green', '$23.5'],
     [{ redeemed: '2', accrued: '3' }, 'Free Drink', 21, '1', '2 3 Free Drink ', 'black', '1x'],
     [{ redeemed: '0', accrued: '4' }, undefined, 9, '4', '4 ', 'green', '4x'],
   ])('%j of %s', (detail, name, code, balance, text, color, right) => {
-    expect(detailText(detail, name, code)).toBe(text);
+    expect(detailText(detail, name)).toBe(text);
     expect(getColor(detail.redeemed, detail.accrued)).toBe(color);
     expect(finalBalanceText(code, balance)).toBe(right);
   });

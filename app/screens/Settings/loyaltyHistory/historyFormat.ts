@@ -1,5 +1,4 @@
 import dayjs from '@/utils/dayjs';
-import { formatDollars } from '@/utils/money';
 
 /** The wallet of the member's funds: its figures are money. */
 export const STORED_VALUE_WALLET = 0;
@@ -20,24 +19,24 @@ export function getColor(redeemed: unknown, accrued: unknown): 'green' | 'red' |
   return 'black';
 }
 
-/** The balance after the transaction: dollars, points or reward items by wallet. */
+/**
+ * The balance after the transaction: dollars, points or reward items by wallet, each figure as
+ * the host wrote it (the history shows the host's record, not our rounding of it).
+ */
 export function finalBalanceText(walletCode: number, balance: string): string {
-  if (walletCode === STORED_VALUE_WALLET) return `$${formatDollars(balance)}`;
+  if (walletCode === STORED_VALUE_WALLET) return `$${balance}`;
   if (walletCode === 3) return `${balance} pts`;
   return `${balance}x`;
 }
 
-/** A detail's left text: amounts that are not zero, then the wallet's name unless it is money. */
+/** A detail's left text: amounts that are not zero, as given, then the wallet's name (not for money). */
 export function detailText(
   detail: { redeemed?: string; accrued?: string },
   walletName: string | undefined,
-  walletCode?: number,
 ): string {
-  const amount = (value: string | undefined) =>
-    walletCode === STORED_VALUE_WALLET ? formatDollars(value) : value;
   let text = '';
-  if (num(detail.redeemed) !== 0) text += `${amount(detail.redeemed)} `;
-  if (num(detail.accrued) !== 0) text += `${amount(detail.accrued)} `;
+  if (num(detail.redeemed) !== 0) text += `${detail.redeemed} `;
+  if (num(detail.accrued) !== 0) text += `${detail.accrued} `;
   if (walletName && walletName !== 'Stored Value') text += `${walletName} `;
   return text;
 }
