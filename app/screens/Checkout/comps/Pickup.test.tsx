@@ -104,7 +104,7 @@ describe('the store’s default tip', () => {
 });
 
 describe('the tip in dollars', () => {
-  it('is worked out when the percentage is set, not when only the subtotal changes', () => {
+  it('is worked out when the percentage changes, not when only the subtotal does', () => {
     const order = (subtotal: number) =>
       ({ id: 1, restaurant: 17, type: 'takeout', subtotal }) as unknown as orderCart;
     const queryClient = createTestQueryClient();
@@ -117,6 +117,9 @@ describe('the tip in dollars', () => {
     expect(screen.getByTestId('tip-amount')).toHaveTextContent('Tip: $4.00');
 
     rerender(<PaymentPickup order={order(30)} />);
+    expect(screen.getByTestId('tip-amount')).toHaveTextContent('Tip: $4.00');
+    // The chip already in force changes no percentage, so nothing is worked out again.
+    fireEvent.press(screen.getByTestId('tip-20'));
     expect(screen.getByTestId('tip-amount')).toHaveTextContent('Tip: $4.00');
     fireEvent.press(screen.getByTestId('tip-10'));
     expect(screen.getByTestId('tip-amount')).toHaveTextContent('Tip: $3.00');

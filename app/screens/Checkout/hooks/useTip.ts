@@ -1,5 +1,5 @@
 // The tip of the payment step: a percentage of the subtotal, chips or a custom entry, under the
-// order's cap; in dollars rounded to cents, worked out when the percentage is set (a later change
+// order's cap; in dollars rounded to cents, worked out when the percentage changes (a later change
 // of the subtotal alone leaves it).
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
@@ -35,6 +35,7 @@ export function useTip(
   const [isCustom, setIsCustom] = useState(false);
 
   const applyPercent = (p: number, subtotal: unknown) => {
+    if (p === percent) return;
     setPercent(p);
     setTipDollar(tipDollarsFor(subtotal, p));
   };

@@ -14,7 +14,7 @@ export function UserRewardItem({ reward }: { reward: RewardBalance }) {
   const expirations = reward.expirations ?? [];
   return (
     <View style={styles.card} testID={`reward-item-${reward.walletCode}`}>
-      <Text style={CTA}>{`${reward.name} ( ${label(reward.balance)} )`}</Text>
+      <Text style={CTA}>{`${reward.name} ( ${label(reward.balance)})`}</Text>
       {expirations.length ? (
         <Text style={Body}>
           {expirations
