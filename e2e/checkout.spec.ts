@@ -226,3 +226,71 @@ test('delivery: the address and the fee show; a delivery not carried by a partne
   );
   await expect(page.getByTestId('continue')).toBeDisabled();
 });
+
+test('a 16-digit gift card is taken and listed masked; a twentieth digit is not', async ({
+  page,
+  request,
+}) => {
+  await setStoreHours(request, true);
+  await startWithOpenOrder(page, request, await seedOrder(request, [FRIES]));
+  await openCheckout(page);
+  await expect(page.getByTestId('add-gift-card')).toBeEnabled();
+  await page.getByTestId('add-gift-card').click();
+  const number = page.getByTestId('giftcard-number');
+  await number.pressSequentially('70001111222233334444');
+  await expect(number).toHaveValue('7000111122223333444');
+  await number.fill('7000111122223333');
+  await page.getByTestId('giftcard-pin').fill('1234');
+  await page.getByTestId('giftcard-add').click();
+  await expect(page.getByTestId('giftcard-success')).toBeVisible();
+  await page.getByTestId('giftcard-success-close').click();
+  await expect(page.getByTestId('giftcard-3333')).toContainText('xxxxxxxxxxxx3333');
+  // It pays for the order.
+  await expect(page.getByTestId('summary-giftcards')).toBeVisible();
+});
+
+test('Edit on a cold-opened checkout loads the menu it needs; a failed load says so', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await setStoreHours(request, true);
+  await startWithOpenOrder(page, request, await seedOrder(request, [TEA]));
+  // Straight to the checkout: nothing has loaded the store's menu.
+  await openApp(page, '/checkout');
+  await expect(page.getByTestId('checkout-line-0')).toContainText('Classic Milk Tea');
+  await sandbox.fault({
+    method: 'GET',
+    path: '/ordering/api/v1/restaurants/17/menu/tier',
+    status: 503,
+  });
+  await swipeOpen(page, 'checkout-line-0');
+  await page.getByTestId('line-edit-0').click();
+  await expect(page.getByText('Something Went Wrong!')).toBeVisible();
+  await expect(page.getByTestId('screen-ItemDetailsScreen')).toHaveCount(0);
+
+  await swipeOpen(page, 'checkout-line-0');
+  await page.getByTestId('line-edit-0').click();
+  await expect(page.getByTestId('screen-ItemDetailsScreen')).toBeVisible();
+  await expect(page.getByTestId('add-to-cart')).toHaveText('Update Cart');
+});
+
+test('an option taken twice reads "Boba" on the checkout line and "Boba (x2)," on the placed order', async ({
+  page,
+  request,
+}) => {
+  await setStoreHours(request, true);
+  const boba = { ...TEA, options: { ...TEA.options, Toppings: [{ name: 'Boba', quantity: 2 }] } };
+  const orderId = await seedOrder(request, [boba]);
+  await startWithOpenOrder(page, request, orderId);
+  await openCheckout(page);
+  const line = page.getByTestId('checkout-line-0');
+  await expect(line).toContainText('Large,50% Sugar,Boba');
+  await expect(line).not.toContainText('(x');
+  await page.getByTestId('continue').click();
+  await expect(page.getByTestId('place-order')).toBeEnabled();
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('screen-OrderStatusScreen')).toBeVisible();
+  const { view } = await orderInfo(request, orderId);
+  await expect(page.getByTestId(`order-item-${view.items[0].id}`)).toContainText('Boba (x2),');
+});

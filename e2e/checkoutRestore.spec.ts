@@ -1,7 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { FRIES, seedOrder, setStoreHours, startWithOpenOrder } from './flows';
+import {
+  FRIES,
+  openCheckout,
+  orderInfo,
+  seedOrder,
+  setStoreHours,
+  startWithOpenOrder,
+} from './flows';
 
 // A cold open of the checkout decides only once start-up knows whether the session's open order
 // exists, however late the profile or the order answers.
@@ -97,4 +104,68 @@ test("a guest's cold open of the checkout goes back to Home", async ({ page, req
   await openApp(page, '/checkout');
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await expect(page.getByTestId('screen-CheckoutScreen')).toHaveCount(0);
+});
+
+test('a reload while the order is being placed opens the placed order; no later load asks to sign in', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  const orderId = await memberWithOpenOrder(page, request);
+  await openCheckout(page);
+  await page.getByTestId('continue').click();
+  await expect(page.getByTestId('place-order')).toBeEnabled();
+  const submit = `${orderPath(orderId)}/submit`;
+  await request.post('/__sandbox/faults', { data: { method: 'POST', path: submit, held: true } });
+  await page.getByTestId('place-order').click();
+  await expect
+    .poll(async () => (await sandbox.log()).some((r) => r.url.startsWith(`${submit}?`)))
+    .toBe(true);
+  // The order is read back after the reload once the held submission has gone through.
+  await sandbox.fault({ method: 'GET', path: orderPath(orderId), delayMs: 1500 });
+  await page.reload();
+  await request.post('/__sandbox/faults/release');
+
+  await expect(page.getByTestId('screen-OrderStatusScreen')).toBeVisible();
+  await expect(page.getByText('Order placed successfully.')).toBeVisible();
+  await expect(page.getByTestId('order-short-id')).toBeVisible();
+  expect(page.url()).toContain(`orderId=${orderId}`);
+  expect(await orderInfo(request, orderId)).toMatchObject({ status: 'submitted', submissions: 1 });
+  await expect(page.getByText('Please sign in again.')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('velmora_order_id')))
+    .toBeNull();
+
+  // Nothing is left to read back: Home and the history load without a word about signing in.
+  const before = (await sandbox.log()).length;
+  await openApp(page, '/');
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await openApp(page, '/settings/view-order-history');
+  await expect(page.getByTestId('order-history-row-0')).toBeVisible();
+  await expect(page.getByText('Please sign in again.')).toHaveCount(0);
+  const reads = (await sandbox.log())
+    .slice(before)
+    .filter((r) => r.url.startsWith(`${orderPath(orderId)}?`));
+  expect(reads).toEqual([]);
+});
+
+test('an open order answered in the wrong shape is a failure with Try Again, never a blank page', async ({
+  page,
+  request,
+}) => {
+  const orderId = await memberWithOpenOrder(page, request);
+  await request.post('/__sandbox/faults', {
+    data: {
+      method: 'GET',
+      path: orderPath(orderId),
+      status: 200,
+      body: { id: orderId, items: 'nope' },
+    },
+  });
+  await openApp(page, '/checkout');
+  await expect(page.getByTestId('checkout-order-failed')).toContainText(
+    'Your order could not be loaded.',
+  );
+  await page.getByTestId('checkout-order-retry').click();
+  await expect(page.getByTestId('checkout-line-0')).toContainText('Crispy Fries');
 });

@@ -155,3 +155,21 @@ test('without an order id the screen says it cannot show the order', async ({
   const reads = (await sandbox.log()).filter((r) => /\/orders\/(undefined|null)\b/.test(r.url));
   expect(reads).toEqual([]);
 });
+
+test("another member's order link tells a signed-in member it cannot be shown, not to sign in again", async ({
+  page,
+  request,
+}) => {
+  const seeded = await request.post('/__sandbox/ordering/orders', {
+    data: { restaurant: 17, member: '6000999999999999', items: [FRIES] },
+  });
+  const orderId = (await seeded.json()).order_id as number;
+  await request.patch(`/__sandbox/ordering/orders/${orderId}`, { data: { status: 'submitted' } });
+  await openSignedIn(page, request, `/order-status?orderId=${orderId}`);
+  await expect(page.getByTestId('order-status-failed')).toContainText(
+    'This order cannot be shown.',
+  );
+  // Another read would be refused again.
+  await expect(page.getByTestId('order-status-retry')).toHaveCount(0);
+  await expect(page.getByText('Please sign in again.')).toHaveCount(0);
+});

@@ -138,3 +138,39 @@ test('while a slow submission runs the loader covers the back control; a double 
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await expect(page.getByTestId('screen-OrderStatusScreen')).toHaveCount(0);
 });
+
+test('a second tab of an order placed in the first: PLACE ORDER says it was submitted and opens it, with nothing reported', async ({
+  page,
+  request,
+}) => {
+  await openStoreInDaytime(request);
+  const orderId = await seedOrder(request, [FRIES]);
+  await startWithOpenOrder(page, request, orderId);
+  await openCheckout(page);
+  // The second tab shares the first one's session.
+  const second = await page.context().newPage();
+  await second.goto('/checkout');
+  for (const tab of [page, second]) {
+    await tab.getByTestId('continue').click();
+    await expect(tab.getByTestId('place-order')).toBeEnabled();
+  }
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('screen-OrderStatusScreen')).toBeVisible();
+
+  await second.getByTestId('place-order').click();
+  await expect(second.getByText('This order has already been submitted.')).toBeVisible();
+  await second.getByTestId('alert-dialog-button-Ok').click();
+  await expect(second.getByTestId('screen-OrderStatusScreen')).toBeVisible();
+  expect(second.url()).toContain(`orderId=${orderId}`);
+  await expect(second.getByTestId('order-short-id')).toBeVisible();
+  await expect(second.getByText('Something went wrong, our team got notified')).toHaveCount(0);
+  await expect(second.getByText('Please sign in again.')).toHaveCount(0);
+  expect((await orderInfo(request, orderId)).submissions).toBe(1);
+  // A placed order is no fault: nothing about it reaches the crash intake.
+  await second.waitForLoadState('networkidle');
+  const reports = (await (await request.get('/__sandbox/crash-reports')).json()) as {
+    reports: { body: string }[];
+  };
+  expect(reports.reports.filter((r) => r.body.includes('handlePlaceOrder'))).toEqual([]);
+  await second.close();
+});

@@ -7,6 +7,7 @@ import { getBuildConfigValue } from '@/constants/buildConfig';
 import { MIA } from '@/test-utils/loyaltySession';
 import type { LoggedRequest, OrderRecord, TestSandbox } from '@/test-utils/sandbox';
 import type { pxsData } from '@/services/cms/types';
+import type { OrderId, submit_payload } from '@/services/od/orderRecord';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { encryptUtils } from '@/services/session/EncryptUtils';
 
@@ -24,6 +25,23 @@ export async function resetOrderingRuntime(): Promise<void> {
   VelmoraLibs.pxsData = { PXS_MENU_MODULE_API_KEY: MENU_KEY, onlineOrderAppId: APP_ID } as pxsData;
   VelmoraLibs.printedCardNumber = '';
 }
+
+/** The payment step's submission of the seeded member's pickup order, paid by the default card. */
+export const submitPayloadFor = (
+  orderId: OrderId,
+  extra: Partial<submit_payload> = {},
+): submit_payload => ({
+  orderId,
+  first_name: 'Mia',
+  last_name: 'Tan',
+  phone: '2125550142',
+  email: MEMBER_EMAIL,
+  order_type: 'takeout',
+  tip: 0,
+  payment_type: 'cc',
+  card: { token: 'spreedly-tok-visa-4242', digits: '4242', month: 12, year: 2029 },
+  ...extra,
+});
 
 /** The member's session as a password sign-in leaves it. */
 export { signInMember } from '@/test-utils/loyaltySession';

@@ -21,9 +21,9 @@ import { PromoCodeComp } from './comps/PromoCodeComp';
 import { RemoveItem } from './comps/RemoveItem';
 import { SaleSummary } from './comps/SaleSummary';
 import { StoreNotice } from './comps/StoreNotice';
-import { editLine } from './logic/editLine';
 import { useCheckout } from './hooks/useCheckout';
 import { useIosKeyboardShown } from './hooks/useIosKeyboardShown';
+import { useLineEdit } from './hooks/useLineEdit';
 
 export { getOpenHour, getOpenState } from './logic/storeOpenState';
 export { styles };
@@ -45,8 +45,7 @@ export function CheckoutScreen() {
   } = useCheckout();
   const promoCode = useAppSelector((s) => s.checkout.promo_code);
   const chosenStore = useAppSelector((s) => s.orders.chosen_store) as { name?: string } | null;
-  const menu = useAppSelector((s) => s.orders.menu);
-  const cartItems = useAppSelector((s) => s.cart.cartItems);
+  const editLine = useLineEdit();
   const [toRemove, setToRemove] = useState<{ index: number; data: OrderLine } | null>(null);
   const openRow = useRef<SwipeableRowHandle | null>(null);
   const isKeyboardShown = useIosKeyboardShown();
@@ -97,7 +96,7 @@ export function CheckoutScreen() {
             item={line}
             itemIndex={index}
             setSwipedRef={setSwipedRef}
-            onEdit={() => editLine({ navigation, menu, order, line, index, cartItems })}
+            onEdit={() => void editLine(line, index)}
             onRemove={() => setToRemove({ index, data: line })}
           />
         ))}

@@ -124,6 +124,17 @@ describe('order status screen', () => {
     );
   });
 
+  it("another member's order, refused to a sound session, cannot be shown: no sign-in notice, no Try Again", async () => {
+    const order = await placedOrder({ member: '6000999999999999' } as never);
+    const notices = spyNotices();
+    renderStatus({ orderId: order.id });
+    expect(await screen.findByTestId('order-status-failed')).toHaveTextContent(
+      'This order cannot be shown.',
+    );
+    expect(screen.queryByTestId('order-status-retry')).toBeNull();
+    expect(notices.texts()).toEqual([]);
+  });
+
   it.each([
     ['{status: 42}', { status: 42 }],
     ['an empty body', ''],

@@ -27,7 +27,9 @@ export function OrderStatusScreen() {
     body = (
       <View style={styles.failure} testID="order-status-failed">
         <Text style={styles.message}>{orderNotShown}</Text>
-        <Button title="Try Again" onPress={status.retry} testID="order-status-retry" />
+        {status.canRetry ? (
+          <Button title="Try Again" onPress={status.retry} testID="order-status-retry" />
+        ) : null}
       </View>
     );
   } else if (order && !status.isLoading) {

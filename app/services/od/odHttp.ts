@@ -129,6 +129,13 @@ interface OdRequestConfig extends InternalAxiosRequestConfig {
   odAbortTimer?: ReturnType<typeof setTimeout>;
   /** Set when the abort timer fired: the cancel it causes is a time-out. */
   odTimedOut?: boolean;
+  /** Set when the request carried the member's authorization grant. */
+  odWithGrant?: boolean;
+}
+
+/** Whether a failed request went out with the member's grant (the member's session was sound). */
+export function wasSentWithGrant(err: unknown): boolean {
+  return isAxiosError(err) && (err.config as OdRequestConfig | undefined)?.odWithGrant === true;
 }
 
 function serialiseBody(config: InternalAxiosRequestConfig): void {
@@ -217,9 +224,10 @@ export const odAuthHttp = createOdClient();
 // 2. The common query parameters with "access_token" = the grant (none when the grant failed).
 // 3. The body serialised once.
 // 4. The signature, which covers the grant too.
-odAuthHttp.interceptors.request.use(async (config) => {
+odAuthHttp.interceptors.request.use(async (config: OdRequestConfig) => {
   await whenPxsData(OD_TIMEOUT_MS);
   const grant = await authorizationGrant();
+  config.odWithGrant = grant !== '';
   setCommonOnlineOrderingConfig(config, grant);
   serialiseBody(config);
   sign(config);

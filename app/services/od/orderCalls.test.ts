@@ -23,7 +23,7 @@ import {
   updateCartItem,
   validateOrder,
 } from './orderCalls';
-import type { CartLinePayload, submit_payload } from './orderRecord';
+import type { CartLinePayload } from './orderRecord';
 import { ODService } from './ODService';
 import {
   hasValidSignature,
@@ -37,6 +37,7 @@ import {
   resetOrderingRuntime,
   signInMember,
   spyNotices,
+  submitPayloadFor,
 } from '@/test-utils/ordering';
 
 const sandbox = setupTestSandbox();
@@ -331,6 +332,38 @@ describe('answers that are not an order', () => {
     await expect(addCartItem({ orderId, item: fries })).resolves.toBeNull();
     expect(notices.texts()).toEqual(['Something Went Wrong!']);
   });
+
+  type LineCall = (orderId: number, lineId: number) => Promise<unknown>;
+  it.each<[string, string, string, LineCall]>([
+    ['reading the order', 'GET', '', (orderId) => getCartByOrderId(orderId)],
+    ['adding a line', 'POST', '/items', (orderId) => addCartItem({ orderId, item: fries })],
+    [
+      'changing a line',
+      'PUT',
+      '/items/LINE',
+      (orderId, itemId) => updateCartItem({ orderId, itemId, item: fries }),
+    ],
+    [
+      'removing a line',
+      'DELETE',
+      '/items/LINE',
+      (orderId, itemId) => removeCartItem({ orderId, itemId }),
+    ],
+  ])(
+    '%s answered with lines that are not a list gives null with the notice',
+    async (_n, method, tail, call) => {
+      const orderId = Number(await newOrder());
+      const lineId = Number((await getCartByOrderId(orderId))!.items[0].id);
+      await sandbox.addFault({
+        method,
+        path: `/ordering/api/v1/orders/${orderId}${tail.replace('LINE', String(lineId))}`,
+        status: 200,
+        body: { id: orderId, items: 'nope' },
+      });
+      await expect(call(orderId, lineId)).resolves.toBeNull();
+      expect(notices.texts()).toEqual(['Something Went Wrong!']);
+    },
+  );
 });
 
 describe('gift cards, coupons and tip', () => {
@@ -393,22 +426,6 @@ describe('gift cards, coupons and tip', () => {
 });
 
 describe('validation, submission and reading the placed order', () => {
-  const payloadFor = (
-    orderId: number | string,
-    extra: Partial<submit_payload> = {},
-  ): submit_payload => ({
-    orderId,
-    first_name: 'Mia',
-    last_name: 'Tan',
-    phone: '2125550142',
-    email: MEMBER_EMAIL,
-    order_type: 'takeout',
-    tip: 0,
-    payment_type: 'cc',
-    card: { token: 'spreedly-tok-visa-4242', digits: '4242', month: 12, year: 2029 },
-    ...extra,
-  });
-
   it('validation leaves the order pending for one read', async () => {
     const orderId = await newOrder();
     await expect(validateOrder(orderId)).resolves.toEqual({ valid: true });
@@ -433,7 +450,7 @@ describe('validation, submission and reading the placed order', () => {
   it('submits as the member with the environment name and a grant, then reads the order back both ways', async () => {
     await signInMember(sandbox);
     const orderId = await newOrder();
-    const answer = await submitOrder(payloadFor(orderId));
+    const answer = await submitOrder(submitPayloadFor(orderId));
     expect(answer.data).toMatchObject({ successful: true, token: expect.any(String) });
     const [sent] = await odLog(sandbox, `/orders/${orderId}/submit`);
     const query = [...new URLSearchParams(relativeOf(sent).split('?')[1]).keys()];
@@ -477,7 +494,7 @@ describe('validation, submission and reading the placed order', () => {
         status: 200,
         body,
       });
-      const err = await submitOrder(payloadFor(orderId)).then(
+      const err = await submitOrder(submitPayloadFor(orderId)).then(
         () => 'placed',
         (e: unknown) => toApiFailure(e).kind,
       );
@@ -512,7 +529,7 @@ describe('validation, submission and reading the placed order', () => {
     await signInMember(sandbox);
     const orderId = await newOrder();
     const err = await submitOrder(
-      payloadFor(orderId, { card: { token: 'x', digits: '0000', month: 1, year: 2030 } }),
+      submitPayloadFor(orderId, { card: { token: 'x', digits: '0000', month: 1, year: 2030 } }),
     ).catch((e: unknown) => e);
     expect(isAxiosError(err) && err.response?.data.error.display_message).toEqual([
       'The card could not be charged. Please choose another card.',

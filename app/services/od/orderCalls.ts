@@ -1,7 +1,7 @@
 // Every change of the open order, and the three ways of reading an order back.
 // Most calls catch their failure, show the error notice and give null; the caller then leaves
 // the order as it was.
-import type { AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 
 import { environment } from '@/constants/buildSettings';
 import {
@@ -20,14 +20,21 @@ import { OrderingFor } from '@/constants/orderEnums';
 import { restaurantNotAcceptOrder } from '@/constants/texts';
 import { showDialog } from '@/utils/dialogQueue';
 import { showToastError } from '@/utils/notices';
-import { checkedAnswer, unreadableAnswer, type AnswerGuard } from '@/services/answerShape';
+import {
+  checkedAnswer,
+  isRecord,
+  unreadableAnswer,
+  type AnswerGuard,
+} from '@/services/answerShape';
 import type { ApiFailure } from '@/services/errors';
 import { memberAuth } from '@/services/pxs/memberAuth';
 import { userUtils } from '@/services/session/UserUtils';
-import { odAuthHttp, odHttp, odSubmittedHttp } from './odHttp';
+import { odAuthHttp, odHttp, odSubmittedHttp, wasSentWithGrant } from './odHttp';
 import { encodeQuery, odDisplayMessage, seg, showODError, toODFailure } from './odRequest';
 import {
+  isNoLongerOpen,
   isODSubmitReply,
+  isOrderCart,
   isSubmittedOrder,
   type CartLinePayload,
   type CreateCartRequest,
@@ -58,9 +65,38 @@ const orderPath = (orderId: OrderId) => `${orderEndPoint}/${seg(orderId)}`;
 /** The answer's body, or the failure that the notice was shown for. */
 export type BodyOrFailure<T> = { body: T; failure: null } | { body: null; failure: ApiFailure };
 
+/** Shows the notice of a failed call; the server's own message by default. */
+type FailureNotice = (err: unknown, failure: ApiFailure) => void;
+
+const serverNotice: FailureNotice = (err) => showODError(err);
+
+/** The server refused the request (401, 403). */
+export const isRefused = (failure: ApiFailure | null | undefined): boolean =>
+  failure?.status === 401 || failure?.status === 403;
+
+/** The code of the failure an order read gives when the order is no longer open. */
+const ORDER_NOT_OPEN = 'order_not_open';
+
+/**
+ * The read found no open order of that id for us: the server refused it, has no such order,
+ * or answered with an order that is no longer open.
+ */
+export const isOrderOutOfReach = (failure: ApiFailure | null | undefined): boolean =>
+  isRefused(failure) || failure?.status === 404 || failure?.code === ORDER_NOT_OPEN;
+
+/**
+ * A read of an order sent without the member's grant: a refusal is about the order, not about
+ * the member's session, so the server's sign-in text is not shown.
+ */
+const openOrderNotice: FailureNotice = (err, failure) => {
+  if (isRefused(failure)) showToastError();
+  else showODError(err);
+};
+
 async function bodyOrFailure<T>(
   request: () => Promise<AxiosResponse<T>>,
   guard?: AnswerGuard<T>,
+  notice: FailureNotice = serverNotice,
 ): Promise<BodyOrFailure<T>> {
   try {
     const answer = await request();
@@ -69,16 +105,18 @@ async function bodyOrFailure<T>(
     if (answer.data === null || typeof answer.data !== 'object') throw unreadableAnswer(answer);
     return { body: answer.data, failure: null };
   } catch (err) {
-    showODError(err);
-    return { body: null, failure: toODFailure(err) };
+    const failure = toODFailure(err);
+    notice(err, failure);
+    return { body: null, failure };
   }
 }
 
 async function bodyOrNotice<T>(
   request: () => Promise<AxiosResponse<T>>,
   guard?: AnswerGuard<T>,
+  notice?: FailureNotice,
 ): Promise<T | null> {
-  return (await bodyOrFailure(request, guard)).body;
+  return (await bodyOrFailure(request, guard, notice)).body;
 }
 
 /** Creates an order with the caller's lines; the answer carries `order_id`. */
@@ -110,9 +148,11 @@ export async function createCart(request: CreateCartRequest): Promise<CreateCart
   });
 }
 
+// The line calls answer with the changed order.
 export function addCartItem({ orderId, item }: { orderId: OrderId; item: CartLinePayload }) {
-  return bodyOrNotice(() =>
-    odHttp.post<orderCart>(`${orderPath(orderId)}${orderItemEndPointPostfix}`, item),
+  return bodyOrNotice(
+    () => odHttp.post<orderCart>(`${orderPath(orderId)}${orderItemEndPointPostfix}`, item),
+    isOrderCart,
   );
 }
 
@@ -125,14 +165,21 @@ export function updateCartItem({
   itemId: OrderId;
   item: CartLinePayload;
 }) {
-  return bodyOrNotice(() =>
-    odHttp.put<orderCart>(`${orderPath(orderId)}${orderItemEndPointPostfix}/${seg(itemId)}`, item),
+  return bodyOrNotice(
+    () =>
+      odHttp.put<orderCart>(
+        `${orderPath(orderId)}${orderItemEndPointPostfix}/${seg(itemId)}`,
+        item,
+      ),
+    isOrderCart,
   );
 }
 
 export function removeCartItem({ orderId, itemId }: { orderId: OrderId; itemId: OrderId }) {
-  return bodyOrNotice(() =>
-    odHttp.delete<orderCart>(`${orderPath(orderId)}${orderItemEndPointPostfix}/${seg(itemId)}`),
+  return bodyOrNotice(
+    () =>
+      odHttp.delete<orderCart>(`${orderPath(orderId)}${orderItemEndPointPostfix}/${seg(itemId)}`),
+    isOrderCart,
   );
 }
 
@@ -150,32 +197,85 @@ export async function removeAllCartItem({
   }
 }
 
-/** The open order, or the failure of its read (a 404 says the server has no such order). */
-export function readCartByOrderId(orderId: OrderId): Promise<BodyOrFailure<orderCart>> {
-  return bodyOrFailure(() => odHttp.get<orderCart>(orderPath(orderId)));
+/**
+ * The open order, or the failure of its read (a refusal or a 404 says the server has no open
+ * order of that id for us). `isQuietWhenOutOfReach`: such a failure shows no notice, for a
+ * caller that settles it itself.
+ */
+export function readCartByOrderId(
+  orderId: OrderId,
+  { isQuietWhenOutOfReach = false }: { isQuietWhenOutOfReach?: boolean } = {},
+): Promise<BodyOrFailure<orderCart>> {
+  return bodyOrFailure(
+    async () => {
+      const answer = await odHttp.get<orderCart>(orderPath(orderId));
+      if (isRecord(answer.data) && isNoLongerOpen(answer.data)) {
+        throw new AxiosError(
+          'The order is no longer open',
+          ORDER_NOT_OPEN,
+          answer.config,
+          answer.request,
+          answer,
+        );
+      }
+      return answer;
+    },
+    isOrderCart,
+    (err, failure) => {
+      if (!isQuietWhenOutOfReach || !isOrderOutOfReach(failure)) openOrderNotice(err, failure);
+    },
+  );
 }
 
 export async function getCartByOrderId(orderId: OrderId): Promise<orderCart | null> {
   return (await readCartByOrderId(orderId)).body;
 }
 
-/** A submitted order read as the member (with an authorization grant). */
-export function getSubmittedOrderByOrderId(orderId: OrderId) {
-  return bodyOrNotice(
+/**
+ * A submitted order read as the member (with an authorization grant). A refusal of a read that
+ * carried the grant is not the member's session failing (another member's order, say): it shows
+ * no notice, and the caller says the order cannot be shown.
+ */
+export function readSubmittedOrderByOrderId(
+  orderId: OrderId,
+): Promise<BodyOrFailure<submittedOrderResponse>> {
+  return bodyOrFailure(
     () => odAuthHttp.get<submittedOrderResponse>(orderPath(orderId)),
     isSubmittedOrder,
+    (err, failure) => {
+      if (!isRefused(failure) || !wasSentWithGrant(err)) showODError(err);
+    },
   );
 }
 
+export async function getSubmittedOrderByOrderId(
+  orderId: OrderId,
+): Promise<submittedOrderResponse | null> {
+  return (await readSubmittedOrderByOrderId(orderId)).body;
+}
+
 /** A submitted order read with the token of its submission. */
-export function getSubmittedCartByOrderId({ orderId, token }: { orderId: OrderId; token: string }) {
-  return bodyOrNotice(
+export function readSubmittedCartByOrderId({
+  orderId,
+  token,
+}: {
+  orderId: OrderId;
+  token: string;
+}): Promise<BodyOrFailure<submittedOrderResponse>> {
+  return bodyOrFailure(
     () =>
       odSubmittedHttp.get<submittedOrderResponse>(
         `${orderPath(orderId)}?${encodeQuery({ access_token: token })}`,
       ),
     isSubmittedOrder,
   );
+}
+
+export async function getSubmittedCartByOrderId(args: {
+  orderId: OrderId;
+  token: string;
+}): Promise<submittedOrderResponse | null> {
+  return (await readSubmittedCartByOrderId(args)).body;
 }
 
 export function addGiftCartItem(

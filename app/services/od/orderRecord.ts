@@ -67,6 +67,8 @@ export interface OrderGiftCard {
 /** The open order (the member's cart). */
 export interface orderCart {
   id: OrderId;
+  /** "open" while it can be changed; another value once it has been placed. */
+  status?: string;
   /** Absent means "takeout" to every reader. */
   type?: OrderType | string;
   delivery_type?: string;
@@ -124,6 +126,10 @@ export interface submittedOrderResponse extends orderCart {
 /** An order is named by its id, and every reader walks its lines. */
 export const isOrderCart = (body: unknown): body is orderCart =>
   isRecord(body) && isId(body.id) && isListOf(isRecord)(body.items);
+
+/** An order that says it is no longer open (it has been placed). */
+export const isNoLongerOpen = (order: { status?: unknown }): boolean =>
+  typeof order.status === 'string' && order.status !== 'open';
 
 /** An order read back after submission has the open order's shape. */
 export const isSubmittedOrder = (body: unknown): body is submittedOrderResponse =>
@@ -205,6 +211,10 @@ export interface ODSubmitReply {
 /** Only a yes or a no lets an order go on (or stop with its error type). */
 export const isODValidation: AnswerGuard<ODValidation> = (body): body is ODValidation =>
   isRecord(body) && typeof body.valid === 'boolean' && isOptional(body.error_type, isText);
+
+/** The validation's word that the order has already been placed. */
+export const isPlacedVerdict = (validation: ODValidation): boolean =>
+  validation.valid === false && validation.error_type === 'order_submitted';
 
 /** An order is placed only on an answer that carries its token and no word that it failed. */
 export const isODSubmitReply: AnswerGuard<ODSubmitReply> = (body): body is ODSubmitReply =>

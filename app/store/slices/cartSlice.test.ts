@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createCart, submitOrder } from '@/services/od/orderCalls';
 import {
-  MEMBER_EMAIL,
   requestArrived,
   odLog,
   relativeOf,
   resetOrderingRuntime,
   signInMember,
   spyNotices,
+  submitPayloadFor,
 } from '@/test-utils/ordering';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { createAppStore } from '@/store/index';
@@ -48,6 +48,14 @@ async function openOrder(): Promise<number> {
   return Number(created!.order_id);
 }
 
+/** An order of the signed-in member, placed; its id and submission token. */
+async function placed() {
+  await signInMember(sandbox);
+  const orderId = await openOrder();
+  const answer = await submitOrder(submitPayloadFor(orderId));
+  return { orderId, token: answer.data.token! };
+}
+
 describe('"/getOrderCart"', () => {
   it('loads the open order, goes LOADING then SUCCESS and stores its id', async () => {
     const store = createAppStore();
@@ -80,19 +88,37 @@ describe('"/getOrderCart"', () => {
     expect(await AsyncStorage.getItem(ORDER_ID_KEY)).toBe(String(orderId));
   });
 
-  it('an order without an id is kept and the stored id removed', async () => {
-    await AsyncStorage.setItem(ORDER_ID_KEY, '77');
+  it.each([
+    ['lines that are not a list', (id: number) => ({ id, items: 'nope' })],
+    ['no id', () => ({ items: [] })],
+  ])('an answer with %s is a failure, never the order', async (_n, body) => {
     const store = createAppStore();
+    const orderId = await openOrder();
+    await store.dispatch(getOrderCart(orderId));
+    await settle();
     await sandbox.addFault({
       method: 'GET',
-      path: '/ordering/api/v1/orders/77',
+      path: `/ordering/api/v1/orders/${orderId}`,
       status: 200,
-      body: { items: [] },
+      body: body(orderId),
     });
-    await store.dispatch(getOrderCart(77));
-    expect(store.getState().cart.orderCart).toEqual({ items: [] });
+    const outcome = await store.dispatch(getOrderCart(orderId));
+    expect(outcome.payload).toMatchObject({ kind: 'bad-data' });
+    expect(store.getState().cart).toMatchObject({
+      getOrderCartStatus: 'ERROR',
+      orderCart: { id: orderId, items: [{ name: 'Crispy Fries' }] },
+    });
+    expect(notices.texts()).toEqual(['Something Went Wrong!']);
     await settle();
-    expect(await AsyncStorage.getItem(ORDER_ID_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(ORDER_ID_KEY)).toBe(String(orderId));
+  });
+
+  it("a refused read shows no sign-in text: the member's session is not what it is about", async () => {
+    const store = createAppStore();
+    const { orderId } = await placed();
+    await store.dispatch(getOrderCart(orderId));
+    expect(store.getState().cart.getOrderCartStatus).toBe('ERROR');
+    expect(notices.texts()).toEqual(['Something Went Wrong!']);
   });
 
   it('an answer arriving after sign-out changes neither the state nor the session', async () => {
@@ -183,6 +209,48 @@ describe('"/restoreOpenOrder"', () => {
     expect(await odLog(sandbox, '/orders/4242')).toHaveLength(1);
   });
 
+  describe('a stored order that is no longer open to us settles as no order, without a notice', () => {
+    const asSubmitted = (orderId: number) => ({
+      method: 'GET',
+      path: `/ordering/api/v1/orders/${orderId}`,
+      status: 200,
+      body: { id: orderId, items: [], status: 'submitted' },
+    });
+    it.each([
+      ['placed, its read refused', placed, () => undefined, true],
+      ['placed, answered as no longer open', placed, asSubmitted, true],
+      [
+        'open, its read refused',
+        async () => ({ orderId: await openOrder() }),
+        (orderId: number) => ({
+          method: 'GET',
+          path: `/ordering/api/v1/orders/${orderId}`,
+          status: 401,
+          body: { error: { code: 'invalid_grant', display_message: 'Please sign in again.' } },
+        }),
+        false,
+      ],
+    ])('%s', async (_n, given, fault, isPlaced) => {
+      const { orderId } = await given();
+      const answer = fault(orderId);
+      if (answer) await sandbox.addFault(answer);
+      await AsyncStorage.setItem(ORDER_ID_KEY, String(orderId));
+      const store = createAppStore();
+      await store.dispatch(restoreOpenOrder());
+      expect(store.getState().cart).toMatchObject({
+        orderRestoreStatus: 'SUCCESS',
+        orderCart: undefined,
+        // Known placed: its status is to be shown where the app can show it.
+        placedOrderId: isPlaced ? String(orderId) : null,
+      });
+      expect(notices.texts()).toEqual([]);
+      await settle();
+      expect(await AsyncStorage.getItem(ORDER_ID_KEY)).toBeNull();
+      store.dispatch(cartActions.placedOrderShown());
+      expect(store.getState().cart.placedOrderId).toBeNull();
+    });
+  });
+
   it('an order stored while the gone one is read keeps its own id', async () => {
     await AsyncStorage.setItem(ORDER_ID_KEY, '4242');
     await sandbox.addFault({ method: 'GET', path: '/ordering/api/v1/orders/4242', delayMs: 300 });
@@ -267,23 +335,6 @@ describe('plain actions', () => {
 });
 
 describe('"/getSubmittedOrderResponse"', () => {
-  async function placed() {
-    await signInMember(sandbox);
-    const orderId = await openOrder();
-    const answer = await submitOrder({
-      orderId,
-      first_name: 'Mia',
-      last_name: 'Tan',
-      phone: '2125550142',
-      email: MEMBER_EMAIL,
-      order_type: 'takeout',
-      tip: 0,
-      payment_type: 'cc',
-      card: { token: 'spreedly-tok-visa-4242', digits: '4242', month: 12, year: 2029 },
-    });
-    return { orderId, token: answer.data.token! };
-  }
-
   it('with the submission token reads through the token, without asking for a grant', async () => {
     const { orderId, token } = await placed();
     const store = createAppStore();

@@ -2,13 +2,20 @@ import { createAction, createAsyncThunk, createSlice, type PayloadAction } from 
 
 import { ApiStatus } from '@/constants/statusEnums';
 import type { ApiFailure } from '@/services/errors';
+import { ODService } from '@/services/od/ODService';
 import {
   getCartByOrderId,
-  getSubmittedCartByOrderId,
-  getSubmittedOrderByOrderId,
+  isOrderOutOfReach,
   readCartByOrderId,
+  readSubmittedCartByOrderId,
+  readSubmittedOrderByOrderId,
 } from '@/services/od/orderCalls';
-import type { OrderId, orderCart, submittedOrderResponse } from '@/services/od/orderRecord';
+import {
+  isPlacedVerdict,
+  type OrderId,
+  type orderCart,
+  type submittedOrderResponse,
+} from '@/services/od/orderRecord';
 import { userUtils } from '@/services/session/UserUtils';
 import { captureSession, LOGOUT, STALE_SESSION } from '@/store/sessionEpoch';
 import { addRequestCases } from '@/store/requestCases';
@@ -22,8 +29,15 @@ export const cartInitialState = {
   // Whether start-up knows yet if an open order comes back from the session: "NOT_STARTED" until
   // the session check gets there, "SUCCESS" once the stored order is back (or there is none).
   orderRestoreStatus: ApiStatus.DEFAULT as string,
+  /**
+   * The stored open order turned out to have been placed (a reload while it was being placed):
+   * its status is still to be shown. Null otherwise.
+   */
+  placedOrderId: null as OrderId | null,
   submittedOrderResponse: null as submittedOrderResponse | null,
   submittedOrderResponseStatus: ApiStatus.DEFAULT as string,
+  /** Why the last read of a submitted order failed (sanitised), null after a success. */
+  submittedOrderFailure: null as ApiFailure | null,
   // Lines of the older back end's ordering: nothing that runs sets them.
   cartItems: [] as unknown[],
   location_id: 0,
@@ -37,26 +51,44 @@ type Rejected = null | typeof STALE_SESSION;
 
 type ReadRejected = ApiFailure | typeof STALE_SESSION;
 
+/** The order to read; the start-up restore reads quietly what it settles itself. */
+type OrderRead = OrderId | { orderId: OrderId; isRestore: true };
+
 /** Reads the open order back; a failed read (the notice is shown) rejects with its failure. */
-export const getOrderCart = createAsyncThunk<orderCart, OrderId, { rejectValue: ReadRejected }>(
+export const getOrderCart = createAsyncThunk<orderCart, OrderRead, { rejectValue: ReadRejected }>(
   '/getOrderCart',
-  async (orderId, { getState, rejectWithValue }) => {
+  async (read, { getState, rejectWithValue }) => {
     const session = captureSession(getState);
-    const { body, failure } = await readCartByOrderId(orderId);
+    const isRestore = typeof read === 'object';
+    const orderId = isRestore ? read.orderId : read;
+    const { body, failure } = await readCartByOrderId(orderId, {
+      isQuietWhenOutOfReach: isRestore,
+    });
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
     return body ?? rejectWithValue(failure);
   },
 );
 
 /**
- * The stored order id named an order the server no longer has (placed from another device, or
- * expired): the session drops it, unless another order has been stored since.
+ * The stored order id named no open order of ours (placed, refused, or gone): the session drops
+ * it, unless another order has been stored since.
  */
 export const storedOrderGone = createAction<OrderId>('shoppingCart/storedOrderGone');
 
+/** Whether the server says the order has been placed; false when it can't tell. */
+async function wasPlaced(orderId: OrderId): Promise<boolean> {
+  try {
+    return isPlacedVerdict((await ODService.order.validateOrder(orderId)).data);
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Reads the stored open order back: none when the session holds no order id, or when the server
- * answers that it has no such order. Any other failure rejects, and the id stays for a retry.
+ * Reads the stored open order back: none when the session holds no order id, or when the read
+ * finds no open order of that id for us. A stored order that has been placed meanwhile (a reload
+ * while it was being placed) is recorded for its status to be shown. Any other failure rejects,
+ * and the id stays for a retry.
  */
 export const restoreOpenOrder = createAsyncThunk<
   orderCart | null,
@@ -67,28 +99,29 @@ export const restoreOpenOrder = createAsyncThunk<
   const orderId = await userUtils.getVelmoraOrderId();
   if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
   if (!orderId) return null;
-  const outcome = await dispatch(getOrderCart(orderId));
+  const outcome = await dispatch(getOrderCart({ orderId, isRestore: true }));
   if (getOrderCart.fulfilled.match(outcome)) return outcome.payload;
   const failure = outcome.payload ?? null;
-  if (failure !== STALE_SESSION && failure?.status === 404) {
-    dispatch(storedOrderGone(orderId));
-    return null;
-  }
-  return rejectWithValue(failure);
+  if (failure === STALE_SESSION || !isOrderOutOfReach(failure)) return rejectWithValue(failure);
+  dispatch(storedOrderGone(orderId));
+  const isPlaced = failure?.status !== 404 && (await wasPlaced(orderId));
+  if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
+  if (isPlaced) dispatch(storedOrderPlaced(orderId));
+  return null;
 });
 
 /** The submitted order: with its submission token when there is one, else as the member. */
 export const getSubmittedOrderResponse = createAsyncThunk<
   submittedOrderResponse,
   { orderId: OrderId; token?: string | null },
-  { rejectValue: Rejected }
+  { rejectValue: ReadRejected }
 >('/getSubmittedOrderResponse', async ({ orderId, token }, { getState, rejectWithValue }) => {
   const session = captureSession(getState);
-  const order = token
-    ? await getSubmittedCartByOrderId({ orderId, token })
-    : await getSubmittedOrderByOrderId(orderId);
+  const { body, failure } = token
+    ? await readSubmittedCartByOrderId({ orderId, token })
+    : await readSubmittedOrderByOrderId(orderId);
   if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
-  return order ? order : rejectWithValue(order);
+  return body ?? rejectWithValue(failure);
 });
 
 /** The same read as "/getOrderCart"; no slice handles it. */
@@ -109,6 +142,14 @@ export const cartSlice = createSlice({
   reducers: {
     setOrderCart(state, action: PayloadAction<orderCart | undefined | null>) {
       state.orderCart = action.payload;
+    },
+    /** The stored open order has been placed: its status is to be shown. */
+    storedOrderPlaced(state, action: PayloadAction<OrderId>) {
+      state.placedOrderId = action.payload;
+    },
+    /** The placed order's status has been opened. */
+    placedOrderShown(state) {
+      state.placedOrderId = null;
     },
     /** The session check ended without an order to read back (a guest, a signed-out member). */
     noOrderToRestore(state) {
@@ -165,8 +206,10 @@ export const cartSlice = createSlice({
     addRequestCases(builder, restoreOpenOrder, { status: 'orderRestoreStatus' });
     addRequestCases(builder, getSubmittedOrderResponse, {
       status: 'submittedOrderResponseStatus',
+      error: 'submittedOrderFailure',
       fulfilled: (state, action) => {
         state.submittedOrderResponse = action.payload;
+        state.submittedOrderFailure = null;
       },
     });
     // Nothing reads the stored order back after a sign-out.
@@ -179,6 +222,8 @@ export const cartSlice = createSlice({
 export const cartActions = cartSlice.actions;
 export const {
   setOrderCart,
+  storedOrderPlaced,
+  placedOrderShown,
   noOrderToRestore,
   clearCart,
   resetSubmittedOrderResponseStatus,

@@ -14,6 +14,10 @@ import { addGiftCard, addGiftCardMessage, giftCardNumberLabel, PINLabel } from '
 import { bottomSheetStyles } from '@/components/bottomSheetStyles';
 import { useAddGiftCard } from '../hooks/useGiftCardEdits';
 
+/** Gift card numbers run to 16 digits, and card numbers in general to at most 19. */
+const GIFT_CARD_NUMBER_MAX = 19;
+const PIN_MAX = 6;
+
 export interface AddGiftCardModalProps {
   isVisible: boolean;
   toggleModal: () => void;
@@ -36,10 +40,10 @@ export function AddGiftCardModal({
       label: giftCardNumberLabel,
       value: number,
       set: setNumber,
-      max: 14,
+      max: GIFT_CARD_NUMBER_MAX,
       testID: 'giftcard-number',
     },
-    { label: PINLabel, value: pin, set: setPin, max: 6, testID: 'giftcard-pin' },
+    { label: PINLabel, value: pin, set: setPin, max: PIN_MAX, testID: 'giftcard-pin' },
   ];
 
   return (

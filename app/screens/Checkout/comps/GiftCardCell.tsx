@@ -5,7 +5,7 @@ import { Body, Body2 } from '@/constants/typography';
 import type { OrderId, orderCart } from '@/services/od/orderRecord';
 import { formatCents } from '@/utils/money';
 import { maskCardNumber, remainingCents } from '../logic/giftCards';
-import { useGiftCardSplit, useRemoveGiftCard } from '../hooks/useGiftCardEdits';
+import { useListedGiftCards, useRemoveGiftCard } from '../hooks/useGiftCardEdits';
 import { styles as checkout } from './checkoutStyles';
 
 /** The gift cards on the order other than the member's own card, each removable. */
@@ -17,7 +17,7 @@ export function GiftCardCell({
   orderId: OrderId | undefined;
 }) {
   const remove = useRemoveGiftCard(orderId);
-  const { others } = useGiftCardSplit(data?.gcs);
+  const others = useListedGiftCards(data?.gcs);
 
   return (
     <View testID="gift-cards">

@@ -25,12 +25,12 @@ const order = (over: Partial<orderCart> = {}) =>
     ...over,
   }) as orderCart;
 
-function renderSummary(o: orderCart, isSummaryLoading = false) {
+function renderSummary(o: orderCart, isSummaryLoading = false, printedCardNumber = WALLET) {
   return renderWithProviders(
     <SaleSummary isSummaryLoading={isSummaryLoading} fetchRewards={jest.fn()} />,
     {
       preloadedState: {
-        auth: { ...authInitialState, printedCardNumber: WALLET },
+        auth: { ...authInitialState, printedCardNumber },
         cart: { ...cartInitialState, orderCart: o },
       },
     },
@@ -66,6 +66,23 @@ describe('sale summary', () => {
       expect(screen.getByTestId('summary-total-due')).toHaveTextContent('Total Due$ 9.50');
     },
   );
+
+  it('without a stored card number no card is the wallet and the "Gift Card" row does not show', () => {
+    renderSummary(
+      order({
+        gcs: [
+          { gc_number: WALLET, balance: 30, amount: 5 },
+          { gc_number: '7000111122223333', balance: 20, amount: 7 },
+        ],
+        payments: { gc: 12, user: 9.5 },
+      }),
+      false,
+      '',
+    );
+    expect(screen.queryByTestId('summary-wallet')).toBeNull();
+    expect(screen.queryByTestId('summary-giftcards')).toBeNull();
+    expect(screen.getByTestId('summary-total-due')).toHaveTextContent('Total Due$ 9.50');
+  });
 
   it('an offer has no X, a member coupon has one; zero amounts take no rows', () => {
     renderSummary(

@@ -5,19 +5,22 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { useStore } from 'react-redux';
 
 import { OrderType } from '@/constants/orderEnums';
+import { orderPlaced } from '@/constants/texts';
 import { ApiStatus } from '@/constants/statusEnums';
 import type { RootNavigation } from '@/navigation/types';
 import { reportScoped } from '@/services/crashContext';
-import type { orderCart } from '@/services/od/orderRecord';
+import type { OrderId, orderCart } from '@/services/od/orderRecord';
 import { useODRestaurantInfoQuery } from '@/services/od/restaurants';
 import { applyRewardToOrder, getApplicableRewardForOrder } from '@/services/od/rewardCalls';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getOrderCart, restoreOpenOrder } from '@/store/slices/cartSlice';
+import { getOrderCart, placedOrderShown, restoreOpenOrder } from '@/store/slices/cartSlice';
 import { emptyOrderState } from '@/store/slices/checkoutSlice';
+import { showToastSuccess } from '@/utils/notices';
 import { isUndeliverable } from '../comps/StoreNotice';
 import { chooseRewardKeys } from '../logic/checkoutMoney';
 import { getOpenState } from '../logic/storeOpenState';
+import { settlePlacedOrder } from './usePlaceOrder';
 
 export type FetchRewards = (arg?: { orderCart?: orderCart | null }) => Promise<void>;
 
@@ -92,6 +95,13 @@ export function useCheckout() {
     (isReadingOrder || restoreStatus === ApiStatus.DEFAULT || restoreStatus === ApiStatus.LOADING);
   const isRestoreFailed = !order && !isRestoring && restoreStatus === ApiStatus.ERROR;
   const retryRestore = useCallback(() => void dispatch(restoreOpenOrder()), [dispatch]);
+  // The stored order was placed while the page reloaded: its status is the confirmation.
+  const placedOrderId = useAppSelector((s) => s.cart.placedOrderId);
+  const showPlacedOrder = (orderId: OrderId) => {
+    dispatch(placedOrderShown());
+    showToastSuccess(orderPlaced);
+    settlePlacedOrder(dispatch, navigation, { orderId, submitOrderRes: null });
+  };
 
   const onFocusOrLinesChanged = useEffectEvent((lineCount: number) => {
     if (isRestoring) return;
@@ -101,7 +111,8 @@ export function useCheckout() {
       setIsSummaryLoading(false);
     }
     if (isRestoreFailed) return;
-    if (currentOrder() && lineCount > 0) void fetchRewards();
+    if (!currentOrder() && placedOrderId !== null) showPlacedOrder(placedOrderId);
+    else if (currentOrder() && lineCount > 0) void fetchRewards();
     else if (navigation.canGoBack()) navigation.goBack();
     dispatch(emptyOrderState());
   });

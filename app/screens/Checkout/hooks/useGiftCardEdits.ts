@@ -9,13 +9,18 @@ import { getOrderCart } from '@/store/slices/cartSlice';
 import { showDialog } from '@/utils/dialogQueue';
 import { showToastSuccess } from '@/utils/notices';
 import { isValidGiftCardNumber, isValidRegCodeNumber } from '@/utils/validators';
-import { splitGiftCards } from '../logic/giftCards';
+import { listedGiftCards, splitGiftCards } from '../logic/giftCards';
 
 const DELETED_NOTICE_MS = 3000;
 
-/** The member's own card (the wallet) and the other gift cards on the order. */
+/** The summary's wallet and other gift cards of the order. */
 export function useGiftCardSplit(gcs: OrderGiftCard[] | null | undefined) {
   return splitGiftCards(gcs, useAppSelector(selectPrintedCardNumber));
+}
+
+/** The gift cards listed on the checkout, each removable. */
+export function useListedGiftCards(gcs: OrderGiftCard[] | null | undefined) {
+  return listedGiftCards(gcs, useAppSelector(selectPrintedCardNumber));
 }
 
 /** The add-gift-card sheet's number and PIN, and adding the card to the open order. */
@@ -39,7 +44,8 @@ export function useAddGiftCard({ onAdded, onClose }: { onAdded: () => void; onCl
       if (orderId === undefined || orderId === null) return;
       const reply = await addGiftCartItem({ card_number: number, reg_code: pin }, orderId);
       if (!reply) {
-        // The call has shown its notice; one message is enough.
+        // After the call's notice; the fields stay for another go.
+        showDialog({ title: 'Error', message: '', buttons: [{ text: 'Ok' }] });
         onClose();
         return;
       }

@@ -13,6 +13,7 @@ import { submitOrder } from '@/services/od/orderCalls';
 import type { OrderId, ODSubmitReply, orderCart } from '@/services/od/orderRecord';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { userUtils } from '@/services/session/UserUtils';
+import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { setOrderCart, TIP_PERCENTAGE_KEY } from '@/store/slices/cartSlice';
 import { resetOrder } from '@/store/slices/ordersSlice';
@@ -67,6 +68,21 @@ export function openPlacedOrder(
   });
 }
 
+/**
+ * After an order has been placed: the open order and the chosen store are reset and the order's
+ * status opens in place of the steps that placed it.
+ */
+export function settlePlacedOrder(
+  dispatch: AppDispatch,
+  navigation: Pick<RootNavigation, 'dispatch'>,
+  placed: { orderId: OrderId; submitOrderRes: ODSubmitReply | null },
+): void {
+  dispatch(resetOrder());
+  openPlacedOrder(navigation, placed);
+  dispatch(setOrderCart(null));
+  AsyncStorage.removeItem(TIP_PERCENTAGE_KEY).catch((err) => velmoraLogger.info(err));
+}
+
 export function usePlaceOrder() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<RootNavigation<'PaymentsScreen'>>();
@@ -117,11 +133,11 @@ export function usePlaceOrder() {
               });
             }
           }
-          dispatch(resetOrder());
-          openPlacedOrder(navigation, { submitOrderRes, orderId });
-          dispatch(setOrderCart(null));
-          AsyncStorage.removeItem(TIP_PERCENTAGE_KEY).catch((err) => velmoraLogger.info(err));
+          settlePlacedOrder(dispatch, navigation, { orderId, submitOrderRes });
         },
+        // Placed before this attempt (from another tab): its purchase was counted there.
+        onFoundPlaced: (orderId) =>
+          settlePlacedOrder(dispatch, navigation, { orderId, submitOrderRes: null }),
       },
     );
     return placerRef.current;

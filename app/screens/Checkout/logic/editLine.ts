@@ -8,10 +8,15 @@ import { findMenuItemOfLine } from './lineActions';
 const EDIT_FAILED =
   'Oops, Something is wrong, you can try to remove it and add it again. Your error has been reported to our team. Sorry for the inconvenience.';
 
-/** Edit of a line: the item screen on that line, when the loaded menu has its item. */
-export function editLine({
+/**
+ * Edit of a line: the item screen on that line, when the store's menu has its item. Without a
+ * loaded menu (after a reload, a cold open) the menu is loaded first; `loadMenu` says why when it
+ * can't be, and gives null.
+ */
+export async function editLine({
   navigation,
   menu,
+  loadMenu,
   order,
   line,
   index,
@@ -19,14 +24,16 @@ export function editLine({
 }: {
   navigation: Pick<RootNavigation, 'navigate'>;
   menu: TieredMenu | null | undefined;
+  loadMenu: () => Promise<TieredMenu | null>;
   order: orderCart | null | undefined;
   line: OrderLine;
   index: number;
   cartItems: unknown[];
-}): void {
+}): Promise<void> {
   try {
-    if (!menu) return;
-    const found = findMenuItemOfLine(menu, line);
+    const shown = menu ?? (await loadMenu());
+    if (!shown) return;
+    const found = findMenuItemOfLine(shown, line);
     if (!found) return;
     navigation.navigate('ItemDetailsScreen', {
       itemId: found.item.id,

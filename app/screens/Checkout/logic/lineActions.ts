@@ -1,8 +1,17 @@
 // What the order lines' Edit and Remove do, apart from drawing them.
+import { isId } from '@/services/answerShape';
 import analyticsSink, { CURRENCY, gaUtils } from '@/services/analyticsEvents';
 import type { OrderLine, orderCart } from '@/services/od/orderRecord';
 import type { menuItem, TieredMenu } from '@/services/od/restaurants';
 import { removeCartItem } from '@/services/od/orderCalls';
+
+/**
+ * Two ids name the same thing: both present, and alike as text. The order and the menu are two
+ * answers, and one may send as text an id the other sends as a number.
+ */
+function isSameId(a: unknown, b: unknown): boolean {
+  return isId(a) && isId(b) && String(a) === String(b);
+}
 
 /** The menu item of a line and its category's name; the last match counts. */
 export function findMenuItemOfLine(
@@ -12,7 +21,7 @@ export function findMenuItemOfLine(
   let found: { item: menuItem; category: string } | null = null;
   for (const category of menu?.menu ?? []) {
     for (const item of category.items ?? []) {
-      if (String(item.id) === String(line.menuitem)) found = { item, category: category.name };
+      if (isSameId(item.id, line.menuitem)) found = { item, category: category.name };
     }
   }
   return found;
@@ -23,23 +32,21 @@ export function rewardNamesOfLine(order: orderCart | null | undefined, line: Ord
   const names: string[] = [];
   for (const reward of order?.rewards ?? []) {
     for (const hit of reward.item_rewards ?? []) {
-      if (String(hit.ordered_item_id) === String(line.id)) names.push(reward.name);
+      if (isSameId(hit.ordered_item_id, line.id)) names.push(reward.name);
     }
   }
   return names;
 }
 
 /**
- * Removes a line from the order. The remove-from-cart event goes out only when the server
- * really removed it. The changed order, or null (the call has shown its notice).
+ * Removes a line from the order. The remove-from-cart event goes out first, whatever the call's
+ * outcome. The changed order, or null (the call has shown its notice).
  */
 export async function removeLine(
   order: orderCart,
   line: OrderLine,
   storeName: string | undefined,
 ): Promise<orderCart | null> {
-  const answer = await removeCartItem({ orderId: order.id, itemId: line.id });
-  if (!answer) return null;
   analyticsSink.logRemoveFromCart({
     currency: CURRENCY,
     value: line.total_price,
@@ -48,5 +55,5 @@ export async function removeLine(
       chosen_store: { name: storeName },
     }),
   });
-  return answer;
+  return removeCartItem({ orderId: order.id, itemId: line.id });
 }

@@ -67,6 +67,7 @@ function setup(over: Partial<PlaceOrderServices> = {}) {
     report: jest.fn(),
     setOrderCart: jest.fn(),
     onPlaced: jest.fn(),
+    onFoundPlaced: jest.fn(),
   };
   return { services, effects, placer: new OrderPlacer(services, effects) };
 }
@@ -330,6 +331,46 @@ describe('placing the order', () => {
     expect(effects.alert).toHaveBeenCalledWith(message);
     expect(services.submitOrder).not.toHaveBeenCalled();
     expect(placer.isRunning).toBe(false);
+  });
+
+  describe('an order no longer open to our read (placed from another tab, say)', () => {
+    const refused = httpError(401, {
+      error: { code: 'invalid_grant', display_message: 'Please sign in again.' },
+    });
+    const verdict = (error_type: string) => jest.fn(async () => ok({ valid: false, error_type }));
+
+    it.each([
+      ['refused, and placed', refused, verdict('order_submitted'), 'placed', true],
+      ['gone, and placed', httpError(404, {}), verdict('order_submitted'), 'placed', true],
+      ['refused, and expired', refused, verdict('order_expired'), 'invalid', false],
+    ])(
+      '%s: says so, reports nothing and sends nothing',
+      async (_n, err, validateOrder, outcome, isPlaced) => {
+        const { services, effects, placer } = setup({
+          getOrderById: jest.fn().mockRejectedValue(err),
+          validateOrder,
+        });
+        await expect(settle(placer.place(input()))).resolves.toBe(outcome);
+        expect(effects.alert.mock.calls).toEqual([
+          [isPlaced ? 'This order has already been submitted.' : 'This order has expired.'],
+        ]);
+        expect(effects.onFoundPlaced.mock.calls).toEqual(isPlaced ? [[77]] : []);
+        // Its purchase was counted where it was placed.
+        expect(effects.onPlaced).not.toHaveBeenCalled();
+        expect(effects.report).not.toHaveBeenCalled();
+        expect(services.submitOrder).not.toHaveBeenCalled();
+      },
+    );
+
+    it('when its validation cannot be read either, the member may try later; still no report', async () => {
+      const { effects, placer } = setup({
+        getOrderById: jest.fn().mockRejectedValue(refused),
+        validateOrder: jest.fn().mockRejectedValue(httpError(503, {})),
+      });
+      await expect(settle(placer.place(input()))).resolves.toBe('failed');
+      expect(effects.alert.mock.calls).toEqual([[texts.tryLater]]);
+      expect(effects.report).not.toHaveBeenCalled();
+    });
   });
 
   it('a closed store alerts and starts nothing', async () => {

@@ -10,12 +10,14 @@ import { OrderingFor } from '@/constants/orderEnums';
 import { restaurantNotAcceptOrder } from '@/constants/texts';
 import { toApiFailure } from '@/services/errors';
 import type { ODAccountCard } from '@/services/od/ODService';
-import type {
-  OrderId,
-  ODSubmitReply,
-  ODValidation,
-  orderCart,
-  submit_payload,
+import { isOrderOutOfReach } from '@/services/od/orderCalls';
+import {
+  isPlacedVerdict,
+  type OrderId,
+  type ODSubmitReply,
+  type ODValidation,
+  type orderCart,
+  type submit_payload,
 } from '@/services/od/orderRecord';
 import type { ScopedReportInput } from '@/services/crashContext';
 
@@ -65,6 +67,8 @@ export interface PlaceOrderEffects {
   setOrderCart(order: orderCart): void;
   /** `submitOrderRes` is null when the order was found submitted on a read-back. */
   onPlaced(placed: { orderId: OrderId; submitOrderRes: ODSubmitReply | null }): void;
+  /** The order had been placed before this attempt began (from another tab, say). */
+  onFoundPlaced(orderId: OrderId): void;
 }
 
 export interface ContactFields {
@@ -226,7 +230,9 @@ export class OrderPlacer {
       fresh = (await this.services.getOrderById(order.id)).data;
     } catch (err) {
       if (isNetworkFailure(err)) alert(texts.offline);
-      else {
+      else if (isHttpError(err) && isOrderOutOfReach(toApiFailure(err))) {
+        return this.settleNoLongerOpen(order.id);
+      } else {
         alert(texts.notified);
         report({
           error: asError(err, 'Error on getCartByOrderId in handlePlaceOrder: '),
@@ -289,11 +295,30 @@ export class OrderPlacer {
       return 'unknown';
     }
     this.unconfirmed = null;
-    if (answer.valid === false && answer.error_type === 'order_submitted') {
+    if (isPlacedVerdict(answer)) {
       this.effects.onPlaced({ orderId, submitOrderRes: null });
       return 'placed';
     }
     return 'open';
+  }
+
+  /**
+   * The server no longer lets us read the order as an open one: it was placed from another tab,
+   * or expired. Its validation says which; neither is a fault to report.
+   */
+  private async settleNoLongerOpen(orderId: OrderId): Promise<PlaceOutcome> {
+    let verdict: ODValidation;
+    try {
+      verdict = (await this.services.validateOrder(orderId)).data;
+    } catch (err) {
+      this.effects.alert(isNetworkFailure(err) ? texts.offline : texts.tryLater);
+      return 'failed';
+    }
+    // "This order has already been submitted.", or what else became of it.
+    this.effects.alert(validationAlert(verdict.error_type));
+    if (!isPlacedVerdict(verdict)) return 'invalid';
+    this.effects.onFoundPlaced(orderId);
+    return 'placed';
   }
 
   private async validateAndSubmit(input: PlaceOrderInput): Promise<PlaceOutcome> {
