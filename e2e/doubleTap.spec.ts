@@ -3,6 +3,7 @@ import {
   chooseStore,
   FRIES,
   openCheckout,
+  openSignedIn,
   openPickupFinder,
   orderInfo,
   seedOrder,
@@ -73,4 +74,49 @@ test('a double tap on CONTINUE opens the payment step without placing the order'
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('screen-PaymentsScreen')).toBeVisible();
   expect(await orderInfo(request, orderId)).toMatchObject({ submissions: 0 });
+});
+
+test('a double tap on Save of a reloaded new-address form saves the address once', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSignedIn(page, request, '/delivery-order');
+  await page.getByTestId('delivery-address-input').fill('350 5th');
+  await page.getByTestId('delivery-suggestion-sbx-nyc-350-5th-ave').click();
+  await page.getByTestId('address-street').fill('350 Fifth Avenue');
+  await page.reload();
+  await expect(page.getByTestId('address-street')).toHaveValue('350 Fifth Avenue');
+  await expect(page.getByTestId('address-postal-code')).toHaveValue('10118');
+  await doubleTap(page, page.getByTestId('address-save'), 50);
+
+  await expect(page.getByTestId('screen-DeliveryOrder')).toBeVisible();
+  await expect(page.getByText('350 Fifth Avenue')).toHaveCount(1);
+  const saves = async () =>
+    (await sandbox.log()).filter((r) => r.url.includes('AddressForUser')).length;
+  expect(await saves()).toBe(1);
+  // A reload of the list shows it once; back leaves the list, never to the saved form.
+  await page.reload();
+  await expect(page.getByText('350 Fifth Avenue')).toHaveCount(1);
+  await page.goBack();
+  await expect(page.getByTestId('screen-DeliveryAddressSave')).toHaveCount(0);
+  expect(await saves()).toBe(1);
+});
+
+test('a double tap on ADD ADDRESS of the address form saves the address once', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSignedIn(page, request, '/settings/manage-addresses');
+  await page.getByTestId('add-address-card').click();
+  await page.getByTestId('address-form-street').fill('41 W 40th St');
+  await page.getByTestId('address-form-postal-code').fill('10018');
+  await expect(page.getByTestId('address-form-city')).toHaveValue('New York');
+  await doubleTap(page, page.getByTestId('address-form-submit'), 50);
+
+  await expect(page.getByTestId('screen-ManageAddresses')).toBeVisible();
+  await expect(page.getByText('41 W 40th St,', { exact: false })).toHaveCount(1);
+  const saves = (await sandbox.log()).filter((r) => r.url.includes('AddressForUser'));
+  expect(saves).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -12,6 +12,14 @@ import { AddAddressCard } from '@/screens/Order/AddAddressCard';
 const Stack = createNativeStackNavigator();
 
 export const field = (name: string) => screen.getByTestId(`address-form-${name}`);
+
+/** Types a whole address into the form, City and State by hand. */
+export function typeAddress(code = '10018', city = 'New York', state = 'NY') {
+  fireEvent.changeText(field('street'), '41 W 40th St');
+  fireEvent.changeText(field('postal-code'), code);
+  fireEvent.changeText(field('city'), city);
+  fireEvent.changeText(field('state'), state);
+}
 
 /**
  * Every address-form test: the sandbox, a signed-in member on a fresh device, and the notices

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PRESS_LOCK_MS } from '@/components/Button';
 import { bundledFiles } from '@/platform/bundledFiles';
-import { field, renderForm, setUpAddressForm } from '@/test-utils/addressForm';
+import { field, renderForm, setUpAddressForm, typeAddress } from '@/test-utils/addressForm';
 import { POSTAL_CODE_UNCHECKED } from './logic/addressForm';
 
 // Its own file: the ZIP data has never loaded here, and its file fails until the test lets it.
@@ -16,10 +16,7 @@ describe('address form while the ZIP data cannot be loaded', () => {
       .spyOn(bundledFiles, 'readText')
       .mockRejectedValue(new Error('the bundled file answered 503'));
     await renderForm().open();
-    fireEvent.changeText(field('street'), '41 W 40th St');
-    fireEvent.changeText(field('postal-code'), '10018');
-    fireEvent.changeText(field('city'), 'New York');
-    fireEvent.changeText(field('state'), 'NY');
+    typeAddress();
     fireEvent.press(field('submit'));
     await waitFor(() =>
       expect(forms.notices.mock.calls.map(([n]) => n.text1)).toEqual([POSTAL_CODE_UNCHECKED]),

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { ODService } from '@/services/od/ODService';
 import { odAuthHttp } from '@/services/od/odHttp';
-import { addGiftCartItem, submitOrder } from '@/services/od/orderCalls';
+import { addGiftCartItem, removeGiftCard, submitOrder } from '@/services/od/orderCalls';
 import { MEMBER_CARD, resetOrderingRuntime, signInMember } from '@/test-utils/ordering';
 import { fetchAccountInformation } from '@/services/pxs/memberAccount';
 import { preloadFunds } from '@/services/pxs/payments';
@@ -129,7 +129,10 @@ describe("gift cards and the member's funds on a placed order", () => {
     payment_type: 'cc' as const,
     card: { token: 'spreedly-tok-visa-4242', digits: '4242', year: 2029, month: 12 },
   };
-  type Split = { gcs: { gc_number: string; amount: number }[]; payments: { user: number } };
+  type Split = {
+    gcs: { gc_number: string; amount: number; balance: number }[];
+    payments: { user: number };
+  };
   const split = async (id: number) => (await orderInfo(id)).view as Split;
   const GIFT_15 = { card_number: '70009999888877', reg_code: '2468' };
 
@@ -168,6 +171,33 @@ describe("gift cards and the member's funds on a placed order", () => {
     await addGiftCartItem(GIFT_15, second);
     await submitOrder({ orderId: second, ...contact, tip: 0, ...byCard });
     expect(await split(first)).toEqual(charged);
+  });
+
+  it('the member card pays from the funds as they stood when it was put on, until it is put on again', async () => {
+    const id = await seedOrder({ items: [{ id: 3002, quantity: 4, options: {} }] });
+    const wallet = async () => (await split(id)).gcs[0];
+    await addGiftCartItem({ card_number: MEMBER_CARD, reg_code: '' }, id);
+    await preloadFunds(10, '4242', '30012');
+    expect(await wallet()).toMatchObject({ balance: 18.5 });
+    // Taking the card off and putting it on again is what brings the new funds to the order.
+    await removeGiftCard({ orderId: id, giftCardId: MEMBER_CARD });
+    await addGiftCartItem({ card_number: MEMBER_CARD, reg_code: '' }, id);
+    expect(await wallet()).toMatchObject({ balance: 28.5 });
+  });
+
+  it('funds spent since the card was put on are not charged twice: the submission is refused', async () => {
+    const card = { card_number: MEMBER_CARD, reg_code: '' };
+    const stale = await seedOrder({ items: [{ id: 3002, quantity: 4, options: {} }] });
+    await addGiftCartItem(card, stale);
+    const other = await seedOrder({ items: [{ id: 3002, quantity: 4, options: {} }] });
+    await addGiftCartItem(card, other);
+    await submitOrder({ orderId: other, ...contact, tip: 0, ...byCard });
+    const left = (await paymentsOf(sandbox)).storedValue;
+    await expect(
+      submitOrder({ orderId: stale, ...contact, tip: 0, ...byCard }),
+    ).rejects.toMatchObject({ response: { status: 422 } });
+    expect(await orderInfo(stale)).toMatchObject({ status: 'open' });
+    expect((await paymentsOf(sandbox)).storedValue).toEqual(left);
   });
 
   it('gift cards that cover the order but not its tip are refused, and the order keeps its tip', async () => {

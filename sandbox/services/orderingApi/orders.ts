@@ -255,6 +255,9 @@ export function registerOrderRoutes(app: FastifyInstance, state: () => OrderingA
       }
     }
     if (!order.giftCards.includes(number)) order.giftCards.push(number);
+    // The order takes the member's funds as they are now; a later change reaches it only when
+    // the card is put on again.
+    if (isWallet) order.walletBalance = state().storedValue.balance(number);
     return { success: true };
   });
 
@@ -264,6 +267,7 @@ export function registerOrderRoutes(app: FastifyInstance, state: () => OrderingA
     // A reset takes the card off when it is there: one that is not leaves nothing to do.
     const number = textParam(bodyOf(request).card_number);
     order.giftCards = order.giftCards.filter((n) => n !== number);
+    if (number !== '' && number === order.member) delete order.walletBalance;
     return { success: true };
   });
 
@@ -414,6 +418,10 @@ export function registerOrderRoutes(app: FastifyInstance, state: () => OrderingA
       } else {
         return refuse(400, 'invalid_payment_type', 'Unknown payment type.');
       }
+      // The funds the order took may have been spent since: never charge more than is there.
+      const walletShare = priced.gcs.find((gc) => gc.gc_number === order.member)?.amount ?? 0;
+      if (order.member && walletShare > state().storedValue.balance(order.member))
+        return refuse(422, 'insufficient_funds', 'Your wallet balance no longer covers its share.');
       // Gift cards and the member's funds are charged now, and the order keeps that split.
       for (const gc of priced.gcs) {
         if (gc.gc_number === order.member) state().storedValue.spend(order.member, gc.amount);

@@ -187,14 +187,15 @@ export function creationTimeText(epochMs: number, tz: string | undefined): strin
 
 /**
  * What the cards on the order pay now, in the order they were added: each as much of what is
- * left as its balance allows. The member's own card pays from the funds the loyalty host keeps.
+ * left as its balance allows. The member's own card pays from the funds the loyalty host kept
+ * when it was put on the order.
  */
 function giftCardSplit(state: OrderingApiState, order: OrderRecord, total: number): ChargedSplit {
   let remaining = total;
   const gcs = order.giftCards.map((number): GiftCardShare => {
     const isOwnCard = number === order.member;
     const balance = isOwnCard
-      ? state.storedValue.balance(number)
+      ? (order.walletBalance ?? state.storedValue.balance(number))
       : (state.giftCards.find((g) => g.card_number === number)?.balance ?? 0);
     const amount = round2(Math.min(balance, remaining));
     remaining = round2(remaining - amount);

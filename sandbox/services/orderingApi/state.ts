@@ -191,6 +191,12 @@ export interface OrderRecord {
   couponCodes: { id: number; code: string }[];
   rewardKeys: string[];
   giftCards: string[];
+  /**
+   * The member's funds as they stood when their card was put on the order: the order pays from
+   * them until the card is taken off and put on again (a card put on by a test control reads
+   * the funds as they are).
+   */
+  walletBalance?: number;
   /** Every submission request the order received, refused ones included. */
   submissions: number;
   tip: number;

@@ -63,6 +63,8 @@ export function useAddressCardForm() {
   });
   const [hasStreet2, setHasStreet2] = useState(false);
   const [errors, setErrors] = useState<Partial<Record<AddressField, boolean>>>({});
+  // Waiting for the ZIP data counts as saving: the button shows its loader and takes no press.
+  const [isCheckingZip, setCheckingZip] = useState(false);
 
   // Filled when the form opens and again when its route changes; the ZIP lookup doesn't run here.
   const [filledFor, setFilledFor] = useState<unknown>(undefined);
@@ -102,7 +104,12 @@ export function useAddressCardForm() {
   const handleSubmit = async () => {
     Keyboard.dismiss();
     // The postal-code check needs the ZIP data; once loaded it is read at once.
-    if (!zipCodeDirectory.isLoaded() && !(await isZipDirectoryReady())) return;
+    if (!zipCodeDirectory.isLoaded()) {
+      setCheckingZip(true);
+      const ready = await isZipDirectoryReady();
+      setCheckingZip(false);
+      if (!ready) return;
+    }
     const base = {
       address1: values.street.trim(),
       city: values.city.trim(),
@@ -144,7 +151,7 @@ export function useAddressCardForm() {
     values,
     errors,
     onChange,
-    isLoading: addressState.apiStatus === ApiStatus.LOADING,
+    isLoading: isCheckingZip || addressState.apiStatus === ApiStatus.LOADING,
     submit: () => void handleSubmit(),
   };
 }
