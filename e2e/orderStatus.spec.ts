@@ -156,7 +156,7 @@ test('without an order id the screen says it cannot show the order', async ({
   expect(reads).toEqual([]);
 });
 
-test("another member's order link tells a signed-in member it cannot be shown, not to sign in again", async ({
+test("another member's order link is a failed read for a signed-in member, never a call to sign in again", async ({
   page,
   request,
 }) => {
@@ -169,7 +169,6 @@ test("another member's order link tells a signed-in member it cannot be shown, n
   await expect(page.getByTestId('order-status-failed')).toContainText(
     'This order cannot be shown.',
   );
-  // Another read would be refused again.
-  await expect(page.getByTestId('order-status-retry')).toHaveCount(0);
+  await expect(page.getByText('Something Went Wrong!')).toBeVisible();
   await expect(page.getByText('Please sign in again.')).toHaveCount(0);
 });

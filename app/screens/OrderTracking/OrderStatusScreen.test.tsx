@@ -124,15 +124,15 @@ describe('order status screen', () => {
     );
   });
 
-  it("another member's order, refused to a sound session, cannot be shown: no sign-in notice, no Try Again", async () => {
+  it("another member's order, refused to a sound session, is a failed read: the plain notice, never the sign-in text", async () => {
     const order = await placedOrder({ member: '6000999999999999' } as never);
     const notices = spyNotices();
     renderStatus({ orderId: order.id });
     expect(await screen.findByTestId('order-status-failed')).toHaveTextContent(
-      'This order cannot be shown.',
+      /^This order cannot be shown\./,
     );
-    expect(screen.queryByTestId('order-status-retry')).toBeNull();
-    expect(notices.texts()).toEqual([]);
+    expect(screen.getByTestId('order-status-retry')).toBeTruthy();
+    expect(notices.texts()).toEqual(['Something Went Wrong!']);
   });
 
   it.each([

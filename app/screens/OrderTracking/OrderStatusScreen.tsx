@@ -27,9 +27,7 @@ export function OrderStatusScreen() {
     body = (
       <View style={styles.failure} testID="order-status-failed">
         <Text style={styles.message}>{orderNotShown}</Text>
-        {status.canRetry ? (
-          <Button title="Try Again" onPress={status.retry} testID="order-status-retry" />
-        ) : null}
+        <Button title="Try Again" onPress={status.retry} testID="order-status-retry" />
       </View>
     );
   } else if (order && !status.isLoading) {

@@ -234,7 +234,7 @@ export async function getCartByOrderId(orderId: OrderId): Promise<orderCart | nu
 /**
  * A submitted order read as the member (with an authorization grant). A refusal of a read that
  * carried the grant is not the member's session failing (another member's order, say): it shows
- * no notice, and the caller says the order cannot be shown.
+ * the plain error notice, never the server's sign-in text.
  */
 export function readSubmittedOrderByOrderId(
   orderId: OrderId,
@@ -243,7 +243,8 @@ export function readSubmittedOrderByOrderId(
     () => odAuthHttp.get<submittedOrderResponse>(orderPath(orderId)),
     isSubmittedOrder,
     (err, failure) => {
-      if (!isRefused(failure) || !wasSentWithGrant(err)) showODError(err);
+      if (isRefused(failure) && wasSentWithGrant(err)) showToastError();
+      else showODError(err);
     },
   );
 }

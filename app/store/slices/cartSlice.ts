@@ -36,8 +36,6 @@ export const cartInitialState = {
   placedOrderId: null as OrderId | null,
   submittedOrderResponse: null as submittedOrderResponse | null,
   submittedOrderResponseStatus: ApiStatus.DEFAULT as string,
-  /** Why the last read of a submitted order failed (sanitised), null after a success. */
-  submittedOrderFailure: null as ApiFailure | null,
   // Lines of the older back end's ordering: nothing that runs sets them.
   cartItems: [] as unknown[],
   location_id: 0,
@@ -206,10 +204,8 @@ export const cartSlice = createSlice({
     addRequestCases(builder, restoreOpenOrder, { status: 'orderRestoreStatus' });
     addRequestCases(builder, getSubmittedOrderResponse, {
       status: 'submittedOrderResponseStatus',
-      error: 'submittedOrderFailure',
       fulfilled: (state, action) => {
         state.submittedOrderResponse = action.payload;
-        state.submittedOrderFailure = null;
       },
     });
     // Nothing reads the stored order back after a sign-out.

@@ -1,18 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { noMenuAvaialbleTxt } from '@/constants/texts';
 import type { RootNavigation } from '@/navigation/types';
 import type { OrderLine } from '@/services/od/orderRecord';
 import type { TieredMenu } from '@/services/od/restaurants';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { getMenu } from '@/store/slices/ordersSlice';
-import { showToastError } from '@/utils/notices';
 import { editLine } from '../logic/editLine';
 
 /**
  * Edit of a checkout line. The store's menu is loaded first when none is (after a reload or a
- * cold open nothing has loaded it); a failed load shows why. One edit at a time.
+ * cold open nothing has loaded it); a failed load shows its notice. One edit at a time.
  */
 export function useLineEdit() {
   const dispatch = useAppDispatch();
@@ -25,9 +23,8 @@ export function useLineEdit() {
     const storeId = orders.chosen_store?.id ?? cart.orderCart?.restaurant;
     if (storeId === undefined || storeId === null) return null;
     const outcome = await dispatch(getMenu({ id: storeId, isUserLoggedIn: auth.isUserLoggedIn }));
-    if (!getMenu.fulfilled.match(outcome)) return null;
-    if (!outcome.payload) showToastError(noMenuAvaialbleTxt);
-    return outcome.payload;
+    // A failed load has shown its notice.
+    return getMenu.fulfilled.match(outcome) ? outcome.payload : null;
   };
 
   return async (line: OrderLine, index: number) => {

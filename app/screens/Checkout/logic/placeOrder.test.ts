@@ -362,13 +362,28 @@ describe('placing the order', () => {
       },
     );
 
-    it('when its validation cannot be read either, the member may try later; still no report', async () => {
-      const { effects, placer } = setup({
+    it('when its validation fails too, that failure is said and reported like any failed validation', async () => {
+      const { services, effects, placer } = setup({
         getOrderById: jest.fn().mockRejectedValue(refused),
-        validateOrder: jest.fn().mockRejectedValue(httpError(503, {})),
+        validateOrder: jest.fn().mockRejectedValue(httpError(503, { error: 'down' })),
       });
       await expect(settle(placer.place(input()))).resolves.toBe('failed');
-      expect(effects.alert.mock.calls).toEqual([[texts.tryLater]]);
+      expect(effects.alert.mock.calls).toEqual([[texts.notified]]);
+      expect(effects.report).toHaveBeenCalledTimes(1);
+      const [{ error, level, contexts }] = effects.report.mock.calls[0];
+      expect(String((error as Error).message)).toMatch(/^Error on order validate, /);
+      expect(level).toBe('fatal');
+      expect(contexts).toEqual({ resp: { body: { error: 'down' } }, order_info: { id: 77 } });
+      expect(services.submitOrder).not.toHaveBeenCalled();
+    });
+
+    it('when its validation gets no answer, the member is told to check the connection', async () => {
+      const { effects, placer } = setup({
+        getOrderById: jest.fn().mockRejectedValue(refused),
+        validateOrder: jest.fn().mockRejectedValue(offline()),
+      });
+      await expect(settle(placer.place(input()))).resolves.toBe('failed');
+      expect(effects.alert.mock.calls).toEqual([[texts.offline]]);
       expect(effects.report).not.toHaveBeenCalled();
     });
   });

@@ -307,13 +307,8 @@ export class OrderPlacer {
    * or expired. Its validation says which; neither is a fault to report.
    */
   private async settleNoLongerOpen(orderId: OrderId): Promise<PlaceOutcome> {
-    let verdict: ODValidation;
-    try {
-      verdict = (await this.services.validateOrder(orderId)).data;
-    } catch (err) {
-      this.effects.alert(isNetworkFailure(err) ? texts.offline : texts.tryLater);
-      return 'failed';
-    }
+    const verdict = await this.validate(orderId);
+    if (!verdict) return 'failed';
     // "This order has already been submitted.", or what else became of it.
     this.effects.alert(validationAlert(verdict.error_type));
     if (!isPlacedVerdict(verdict)) return 'invalid';
@@ -321,26 +316,31 @@ export class OrderPlacer {
     return 'placed';
   }
 
-  private async validateAndSubmit(input: PlaceOrderInput): Promise<PlaceOutcome> {
-    const { order } = input;
-    const { alert, report } = this.effects;
-    if (!input.hasChosenStore || !input.user) return 'failed';
-
-    let validation: ODValidation;
+  /** The order's validation; a failed read is said (and reported), giving null. */
+  private async validate(orderId: OrderId): Promise<ODValidation | null> {
     try {
-      validation = (await this.services.validateOrder(order.id)).data;
+      return (await this.services.validateOrder(orderId)).data;
     } catch (err) {
-      if (isNetworkFailure(err)) alert(texts.offline);
+      if (isNetworkFailure(err)) this.effects.alert(texts.offline);
       else {
-        alert(texts.notified);
-        report({
+        this.effects.alert(texts.notified);
+        this.effects.report({
           error: asError(err, 'Error on order validate, '),
           level: 'fatal',
-          contexts: { resp: { body: errorBody(err) }, order_info: { id: order.id } },
+          contexts: { resp: { body: errorBody(err) }, order_info: { id: orderId } },
         });
       }
-      return 'failed';
+      return null;
     }
+  }
+
+  private async validateAndSubmit(input: PlaceOrderInput): Promise<PlaceOutcome> {
+    const { order } = input;
+    const { alert } = this.effects;
+    if (!input.hasChosenStore || !input.user) return 'failed';
+
+    const validation = await this.validate(order.id);
+    if (!validation) return 'failed';
     if (validation.valid !== true) {
       alert(validationAlert(validation.error_type));
       return 'invalid';

@@ -6,7 +6,6 @@ import { BackHandler } from 'react-native';
 
 import { ApiStatus } from '@/constants/statusEnums';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
-import { isOrderOutOfReach } from '@/services/od/orderCalls';
 import type { OrderId } from '@/services/od/orderRecord';
 import { useODRestaurantInfoQuery } from '@/services/od/restaurants';
 import { useAccountInfoQuery } from '@/services/pxs/queries';
@@ -40,7 +39,6 @@ export function useOrderStatus() {
   const store = useAppStore();
   const held = useAppSelector((s) => s.cart.submittedOrderResponse);
   const status = useAppSelector((s) => s.cart.submittedOrderResponseStatus);
-  const failure = useAppSelector((s) => s.cart.submittedOrderFailure);
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   // Only the order this screen asked for is shown, never one held from an earlier read.
   const order = held && orderId !== undefined && sameId(held.id, orderId) ? held : null;
@@ -108,8 +106,6 @@ export function useOrderStatus() {
     cardNumber,
     isLoading: status === ApiStatus.LOADING || restaurant.isFetching,
     isFailed: status === ApiStatus.ERROR && !order,
-    // A read the server refuses, or an order it doesn't have, comes out the same again.
-    canRetry: !isOrderOutOfReach(failure),
     retry: read,
     close,
   };
