@@ -147,7 +147,11 @@ test('after a sale neither back nor forward reaches a step of it, and no second 
   await composeGift(page);
   await page.getByTestId('send-gift-continue').click();
   await page.getByTestId('choose-payment-billing').click();
-  await page.getByTestId('address-pay').click();
+  // A double tap, both presses landing before the page moves on.
+  await page.getByTestId('address-pay').evaluate((pay: HTMLElement) => {
+    pay.click();
+    pay.click();
+  });
   await expect(page.getByText('Gift Card Sent Successfully.')).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
 
@@ -161,6 +165,13 @@ test('after a sale neither back nor forward reaches a step of it, and no second 
     await expectNoPurchaseStep(page);
   }
   await expect(page.getByTestId('screen-GiftCardsPage')).toBeVisible();
+  // Opened by their addresses, as a reload does, the steps give the tab: the gift was in memory.
+  for (const step of ['review', 'payment', 'billing-address']) {
+    await page.goto(`/gift-cards/${step}`);
+    await expect(page.getByTestId('screen-GiftCardsPage')).toBeVisible();
+    await expect(page).toHaveURL(/\/gift-cards$/);
+    await expectNoPurchaseStep(page);
+  }
   const sales = (await sandbox.log()).filter((r) => r.url.includes('/sale/executeSale.json'));
   expect(sales).toHaveLength(1);
   expect((await state(request)).sales).toHaveLength(1);
@@ -191,4 +202,16 @@ test('the form survives the review being left with its back arrow or the browser
   await expect(page.getByTestId('gift-amount-picker')).toContainText('Select Amount');
   await expect(page.getByTestId('gift-name')).toHaveValue('');
   await expect(page.getByTestId('gift-email')).toHaveValue('');
+});
+
+test('in the browser "Choose from contacts" shows nothing and changes nothing', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, '/gift-cards');
+  await page.getByTestId('gift-name').fill('ana');
+  await page.getByTestId('gift-contacts').click();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Contacts are not available on this device.')).toHaveCount(0);
+  await expect(page.getByTestId('gift-name')).toHaveValue('ana');
 });

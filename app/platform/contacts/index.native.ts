@@ -13,8 +13,8 @@ async function requestPermission(): Promise<ContactsPermission> {
       buttonNegative: 'Cancel',
       buttonPositive: 'OK',
     });
-    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-    return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+    // On Android the picker opens only with the permission granted.
+    return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'blocked';
   }
   const { status, canAskAgain } = await Contacts.requestPermissionsAsync();
   if (status === 'granted') return 'granted';

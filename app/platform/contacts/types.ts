@@ -3,6 +3,10 @@ export interface PickedContact {
   email?: string;
 }
 
+/**
+ * "denied": refused, and the system's picker still opens; "blocked": refused so that the picker
+ * does not open (a refusal the system asks no more about, and on Android any refusal).
+ */
 export type ContactsPermission = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
 /** The phone's contact picker and its permission. */

@@ -1,7 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Contacts from 'expo-contacts';
+import { PermissionsAndroid, Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import type { BottomTabParamList } from '@/navigation/types';
+import { contacts } from '@/platform/contacts';
 import { authInitialState } from '@/store/slices/authSlice';
 import { freshDevice, signInMember } from '@/test-utils/loyaltySession';
 import { renderWithProviders } from '@/test-utils/render';
@@ -70,5 +74,64 @@ describe('a failed sale handed to the tab', () => {
     expect(
       await sandbox.log({ method: 'POST', path: '/loyalty/sale/executeSale.json' }),
     ).toHaveLength(1);
+  });
+});
+
+describe('choosing the recipient from contacts', () => {
+  const requestIos = jest.mocked(Contacts.requestPermissionsAsync);
+  const picker = jest.mocked(Contacts.presentContactPickerAsync);
+  const ask = (
+    os: 'android' | 'ios',
+    answer: string | { status: string; canAskAgain: boolean },
+  ) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    if (typeof answer === 'string')
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as never);
+    else requestIos.mockResolvedValueOnce(answer as never);
+  };
+  const renderPage = () =>
+    renderWithProviders(
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Gift-cards" component={GiftCardsPage} />
+      </Tabs.Navigator>,
+      { preloadedState: { auth: { ...authInitialState, isUserLoggedIn: true } } },
+    );
+
+  beforeEach(() => {
+    requestIos.mockClear();
+    picker.mockReset();
+    picker.mockResolvedValue({ name: 'Lia Park', emails: [] } as never);
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['on Android, granted, the picker opens', 'android', 'granted', true],
+    ['on Android, denied, it does not', 'android', 'denied', false],
+    ['on Android, never to be asked again, it does not', 'android', 'never_ask_again', false],
+    ['on iOS, denied, it still opens', 'ios', { status: 'denied', canAskAgain: true }, true],
+    ['on iOS, blocked, it does not', 'ios', { status: 'denied', canAskAgain: false }, false],
+  ] as const)('%s', async (_case, os, answer, opens) => {
+    ask(os, answer);
+    renderPage();
+    fireEvent.press(await screen.findByTestId('gift-contacts'));
+    const request = os === 'android' ? PermissionsAndroid.request : requestIos;
+    await waitFor(() => expect(request).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(picker).toHaveBeenCalledTimes(opens ? 1 : 0);
+    // A contact without an e-mail fills the name and leaves the e-mail empty.
+    expect(screen.getByTestId('gift-name')).toHaveProp('value', opens ? 'Lia Park' : '');
+    expect(screen.getByTestId('gift-email')).toHaveProp('value', '');
+  });
+
+  it('a platform without contacts shows nothing and opens nothing', async () => {
+    // As in the browser.
+    jest.replaceProperty(contacts as { isAvailable: boolean }, 'isAvailable', false);
+    jest.spyOn(contacts, 'requestPermission').mockResolvedValue('unavailable');
+    renderPage();
+    fireEvent.press(await screen.findByTestId('gift-contacts'));
+    await act(async () => undefined);
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(contacts.requestPermission).toHaveBeenCalled();
+    expect(picker).not.toHaveBeenCalled();
   });
 });

@@ -8,8 +8,6 @@ import { useAppSelector } from '@/store/hooks';
 import { showToastError } from '@/utils/notices';
 import { checkGiftForm, eGiftOffer, isCustomAmountChoice } from '../giftCardForm';
 
-export const CONTACTS_UNAVAILABLE_TEXT = 'Contacts are not available on this device.';
-
 const EMPTY = { amount: 0 as number | string, isCustom: false, chosen: null as string | null };
 
 /** The gift cards tab's form: values, error marks, the contact pick and Continue. */
@@ -54,11 +52,8 @@ export function useGiftCardForm() {
     setAmountState((a) => ({ ...a, amount: text }));
   };
 
+  // A refusal, a platform without contacts or a failed pick changes nothing and shows nothing.
   const pickContact = async () => {
-    if (!contacts.isAvailable) {
-      showToastError(CONTACTS_UNAVAILABLE_TEXT);
-      return;
-    }
     try {
       const permission = await contacts.requestPermission();
       if (permission !== 'granted' && permission !== 'denied') return;
