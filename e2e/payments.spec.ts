@@ -155,8 +155,6 @@ test('manage payments: make a card the default, delete one, the default is refus
   await swipeOpen(page, 'card-cell-30027', 'card-delete-30027');
   await page.getByTestId('card-delete-30027').click();
   await page.getByText('Yes', { exact: true }).click();
-  await expect(
-    page.getByText('This card is used for auto reload and cannot be deleted.'),
-  ).toBeVisible();
+  await expect(page.getByText("You can't delete the Default card!")).toBeVisible();
   expect((await paymentsState(request)).loyaltyCards.map((c) => c.lastFour)).toEqual(['4444']);
 });
