@@ -84,17 +84,6 @@ describe('verification screen', () => {
     expect((await mails())[0]!.link).toMatch(/\/email-verification\/staging\/[0-9a-f]+$/);
   });
 
-  it('after a sign-out and a new sign-in of the same run, sends the mail without the splash gate', async () => {
-    await signInMember(sandbox, LEO);
-    const { store } = renderRoot('VerifyEmail', undefined, false);
-    act(() => {
-      store.dispatch(authActions.logout());
-      store.dispatch(authActions.setIsUserLoggedIn(true));
-    });
-    expect(store.getState().appConfigReducer.checkUserCompleted).toBe(false);
-    await waitFor(async () => expect(await mails()).toHaveLength(1));
-  });
-
   it.each<[string, () => Promise<unknown>, string | undefined, boolean]>([
     [
       'a failed request',

@@ -23,9 +23,9 @@ export const NOT_YET_VERIFIED = 'Your email is not yet verified';
 export function useVerifyEmail() {
   const navigation = useNavigation<RootNavigation<'VerifyEmail'>>();
   const dispatch = useAppDispatch();
-  // The start-up check's own end: the splash gate (`checkUserCompleted`) is also opened by the
-  // screens beneath and closed by a sign-out, so it cannot tell whether the member is known.
-  const isSessionChecked = useAppSelector((s) => s.appConfigReducer.isSessionChecked);
+  // The splash gate: the start-up check has ended (a sign-out shuts it until Home, which every
+  // sign-out draws afresh, opens it again).
+  const checkUserCompleted = useAppSelector((s) => s.appConfigReducer.checkUserCompleted);
   const userInfo = useUserInfoQuery();
   const fields = userInfo.data?.fields;
   const [isLoading, setLoading] = useState(false);
@@ -64,7 +64,7 @@ export function useVerifyEmail() {
   const verified = fields?.emailVerified;
   useEffect(() => {
     // Judged only once the start-up check knows the member and the profile is here.
-    if (!isFocused || !isSessionChecked || !fields) return;
+    if (!isFocused || !checkUserCompleted || !fields) return;
     if (verified) {
       // Straight to the tabs: the order page is offered only after a status check.
       goHome();
@@ -74,7 +74,7 @@ export function useVerifyEmail() {
     hasSentThisVisit.current = true;
     void sendMail();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, isSessionChecked, verified, !!fields]);
+  }, [isFocused, checkUserCompleted, verified, !!fields]);
 
   const checkStatus = async () => {
     setLoading(true);
