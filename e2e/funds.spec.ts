@@ -1,7 +1,7 @@
 import { expect, openApp, test } from './fixtures';
 import { openSignedIn, paymentsState, signIn } from './flows';
 
-test('preload: "12.50" charges 1250 cents once the amount and card are confirmed', async ({
+test('preload: "12.50" charges 1250 cents in one step, once, and back does not bring the sheet again', async ({
   page,
   request,
   sandbox,
@@ -16,9 +16,6 @@ test('preload: "12.50" charges 1250 cents once the amount and card are confirmed
   await page.getByTestId('custom-amount-confirm').click();
   await expect(page.getByTestId('amount-tile-5')).toHaveText('Custom Amount - $12.50');
   await page.getByTestId('add-funds-preload').click();
-  await expect(page.getByText('Add $12.50 to your funds?')).toBeVisible();
-  await expect(page.getByText('Your card ending in 4242 will be charged $12.50.')).toBeVisible();
-  await page.getByText('Yes', { exact: true }).click();
   await expect(page.getByTestId('add-funds-success')).toBeVisible();
   expect((await paymentsState(request)).charges).toEqual([
     expect.objectContaining({ amountCents: 1250 }),
@@ -27,6 +24,11 @@ test('preload: "12.50" charges 1250 cents once the amount and card are confirmed
   expect(recharges).toHaveLength(1);
   await page.getByTestId('add-funds-success-close').click();
   await expect(page.getByTestId('current-funds')).toHaveText('$31.00');
+  // The sheet closed with the charge: going back leaves the screen, and charges nothing more.
+  await page.goBack();
+  await expect(page.getByTestId('add-funds-preload')).toBeHidden();
+  await expect(page.getByTestId('current-funds')).toBeHidden();
+  expect((await paymentsState(request)).charges).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
 
