@@ -29,8 +29,6 @@ const BUILD_CONFIG_KEYS = /** @type {const} */ ([
   'PXS_ORDER_BASE_URL',
   'PXS_CLIENTID_IOS',
   'PXS_CLIENTID_ANDROID',
-  'PROD_PXS_CLIENTID_IOS',
-  'PROD_PXS_CLIENTID_ANDROID',
   'VELMORA_STAG_PREFIX_IMAGE_URL',
   'PROD_VELMORA_STAG_PREFIX_IMAGE_URL',
   'ONLINE_ORDERING_BASE_URL',
@@ -112,9 +110,13 @@ function loadBuildConfig(root, env = process.env) {
   return config;
 }
 
+// Plain keys a production build still reads: the push registration's merchant id.
+const READ_PLAIN_IN_PRODUCTION = new Set(['PXS_MERCHANT_ID']);
+
 /**
  * What one build carries: a production build drops the non-production variant of every paired
- * key, any other build drops every PROD_ value. Keys without a PROD_ variant stay.
+ * key it does not read plain, any other build drops every PROD_ value. Keys without a PROD_
+ * variant stay.
  * @param {BuildConfig} config
  * @returns {BuildConfig}
  */
@@ -126,7 +128,7 @@ function configForEnvironment(config) {
   const out = {};
   for (const [key, value] of Object.entries(config)) {
     const isProdVariant = key.startsWith('PROD_');
-    const hasProdVariant = known.has(`PROD_${key}`);
+    const hasProdVariant = known.has(`PROD_${key}`) && !READ_PLAIN_IN_PRODUCTION.has(key);
     if (production ? hasProdVariant : isProdVariant) continue;
     out[/** @type {BuildConfigKey} */ (key)] = value;
   }

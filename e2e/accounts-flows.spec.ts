@@ -101,7 +101,7 @@ test('settings: profile edits, password, notifications, referral and deletion', 
   await expect(page.getByTestId('edit-info-name')).toContainText('Mira Tan');
 
   await page.getByTestId('edit-info-phone').click();
-  await page.getByTestId('edit-phone-number').fill('+1 (555) 512-3456');
+  await page.getByTestId('edit-phone-number').fill('+15555123456');
   await page.getByTestId('edit-phone-save').click();
   await page.getByTestId('alert-dialog-button-OK').click();
   await expect(page.getByTestId('edit-info-phone')).toContainText('(555) 512-3456');

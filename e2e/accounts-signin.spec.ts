@@ -81,7 +81,10 @@ test('a new e-mail goes through the three sign-up steps into onboarding', async 
   await page.getByTestId('signup-continue').click();
   await page.getByTestId('signup-first-name').fill('Ana');
   await page.getByTestId('signup-last-name').fill('Ruiz');
-  await page.getByTestId('signup-phone').fill('+1 (555) 512-3456');
+  // The field takes 14 characters, the grouped form of ten digits; a pasted number with its
+  // country code (12 characters) fits.
+  await expect(page.getByTestId('signup-phone')).toHaveAttribute('maxlength', '14');
+  await page.getByTestId('signup-phone').fill('+15555123456');
   await expect(page.getByTestId('signup-phone')).toHaveValue('(555) 512-3456');
   await page.getByTestId('signup-data-continue').click();
   // Neither the address bar nor the history holds the password.

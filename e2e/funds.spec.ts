@@ -13,7 +13,7 @@ import {
   startWithOpenOrder,
 } from './flows';
 
-test('preload: "12.50" charges 1250 cents once the amount and card are confirmed', async ({
+test('preload: "12.50" charges 1250 cents in one step, once, and the sheet closes with the charge', async ({
   page,
   request,
   sandbox,
@@ -28,10 +28,9 @@ test('preload: "12.50" charges 1250 cents once the amount and card are confirmed
   await page.getByTestId('custom-amount-confirm').click();
   await expect(page.getByTestId('amount-tile-5')).toHaveText('Custom Amount - $12.50');
   await page.getByTestId('add-funds-preload').click();
-  await expect(page.getByText('Add $12.50 to your funds?')).toBeVisible();
-  await expect(page.getByText('Your card ending in 4242 will be charged $12.50.')).toBeVisible();
-  await page.getByText('Yes', { exact: true }).click();
   await expect(page.getByTestId('add-funds-success')).toBeVisible();
+  // Nothing is left open that could send the same charge again.
+  await expect(page.getByTestId('add-funds-preload')).toBeHidden();
   expect((await paymentsState(request)).charges).toEqual([
     expect.objectContaining({ amountCents: 1250 }),
   ]);
@@ -39,6 +38,7 @@ test('preload: "12.50" charges 1250 cents once the amount and card are confirmed
   expect(recharges).toHaveLength(1);
   await page.getByTestId('add-funds-success-close').click();
   await expect(page.getByTestId('current-funds')).toHaveText('$31.00');
+  expect((await paymentsState(request)).charges).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
 

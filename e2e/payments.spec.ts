@@ -32,10 +32,11 @@ test('add a card: ZIP, the hosted form, and the card on both back ends', async (
   expect(
     state.orderingCards.some((c) => c.digits === '1111' && c.token.endsWith(added.tokenLastFour)),
   ).toBe(true);
-  // Reported with its context; the member's e-mail is masked on the way out.
+  // Reported with its context, whose e-mail is masked on the way out; the report's user is the
+  // signed-in member's profile.
   const report = await crashReport(request, 'Payment method added');
-  expect(report).toContain('"payment_method":"spreedly_token"');
-  expect(report).not.toContain('mia.tan@example.com');
+  expect(report).toContain('"payload":{"payment_method":"spreedly_token","email":"[Filtered]"}');
+  expect(report).toContain('"user":{"email":"mia.tan@example.com","firstName":"Mia"');
   expect(pageErrors).toEqual([]);
 });
 
@@ -155,8 +156,6 @@ test('manage payments: make a card the default, delete one, the default is refus
   await swipeOpen(page, 'card-cell-30027', 'card-delete-30027');
   await page.getByTestId('card-delete-30027').click();
   await page.getByText('Yes', { exact: true }).click();
-  await expect(
-    page.getByText('This card is used for auto reload and cannot be deleted.'),
-  ).toBeVisible();
+  await expect(page.getByText("You can't delete the Default card!")).toBeVisible();
   expect((await paymentsState(request)).loyaltyCards.map((c) => c.lastFour)).toEqual(['4444']);
 });

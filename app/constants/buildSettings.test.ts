@@ -23,8 +23,6 @@ const base = {
   PROD_PXS_MERCHANT_ID: '8',
   PXS_CLIENTID_IOS: 'client-ios',
   PXS_CLIENTID_ANDROID: 'client-android',
-  PROD_PXS_CLIENTID_IOS: 'prod-client-ios',
-  PROD_PXS_CLIENTID_ANDROID: 'prod-client-android',
 };
 
 describe('build settings', () => {
@@ -51,28 +49,38 @@ describe('build settings', () => {
   });
 
   it.each([
-    ['ios', 'staging', 'auth-ios', 'hmac-ios'],
-    ['android', 'staging', 'auth-android', 'hmac-android'],
-    ['web', 'staging', 'auth-android', 'hmac-android'],
-    ['ios', 'production', 'prod-auth-ios', 'prod-hmac-ios'],
-    ['windows', 'production', 'prod-auth-android', 'prod-hmac-android'],
-  ])('platform %s in %s takes its platform keys', (os, env, auth, hmac) => {
+    ['ios', 'staging', 'auth-ios', 'hmac-ios', 'client-ios'],
+    ['android', 'staging', 'auth-android', 'hmac-android', 'client-android'],
+    ['web', 'staging', 'auth-android', 'hmac-android', 'client-android'],
+    ['ios', 'production', 'prod-auth-ios', 'prod-hmac-ios', 'client-ios'],
+    ['windows', 'production', 'prod-auth-android', 'prod-hmac-android', 'client-android'],
+  ])('platform %s in %s takes its platform keys', (os, env, auth, hmac, clientId) => {
     const s = resolveBuildSettings({ ...base, ENVIRONMENT: env }, os);
     expect(s.pxsAuthKey_ios).toBe(auth);
     expect(s.pxsHmacKey).toBe(hmac);
-    expect(s.pxsClientId_ios).toBe(auth.replace('auth', 'client'));
+    // The client id is chosen by platform alone: there is no production variant.
+    expect(s.pxsClientId_ios).toBe(clientId);
   });
 
   it.each([
     ['staging', (key: string) => key.startsWith('PROD_')],
     ['development', (key: string) => key.startsWith('PROD_')],
-    ['production', (key: string) => key in base && `PROD_${key}` in base],
+    [
+      'production',
+      // The push registration reads the plain merchant id in production too.
+      (key: string) => key in base && `PROD_${key}` in base && key !== 'PXS_MERCHANT_ID',
+    ],
   ])('a %s build carries only the variants it reads', (env, isForeign) => {
     const config = { ...base, ENVIRONMENT: env, APP_WEB_HOST: 'velmora.example' };
     const carried = configForEnvironment(config);
     const keys = Object.keys(carried);
     expect(keys.filter(isForeign)).toEqual([]);
-    expect(carried).toMatchObject({ ENVIRONMENT: env, APP_WEB_HOST: 'velmora.example' });
+    expect(carried).toMatchObject({
+      ENVIRONMENT: env,
+      APP_WEB_HOST: 'velmora.example',
+      PXS_MERCHANT_ID: '7',
+      PXS_CLIENTID_IOS: 'client-ios',
+    });
     // Every setting the build reads is still there.
     expect(resolveBuildSettings(carried, 'ios')).toEqual(resolveBuildSettings(config, 'ios'));
     expect(resolveBuildSettings(carried, 'android')).toEqual(

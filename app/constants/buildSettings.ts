@@ -9,7 +9,10 @@ export interface BuildSettings {
   isBiometricsEnabled: boolean;
   PaytronixBaseUrl: string | undefined;
   pxsAuthKey_ios: string | undefined;
-  /** The loyalty client id of this platform (the name is historical: Android has one too). */
+  /**
+   * The loyalty client id of this platform, the same in every environment (the name is
+   * historical: Android has one too).
+   */
   pxsClientId_ios: string | undefined;
   pxsHmacKey: string | undefined;
   pxsMerchantId: number;
@@ -50,7 +53,7 @@ export function resolveBuildSettings(config: BuildConfig, platformOS: string): B
     isBiometricsEnabled: config.BIOMETRICS_ENABLED === 'true',
     PaytronixBaseUrl: paired('PXS_BASE_URL'),
     pxsAuthKey_ios: paired(`PXS_AUTH_KEY${platformSuffix}`),
-    pxsClientId_ios: paired(`PXS_CLIENTID${platformSuffix}`),
+    pxsClientId_ios: config[`PXS_CLIENTID${platformSuffix}`],
     pxsHmacKey: paired(`PXS_HMACKEY${platformSuffix}`),
     pxsMerchantId: parseMerchantId(paired('PXS_MERCHANT_ID')),
     paytronixOOHmacSecret: paired('PXS_OO_HMAC_SECRET'),

@@ -7,7 +7,6 @@ import {
   getPathFromState,
   getStateFromPath,
   isAppLinkPath,
-  lowerCaseKeepingQuery,
   normalizeLaunchLink,
   normalizeRunningLink,
 } from './linking';
@@ -184,11 +183,6 @@ describe('isAppLinkPath', () => {
 });
 
 describe('link normalisation', () => {
-  it('lower-cases scheme, host and path but keeps the query as it came', () => {
-    expect(lowerCaseKeepingQuery(`${APP}/H/Home?Token=AbC`)).toBe(`${APP}/h/home?Token=AbC`);
-    expect(lowerCaseKeepingQuery(`${APP}/H#Frag`)).toBe(`${APP}/h#Frag`);
-  });
-
   it.each([
     [`${APP}/H/Home`, `${APP}/h/home`],
     [`${WEB}/email-verification/AbC`, `${WEB}/email-verification/AbC`],
@@ -196,8 +190,9 @@ describe('link normalisation', () => {
     [`${APP}/finish-reset/staging/AbC`, `${APP}/finish-reset/staging/AbC`],
     [
       `${APP}/h?ctl=askPickupDelivery&referral=/order`,
-      `${APP}/h?ctl=askPickupDelivery&referral=/order`,
+      `${APP}/h?ctl=askpickupdelivery&referral=/order`,
     ],
+    [`${APP}/H/Home?Token=AbC#Frag`, `${APP}/h/home?token=abc#frag`],
   ])('launch link %s -> %s', (url, expected) => {
     expect(normalizeLaunchLink(url)).toBe(expected);
   });
@@ -207,8 +202,21 @@ describe('link normalisation', () => {
     [`${APP}/finish-reset/staging/AbC?x=1`, `${APP}/finish-reset/staging/AbC?x=1&from=background`],
     [`${APP}/finish-reset/staging/AbC`, `${APP}/finish-reset/staging/AbC?from=background`],
     [`${APP}/Settings/Edit-Info`, `${APP}/settings/edit-info`],
+    [`${APP}/Auth/Login?Referral=/Refer-A-Friend`, `${APP}/auth/login?referral=/refer-a-friend`],
   ])('running link %s -> %s', (url, expected) => {
     expect(normalizeRunningLink(url)).toBe(expected);
+  });
+
+  it.each([
+    ['/order-status?orderId=42', 'OrderStatusScreen', { orderId: '42' }],
+    [
+      '/OrderScreen?restaurantId=7&menuId=M1',
+      'OrderStack > OrderScreen',
+      { restaurantId: '7', menuId: 'm1' },
+    ],
+  ])('the lower-cased link %s still hands its screen the names it reads', (path, opens, params) => {
+    const url = normalizeRunningLink(`${APP}${path}`);
+    expect(resolve(url.slice(APP.length))).toMatchObject({ opens, params });
   });
 
   it('a running e-mail-verification link opens the confirmation with the code and from "background"', () => {

@@ -165,16 +165,6 @@ function lowerCaseScreens(
   );
 }
 
-/**
- * Lower-cases the scheme, host and path of an address. The query and fragment stay as they
- * came: codes and tokens carried there are case-sensitive.
- */
-export function lowerCaseKeepingQuery(url: string): string {
-  const cut = url.search(/[?#]/);
-  if (cut < 0) return url.toLowerCase();
-  return url.slice(0, cut).toLowerCase() + url.slice(cut);
-}
-
 function isEmailVerificationLink(url: string): boolean {
   return url.includes(emailVerificationFromApi);
 }
@@ -184,19 +174,18 @@ function withBackgroundFlag(url: string): string {
 }
 
 /**
- * Normalises the address that started the app. Password-reset links keep their case too:
- * the reset code in their path is case-sensitive.
+ * Normalises the address that started the app: lower-cased as a whole, query included. The
+ * e-mail-verification links keep their case, and so do password-reset links: the reset code in
+ * their path is case-sensitive.
  */
 export function normalizeLaunchLink(url: string): string {
-  return isEmailVerificationLink(url) || url.includes('finish-reset')
-    ? url
-    : lowerCaseKeepingQuery(url);
+  return isEmailVerificationLink(url) || url.includes('finish-reset') ? url : url.toLowerCase();
 }
 
-/** Normalises an address that arrives while the app runs. */
+/** Normalises an address that arrives while the app runs, as at launch; the kept ones are flagged. */
 export function normalizeRunningLink(url: string): string {
   if (isEmailVerificationLink(url) || url.includes('finish-reset')) return withBackgroundFlag(url);
-  return lowerCaseKeepingQuery(url);
+  return url.toLowerCase();
 }
 
 /** The launch link after normalisation, or none when the app was started from the launcher. */
@@ -310,6 +299,27 @@ function fillMissingPathParams(routes: MutableRoute[], path: string): void {
   }
 }
 
+/**
+ * Query parameters whose names hold capitals: a link arrives lower-cased as a whole, so their
+ * lower-case names are read as the names the screens declare.
+ */
+const MIXED_CASE_PARAMS = ['orderId', 'restaurantId', 'menuId'];
+
+function restoreParamNames(routes: MutableRoute[]): void {
+  for (const route of routes) {
+    if (route.params) {
+      for (const name of MIXED_CASE_PARAMS) {
+        const lower = name.toLowerCase();
+        if (lower in route.params && !(name in route.params)) {
+          route.params[name] = route.params[lower];
+          delete route.params[lower];
+        }
+      }
+    }
+    if (route.state?.routes) restoreParamNames(route.state.routes);
+  }
+}
+
 const appLinkConfig = getAppLinkConfigs();
 const resolveAppPath = createPathResolver(appLinkConfig);
 
@@ -339,6 +349,7 @@ export function getStateFromPath(path: string, options?: LinkOptions): ResolvedS
   const state = opened === path ? resolved : resolveAppPath(opened, options);
   if (state) {
     fillMissingPathParams(state.routes as MutableRoute[], opened);
+    restoreParamNames(state.routes as MutableRoute[]);
     dropForeignPaths(state.routes as MutableRoute[], isAppLinkPath);
   }
   return state;

@@ -1,4 +1,4 @@
-import { formatPhone, phoneDigits, phoneFieldLimit } from './phone';
+import { formatPhone, phoneDigits } from './phone';
 
 describe('phone digits', () => {
   it.each([
@@ -16,10 +16,5 @@ describe('phone digits', () => {
   it('shows ten digits grouped and any other count bare', () => {
     expect(formatPhone('5555123456')).toBe('(555) 512-3456');
     expect(formatPhone('555512345')).toBe('555512345');
-  });
-
-  it('stops typing at a whole number but lets a pasted one arrive whole', () => {
-    expect(phoneFieldLimit('(555) 512-3456')).toBe(14);
-    expect(phoneFieldLimit('555')).toBeGreaterThanOrEqual('+1 (555) 512-3456'.length);
   });
 });

@@ -1,5 +1,3 @@
-import { validNumberForNewFormat } from '@/constants/texts';
-
 const PHONE_DIGITS = 10;
 
 /**
@@ -16,12 +14,4 @@ export function phoneDigits(text: string | null | undefined): string {
 export function formatPhone(digits: string): string {
   if (digits.length !== PHONE_DIGITS) return digits;
   return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
-}
-
-/**
- * The most characters a phone field takes: once it shows a whole number nothing more is typed,
- * while a pasted number with its country code and punctuation still arrives whole.
- */
-export function phoneFieldLimit(shown: string): number {
-  return shown.length >= validNumberForNewFormat ? validNumberForNewFormat : 20;
 }

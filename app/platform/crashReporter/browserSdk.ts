@@ -60,8 +60,8 @@ export const browserSdk: CrashReporterSdk = {
       else captureMessage(message ?? '');
     });
   },
-  setUser(id) {
-    setUser(id ? { id } : null);
+  setUser(user) {
+    setUser(user);
   },
   setTag(key, value) {
     setTag(key, value);

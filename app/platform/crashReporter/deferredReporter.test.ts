@@ -45,7 +45,7 @@ describe('createDeferredReporter', () => {
 
     win.fire('error', { error: new Error('before init') });
     reporter.init(OPTIONS);
-    reporter.setUser('42');
+    reporter.setUser({ firstName: 'Mia' });
     reporter.setTag('store.id', '17');
     reporter.captureMessage('hello', 'warning');
     reporter.captureScoped({ message: 'scoped', contexts: {}, tags: {} });
@@ -58,7 +58,7 @@ describe('createDeferredReporter', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([
       ['init', 'staging'],
-      ['user', '42'],
+      ['user', { firstName: 'Mia' }],
       ['tag', 'store.id', '17'],
       ['exception', 'before init', undefined],
       ['message', 'hello', 'warning'],

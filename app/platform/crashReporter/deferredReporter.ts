@@ -3,6 +3,7 @@ import type {
   CrashReporter,
   CrashReporterOptions,
   CrashReporterSdk,
+  CrashUser,
   ScopedReport,
 } from './types';
 
@@ -46,7 +47,7 @@ export function createDeferredReporter(
   let sdk: CrashReporterSdk | undefined;
   let options: CrashReporterOptions | undefined;
   // Undefined: never set, so nothing to hand over.
-  let userId: string | null | undefined;
+  let user: CrashUser | null | undefined;
   const tags: Record<string, string> = {};
   let queue: Queued[] = [];
   let loading: Promise<void> | undefined;
@@ -64,7 +65,7 @@ export function createDeferredReporter(
     loading ??= loadSdk().then(
       (loaded) => {
         loaded.init(startOptions);
-        if (userId !== undefined) loaded.setUser(userId);
+        if (user !== undefined) loaded.setUser(user);
         for (const [key, value] of Object.entries(tags)) loaded.setTag(key, value);
         sdk = loaded;
         const pending = queue;
@@ -115,9 +116,9 @@ export function createDeferredReporter(
     captureScoped(scoped) {
       report({ kind: 'scoped', report: scoped });
     },
-    setUser(id) {
-      userId = id;
-      sdk?.setUser(id);
+    setUser(member) {
+      user = member;
+      sdk?.setUser(member);
     },
     setTag(key, value) {
       tags[key] = value;

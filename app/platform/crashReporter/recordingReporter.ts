@@ -1,4 +1,10 @@
-import type { CrashLevel, CrashReporter, CrashReporterOptions, ScopedReport } from './types';
+import type {
+  CrashLevel,
+  CrashReporter,
+  CrashReporterOptions,
+  CrashUser,
+  ScopedReport,
+} from './types';
 
 export interface RecordedCrash {
   kind: 'exception' | 'message' | 'scoped';
@@ -12,13 +18,13 @@ export interface RecordedCrash {
 export function createRecordingReporter(): CrashReporter & {
   initOptions: CrashReporterOptions | null;
   reports: RecordedCrash[];
-  userId: string | null;
+  user: CrashUser | null;
   tags: Record<string, string>;
 } {
   const reporter = {
     initOptions: null as CrashReporterOptions | null,
     reports: [] as RecordedCrash[],
-    userId: null as string | null,
+    user: null as CrashUser | null,
     tags: {} as Record<string, string>,
     init(options: CrashReporterOptions) {
       reporter.initOptions = options;
@@ -39,8 +45,8 @@ export function createRecordingReporter(): CrashReporter & {
         tags,
       });
     },
-    setUser(id: string | null) {
-      reporter.userId = id;
+    setUser(user: CrashUser | null) {
+      reporter.user = user;
     },
     firstScreenDrawn() {},
     setTag(key: string, value: string) {

@@ -1,4 +1,4 @@
-import { scrubUrl, scrubValue } from '@/services/logging/scrubber';
+import { scrubSecrets, scrubUrl, scrubValue } from '@/services/logging/scrubber';
 
 // What every crash report passes through before it leaves the app, whichever SDK sends it.
 type Scrubbable = Record<string, unknown>;
@@ -13,11 +13,14 @@ export function scrubEvent<T>(event: T): T {
     if (req.data) req.data = scrubValue(req.data);
     if (req.cookies) req.cookies = '[Filtered]';
   }
-  if (e.user) e.user = e.user.id ? { id: e.user.id } : {};
   if (e.extra) e.extra = scrubValue(e.extra);
   if (e.contexts) e.contexts = scrubValue(e.contexts);
   if (e.message && typeof e.message === 'string') e.message = scrubValue(e.message);
-  return scrubValue(e) as T;
+  // The user is the member's profile, as set at sign-in: only its secrets are masked.
+  const { user, ...rest } = e;
+  const scrubbed = scrubValue(rest) as Scrubbable;
+  if (user) scrubbed.user = scrubSecrets(user);
+  return scrubbed as T;
 }
 
 export function scrubBreadcrumb<T>(crumb: T): T {

@@ -42,8 +42,8 @@ export const sentryReporter: CrashReporter = {
       else captureMessage(message ?? '');
     });
   },
-  setUser(id) {
-    setUser(id ? { id } : null);
+  setUser(user) {
+    setUser(user);
   },
   // The phone SDK is part of the one bundle and starts with the app.
   firstScreenDrawn() {},

@@ -20,14 +20,17 @@ export interface ScopedReport {
   tags: Record<string, string>;
 }
 
+/** The member the reports come from: their profile fields, as the loyalty host keeps them. */
+export type CrashUser = Record<string, unknown>;
+
 export interface CrashReporter {
   init(options: CrashReporterOptions): void;
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
   captureException(error: unknown, level?: CrashLevel): void;
   captureMessage(message: string, level?: CrashLevel): void;
   captureScoped(report: ScopedReport): void;
-  /** An opaque id only; never an e-mail or card number. */
-  setUser(id: string | null): void;
+  /** The member's profile fields, or null; secrets in them are masked before a report leaves. */
+  setUser(user: CrashUser | null): void;
   /** The first screen has drawn: a reporter that defers its SDK loads it now. */
   firstScreenDrawn(): void;
   /** A tag on every later report. */

@@ -28,8 +28,6 @@ import { AuthFrame } from './comps/AuthFrame';
 import { Spinner } from '@/components/Spinner';
 
 export const SEND_LOCK_MS = 5000;
-export const RESET_MAIL_FAILED_TEXT =
-  'We could not send the reset e-mail. Please check your connection and try again.';
 
 /** Asks the loyalty host to e-mail a password-reset link. */
 export function ForgotPassword() {
@@ -69,13 +67,17 @@ export function ForgotPassword() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (apiStatus === ApiStatus.LOADING) setLocked(true);
     if (apiStatus === ApiStatus.SUCCESS) setSent(true);
-    if (apiStatus === ApiStatus.ERROR) {
-      const message = typeof error === 'string' && error ? error : RESET_MAIL_FAILED_TEXT;
-      showDialog({ title: '', message, buttons: [{ text: 'ok' }] });
-      dispatch(resetPasswordActions.resetError());
-    }
     dispatch(resetPasswordApiStatus());
-  }, [apiStatus, error, dispatch]);
+  }, [apiStatus, dispatch]);
+
+  // The host's own words are shown; a request that failed without them shows nothing, and the
+  // button unlocks when its lock ends.
+  useEffect(() => {
+    if (error === null) return;
+    if (typeof error === 'string' && error)
+      showDialog({ title: '', message: error, buttons: [{ text: 'ok' }] });
+    dispatch(resetPasswordActions.resetError());
+  }, [error, dispatch]);
 
   useEffect(() => {
     if (!isLocked) return undefined;

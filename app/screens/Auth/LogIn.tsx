@@ -7,14 +7,14 @@ import { faqURL } from '@/constants/buildSettings';
 import { Body } from '@/constants/typography';
 import { AuthFrame } from './comps/AuthFrame';
 import { ImportantNotice } from './comps/ImportantNotice';
-import { PROFILE_UNREADABLE_TEXT, useLogIn } from './hooks/useLogIn';
+import { useLogIn } from './hooks/useLogIn';
 
-export { getReferral, NOTICE_DELAY_MS, PROFILE_UNREADABLE_TEXT } from './hooks/useLogIn';
+export { getReferral, NOTICE_DELAY_MS, REFERRAL_DELAY_MS } from './hooks/useLogIn';
 
 /** Password sign-in; a member whose e-mail is unverified goes on to onboarding. */
 export function LogIn() {
   const login = useLogIn();
-  const { isError, profileFailed } = login;
+  const { isError } = login;
 
   return (
     <AuthFrame control="back" onControl={login.back} testID="login">
@@ -35,11 +35,6 @@ export function LogIn() {
           <Text style={styles.help} onPress={login.openFaq} testID="login-help">
             {'Need help? '}
             <Text style={styles.helpLink}>{faqURL}</Text>
-          </Text>
-        ) : null}
-        {profileFailed ? (
-          <Text style={styles.failure} testID="login-profile-failed">
-            {PROFILE_UNREADABLE_TEXT}
           </Text>
         ) : null}
       </View>
@@ -66,6 +61,5 @@ export function LogIn() {
 const styles = StyleSheet.create({
   help: { ...Body, marginTop: 8 },
   helpLink: { color: ERROR_RED, textDecorationLine: 'underline' },
-  failure: { ...Body, color: ERROR_RED, marginTop: 8 },
   forgot: { ...Body, textDecorationLine: 'underline', minHeight: 44, textAlignVertical: 'center' },
 });

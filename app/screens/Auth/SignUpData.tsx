@@ -16,10 +16,11 @@ import {
   nameNumberTitle,
   numberStr,
   phoneDescStr,
+  validNumberForNewFormat,
 } from '@/constants/texts';
 import { Body } from '@/constants/typography';
 import type { AuthNavigation } from '@/navigation/types';
-import { formatPhone, phoneDigits, phoneFieldLimit } from '@/utils/phone';
+import { formatPhone, phoneDigits } from '@/utils/phone';
 import { isValidName, isValidPhone } from '@/utils/validators';
 import { AuthFrame } from './comps/AuthFrame';
 import { getSignUpDraft, updateSignUpDraft } from './signUpDraft';
@@ -101,7 +102,7 @@ export function SignUpData() {
         label={mobileNumberStr}
         placeholderText={numberStr}
         keyboardType="number-pad"
-        maxWordLimit={phoneFieldLimit(shown)}
+        maxWordLimit={validNumberForNewFormat}
         value={shown}
         onChangeText={(text) => {
           setDigits(phoneDigits(text));

@@ -22,6 +22,7 @@ export function renderAuth(initialParams?: object) {
         <Stack.Screen name="BottomTabNavigator" component={Target} />
         <Stack.Screen name="OnboardingStack" component={Target} />
         <Stack.Screen name="SettingsStack" component={Target} />
+        <Stack.Screen name="SeeAllMenuScreen" component={Target} />
       </Stack.Navigator>
     </NavigationContainer>,
     { withNavigation: false },

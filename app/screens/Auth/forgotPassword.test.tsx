@@ -5,7 +5,6 @@ import { silenceExpectedLogs } from '@/test-utils/logs';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
 import { renderAuth } from './authHarness';
-import { RESET_MAIL_FAILED_TEXT } from './ForgotPassword';
 
 const sandbox = setupTestSandbox();
 // The failing reset-code sender.
@@ -35,11 +34,18 @@ describe('forgotten password', () => {
     expect(JSON.parse(sent[0]!.body).username).toBe(MIA.email);
   });
 
-  it('a failed request says so', async () => {
+  it("a request that fails without the host's words shows nothing", async () => {
     await sandbox.addFault({ method: 'POST', path: RESET_PATH, status: 503, count: 4 });
-    openForgotPassword(MIA.email);
-    await waitFor(() => expect(getCurrentDialog()?.message).toBe(RESET_MAIL_FAILED_TEXT));
+    const { store } = openForgotPassword(MIA.email);
+    // The failure reaches the slice (and is emptied again by the screen).
+    const failures: unknown[] = [];
+    store.subscribe(() => failures.push(store.getState().resetPassword.error));
+    await waitFor(() => expect(failures.some((f) => f !== null)).toBe(true));
+    await waitFor(() => expect(store.getState().resetPassword.error).toBeNull());
+    expect(getCurrentDialog()).toBeUndefined();
     expect(screen.queryByTestId('forgot-password-sent')).toBeNull();
+    // The button stays locked until its lock ends.
+    expect(screen.getByTestId('forgot-password-send')).toBeDisabled();
   });
 
   it("the host's refusal is shown in its own words", async () => {

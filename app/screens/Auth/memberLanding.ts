@@ -13,19 +13,18 @@ type BareRoute = {
 /** The bottom tabs' command that opens an app path of the link table once they show. */
 export const OPEN_REFERRAL_CTL = 'refer';
 
-/** Analytics and the crash reporter learn who signed in: the reporter an opaque id only. */
+/** Analytics and the crash reporter learn who signed in: the reporter takes the profile's fields. */
 export function identifyMember(info: UserInformation, event: 'login' | 'signUp'): void {
   void gaUtils.setUser(info);
   const sink = getAnalyticsSink();
   if (event === 'login') sink.logLogin({ method: 'email' });
   else sink.logSignUp({ method: 'email' });
-  const accountId = info.accountIds?.[0];
-  getCrashReporter().setUser(accountId !== undefined ? String(accountId) : null);
+  getCrashReporter().setUser(info.fields ? { ...info.fields } : null);
 }
 
 /**
- * The reset that lands a member on the tabs ("Order" for a menu referral, else "Home"); the
- * tabs then open the referral, and only when it is a path of the app's link table.
+ * The reset that lands a member on the tabs: "Order" for a menu referral, else "Home". The
+ * caller then opens the referral over them.
  */
 export function landOnTabs(referral?: string | null): RootReset {
   const screen = referral?.includes('/pickup/menu') ? 'Order' : 'Home';
@@ -34,11 +33,7 @@ export function landOnTabs(referral?: string | null): RootReset {
     routes: [
       {
         name: 'BottomTabNavigator',
-        params: {
-          screen,
-          isUserNavigateFromInternalNavigationStack: true,
-          ...(referral ? { ctl: OPEN_REFERRAL_CTL, referral } : null),
-        },
+        params: { screen, isUserNavigateFromInternalNavigationStack: true },
       },
     ],
   };

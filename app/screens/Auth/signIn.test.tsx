@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiStatus } from '@/constants/statusEnums';
+import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
+import { links } from '@/platform/links';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { userUtils } from '@/services/session/UserUtils';
 import { freshDevice, LEO, MIA } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { paramsAt, renderAuth } from './authHarness';
-import { getReferral, PROFILE_UNREADABLE_TEXT } from './LogIn';
+import { getReferral } from './LogIn';
 import { getSignUpDraft } from './signUpDraft';
 import { silenceExpectedLogs } from '@/test-utils/logs';
 
@@ -68,23 +70,73 @@ describe('e-mail check', () => {
 });
 
 describe('password sign-in', () => {
-  it('lands a verified member on Home', async () => {
-    await signIn(MIA.email, MIA.password);
-    await waitFor(() => screen.getByTestId('at-BottomTabNavigator'));
-    expect(paramsAt('BottomTabNavigator')).toEqual({
-      screen: 'Home',
-      isUserNavigateFromInternalNavigationStack: true,
+  it.each<[string, string | undefined, string, [string, object] | null]>([
+    ['no referral', undefined, 'Home', null],
+    [
+      'a menu referral',
+      '/pickup/menu/milk-tea',
+      'Order',
+      ['SeeAllMenuScreen', { categorySlug: 'milk-tea' }],
+    ],
+    [
+      'the referral screen',
+      '/refer-a-friend',
+      'Home',
+      ['SettingsStack', { screen: 'ReferAFriend' }],
+    ],
+  ])(
+    'lands a verified member with %s on the tabs, and opens its app link over them',
+    async (_label, referral, tab, opened) => {
+      const canOpen = jest.spyOn(links, 'canOpenURL');
+      const { navigationRef } = await signIn(
+        MIA.email,
+        MIA.password,
+        referral ? { referral } : undefined,
+      );
+      await waitFor(() => screen.getByTestId('at-BottomTabNavigator'));
+      expect(paramsAt('BottomTabNavigator')).toEqual({
+        screen: tab,
+        isUserNavigateFromInternalNavigationStack: true,
+      });
+      // The tabs come first; the referral's screen opens over them a moment later.
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+        'BottomTabNavigator',
+      ]);
+      if (!opened) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+        expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+        expect(canOpen).not.toHaveBeenCalled();
+        return;
+      }
+      const [route, params] = opened;
+      await waitFor(() => screen.getByTestId(`at-${route}`));
+      expect(paramsAt(route)).toMatchObject(params);
+      expect(canOpen).toHaveBeenCalledWith(`velmoraapp://velmora.example${referral}`);
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+        'BottomTabNavigator',
+        route,
+      ]);
+    },
+  );
+
+  it('opens nothing over the tabs when the system cannot open the referral', async () => {
+    jest.spyOn(links, 'canOpenURL').mockResolvedValue(false);
+    const { navigationRef } = await signIn(MIA.email, MIA.password, {
+      referral: '/refer-a-friend',
     });
+    await waitFor(() => screen.getByTestId('at-BottomTabNavigator'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['BottomTabNavigator']);
   });
 
-  it('lands on Order with a menu referral and asks the tabs to open it', async () => {
-    await signIn(MIA.email, MIA.password, { referral: '/pickup/menu/milk-tea' });
+  it("gives the crash reporter the member's profile fields", async () => {
+    await signIn(MIA.email, MIA.password);
     await waitFor(() => screen.getByTestId('at-BottomTabNavigator'));
-    expect(paramsAt('BottomTabNavigator')).toEqual({
-      screen: 'Order',
-      isUserNavigateFromInternalNavigationStack: true,
-      ctl: 'refer',
-      referral: '/pickup/menu/milk-tea',
+    const reporter = getCrashReporter() as ReturnType<typeof createRecordingReporter>;
+    expect(reporter.user).toMatchObject({
+      email: MIA.email,
+      firstName: 'Mia',
+      emailVerified: true,
     });
   });
 
@@ -104,14 +156,25 @@ describe('password sign-in', () => {
     expect(screen.queryByTestId('login-password-error')).toBeNull();
   });
 
-  it('tells the member when the profile cannot be read, and a new press lands', async () => {
+  it('a profile that cannot be read stops the loader with no message, and a new press lands', async () => {
     await sandbox.addFault({
       method: 'GET',
       path: '/loyalty/guest/userInformation.json',
       status: 400,
     });
-    await signIn(MIA.email, MIA.password);
-    await waitFor(() => screen.getByText(PROFILE_UNREADABLE_TEXT));
+    const { store } = await signIn(MIA.email, MIA.password);
+    await waitFor(() =>
+      expect(store.getState().auth.getAccessTokenApiStatus).toBe(ApiStatus.SUCCESS),
+    );
+    await waitFor(async () =>
+      expect(
+        (await sandbox.log()).some((r) => r.url.startsWith('/loyalty/guest/userInformation.json')),
+      ).toBe(true),
+    );
+    // The button's loader gives way to its title; the screen says nothing more.
+    await waitFor(() => expect(screen.getByText('LOG IN')).toBeTruthy());
+    expect(screen.queryByTestId('login-password-error')).toBeNull();
+    expect(screen.queryByText(/try again|could not/i)).toBeNull();
     // The shared button ignores presses for two seconds after one.
     await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
     fireEvent.press(screen.getByTestId('login-submit'));

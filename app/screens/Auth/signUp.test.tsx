@@ -76,6 +76,15 @@ describe('sign-up steps', () => {
     await waitFor(async () => expect(await userUtils.getPasswordResetDate()).toBeTruthy());
   });
 
+  it('step 2 takes at most 14 characters of phone, the grouped form of ten digits', async () => {
+    await throughStepTwo('new.four@example.com', '');
+    const field = () => screen.getByTestId('signup-phone');
+    expect(field().props.maxLength).toBe(14);
+    fireEvent.changeText(field(), '+15555123456');
+    expect(field().props.value).toBe('(555) 512-3456');
+    expect(field().props.maxLength).toBe(14);
+  });
+
   it('step 2 refuses ten digits that begin with 1', async () => {
     await throughStepTwo('new.two@example.com', '(155) 512-3456');
     expect(screen.getByText('Enter a valid phone number')).toBeTruthy();

@@ -15,7 +15,7 @@ import { Body } from '@/constants/typography';
 import { AuthFrame } from '@/screens/Auth/comps/AuthFrame';
 import { NOT_YET_VERIFIED, useVerifyEmail } from './hooks/useVerifyEmail';
 
-export { NOT_YET_VERIFIED, STATUS_UNKNOWN_TEXT } from './hooks/useVerifyEmail';
+export { NOT_YET_VERIFIED } from './hooks/useVerifyEmail';
 
 /** Holds a member whose e-mail is unverified: sends the verification mail, checks, or logs out. */
 export function VerifyEmail() {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
+  editHostMember,
   freshDevice,
   LEO,
   mailedCode,
@@ -18,7 +19,10 @@ import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
 import { appConfigAction } from '@/store/slices/appDetailsSlice';
 import { authActions, emailVerification } from '@/store/slices/authSlice';
 import { EmailConfirmation, NO_CODE_TEXT } from './EmailConfirmation';
-import { STATUS_UNKNOWN_TEXT, VerifyEmail } from './VerifyEmail';
+import * as authSlice from '@/store/slices/authSlice';
+import { userUtils } from '@/services/session/UserUtils';
+import { VelmoraAuthFrom } from '@/constants/storageKeys';
+import { NOT_YET_VERIFIED, VerifyEmail } from './VerifyEmail';
 
 const sandbox = setupTestSandbox();
 // The failed status check.
@@ -41,6 +45,7 @@ function renderRoot(first: 'VerifyEmail' | 'EmailConfirmation', params?: object,
         />
         <Stack.Screen name="BottomTabNavigator" component={Target} />
         <Stack.Screen name="AuthStack" component={Target} />
+        <Stack.Screen name="OrderStack" component={Target} />
       </Stack.Navigator>
     </NavigationContainer>,
     { withNavigation: false },
@@ -56,11 +61,15 @@ function renderRoot(first: 'VerifyEmail' | 'EmailConfirmation', params?: object,
 }
 
 const mails = () => sentMails(sandbox, 'email-verification');
+const routeNames = (ref: ReturnType<typeof renderRoot>['navigationRef']) =>
+  ref.getRootState()?.routes.map((r) => r.name);
+const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
   await freshDevice();
   clearDialogs();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('verification screen', () => {
   it('waits for the start-up check, then sends exactly one mail for the visit', async () => {
@@ -75,38 +84,79 @@ describe('verification screen', () => {
     expect((await mails())[0]!.link).toMatch(/\/email-verification\/staging\/[0-9a-f]+$/);
   });
 
-  it('after a sign-out and a new sign-in of the same run, sends the mail without the splash gate', async () => {
-    await signInMember(sandbox, LEO);
-    const { store } = renderRoot('VerifyEmail', undefined, false);
-    act(() => {
-      store.dispatch(authActions.logout());
-      store.dispatch(authActions.setIsUserLoggedIn(true));
-    });
-    expect(store.getState().appConfigReducer.checkUserCompleted).toBe(false);
-    await waitFor(async () => expect(await mails()).toHaveLength(1));
-  });
-
-  it('a failed status check says so and is not read as "not yet verified"', async () => {
+  it.each<[string, () => Promise<unknown>, string | undefined, boolean]>([
+    [
+      'a failed request',
+      () =>
+        sandbox.addFault({
+          method: 'GET',
+          path: '/loyalty/guest/userInformation.json',
+          status: 400,
+        }),
+      undefined,
+      false,
+    ],
+    [
+      'a refusal',
+      () =>
+        sandbox.addFault({
+          method: 'GET',
+          path: '/loyalty/guest/userInformation.json',
+          status: 200,
+          body: { result: 'failure', errorMessage: 'Account locked' },
+        }),
+      'Account locked',
+      false,
+    ],
+    ['an unverified answer', async () => undefined, NOT_YET_VERIFIED, false],
+    [
+      'an unexpected fault',
+      async () => jest.spyOn(authSlice, 'userBasicInfo').mockRejectedValueOnce(new Error('bug')),
+      undefined,
+      true,
+    ],
+  ])('the status check after %s', async (_label, arrange, alert, isRedLine) => {
     await signInMember(sandbox, LEO);
     const { startUpChecked } = renderRoot('VerifyEmail');
     startUpChecked();
     await waitFor(async () => expect(await mails()).toHaveLength(1));
     await waitFor(() => screen.getByTestId('verify-email-check'));
-    await sandbox.addFault({
-      method: 'GET',
-      path: '/loyalty/guest/userInformation.json',
-      status: 400,
-    });
+    await arrange();
     fireEvent.press(screen.getByTestId('verify-email-check'));
-    await waitFor(() => expect(getCurrentDialog()?.message).toBe(STATUS_UNKNOWN_TEXT));
-    expect(screen.queryByTestId('verify-email-not-verified')).toBeNull();
+    // The loader gives way to the screen again once the check has ended.
+    await waitFor(() => screen.getByTestId('verify-email-check'));
+    await settle(50);
+    expect(getCurrentDialog()?.message).toBe(alert);
+    expect(!!screen.queryByTestId('verify-email-not-verified')).toBe(isRedLine);
   });
 
-  it('sends a verified member home without a mail', async () => {
+  it('a status check that finds the member verified leads to the tabs, then to the order page', async () => {
+    await signInMember(sandbox, LEO);
+    const { startUpChecked, navigationRef } = renderRoot('VerifyEmail');
+    startUpChecked();
+    await waitFor(async () => expect(await mails()).toHaveLength(1));
+    await waitFor(() => screen.getByTestId('verify-email-check'));
+    await userUtils.saveVelmoraAuthFrom(VelmoraAuthFrom.Delivery);
+    // The member follows the mailed link in another app meanwhile.
+    await editHostMember(sandbox, { fields: { emailVerified: true } }, LEO.email);
+    fireEvent.press(screen.getByTestId('verify-email-check'));
+    await waitFor(() => screen.getByTestId('at-BottomTabNavigator'));
+    expect(routeNames(navigationRef)).toEqual(['BottomTabNavigator']);
+    await waitFor(() => screen.getByTestId('at-OrderStack'));
+    expect(routeNames(navigationRef)).toEqual(['BottomTabNavigator', 'OrderStack']);
+  });
+
+  it('sends a verified member straight to the tabs, without a mail or the order page', async () => {
     await signInMember(sandbox, MIA);
-    const { startUpChecked } = renderRoot('VerifyEmail');
+    await userUtils.saveVelmoraAuthFrom(VelmoraAuthFrom.Delivery);
+    const { startUpChecked, navigationRef } = renderRoot('VerifyEmail');
     startUpChecked();
     await waitFor(() => screen.getByTestId('at-BottomTabNavigator'));
+    expect(JSON.parse(screen.getByTestId('at-BottomTabNavigator').props.children)).toEqual({
+      isUserNavigateFromInternalNavigationStack: true,
+    });
+    await settle(400);
+    expect(routeNames(navigationRef)).toEqual(['BottomTabNavigator']);
     expect(await mails()).toHaveLength(0);
   });
 });
@@ -121,6 +171,31 @@ describe('verification link', () => {
     await waitFor(() => screen.getByText('HI LEO!'));
     expect(screen.getByTestId('email-confirmation-button')).toBeTruthy();
   });
+
+  it.each([
+    ['a delivery', VelmoraAuthFrom.Delivery, {}, ['BottomTabNavigator', 'OrderStack']],
+    ['no order page', null, { from: 'background' }, ['BottomTabNavigator']],
+  ])(
+    'the button after a sign-in asked by %s resets to the tabs first, then opens that page',
+    async (_label, origin, params, routes) => {
+      await signInMember(sandbox, LEO);
+      if (origin) await userUtils.saveVelmoraAuthFrom(origin);
+      await emailVerification();
+      const code = await mailedCode(sandbox, 'email-verification');
+      const { startUpChecked, navigationRef } = renderRoot('EmailConfirmation', {
+        id: code,
+        ...params,
+      });
+      startUpChecked();
+      fireEvent.press(await screen.findByTestId('email-confirmation-button'));
+      expect(routeNames(navigationRef)).toEqual(['BottomTabNavigator']);
+      expect(JSON.parse(screen.getByTestId('at-BottomTabNavigator').props.children)).toEqual(
+        'from' in params ? { isUserNavigateFromInternalNavigationStack: true } : null,
+      );
+      await settle(400);
+      expect(routeNames(navigationRef)).toEqual(routes);
+    },
+  );
 
   it('a used code ends with its message and a close control, not a loader', async () => {
     await signInMember(sandbox, LEO);

@@ -32,9 +32,9 @@ export function OrderPage() {
   // Read when the tab is entered: the open order's changes do not redraw the menu.
   const appStore = useAppStore();
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
-  // The start-up check (or a sign-out) has ended. The splash gate (`checkUserCompleted`) stays
-  // shut after a sign-out until Home or the sign-in screen mounts again.
-  const isSessionChecked = useAppSelector((s) => s.appConfigReducer.isSessionChecked);
+  // The splash gate: the start-up check has ended (a sign-out shuts it until Home, which every
+  // sign-out draws afresh, opens it again).
+  const checkUserCompleted = useAppSelector((s) => s.appConfigReducer.checkUserCompleted);
   const isSessionPending = useAppSelector((s) => s.appConfigReducer.isSessionPending);
   const storeId = store?.id;
 
@@ -66,7 +66,7 @@ export function OrderPage() {
   }, [storeId, isSessionPending]);
 
   useEffect(() => {
-    if (!isFocused || !isSessionChecked) return;
+    if (!isFocused || !checkUserCompleted) return;
     if (!store) {
       navigation.navigate('BottomTabNavigator', {
         screen: 'Home',
@@ -81,7 +81,7 @@ export function OrderPage() {
       const action = getActionForAppPath(referral);
       if (action) navigation.dispatch(action);
     }
-  }, [isFocused, isSessionChecked, isUserLoggedIn, store, referral, menuStatus, navigation]);
+  }, [isFocused, checkUserCompleted, isUserLoggedIn, store, referral, menuStatus, navigation]);
 
   const isShown = menuStatus === ApiStatus.SUCCESS || menuStatus === ApiStatus.ERROR;
   return (

@@ -43,7 +43,7 @@ function CardManagement() {
     confirmDelete,
     addCard,
     openCardEntry,
-  } = useCardActions();
+  } = useCardActions({ limitRule: 'exactly' });
   const account = useAccountInfoQuery();
   const { refetch: refetchAccount } = account;
   const defaultCard = useMemo(() => defaultCardOf(methods), [methods]);

@@ -108,13 +108,18 @@ describe('default card and card limit', () => {
   });
 
   it.each([
-    [2, 3, false],
-    [3, 3, true],
-    [4, 3, true],
-    [9, 0, false],
-    [9, undefined, false],
-    [9, null, false],
-  ])('%p cards against a limit of %p: reached %p', (count, limit, reached) => {
-    expect(isSavedCardLimitReached(count, limit)).toBe(reached);
-  });
+    [2, 3, false, false],
+    [3, 3, true, true],
+    // Card management lets a member already over a lowered limit open card entry.
+    [4, 3, true, false],
+    [9, 0, false, false],
+    [9, undefined, false, false],
+    [9, null, false, false],
+  ])(
+    '%p cards against a limit of %p: reached %p at or above it, %p at exactly it',
+    (count, limit, atOrAbove, exactly) => {
+      expect(isSavedCardLimitReached(count, limit)).toBe(atOrAbove);
+      expect(isSavedCardLimitReached(count, limit, 'exactly')).toBe(exactly);
+    },
+  );
 });

@@ -86,12 +86,17 @@ export function defaultCardOf(
 }
 
 /**
- * The one saved-card limit rule of every entry point: at or above a configured limit no card
- * can be added; no limit (absent or 0) never blocks.
+ * Whether the saved-card limit keeps card entry shut: at or above a configured limit, or (card
+ * management) only at exactly the limit; no limit (absent or 0) never blocks.
  */
-export function isSavedCardLimitReached(count: number, limit: number | null | undefined): boolean {
+export function isSavedCardLimitReached(
+  count: number,
+  limit: number | null | undefined,
+  rule: 'at-or-above' | 'exactly' = 'at-or-above',
+): boolean {
   const max = Number(limit);
-  return Number.isFinite(max) && max > 0 && count >= max;
+  if (!Number.isFinite(max) || max <= 0) return false;
+  return rule === 'exactly' ? count === max : count >= max;
 }
 
 export const savedCardLimitText = (limit: number | null | undefined) =>

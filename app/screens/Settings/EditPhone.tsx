@@ -1,9 +1,14 @@
 import { useState } from 'react';
 
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
-import { edit_Phone, enterNumber, newPhoneNumber } from '@/constants/texts';
+import {
+  edit_Phone,
+  enterNumber,
+  newPhoneNumber,
+  validNumberForNewFormat,
+} from '@/constants/texts';
 import { INVALID_PHONE_TEXT } from '@/screens/Auth/SignUpData';
-import { formatPhone, phoneDigits, phoneFieldLimit } from '@/utils/phone';
+import { formatPhone, phoneDigits } from '@/utils/phone';
 import { isValidPhone } from '@/utils/validators';
 import { EditorFrame } from './comps/EditorFrame';
 import { useProfileSave } from './hooks/useProfileSave';
@@ -33,7 +38,7 @@ export function EditPhone() {
         label={newPhoneNumber}
         placeholderText={enterNumber}
         keyboardType="number-pad"
-        maxWordLimit={phoneFieldLimit(shown)}
+        maxWordLimit={validNumberForNewFormat}
         value={shown}
         onChangeText={(text) => setDigits(phoneDigits(text))}
         isError={isError}

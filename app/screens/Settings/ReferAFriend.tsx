@@ -14,7 +14,7 @@ import { referAFriend } from '@/constants/texts';
 import { Body } from '@/constants/typography';
 import { sharing, type ShareOutcome } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getReferAFriend, referAFriendActions } from '@/store/slices/referAFriendSlice';
+import { getReferAFriend } from '@/store/slices/referAFriendSlice';
 import { showToastSuccess } from '@/utils/notices';
 import { ms } from '@/utils/scale';
 import { Spinner } from '@/components/Spinner';
@@ -22,32 +22,34 @@ import { rootOf } from '@/navigation/rootOf';
 import type { SettingsNavigation } from '@/navigation/types';
 
 const SHARE_TEXT = 'Share Referral URL with your friend ';
-export const REFERRAL_FAILED_TEXT = 'We could not load your referral link.';
 
 /** The member's referral address: copy it, share it, or show it as a QR code. */
 export function ReferAFriend() {
   const navigation = useNavigation<SettingsNavigation<'ReferAFriend'>>();
   const dispatch = useAppDispatch();
-  // The start-up check of the stored session (or a sign-out) has ended: a member not signed in
-  // by now is a guest. The splash gate (`checkUserCompleted`) opens before a stored member is
-  // restored and closes again on sign-out, so it cannot tell.
-  const isSessionChecked = useAppSelector((s) => s.appConfigReducer.isSessionChecked);
+  // The start-up check of the stored session: the tabs beneath open the splash gate
+  // (`checkUserCompleted`) before a stored member is restored, so that flag alone would send a
+  // member to sign-in.
+  const checkUserCompleted = useAppSelector(
+    (s) => s.appConfigReducer.checkUserCompleted && s.appConfigReducer.isSessionChecked,
+  );
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   const { apiStatus, response } = useAppSelector((s) => s.referAFriend);
   const url = (response as { url?: unknown } | null)?.url;
+  // An answer without an address (a refusal, a failed request) leaves the field empty; it is
+  // asked again only after the next sign-in.
   const address = typeof url === 'string' ? url : '';
-  const hasFailed = apiStatus === ApiStatus.SUCCESS && !address;
 
   useEffect(() => {
-    if (!isSessionChecked) return;
+    if (!checkUserCompleted) return;
     if (!isUserLoggedIn) {
       rootOf(navigation).replace('AuthStack', { referral: '/refer-a-friend' });
       return;
     }
     if (apiStatus === ApiStatus.DEFAULT) void dispatch(getReferAFriend());
-  }, [isSessionChecked, isUserLoggedIn, apiStatus, dispatch, navigation]);
+  }, [checkUserCompleted, isUserLoggedIn, apiStatus, dispatch, navigation]);
 
-  if (!isSessionChecked || !isUserLoggedIn) return <ScreenLoader />;
+  if (!checkUserCompleted || !isUserLoggedIn) return <ScreenLoader />;
 
   const copy = async () => {
     if (!address) return;
@@ -85,18 +87,6 @@ export function ReferAFriend() {
           isCopyText
           onPressCopyBtn={() => void copy()}
         />
-        {hasFailed ? (
-          <View style={styles.failure}>
-            <Text style={styles.failureText} testID="refer-failed">
-              {REFERRAL_FAILED_TEXT}
-            </Text>
-            <Button
-              testID="refer-retry"
-              title="Try Again"
-              onPress={() => dispatch(referAFriendActions.resetReferAFriendApiStatus())}
-            />
-          </View>
-        ) : null}
         <Button
           testID="refer-share"
           title="SHARE"
@@ -117,7 +107,5 @@ export function ReferAFriend() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: mainStyles.colors.white },
   content: { paddingHorizontal: ms(25), paddingTop: ms(20), gap: ms(16), paddingBottom: ms(40) },
-  failure: { gap: 8 },
-  failureText: { ...Body, color: mainStyles.colors.red },
   qr: { alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { links } from '@/platform/links';
 import { authActions } from '@/store/slices/authSlice';
 import { freshDevice, MIA } from '@/test-utils/loyaltySession';
 import { silenceExpectedLogs } from '@/test-utils/logs';
@@ -18,6 +19,7 @@ const READ_KEY = 'readNotificationSlugs';
 beforeEach(async () => {
   await freshDevice();
 });
+afterEach(() => jest.restoreAllMocks());
 
 function renderHistory(email = 'Mia.Tan@Example.com') {
   const rendered = renderInRoot('NotificationHistory', NotificationHistory);
@@ -47,30 +49,61 @@ describe('notification history', () => {
     expect(history.url).toContain(encodeURIComponent(MIA.email));
   });
 
-  it("a tap opens the entry's link in the app; a link outside the app's own paths opens nothing", async () => {
-    const entry = (slug: string, public_link: string) => ({
-      id: slug.length,
-      attributes: { slug, title: slug, publishedAt: '2026-12-01T10:00:00.000Z', public_link },
-    });
-    await sandbox.addFault({
-      method: 'GET',
-      path: '/cms/api/orvanta-push-notifications/findByEmail/*',
-      status: 200,
-      body: { data: [entry('elsewhere', 'https://other.example/notification/elsewhere')] },
-    });
-    renderHistory();
-    fireEvent.press(await screen.findByTestId('notification-elsewhere'));
-    expect(screen.queryByTestId('at-PromotionStack')).toBeNull();
-    screen.unmount();
-
-    renderHistory();
-    fireEvent.press(await screen.findByTestId('notification-winter-melon-is-back'));
-    await waitFor(() => screen.getByTestId('at-PromotionStack'));
-    expect(JSON.parse(screen.getByTestId('at-PromotionStack').props.children)).toMatchObject({
-      screen: 'NotificationDetail',
-      params: { slug: 'winter-melon-is-back' },
-    });
-  });
+  it.each<[string, string, { inApp?: boolean; opened?: string; canOpen?: boolean }]>([
+    [
+      'an app link of the public origin',
+      'https://Velmora.example/Notification/Summer',
+      { inApp: true },
+    ],
+    [
+      'a page of another site',
+      'https://Other.example/Page?Ref=XY',
+      { opened: 'https://other.example/page?ref=xy' },
+    ],
+    ['a mail address', 'mailto:Help@velmora.example', { opened: 'mailto:help@velmora.example' }],
+    ['a page the device cannot open', 'https://other.example/page', { canOpen: false }],
+    ['a script', 'javascript:alert(1)', {}],
+    ['a script hidden by a line break', 'java\nscript:alert(1)', {}],
+    ['inline data', 'data:text/html,<b>hi</b>', {}],
+    ['a file of the device', 'file:///etc/hosts', {}],
+  ])(
+    'a tap on an entry linking to %s',
+    async (_label, public_link, { inApp, opened, canOpen = true }) => {
+      const canOpenURL = jest.spyOn(links, 'canOpenURL').mockResolvedValue(canOpen);
+      const openURL = jest.spyOn(links, 'openURL').mockResolvedValue();
+      await sandbox.addFault({
+        method: 'GET',
+        path: '/cms/api/orvanta-push-notifications/findByEmail/*',
+        status: 200,
+        body: {
+          data: [
+            {
+              id: 1,
+              attributes: {
+                slug: 'tapped',
+                title: 'Tapped',
+                publishedAt: '2026-12-01T10:00:00.000Z',
+                public_link,
+              },
+            },
+          ],
+        },
+      });
+      renderHistory();
+      fireEvent.press(await screen.findByTestId('notification-tapped'));
+      await act(() => Promise.resolve());
+      if (inApp) {
+        expect(JSON.parse(screen.getByTestId('at-PromotionStack').props.children)).toMatchObject({
+          screen: 'NotificationDetail',
+          params: { slug: 'summer' },
+        });
+      } else {
+        expect(screen.queryByTestId('at-PromotionStack')).toBeNull();
+      }
+      expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
+      if (!inApp && (opened || !canOpen)) expect(canOpenURL).toHaveBeenCalled();
+    },
+  );
 
   it('a failed history says so instead of "Nothing here!"', async () => {
     await sandbox.addFault({

@@ -1,15 +1,27 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
+import { ApiStatus } from '@/constants/statusEnums';
 import { userUtils } from '@/services/session/UserUtils';
+import type { AppStore } from '@/store';
 import { appConfigAction } from '@/store/slices/appDetailsSlice';
 import { authActions } from '@/store/slices/authSlice';
 import { freshDevice, MIA, signInMember, spyTokenUnlink } from '@/test-utils/loyaltySession';
 import { silenceExpectedLogs } from '@/test-utils/logs';
+import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { clearDialogs, getCurrentDialog, pressDialogButton } from '@/utils/dialogQueue';
 import { ReferAFriend } from './ReferAFriend';
 import { renderInRoot } from './settingsHarness';
-import { DELETE_FAILED_TEXT, isInternalUser } from './settingsActions';
+import { isInternalUser } from './settingsActions';
 import { SettingsPage } from './SettingsPage';
 
 const sandbox = setupTestSandbox();
@@ -37,6 +49,61 @@ async function pressDialog(text: string) {
   );
 }
 
+const Root = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+let homeMounts = 0;
+// The tab view lets go of the tab it left a moment after each switch.
+const settleTabs = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+function Home() {
+  useEffect(() => {
+    homeMounts += 1;
+  }, []);
+  return <Text testID="at-Home">home</Text>;
+}
+const Below = () => <Text testID="at-Below">below</Text>;
+function TabsScreen() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }}>
+      <Tabs.Screen name="Home" component={Home} />
+      <Tabs.Screen name="Wallet" component={Below} />
+      <Tabs.Screen name="Settings" component={SettingsPage} />
+    </Tabs.Navigator>
+  );
+}
+
+/** The Settings tab of real tabs, which stand on the root stack above `beneath` routes. */
+async function renderSettingsTab(beneath: string[] = []) {
+  homeMounts = 0;
+  const navigationRef = createNavigationContainerRef();
+  const tabs = {
+    name: 'BottomTabNavigator',
+    state: { index: 2, routes: [{ name: 'Home' }, { name: 'Wallet' }, { name: 'Settings' }] },
+  };
+  const rendered = renderWithProviders(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={
+        { index: beneath.length, routes: [...beneath.map((name) => ({ name })), tabs] } as never
+      }
+    >
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Below" component={Below} />
+        <Root.Screen name="BottomTabNavigator" component={TabsScreen} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+  act(() => void rendered.store.dispatch(authActions.setIsUserLoggedIn(true)));
+  await settleTabs();
+  const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+  const tabRoutes = () => {
+    const root = navigationRef.getRootState();
+    const state = root?.routes[root.index]?.state as NavigationState | undefined;
+    return state ? { index: state.index, names: state.routes.map((r) => r.name) } : undefined;
+  };
+  return { ...rendered, rootRoutes, tabRoutes };
+}
+
 function renderMemberSettings() {
   const rendered = renderInRoot('Settings', SettingsPage);
   act(() => {
@@ -54,58 +121,85 @@ describe('settings page', () => {
     expect(screen.getByTestId('settings-version').props.children).toBe('v 5.1.0(210) staging');
   });
 
-  it('deleting the account signs out on a 2xx answer', async () => {
+  it.each([
+    ['log out', 'settings-logout', undefined],
+    ['an account deletion answered 200', 'settings-delete-account', 200],
+    ['an account deletion answered 204', 'settings-delete-account', 204],
+  ])('"Ok" to %s signs out and starts the tabs again from Home', async (_label, row, status) => {
     await signInMember(sandbox);
-    renderMemberSettings();
-    fireEvent.press(screen.getByTestId('settings-delete-account'));
+    if (status)
+      await sandbox.addFault({
+        method: 'DELETE',
+        path: '/loyalty/enrollment/user.json',
+        status,
+        body: {},
+      });
+    const { rootRoutes, tabRoutes } = await renderSettingsTab();
+    await waitFor(() => screen.getByTestId(row));
+    // Every tab is drawn at once here, Home among them.
+    expect(homeMounts).toBe(1);
+    const mountsBefore = homeMounts;
+    fireEvent.press(screen.getByTestId(row));
     await pressDialog('Ok');
-    await waitFor(() => screen.getByTestId('at-Home'));
+    await waitFor(() => expect(tabRoutes()?.names[tabRoutes()!.index]).toBe('Home'));
+    await settleTabs();
+    // Home is drawn afresh (the home screen then opens the splash gate the sign-out shut).
+    expect(homeMounts).toBe(mountsBefore + 1);
+    expect(rootRoutes()).toEqual(['BottomTabNavigator']);
     expect(await userUtils.getPxAccessToken()).toBeFalsy();
     expect(unlink).toHaveBeenCalledTimes(1);
-    const call = (await sandbox.log()).find((r) => r.url.includes('/enrollment/user.json'))!;
-    expect(call.method).toBe('DELETE');
-    expect(call.url).toContain(`username=${encodeURIComponent(MIA.email)}`);
+    if (status) {
+      const call = (await sandbox.log()).find((r) => r.url.includes('/enrollment/user.json'))!;
+      expect(call.method).toBe('DELETE');
+      expect(call.url).toContain(`username=${encodeURIComponent(MIA.email)}`);
+    }
   });
 
-  it.each([204, 200])('a %i answer to the deletion counts as success', async (status) => {
+  it.each([
+    ['log out', 'settings-logout'],
+    ['the deletion', 'settings-delete-account'],
+  ])(
+    '"Cancel" to %s pops the stack the tabs stand in, and keeps the member',
+    async (_label, row) => {
+      await signInMember(sandbox);
+      const { rootRoutes } = await renderSettingsTab(['Below']);
+      fireEvent.press(await screen.findByTestId(row));
+      await pressDialog('Cancel');
+      await waitFor(() => expect(rootRoutes()).toEqual(['Below']));
+      expect(await userUtils.getPxAccessToken()).toBeTruthy();
+      expect((await sandbox.log()).some((r) => r.url.includes('/enrollment/user.json'))).toBe(
+        false,
+      );
+    },
+  );
+
+  it('"Cancel" with the tabs alone on the root stack changes nothing', async () => {
     await signInMember(sandbox);
-    await sandbox.addFault({
-      method: 'DELETE',
-      path: '/loyalty/enrollment/user.json',
-      status,
-      body: {},
-    });
-    renderMemberSettings();
-    fireEvent.press(screen.getByTestId('settings-delete-account'));
-    await pressDialog('Ok');
-    await waitFor(() => screen.getByTestId('at-Home'));
+    const { rootRoutes, tabRoutes } = await renderSettingsTab();
+    fireEvent.press(await screen.findByTestId('settings-logout'));
+    await pressDialog('Cancel');
+    expect(rootRoutes()).toEqual(['BottomTabNavigator']);
+    expect(tabRoutes()?.index).toBe(2);
+    expect(screen.getByTestId('settings-logout')).toBeTruthy();
   });
 
-  it('a failed deletion says so and keeps the member signed in', async () => {
+  it('a failed deletion shows no message and keeps the member signed in', async () => {
     await signInMember(sandbox);
     await sandbox.addFault({
       method: 'DELETE',
       path: '/loyalty/enrollment/user.json',
       status: 500,
     });
-    renderMemberSettings();
+    const { store } = renderMemberSettings();
     fireEvent.press(screen.getByTestId('settings-delete-account'));
     await pressDialog('Ok');
-    await waitFor(() => expect(getCurrentDialog()?.message).toBe(DELETE_FAILED_TEXT));
+    await waitFor(async () =>
+      expect((await sandbox.log()).some((r) => r.url.includes('/enrollment/user.json'))).toBe(true),
+    );
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    expect(getCurrentDialog()).toBeUndefined();
+    expect(store.getState().auth.isUserLoggedIn).toBe(true);
     expect(screen.getByTestId('settings-logout')).toBeTruthy();
-  });
-
-  it('log out clears the session after "Ok"; "Cancel" keeps it', async () => {
-    await signInMember(sandbox);
-    renderMemberSettings();
-    fireEvent.press(screen.getByTestId('settings-logout'));
-    await pressDialog('Cancel');
-    expect(screen.getByTestId('settings-logout')).toBeTruthy();
-    expect(unlink).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('settings-logout'));
-    await pressDialog('Ok');
-    await waitFor(() => screen.getByTestId('at-Home'));
-    expect(unlink).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -126,8 +220,8 @@ describe('settings page', () => {
 });
 
 describe('refer a friend', () => {
-  function renderReferral() {
-    const rendered = renderInRoot('ReferAFriend', ReferAFriend);
+  function renderReferral(store?: AppStore) {
+    const rendered = renderInRoot('ReferAFriend', ReferAFriend, undefined, store);
     act(() => {
       rendered.store.dispatch(authActions.setIsUserLoggedIn(true));
       rendered.store.dispatch(appConfigAction.checkUserCompleted_setter(true));
@@ -135,6 +229,8 @@ describe('refer a friend', () => {
     });
     return rendered;
   }
+  const referralCalls = async () =>
+    (await sandbox.log()).filter((r) => r.url.includes('/guest/createReferralCodeByUsername.json'));
 
   it('shows the address and copies it', async () => {
     await signInMember(sandbox);
@@ -149,18 +245,33 @@ describe('refer a friend', () => {
     await waitFor(async () => expect(await clipboard.getStringAsync()).toBe(address));
   });
 
-  it('a failed read shows a failure with a retry; share is off without an address', async () => {
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['an answer without an address', { status: 200, body: { result: 'failure' } }],
+  ])('%s leaves the field empty with no message, until the next sign-in', async (_label, fault) => {
     await signInMember(sandbox);
     await sandbox.addFault({
       method: 'POST',
       path: '/loyalty/guest/createReferralCodeByUsername.json',
-      status: 500,
+      ...fault,
     });
-    renderReferral();
-    await waitFor(() => screen.getByTestId('refer-failed'));
+    const { store } = renderReferral();
+    await waitFor(() => expect(store.getState().referAFriend.apiStatus).toBe(ApiStatus.SUCCESS));
+    expect(screen.getByTestId('refer-address').props.value).toBe('');
+    expect(screen.queryByTestId('refer-qr')).toBeNull();
     expect(screen.getByTestId('refer-share').props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('refer-retry'));
+    expect(screen.queryByText(/could not|try again/i)).toBeNull();
+    // A second visit asks nothing.
+    screen.unmount();
+    renderReferral(store);
+    await act(async () => undefined);
+    expect(await referralCalls()).toHaveLength(1);
+    // A sign-out forgets the answer: the next member's visit asks again.
+    screen.unmount();
+    act(() => void store.dispatch(authActions.logout()));
+    renderReferral(store);
     await waitFor(() => screen.getByTestId('refer-qr'));
+    expect(await referralCalls()).toHaveLength(2);
   });
 
   it('sends a guest to sign in with the way back, once the stored session is checked', async () => {
@@ -178,14 +289,5 @@ describe('refer a friend', () => {
     expect(screen.getByTestId('at-AuthStack').props.children).toBe(
       '{"referral":"/refer-a-friend"}',
     );
-  });
-
-  it('sends a guest to sign in after a sign-out of the same run, which shuts the splash gate', async () => {
-    const { store } = renderInRoot('ReferAFriend', ReferAFriend);
-    act(() => {
-      store.dispatch(authActions.logout());
-    });
-    expect(store.getState().appConfigReducer.checkUserCompleted).toBe(false);
-    await waitFor(() => screen.getByTestId('at-AuthStack'));
   });
 });

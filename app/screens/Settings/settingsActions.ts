@@ -3,8 +3,6 @@ import { getCrashReporter } from '@/platform/crashReporter';
 import { links } from '@/platform/links';
 import { deleteUserAccount } from '@/store/slices/authSlice';
 
-export const DELETE_FAILED_TEXT =
-  'We could not delete your account. Please check your connection and try again.';
 export const DELETE_CONFIRM_TEXT =
   "We're sad to see you leave 🥺. Confirm account deletion? This action is irreversible and will permanently erase your account and all related data.";
 

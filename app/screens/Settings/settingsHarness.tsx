@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { AppStore } from '@/store';
 import { renderWithProviders } from '@/test-utils/render';
 import { SettingsStack } from './SettingsStack';
 
@@ -13,7 +14,12 @@ function Target({ route }: { route: { name: string; params?: unknown } }) {
 }
 
 /** A screen as the first route of a root stack, with the settings stack and stand-ins beside it. */
-export function renderInRoot(name: string, component: ComponentType, params?: object) {
+export function renderInRoot(
+  name: string,
+  component: ComponentType,
+  params?: object,
+  store?: AppStore,
+) {
   const navigationRef = createNavigationContainerRef();
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
@@ -26,7 +32,7 @@ export function renderInRoot(name: string, component: ComponentType, params?: ob
         <Stack.Screen name="PromotionStack" component={Target} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { withNavigation: false },
+    { withNavigation: false, store },
   );
   return { ...rendered, navigationRef };
 }

@@ -1,5 +1,6 @@
 // One scrubber for everything that leaves the app as a log line or a crash report.
-const SENSITIVE_KEYS = new Set(
+// Credentials, tokens and card data: masked wherever they appear.
+const SECRET_KEYS = new Set(
   [
     'access_token',
     'accessToken',
@@ -19,7 +20,25 @@ const SENSITIVE_KEYS = new Set(
     'encrypt_key',
     'encrypt_salt',
     'x-px-request-id',
-    // Personal data: crash reports and logs carry ids and amounts, never who or where.
+    // Card data and gift-card PINs.
+    'card',
+    'digits',
+    'reg_code',
+    'regCode',
+    'fromRegCode',
+    'fromPrintedCardNumber',
+    'pin',
+    'cvv',
+    'cvc',
+    'tokenLastFour',
+  ].map((k) => k.toLowerCase()),
+);
+
+// Personal data: logs and reports carry ids and amounts, never who or where (the crash reports'
+// user, the signed-in member's profile, excepted).
+const SENSITIVE_KEYS = new Set([
+  ...SECRET_KEYS,
+  ...[
     'first_name',
     'last_name',
     'firstName',
@@ -34,19 +53,8 @@ const SENSITIVE_KEYS = new Set(
     'address_line_2',
     'street',
     'house',
-    // Card data and gift-card PINs.
-    'card',
-    'digits',
-    'reg_code',
-    'regCode',
-    'fromRegCode',
-    'fromPrintedCardNumber',
-    'pin',
-    'cvv',
-    'cvc',
-    'tokenLastFour',
   ].map((k) => k.toLowerCase()),
-);
+]);
 
 // The members of a request whose values are secrets: a server that echoes one back in its error
 // text must not carry it any further.
@@ -183,17 +191,27 @@ export function scrubUrl(url: string): string {
   return `${scrubText(path)}?${scrubbedQuery}${hash}`;
 }
 
-/** Deep copy of a value with sensitive fields masked. */
-export function scrubValue(value: unknown, depth = 0): unknown {
-  if (depth > 8) return MASK;
-  if (typeof value === 'string') return scrubText(value);
-  if (Array.isArray(value)) return value.map((v) => scrubValue(v, depth + 1));
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = isSensitiveKey(k) ? MASK : scrubValue(v, depth + 1);
+function scrubWith(masked: (key: string) => boolean) {
+  const scrub = (value: unknown, depth = 0): unknown => {
+    if (depth > 8) return MASK;
+    if (typeof value === 'string') return scrubText(value);
+    if (Array.isArray(value)) return value.map((v) => scrub(v, depth + 1));
+    if (value && typeof value === 'object') {
+      const out: Record<string, unknown> = {};
+      for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+        out[k] = masked(k) ? MASK : scrub(v, depth + 1);
+      }
+      return out;
     }
-    return out;
-  }
-  return value;
+    return value;
+  };
+  return scrub;
 }
+
+/** Deep copy of a value with sensitive fields (secrets and personal data) masked. */
+export const scrubValue: (value: unknown) => unknown = scrubWith(isSensitiveKey);
+
+/** Deep copy of a record with its secrets masked (tokens, passwords, card data), names kept. */
+export const scrubSecrets = scrubWith((key) => SECRET_KEYS.has(key.toLowerCase())) as <T>(
+  value: T,
+) => T;

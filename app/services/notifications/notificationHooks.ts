@@ -25,12 +25,14 @@ export function getUnReadNotificationCount(slugs: string[], readSlugs: string[])
   return slugs.filter((slug) => !readSlugs.includes(slug)).length;
 }
 
-/** The member's notification history, one cache entry per member. */
+/**
+ * The notification history of the e-mail exactly as the caller passes it (the settings screen
+ * lower-cases it first, the badges do not); the request itself is always lower-cased.
+ */
 export function useNotificationsQuery({ email }: { email?: string | null }) {
-  const normalised = email ? email.toLowerCase() : '';
   return useQuery({
-    queryKey: notificationHistoryKey(normalised),
-    queryFn: () => velmoraNotificationSers.findNotificationHistory({ email: normalised }),
+    queryKey: notificationHistoryKey(email),
+    queryFn: () => velmoraNotificationSers.findNotificationHistory({ email }),
     select: useNotificationsQuerySelect,
   });
 }

@@ -30,10 +30,9 @@ export interface VelmoraRemoteMessage extends RemoteMessage {
 /** A foreground message's notice stays this long. */
 export const PUSH_NOTICE_MS = 10000;
 
-/** Cache key of the member's notification history. */
+/** Cache key of a notification history: the e-mail as the caller holds it (the request lower-cases it). */
 export const notificationHistoryKey = (email: string | null | undefined) =>
-  // One entry per member, whatever letter case the e-mail came in.
-  ['findNotificationHistory', email ? email.toLowerCase() : email] as const;
+  ['findNotificationHistory', email] as const;
 
 function messageOf(err: unknown): string {
   return toReportableError(err).message;

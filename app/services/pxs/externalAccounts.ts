@@ -1,5 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { getBuildConfigValue } from '@/constants/buildConfig';
+import { parseMerchantId } from '@/constants/buildSettings';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { memberAuth } from './memberAuth';
 import { PxsService } from './PxsService';
@@ -33,25 +35,27 @@ export async function editExternalAccountPayload({
   appIdentifier: string;
   operation?: EditExternalAccountOperation;
 }): Promise<EditExternalAccountsPayload> {
-  const { access_token, printedCardNumber, merchantId } = await memberAuth(
+  const { access_token, printedCardNumber } = await memberAuth(
     ['printedCardNumber', 'access_token'],
     { merchant: 'built-in' },
   );
+  // The push registration reads the plain merchant key, in production too.
+  const merchantId = parseMerchantId(getBuildConfigValue('PXS_MERCHANT_ID'));
   if (!printedCardNumber) throw new Error('printedCardNumber is required');
   if (!access_token) throw new Error('access_token is required');
   if (!merchantId) throw new Error('merchantId is required');
   const integration = PxsService.clientId;
   if (!integration) throw new Error('integration is required');
-  const body: EditExternalAccountsPayload = {
+  return {
     authentication: 'oauth',
     access_token,
     printedCardNumber,
     merchantId,
+    // Only a "set" is held to this app's integration.
+    ...(operation === 'set' ? { constrainByIntegration: integration } : null),
     operation,
     externalAccounts: [{ appIdentifier, accountCode, integration }],
   };
-  if (operation === 'set') body.constrainByIntegration = integration;
-  return body;
 }
 
 /** The body that keeps this device's push token on the member's account. */

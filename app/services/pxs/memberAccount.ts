@@ -74,14 +74,22 @@ export async function requestMemberToken({
 /** The member's profile. */
 export async function fetchUserInformation(): Promise<HttpAnswer<UserInformation>> {
   const query = toQueryString(
-    await memberAuth(['access_token', 'username'], { merchant: 'built-in' }),
+    await memberAuth(['access_token', 'username', 'merchantId'], { merchant: 'built-in' }),
   );
   return pxsHttp.get(`${userInformationEndPoint}?${query}`);
 }
 
 /** The member's account: balances, tier, external accounts. */
 export async function fetchAccountInformation(): Promise<HttpAnswer<AccountInformation>> {
-  const query = toQueryString(await memberAuth(['access_token', 'username', 'printedCardNumber']));
+  const query = toQueryString(
+    await memberAuth([
+      'access_token',
+      'merchantId',
+      'authentication',
+      'username',
+      'printedCardNumber',
+    ]),
+  );
   return guarded(pxsHttp.get(`/guest/accountInformation.json?${query}`), isAccountInformation);
 }
 
@@ -111,7 +119,7 @@ export async function saveAccountFields(
 /** Deletes the member's account. */
 export async function deleteMemberAccount(): Promise<HttpAnswer<PxsAnswer>> {
   const query = toQueryString(
-    await memberAuth(['access_token', 'username'], { merchant: 'built-in' }),
+    await memberAuth(['access_token', 'username', 'merchantId'], { merchant: 'built-in' }),
   );
   return pxsHttp.delete(`/${deleteUserAccountEndPoint}?${query}`);
 }
@@ -134,9 +142,11 @@ export async function sendResetPasswordCode(email: string): Promise<HttpAnswer<P
 
 /** The member's referral code and link. */
 export async function createReferralCode<T extends PxsAnswer>(): Promise<HttpAnswer<T>> {
+  const { username, ...auth } = await memberAuth(['access_token', 'merchantId', 'username']);
   return pxsHttp.post(`/${createReferralCodeByUsername}`, {
-    ...(await memberAuth(['access_token', 'username'])),
+    ...auth,
     cardTemplateCode: 1,
+    username,
   });
 }
 

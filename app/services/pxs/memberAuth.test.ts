@@ -1,7 +1,7 @@
 import { pxsMerchantId } from '@/constants/buildSettings';
 import { userUtils } from '@/services/session/UserUtils';
 import { freshDevice } from '@/test-utils/loyaltySession';
-import { memberAuth } from './memberAuth';
+import { memberAuth, type MemberField } from './memberAuth';
 
 describe('memberAuth', () => {
   beforeEach(async () => {
@@ -27,18 +27,22 @@ describe('memberAuth', () => {
     });
   });
 
-  it('puts the merchant id where the list names it, else right after the authentication', async () => {
-    expect(Object.keys(await memberAuth(['access_token', 'merchantId', 'username']))).toEqual([
-      'authentication',
-      'access_token',
-      'merchantId',
-      'username',
-    ]);
-    expect(Object.keys(await memberAuth(['access_token']))).toEqual([
-      'authentication',
-      'merchantId',
-      'access_token',
-    ]);
+  it.each<[(MemberField | 'merchantId' | 'authentication')[], string[]]>([
+    [
+      ['access_token', 'merchantId', 'username'],
+      ['authentication', 'access_token', 'merchantId', 'username'],
+    ],
+    [['access_token'], ['authentication', 'merchantId', 'access_token']],
+    [
+      ['merchantId', 'printedCardNumber', 'authentication', 'access_token'],
+      ['merchantId', 'printedCardNumber', 'authentication', 'access_token'],
+    ],
+    [
+      ['printedCardNumber', 'authentication'],
+      ['printedCardNumber', 'authentication', 'merchantId'],
+    ],
+  ])('puts the members named in %j where the list names them', async (fields, order) => {
+    expect(Object.keys(await memberAuth(fields))).toEqual(order);
   });
 
   it('prefers the stored merchant id unless the built-in one is asked for', async () => {

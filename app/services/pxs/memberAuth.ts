@@ -1,8 +1,9 @@
 // The authentication fields of a loyalty call, read from the session when the call is made. Every
 // loyalty request body or query starts from these; besides token renewal (pxsHttp) and the
 // start-up restore below nothing else knows where the member's token, card and e-mail are kept.
-// The members go out in the order asked for: `authentication` first, then the named fields, with
-// `merchantId` where the list names it (else right after `authentication`).
+// The members go out in the order asked for: `authentication` and `merchantId` where the list
+// names them (else `authentication` first and `merchantId` right after it), the named fields in
+// their places.
 //
 //   pxsHttp.post('/payment/recharge.json', {
 //     ...(await memberAuth(['access_token', 'merchantId', 'printedCardNumber'])),
@@ -38,14 +39,20 @@ const readers: Record<MemberField, () => Promise<string | null | undefined>> = {
 
 /** `authentication`, `merchantId` and the named member fields, as the session holds them now. */
 export async function memberAuth<F extends MemberField = never>(
-  fields: readonly (F | 'merchantId')[] = [],
+  fields: readonly (F | 'merchantId' | 'authentication')[] = [],
   { authentication = 'oauth', merchant = 'stored' }: MemberAuthOptions = {},
 ): Promise<MemberAuth<F>> {
   const merchantId = merchant === 'stored' ? await getPxMerchantConfig() : pxsMerchantId;
-  const auth: Record<string, unknown> = { authentication };
-  if (!fields.includes('merchantId')) auth.merchantId = merchantId;
-  for (const field of fields) {
-    auth[field] = field === 'merchantId' ? merchantId : await readers[field]();
+  const order: (F | 'merchantId' | 'authentication')[] = fields.includes('authentication')
+    ? [...fields]
+    : ['authentication', ...fields];
+  if (!order.includes('merchantId'))
+    order.splice(order.indexOf('authentication') + 1, 0, 'merchantId');
+  const auth: Record<string, unknown> = {};
+  for (const field of order) {
+    if (field === 'authentication') auth.authentication = authentication;
+    else if (field === 'merchantId') auth.merchantId = merchantId;
+    else auth[field] = await readers[field as F]();
   }
   return auth as MemberAuth<F>;
 }

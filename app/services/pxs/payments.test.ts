@@ -61,15 +61,32 @@ describe('stored-card calls', () => {
     expect(notices()).toEqual([]);
   });
 
-  it('shows the host\'s reason for a refused delete, and "Card Deleted !" on success', async () => {
+  it('shows "Card Deleted !" for a delete the host accepted', async () => {
     await deleteCreditCard('4444', '30027');
-    const refused = await deleteCreditCard('4242', '30012');
-    expect(refused?.errorMessage).toBe('This card is used for auto reload and cannot be deleted.');
-    expect(notices()).toEqual([
-      ['success', 'Card Deleted !'],
-      ['error', 'This card is used for auto reload and cannot be deleted.'],
-    ]);
+    expect(notices()).toEqual([['success', 'Card Deleted !']]);
     expect((await account()).loyaltyCards).toHaveLength(1);
+  });
+
+  it.each([
+    // The host keeps the last card: it is the one auto reload charges.
+    ['its own reason', () => deleteCreditCard('4444', '30027')],
+    [
+      'no reason at all',
+      () =>
+        sandbox.addFault({
+          method: 'POST',
+          path: '/loyalty/payment/deletePaymentMethod.json',
+          status: 200,
+          body: { result: 'failure' },
+        }),
+    ],
+  ])('shows the default-card text for a refused delete with %s', async (_label, refuse) => {
+    await refuse();
+    (Toast.show as jest.Mock).mockClear();
+    const refused = await deleteCreditCard('4242', '30012');
+    expect(refused?.result).toBe('failure');
+    expect(notices()).toEqual([['error', "You can't delete the Default card!"]]);
+    expect((await account()).loyaltyCards.map((m) => m.tokenLastFour)).toContain('4242');
   });
 });
 

@@ -83,8 +83,9 @@ export async function deleteCreditCard(
     paymentMethod: paymentMethodIdentity(tokenLastFour, savedCardCode),
   });
   if (!body) return body;
-  // One message for a refused delete: the host's reason, else the default-card text.
-  if (body.result !== 'success') showToastError(body.errorMessage || deleteDefaultCardStr);
+  // The host refuses to delete the default card; whatever its words, the member reads why. An
+  // answer that is not "success" never reads as a delete.
+  if (body.errorMessage || body.result !== 'success') showToastError(deleteDefaultCardStr);
   else showToastSuccess(CARD_DELETED_TEXT);
   return body;
 }

@@ -78,12 +78,15 @@ export function useAccountInfoQuery(options?: CallerOptions<AccountInformation>)
   return useQuery({
     queryKey: loyaltyKeys.accountInfo(printedCardNumber),
     queryFn: async () => {
-      const auth = await memberAuth(['access_token'], { merchant: 'built-in' });
-      if (!auth.access_token) throw new Error('access_token is required, useAccountInfoQuery');
+      const { access_token, merchantId } = await memberAuth(['access_token'], {
+        merchant: 'built-in',
+      });
+      if (!access_token) throw new Error('access_token is required, useAccountInfoQuery');
       if (!printedCardNumber) throw new Error('printedCardNumber is required');
-      if (!auth.merchantId) throw new Error('pxsMerchantId is required');
-      // The card of the cache key, so the answer is filed under the card it belongs to.
-      return PxsService.guest.getAccountInfo({ ...auth, printedCardNumber });
+      if (!merchantId) throw new Error('pxsMerchantId is required');
+      // The card of the cache key, so the answer is filed under the card it belongs to; the
+      // service adds the authentication last.
+      return PxsService.guest.getAccountInfo({ printedCardNumber, access_token, merchantId });
     },
     select: pickBody,
     staleTime: LOYALTY_STALE_TIME_MS,

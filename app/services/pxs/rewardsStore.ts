@@ -115,9 +115,10 @@ export function useGetRewardQuery() {
         throw new Error('cardTemplateCode is required');
       try {
         const answer = await PxsService.sale.getSaleConfigForAccount({
-          ...auth,
+          authentication: auth.authentication,
           access_token,
           printedCardNumber,
+          merchantId: auth.merchantId,
           programType: REWARDS_PROGRAM,
           cardTemplateCode: account.cardTemplateCode,
           tierCode: account.tierCode,

@@ -15,7 +15,10 @@ import {
   type SavedPaymentMethods,
 } from './records';
 
-const member = () => memberAuth(['printedCardNumber', 'access_token'], { merchant: 'built-in' });
+const member = () =>
+  memberAuth(['merchantId', 'printedCardNumber', 'authentication', 'access_token'], {
+    merchant: 'built-in',
+  });
 
 async function memberQuery(extra: Record<string, string> = {}): Promise<string> {
   // Encoded: tokens may hold "+", "/" or "=".

@@ -12,9 +12,9 @@ describe('VelmoraLibs', () => {
 
   it.each([
     [
-      'a public link with capitals: its query keeps them',
-      'https://Velmora.example/Order?Store=5',
-      'velmoraapp://velmora.example/order?Store=5',
+      'a public link with capitals, its query included',
+      'https://Velmora.example/Order?Store=Ab5#Top',
+      'velmoraapp://velmora.example/order?store=ab5#top',
     ],
     ['a link to another host', 'https://Other.example/Order', 'https://other.example/order'],
     ['an app link', 'velmoraapp://velmora.example/H/Home', 'velmoraapp://velmora.example/h/home'],

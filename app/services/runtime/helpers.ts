@@ -88,18 +88,16 @@ export function isVelmoraUser(email: string | null | undefined): boolean {
 }
 
 /**
- * The app's own link for an address on the maker's public origin. Only scheme, host and path are
- * lower-cased: a query or fragment may carry case-sensitive codes.
+ * The app's own link for an address on the maker's public origin: the whole address lower-cased,
+ * query included, so a public link and its app twin lead to the same screen.
  */
 export function toDeepLink(url: string | null | undefined): string | undefined {
   if (!url) return undefined;
-  const cut = url.search(/[?#]/);
-  const lower = (cut < 0 ? url : url.slice(0, cut)).toLowerCase();
-  const rest = cut < 0 ? '' : url.slice(cut);
+  const lower = url.toLowerCase();
   const from = appPublicUrl.toLowerCase();
   const at = lower.indexOf(from);
-  if (at < 0) return lower + rest;
-  return lower.slice(0, at) + appBaseUrl + lower.slice(at + from.length) + rest;
+  if (at < 0) return lower;
+  return lower.slice(0, at) + appBaseUrl + lower.slice(at + from.length);
 }
 
 export function isDev(): boolean {

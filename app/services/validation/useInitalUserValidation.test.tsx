@@ -207,7 +207,7 @@ describe('start-up session check', () => {
       ),
     ).toBe(true);
     expect(sink().events).toContainEqual({ name: 'login', params: { method: 'access_token' } });
-    expect(reporter().userId).toBe('71003401');
+    expect(reporter().user).toMatchObject({ email: MIA.email, firstName: 'Mia' });
     expect(getCurrentDialog()).toBeUndefined();
   });
 

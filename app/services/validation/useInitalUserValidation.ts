@@ -196,9 +196,8 @@ export function useInitalUserValidation({ appConfig }: { appConfig: appConfig })
       void dispatch(restoreOpenOrder());
       void gaUtils.setUser(profile);
       getAnalyticsSink().logLogin({ method: 'access_token' });
-      // An opaque id only: the loyalty account id, never the e-mail or the card.
-      const accountId = profile.accountIds?.[0];
-      getCrashReporter().setUser(accountId !== undefined ? String(accountId) : null);
+      // A copy of the profile's fields; the reporter masks any secret in them.
+      getCrashReporter().setUser(profile.fields ? { ...profile.fields } : null);
     };
     confirmed.current = confirm(data).catch((err: unknown) => velmoraLogger.error(err));
   }, [isSuccess, data, dispatch]);

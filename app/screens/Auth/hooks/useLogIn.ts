@@ -9,19 +9,21 @@ import { Keyboard } from 'react-native';
 
 import { faqURL } from '@/constants/buildSettings';
 import { ApiStatus } from '@/constants/statusEnums';
+import { openAppLink } from '@/navigation/openAppLink';
 import { rootOf } from '@/navigation/rootOf';
 import type { AuthNavigation, AuthStackParamList } from '@/navigation/types';
 import { links } from '@/platform/links';
 import { useImportantNoticeQuery } from '@/services/cms/globalConfigs';
 import { useUserInfoQuery } from '@/services/pxs/queries';
+import { delay } from '@/services/runtime/helpers';
 import { userUtils } from '@/services/session/UserUtils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { authActions, getAccessToken } from '@/store/slices/authSlice';
 import { identifyMember, landOnTabs, onlyRoute } from '../memberLanding';
 
-export const PROFILE_UNREADABLE_TEXT =
-  'You are signed in, but we could not load your account. Please try again.';
 export const NOTICE_DELAY_MS = 500;
+/** The tabs replace the sign-in stack first; the referral's screen then opens over them. */
+export const REFERRAL_DELAY_MS = 200;
 const RESET_CTL = 'sendResetPasswordEmail';
 
 /** The referral given to the route "AuthStack" by the screen that asked for a sign-in. */
@@ -47,7 +49,6 @@ export function useLogIn() {
   const [isError, setError] = useState(false);
   const [isNoticeShown, setNoticeShown] = useState(false);
   const [isLanding, setLanding] = useState(false);
-  const [profileFailed, setProfileFailed] = useState(false);
   const userInfo = useUserInfoQuery();
   const notice = useImportantNoticeQuery().query;
   const isMounted = useRef(true);
@@ -73,13 +74,20 @@ export function useLogIn() {
       if (!isMounted.current) return;
       setLanding(false);
       const info = result.data;
-      if (!result.isSuccess || !info?.fields) {
-        setProfileFailed(true);
+      // A profile that cannot be read stops the loader and nothing else: "log in" lands later.
+      if (!result.isSuccess || !info?.fields) return;
+      identifyMember(info, 'login');
+      const rootNavigation = rootOf(navigation);
+      if (!info.fields.emailVerified) {
+        rootNavigation.reset(onlyRoute('OnboardingStack'));
         return;
       }
-      identifyMember(info, 'login');
-      const reset = info.fields.emailVerified ? landOnTabs(referral) : onlyRoute('OnboardingStack');
-      rootOf(navigation).reset(reset);
+      rootNavigation.reset(landOnTabs(referral));
+      if (referral) {
+        void delay(REFERRAL_DELAY_MS)
+          .then(() => openAppLink(rootNavigation, referral))
+          .catch(() => undefined);
+      }
     });
   };
 
@@ -97,7 +105,6 @@ export function useLogIn() {
 
   const onLogIn = () => {
     Keyboard.dismiss();
-    setProfileFailed(false);
     void dispatch(getAccessToken({ email: email.trim(), password }));
   };
 
@@ -121,7 +128,6 @@ export function useLogIn() {
     },
     isError,
     errorMessage: isError ? logInErrorMessage : undefined,
-    profileFailed,
     isBusy,
     onLogIn,
     openFaq,

@@ -6,13 +6,12 @@ import { emailVerificationAlertMessage } from '@/constants/appTexts';
 import { ApiStatus } from '@/constants/statusEnums';
 import { getActionForAppPath } from '@/navigation/linking';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
-import { OPEN_REFERRAL_CTL } from '@/screens/Auth/memberLanding';
 import { gaUtils } from '@/services/analyticsEvents';
 import { useUserInfoQuery } from '@/services/pxs/queries';
 import { useAppSelector } from '@/store/hooks';
 import { userBasicInfo } from '@/store/slices/authSlice';
 import { showAlertDialog } from '@/utils/notices';
-import { authOriginPath } from '../authOrigin';
+import { redirectToAuthOrigin } from '../authOrigin';
 import {
   alreadyVerifiedView,
   judgeMember,
@@ -21,7 +20,6 @@ import {
 } from '../confirmationSteps';
 
 export const NO_CODE_TEXT = 'No verification code found';
-const REDIRECT_DELAY_MS = 200;
 
 /**
  * The verification link's code redeemed for the signed-in member, the view it leads to, and the
@@ -100,31 +98,17 @@ export function useEmailConfirmation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, isSessionChecked, isUserLoggedIn]);
 
-  /** Back to the tabs, and on to the order pages when ordering asked for the sign-in. */
-  const leave = async (resetFirst: boolean, flag: boolean) => {
-    const referral = await authOriginPath();
-    if (resetFirst || referral === null) {
-      if (resetFirst)
-        navigation.reset({
-          index: 0,
-          routes: [
-            {
-              name: 'BottomTabNavigator',
-              params: {
-                ...(flag ? { isUserNavigateFromInternalNavigationStack: true } : null),
-                ...(referral ? { ctl: OPEN_REFERRAL_CTL, referral } : null),
-              },
-            },
-          ],
-        });
-      return referral !== null;
-    }
-    setTimeout(() => {
-      const action = getActionForAppPath(referral);
-      if (action) navigation.dispatch(action);
-    }, REDIRECT_DELAY_MS);
-    return true;
-  };
+  /** The whole app reset to the tabs; `flag` tells Home the member came from inside the app. */
+  const resetToTabs = (flag: boolean) =>
+    navigation.reset({
+      index: 0,
+      routes: [
+        {
+          name: 'BottomTabNavigator',
+          params: flag ? { isUserNavigateFromInternalNavigationStack: true } : undefined,
+        },
+      ],
+    });
 
   const goHome = () => {
     const routes = navigation.getState()?.routes ?? [];
@@ -138,23 +122,16 @@ export function useEmailConfirmation() {
     }
   };
 
-  const onButton = async () => {
+  /** The tabs first, then the order page ordering sent the guest from, when there is one. */
+  const onButton = () => {
     Keyboard.dismiss();
-    if (fromBackground) {
-      await leave(true, true);
-      return;
-    }
-    // Without an order page to return to, the button leads home.
-    if (!(await leave(false, false))) goHome();
+    resetToTabs(fromBackground);
+    void redirectToAuthOrigin(navigation);
   };
 
   const onClose = async () => {
     try {
-      const referral = await authOriginPath();
-      if (referral) {
-        await leave(true, false);
-        return;
-      }
+      if (await redirectToAuthOrigin(navigation, () => resetToTabs(false))) return;
       const action = getActionForAppPath(return_url);
       goHome();
       if (action) navigation.dispatch(action);
@@ -165,8 +142,10 @@ export function useEmailConfirmation() {
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (view.status === ApiStatus.SUCCESS) void leave(true, false);
-      else if (view.status === ApiStatus.ERROR)
+      if (view.status === ApiStatus.SUCCESS) {
+        resetToTabs(false);
+        void redirectToAuthOrigin(navigation);
+      } else if (view.status === ApiStatus.ERROR)
         navigation.reset({ index: 0, routes: [{ name: 'VerifyEmail' }] });
       else BackHandler.exitApp();
       return true;
@@ -182,7 +161,7 @@ export function useEmailConfirmation() {
     firstName,
     isLoading,
     isEnded,
-    onButton: () => void onButton(),
+    onButton,
     onClose: () => void onClose(),
   };
 }

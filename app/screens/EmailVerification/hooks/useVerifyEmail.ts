@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 
 import { emailVerifiedSuccesfully, somethingWentWrong } from '@/constants/appTexts';
 import type { RootNavigation } from '@/navigation/types';
-import { OPEN_REFERRAL_CTL } from '@/screens/Auth/memberLanding';
 import { gaUtils } from '@/services/analyticsEvents';
 import { isPxsCallFailure } from '@/services/pxs/answers';
 import { useUserInfoQuery } from '@/services/pxs/queries';
@@ -13,10 +12,9 @@ import { signOutMember } from '@/store/signOut';
 import { emailVerification, userBasicInfo } from '@/store/slices/authSlice';
 import { showDialog } from '@/utils/dialogQueue';
 import { showAlertDialog, showToastSuccess } from '@/utils/notices';
-import { authOriginPath } from '../authOrigin';
+import { redirectToAuthOrigin } from '../authOrigin';
 
 export const NOT_YET_VERIFIED = 'Your email is not yet verified';
-export const STATUS_UNKNOWN_TEXT = 'We could not check your verification status. Please try again.';
 
 /**
  * The unverified member's hold: one verification mail per arrival, the status check that lets
@@ -25,9 +23,9 @@ export const STATUS_UNKNOWN_TEXT = 'We could not check your verification status.
 export function useVerifyEmail() {
   const navigation = useNavigation<RootNavigation<'VerifyEmail'>>();
   const dispatch = useAppDispatch();
-  // The start-up check's own end: the splash gate (`checkUserCompleted`) is also opened by the
-  // screens beneath and closed by a sign-out, so it cannot tell whether the member is known.
-  const isSessionChecked = useAppSelector((s) => s.appConfigReducer.isSessionChecked);
+  // The splash gate: the start-up check has ended (a sign-out shuts it until Home, which every
+  // sign-out draws afresh, opens it again).
+  const checkUserCompleted = useAppSelector((s) => s.appConfigReducer.checkUserCompleted);
   const userInfo = useUserInfoQuery();
   const fields = userInfo.data?.fields;
   const [isLoading, setLoading] = useState(false);
@@ -46,21 +44,13 @@ export function useVerifyEmail() {
     }, []),
   );
 
-  const goHome = async () => {
-    const referral = await authOriginPath();
+  const goHome = () =>
     navigation.reset({
       index: 0,
       routes: [
-        {
-          name: 'BottomTabNavigator',
-          params: {
-            isUserNavigateFromInternalNavigationStack: true,
-            ...(referral ? { ctl: OPEN_REFERRAL_CTL, referral } : null),
-          },
-        },
+        { name: 'BottomTabNavigator', params: { isUserNavigateFromInternalNavigationStack: true } },
       ],
     });
-  };
 
   const sendMail = async () => {
     setLoading(true);
@@ -74,36 +64,38 @@ export function useVerifyEmail() {
   const verified = fields?.emailVerified;
   useEffect(() => {
     // Judged only once the start-up check knows the member and the profile is here.
-    if (!isFocused || !isSessionChecked || !fields) return;
+    if (!isFocused || !checkUserCompleted || !fields) return;
     if (verified) {
-      void goHome();
+      // Straight to the tabs: the order page is offered only after a status check.
+      goHome();
       return;
     }
     if (hasSentThisVisit.current) return;
     hasSentThisVisit.current = true;
     void sendMail();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, isSessionChecked, verified, !!fields]);
+  }, [isFocused, checkUserCompleted, verified, !!fields]);
 
   const checkStatus = async () => {
     setLoading(true);
     try {
       const answer = await userBasicInfo();
-      if (isPxsCallFailure(answer)) {
-        showAlertDialog(STATUS_UNKNOWN_TEXT);
-      } else if (answer.result !== 'success') {
-        showAlertDialog(answer.errorMessage || STATUS_UNKNOWN_TEXT);
+      // A failed request carries no result and shows nothing.
+      if (isPxsCallFailure(answer) || !answer.result) return;
+      if (answer.result !== 'success') {
+        showAlertDialog(answer.errorMessage);
       } else if (!answer.fields?.emailVerified) {
-        setNotVerified(true);
         showAlertDialog(NOT_YET_VERIFIED);
       } else {
         gaUtils.logEmailVerification(answer.fields.email);
         showToastSuccess(emailVerifiedSuccesfully);
         void userInfo.refetch();
-        await goHome();
+        goHome();
+        void redirectToAuthOrigin(navigation);
       }
     } catch {
-      showAlertDialog(STATUS_UNKNOWN_TEXT);
+      // Only an unexpected fault leaves the red line.
+      setNotVerified(true);
     } finally {
       setLoading(false);
     }

@@ -1,12 +1,12 @@
-// Adding funds from the default card: a tile or a custom amount, confirmed with its amount and
-// card before anything is charged; the host judges the amount.
-import { useState } from 'react';
+// Adding funds from the default card in one step: a tile or a custom amount (dollars and cents),
+// charged when "Preload Funds" is pressed; the host judges the amount.
+import { useRef, useState } from 'react';
 
 import { mustSelectDefaultCardAddFundStr } from '@/constants/texts';
 import { preloadFunds } from '@/services/pxs/payments';
 import type { SavedPaymentMethod } from '@/services/pxs/records';
 import { showDialog } from '@/utils/dialogQueue';
-import { formatCents, parseDollarsToCents, validateMoneyAmount } from '@/utils/money';
+import { parseDollarsToCents, validateMoneyAmount } from '@/utils/money';
 import { showAlertDialog } from '@/utils/notices';
 import { CUSTOM_TILE_ID, INITIAL_OPTION, type AmountOption } from '../preload';
 
@@ -23,6 +23,8 @@ export function useAddFunds({
   /** Dollars and cents as typed; the field keeps nothing else. */
   const [customText, setCustomText] = useState('');
   const [isLoading, setLoading] = useState(false);
+  // One charge at a time, whatever the presses in between.
+  const isCharging = useRef(false);
 
   const chooseTile = (option: AmountOption) => {
     setSelected(option);
@@ -40,8 +42,10 @@ export function useAddFunds({
   };
 
   const charge = async (cents: number, card: SavedPaymentMethod) => {
+    isCharging.current = true;
     setLoading(true);
     const answer = await preloadFunds(cents / 100, card.tokenLastFour, card.savedCardCode);
+    isCharging.current = false;
     setLoading(false);
     if (answer?.result === 'success') {
       onAdded();
@@ -54,22 +58,14 @@ export function useAddFunds({
     }
   };
 
-  /** Nothing is sent without a default card; the charge is confirmed first. */
+  /** Charges the selected amount at once; nothing is sent without a default card. */
   const handlePreload = () => {
-    const cents = selected.value;
+    if (isCharging.current) return;
     if (!defaultCard) {
       showAlertDialog(mustSelectDefaultCardAddFundStr);
       return;
     }
-    const amount = `$${formatCents(cents)}`;
-    showDialog({
-      title: `Add ${amount} to your funds?`,
-      message: `Your card ending in ${defaultCard.lastFour} will be charged ${amount}.`,
-      buttons: [
-        { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: () => void charge(cents, defaultCard) },
-      ],
-    });
+    void charge(selected.value, defaultCard);
   };
 
   return {

@@ -14,7 +14,14 @@ import { showDialog } from '@/utils/dialogQueue';
 import { showAlertDialog } from '@/utils/notices';
 import { findODTwin, isSavedCardLimitReached, savedCardLimitText } from '../cards';
 
-export function useCardActions({ usages = 'configured' }: { usages?: 'configured' | 'all' } = {}) {
+export function useCardActions({
+  usages = 'configured',
+  limitRule = 'at-or-above',
+}: {
+  usages?: 'configured' | 'all';
+  /** Card management blocks card entry only at exactly the limit. */
+  limitRule?: 'at-or-above' | 'exactly';
+} = {}) {
   const navigation = useNavigation<RootNavigation>();
   const savedList = useSavedPaymentsQuery();
   const { refetch } = savedList;
@@ -80,7 +87,7 @@ export function useCardActions({ usages = 'configured' }: { usages?: 'configured
   /** The add row: card entry unless the saved-card limit is reached. */
   const addCard = () => {
     const limit = pxsData?.maxSavedPaymentLimit;
-    if (isSavedCardLimitReached(methods.length, limit)) {
+    if (isSavedCardLimitReached(methods.length, limit, limitRule)) {
       showAlertDialog(savedCardLimitText(limit));
       return;
     }

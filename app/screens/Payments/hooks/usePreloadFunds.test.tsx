@@ -9,7 +9,7 @@ import { createAppStore } from '@/store';
 import { freshDevice, paymentsOf, signInMember } from '@/test-utils/loyaltySession';
 import { createTestQueryClient } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
-import { clearDialogs, getCurrentDialog, pressDialogButton } from '@/utils/dialogQueue';
+import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
 import { useAddFunds } from './useAddFunds';
 import { usePreloadFunds } from './usePreloadFunds';
 
@@ -56,25 +56,41 @@ it('a reload amount the host holds above 100 is sent back as it stands when CONF
   });
 });
 
-it('a custom amount left empty sends 0 once confirmed, and the host judges it', async () => {
+async function renderAddFunds() {
   const { result: list } = renderHook(() => usePreloadFunds(), { wrapper: wrapper() });
   await waitFor(() => expect(list.current.defaultCard).toBeDefined());
-  const { result } = renderHook(() =>
-    useAddFunds({ defaultCard: list.current.defaultCard, onAdded: jest.fn(), close: jest.fn() }),
+  const onAdded = jest.fn();
+  const close = jest.fn();
+  const hook = renderHook(() =>
+    useAddFunds({ defaultCard: list.current.defaultCard, onAdded, close }),
   );
-  act(() => result.current.cancelCustom());
-  act(() => result.current.handlePreload());
-  const confirm = getCurrentDialog()!;
-  expect(confirm.title).toBe('Add $0.00 to your funds?');
-  act(() =>
-    pressDialogButton(
-      confirm.id,
-      confirm.buttons.find((b) => b.text === 'Yes')!,
-    ),
-  );
-  await waitFor(() => expect(getCurrentDialog()?.message).toBe('Invalid amount.'));
-  const sent = (await sandbox.log({ path: '/loyalty/payment/recharge.json' })).map(
+  return { ...hook, onAdded, close };
+}
+
+const rechargedAmounts = async () =>
+  (await sandbox.log({ path: '/loyalty/payment/recharge.json' })).map(
     (r) => JSON.parse(r.body).amount,
   );
-  expect(sent).toEqual([0]);
+
+it('"Preload Funds" charges the chosen tile at once, with no question, and only once', async () => {
+  const { result, onAdded, close } = await renderAddFunds();
+  act(() => result.current.chooseTile({ id: 2, value: 2500, prefix: '$' }));
+  act(() => {
+    result.current.handlePreload();
+    // A second press while the first is under way sends nothing more.
+    result.current.handlePreload();
+  });
+  expect(getCurrentDialog()).toBeUndefined();
+  await waitFor(() => expect(onAdded).toHaveBeenCalledTimes(1));
+  expect(close).toHaveBeenCalledTimes(1);
+  expect(await rechargedAmounts()).toEqual([25]);
+  expect((await paymentsOf(sandbox)).storedValue?.balance).toBe(43.5);
+});
+
+it('a custom amount left empty sends 0, and the host judges it', async () => {
+  const { result } = await renderAddFunds();
+  act(() => result.current.cancelCustom());
+  act(() => result.current.handlePreload());
+  await waitFor(() => expect(getCurrentDialog()?.message).toBe('Invalid amount.'));
+  expect(await rechargedAmounts()).toEqual([0]);
 });

@@ -15,14 +15,14 @@ describe('a promotion button link', () => {
       `${appBaseUrl}/pickup/menu/fruit-tea`,
     ],
     [
-      'a link on the public origin: its path lower-cased, its query as it came',
+      'a link on the public origin, lower-cased as a whole',
       { link: `${appPublicUrl.toUpperCase()}/Opt-In/Summer?Code=AbC` },
-      `${appBaseUrl}/opt-in/summer?Code=AbC`,
+      `${appBaseUrl}/opt-in/summer?code=abc`,
     ],
     [
-      'a link to another site keeps its host',
+      'a link to another site keeps its host, lower-cased as a whole',
       { link: 'https://Partner.Example/Page?Ref=XY' },
-      'https://partner.example/page?Ref=XY',
+      'https://partner.example/page?ref=xy',
     ],
     [
       'a menu category opens its see-all list',

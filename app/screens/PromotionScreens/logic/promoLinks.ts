@@ -1,9 +1,6 @@
 import { appBaseUrl, slugify, toDeepLink } from '@/services/runtime/helpers';
 
-/**
- * A content link as the app opens it: scheme, host and path lower-cased (the query keeps its
- * case: codes travel there), the maker's public origin swapped for the app's link base.
- */
+/** A content link as the app opens it: lower-cased, the maker's public origin swapped for the app's link base. */
 export const toPromoLink = toDeepLink;
 
 export const ORDER_HERE_PATH = '/h?ctl=askPickupDelivery&referral=/order';

@@ -5,16 +5,17 @@ import { mainStyles } from '@/constants/mainStyles';
 import { Body, BodyDark, H4 } from '@/constants/typography';
 import { getActionForAppPath } from '@/navigation/linking';
 import type { SettingsNavigation } from '@/navigation/types';
+import { links } from '@/platform/links';
 import type { NotificationRecord } from '@/services/cms/types';
 import dayjs from '@/utils/dayjs';
-import { appLinkPath } from './appLinkPath';
+import { notificationLinkTarget } from './appLinkPath';
 
 interface NotificationItemProps {
   notification: NotificationRecord;
   hasReadNotificationSlugs: string[] | null | undefined;
 }
 
-/** One notification: green while unread, grey once read; a tap opens its link in the app. */
+/** One notification: green while unread, grey once read; a tap opens its link. */
 export function NotificationItem({
   notification,
   hasReadNotificationSlugs,
@@ -24,9 +25,19 @@ export function NotificationItem({
   const isRead = !!hasReadNotificationSlugs && !!slug && hasReadNotificationSlugs.includes(slug);
 
   const onPress = () => {
-    // Only paths of the app's own link table are opened.
-    const action = getActionForAppPath(appLinkPath(public_link));
-    if (action) navigation.dispatch(action);
+    const target = notificationLinkTarget(public_link);
+    if (!target) return;
+    if ('path' in target) {
+      // The app's own link, resolved by the link table as the device would hand it back.
+      const action = getActionForAppPath(target.path);
+      if (action) navigation.dispatch(action);
+      return;
+    }
+    // Any other page or app the device can open; one it cannot open does nothing.
+    void links
+      .canOpenURL(target.url)
+      .then((canOpen) => (canOpen ? links.openURL(target.url) : undefined))
+      .catch(() => undefined);
   };
 
   return (

@@ -7,3 +7,21 @@ export function appLinkPath(link: string | null | undefined): string | null {
   if (!target || !target.startsWith(`${base}/`)) return null;
   return target.slice(base.length);
 }
+
+/** Schemes that run or read something on the device instead of opening a page or an app. */
+const REFUSED_SCHEMES = new Set(['javascript', 'data', 'file', 'vbscript']);
+
+/**
+ * Where a notification's link leads: a path of the app, or an address for the device to open
+ * (a web page, another app); null for no link, a link without a clean scheme, or a refused one.
+ */
+export function notificationLinkTarget(
+  link: string | null | undefined,
+): { path: string } | { url: string } | null {
+  const path = appLinkPath(link);
+  if (path !== null) return { path };
+  const url = toDeepLink(link);
+  const scheme = url ? /^([a-z][a-z0-9+.-]*):/.exec(url)?.[1] : undefined;
+  if (!url || !scheme || REFUSED_SCHEMES.has(scheme)) return null;
+  return { url };
+}

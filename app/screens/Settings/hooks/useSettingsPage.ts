@@ -1,4 +1,4 @@
-import { type NavigatorScreenParams, useNavigation } from '@react-navigation/native';
+import { type NavigatorScreenParams, StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { logoutAccountText } from '@/constants/texts';
@@ -13,13 +13,7 @@ import { selectMemberEmail } from '@/store/slices/authSlice';
 import { signOutMember } from '@/store/signOut';
 import { showDialog } from '@/utils/dialogQueue';
 import { getBuildNumber, getVersionName } from '@/utils/deviceInfo';
-import { showAlertDialog } from '@/utils/notices';
-import {
-  DELETE_CONFIRM_TEXT,
-  DELETE_FAILED_TEXT,
-  deleteAccount,
-  isInternalUser,
-} from '../settingsActions';
+import { DELETE_CONFIRM_TEXT, deleteAccount, isInternalUser } from '../settingsActions';
 
 /**
  * The Settings tab's doings: where its rows lead, the unread count, the internal users' test
@@ -39,19 +33,26 @@ export function useSettingsPage() {
   const openStack = (to: NavigatorScreenParams<SettingsStackParamList>) =>
     navigation.navigate('SettingsStack', to);
 
+  /** The tabs start again from Home alone, so every tab is drawn afresh for the guest. */
   const signOutToHome = () => {
     signOutMember(dispatch);
-    navigation.navigate('Home');
+    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+  };
+
+  /** "Cancel" pops the stack the tabs stand in; with nothing beneath them it changes nothing. */
+  const cancel = {
+    text: 'Cancel',
+    style: 'cancel' as const,
+    onPress: () => {
+      if (navigation.getParent()?.canGoBack()) navigation.dispatch(StackActions.pop());
+    },
   };
 
   const onLogout = () =>
     showDialog({
       title: logoutAccountText,
       message: '',
-      buttons: [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Ok', onPress: signOutToHome },
-      ],
+      buttons: [cancel, { text: 'Ok', onPress: signOutToHome }],
     });
 
   const onDelete = () =>
@@ -59,15 +60,15 @@ export function useSettingsPage() {
       title: '',
       message: DELETE_CONFIRM_TEXT,
       buttons: [
-        { text: 'Cancel', style: 'cancel' },
+        cancel,
         {
           text: 'Ok',
           onPress: () => {
             setBusy(true);
+            // A refused or failed deletion ends with the member still signed in, and no message.
             void deleteAccount().then((deleted) => {
               setBusy(false);
               if (deleted) signOutToHome();
-              else showAlertDialog(DELETE_FAILED_TEXT);
             });
           },
         },
