@@ -16,6 +16,8 @@ import { EGIFT_SALE_COMMAND, markAppBuiltSaleArgs } from './giftCardForm';
 
 const sandbox = setupTestSandbox();
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
+// The tab view clears its transition 32 ms after it mounts; let that land inside act.
+const settleTabs = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 
 const saleArgs = (savedCardCode: string) =>
   markAppBuiltSaleArgs({
@@ -68,6 +70,7 @@ describe('a failed sale handed to the tab', () => {
       </Tabs.Navigator>,
       { preloadedState: { auth: { ...authInitialState, isUserLoggedIn: true } } },
     );
+    await settleTabs();
     await waitFor(() => expect(getCurrentDialog()).toBeDefined());
     expect(getCurrentDialog()).toMatchObject({ title, message: '', buttons: [{ text: 'OK' }] });
     await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
@@ -89,13 +92,15 @@ describe('choosing the recipient from contacts', () => {
       jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as never);
     else requestIos.mockResolvedValueOnce(answer as never);
   };
-  const renderPage = () =>
+  const renderPage = async () => {
     renderWithProviders(
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
         <Tabs.Screen name="Gift-cards" component={GiftCardsPage} />
       </Tabs.Navigator>,
       { preloadedState: { auth: { ...authInitialState, isUserLoggedIn: true } } },
     );
+    await settleTabs();
+  };
 
   beforeEach(() => {
     requestIos.mockClear();
@@ -112,7 +117,7 @@ describe('choosing the recipient from contacts', () => {
     ['on iOS, blocked, it does not', 'ios', { status: 'denied', canAskAgain: false }, false],
   ] as const)('%s', async (_case, os, answer, opens) => {
     ask(os, answer);
-    renderPage();
+    await renderPage();
     fireEvent.press(await screen.findByTestId('gift-contacts'));
     const request = os === 'android' ? PermissionsAndroid.request : requestIos;
     await waitFor(() => expect(request).toHaveBeenCalled());
@@ -127,7 +132,7 @@ describe('choosing the recipient from contacts', () => {
     // As in the browser.
     jest.replaceProperty(contacts as { isAvailable: boolean }, 'isAvailable', false);
     jest.spyOn(contacts, 'requestPermission').mockResolvedValue('unavailable');
-    renderPage();
+    await renderPage();
     fireEvent.press(await screen.findByTestId('gift-contacts'));
     await act(async () => undefined);
     expect(Toast.show).not.toHaveBeenCalled();
