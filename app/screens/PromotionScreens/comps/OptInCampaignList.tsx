@@ -44,5 +44,5 @@ export function OptInCampaignList({ publicationState }: { publicationState: Publ
 const styles = StyleSheet.create({
   heading: { ...H3, color: mainStyles.colors.black, paddingHorizontal: 20, marginBottom: 8 },
   band: { height: 108, justifyContent: 'center' },
-  failed: { paddingHorizontal: 20, color: '#888' },
+  failed: { paddingHorizontal: 20, color: '#767676' },
 });
