@@ -29,6 +29,7 @@ import { startCrashReporter } from '@/services/crashReporting';
 import { queryClient } from '@/services/queryClient';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { GestureRoot } from '@/platform/gestureKit';
+import { hiddenContent } from '@/platform/hiddenContent';
 import { tapGuard } from '@/platform/tapGuard';
 import { store } from '@/store';
 import { Spinner } from '@/components/Spinner';
@@ -66,6 +67,7 @@ export function App() {
   const [appConfigData, setAppConfigData] = useState<appConfig>(INITIAL_APP_CONFIG);
 
   useEffect(() => tapGuard.start(), []);
+  useEffect(() => hiddenContent.start(), []);
 
   useEffect(() => {
     logAppLaunch();

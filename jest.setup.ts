@@ -152,7 +152,8 @@ jest.mock('expo-notifications', () => ({
 }));
 
 // The swipe row runs its gesture on the UI thread, which reanimated's mock lacks (the library then
-// warns of mixed worklet callbacks): a plain row that draws its actions next to its content.
+// warns of mixed worklet callbacks): a plain row that draws its actions next to its content and
+// opens or closes at once, with the row's events.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -161,10 +162,22 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
       testID?: string;
       children?: unknown;
       renderRightActions?: (...a: unknown[]) => unknown;
+      onSwipeableWillOpen?: (direction: string) => void;
+      onSwipeableOpen?: (direction: string) => void;
+      onSwipeableWillClose?: (direction: string) => void;
+      onSwipeableClose?: (direction: string) => void;
     },
     ref: unknown,
   ) {
-    const methods = { close() {}, openLeft() {}, openRight() {}, reset() {} };
+    const open = () => {
+      props.onSwipeableWillOpen?.('left');
+      props.onSwipeableOpen?.('left');
+    };
+    const close = () => {
+      props.onSwipeableWillClose?.('right');
+      props.onSwipeableClose?.('right');
+    };
+    const methods = { close, openLeft: open, openRight: open, reset() {} };
     React.useImperativeHandle(ref, () => methods);
     return React.createElement(
       View,

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { axeFindings, faultyStops, tabWalk, type ColourPair } from './a11y';
 import { expect, openApp, test } from './fixtures';
 import {
   chooseStore,
@@ -8,6 +8,7 @@ import {
   FRIES,
   MIA,
   openCheckout,
+  type OrderLine,
   openSignedIn,
   seedOrder,
   setStoreHours,
@@ -15,14 +16,68 @@ import {
 } from './flows';
 import { expectTouchBoxes } from './taps';
 
-/** No serious or critical axe finding on the page as it stands. */
+/**
+ * Text and background colours the screens are drawn in on purpose, below 4.5:1. Any other pair
+ * must reach 4.5:1 (3:1 for large text).
+ */
+const KNOWN_PAIRS: ColourPair[] = [
+  {
+    text: '#ec1746',
+    background: '#ffffff',
+    why: 'the brand red of links, points, prices and reward marks, on white (4.39:1)',
+  },
+  {
+    text: '#ffffff',
+    background: '#ec1746',
+    why: 'white labels on the brand-red buttons, bars and chosen segments (4.39:1)',
+  },
+  {
+    text: '#ec1746',
+    background: '#212121',
+    why: 'the red "VELMORA" of the word mark on the dark menu bar (3.66:1)',
+  },
+  { text: '#ffc5db', background: '#ffffff', why: "a claimed offer's title, drawn pale (1.47:1)" },
+  {
+    text: '#888888',
+    background: '#ffffff',
+    why: "a claimed offer's description, drawn grey (3.54:1)",
+  },
+];
+
+/** No serious or critical axe finding on the page as it stands, contrast judged everywhere. */
 async function expectReadable(page: Page, screen: string) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const found = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
-  expect(found, screen).toEqual([]);
+  expect(await axeFindings(page, KNOWN_PAIRS), screen).toEqual([]);
 }
+
+/**
+ * Tab reaches these controls, in this order, and nothing else: each shown, named, with a role
+ * and a visible focus.
+ */
+async function expectTabWalk(page: Page, screen: string, stops: string[]) {
+  const walk = await tabWalk(page);
+  expect({ screen, stops: walk.map((s) => s.stop), faults: faultyStops(walk) }).toEqual({
+    screen,
+    stops,
+    faults: [],
+  });
+}
+
+/** The checkout of an open order of these lines, at a store open all day. */
+async function openCheckoutOf(page: Page, request: APIRequestContext, lines: OrderLine[]) {
+  await setStoreHours(request, true);
+  await startWithOpenOrder(page, request, await seedOrder(request, lines));
+  await openCheckout(page);
+}
+
+/** Presses each key in turn and checks which control has the focus after it. */
+async function keysTo(page: Page, steps: [key: string, focused: string][]) {
+  for (const [key, focused] of steps) {
+    await page.keyboard.press(key);
+    await expect(page.getByTestId(focused)).toBeFocused();
+  }
+}
+
+const BOTTOM_TABS = ['tab-Home', 'tab-Wallet', 'tab-Order', 'tab-Gift-cards', 'tab-Settings'];
 
 test('a guest: home, sign-in with its notice, and the store finder with its search', async ({
   page,
@@ -30,6 +85,7 @@ test('a guest: home, sign-in with its notice, and the store finder with its sear
   await openApp(page, '/');
   await expect(page.getByTestId('home-whats-new-see-all')).toBeVisible();
   await expectReadable(page, 'home');
+  await expectTouchBoxes(page, ['home-whats-new-see-all']);
 
   await openApp(page, '/auth/login');
   await expect(page.getByTestId('initial-login-email')).toBeVisible();
@@ -47,13 +103,25 @@ test('a guest: home, sign-in with its notice, and the store finder with its sear
   await expectReadable(page, 'store search');
 });
 
-test('a member: home, settings, gift cards, rewards, wallet, menu and item', async ({
+test('a member: home, settings, gift cards, rewards, wallet, belt, refer a friend and profile', async ({
   page,
   request,
 }) => {
   await openSignedIn(page, request, '/');
   await expect(page.getByTestId('home-progress-bar')).toBeVisible();
   await expectReadable(page, 'home');
+  await expectTabWalk(page, 'home', [
+    'home-locations',
+    'home-progress-card',
+    'push-notification-bar',
+    'home-whats-new-see-all',
+    'home-whats-new-brown-sugar-returns',
+    'home-whats-new-nimblo-mochi',
+    'button "Order ahead"',
+    'button "Your belt perks"',
+    'home-scan-pay',
+    ...BOTTOM_TABS,
+  ]);
   await page.getByTestId('tab-Settings').click();
   await expect(page.getByTestId('screen-SettingsPage')).toBeVisible();
   await expectReadable(page, 'settings');
@@ -61,37 +129,122 @@ test('a member: home, settings, gift cards, rewards, wallet, menu and item', asy
   await expect(page.getByTestId('screen-GiftCardsPage')).toBeVisible();
   await expectReadable(page, 'gift cards');
 
-  await openApp(page, '/reward');
-  await expect(page.getByTestId('reward-points-balance')).toBeVisible();
-  await expectReadable(page, 'rewards');
-  await openApp(page, '/wallet-tab');
-  await expect(page.getByTestId('wallet-balance')).toBeVisible();
-  await expectReadable(page, 'wallet');
+  for (const [path, shown, screen] of [
+    ['/reward', 'reward-points-balance', 'rewards'],
+    ['/wallet-tab', 'wallet-balance', 'wallet'],
+    ['/belt', 'belt-tier', 'belt'],
+    ['/refer-a-friend', 'refer-qr', 'refer a friend'],
+    ['/settings/edit-info', 'edit-info-email', 'profile'],
+  ]) {
+    await openApp(page, path);
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await expectReadable(page, screen);
+  }
+});
 
+test('the menu and the item: readable, walkable, their chosen size and brand tab exposed', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, '/');
   await chooseStore(page);
   await expectReadable(page, 'menu');
+  await expectTabWalk(page, 'menu', [
+    'order-method-pickup',
+    'menu-header-address',
+    'menu-tab-Velmora',
+    'see-all-c-101',
+    'menu-tile-305',
+    'menu-tile-301',
+    'menu-tile-302',
+    'see-all-c-102',
+    'menu-tile-1101',
+    ...BOTTOM_TABS,
+  ]);
+  await expectTouchBoxes(page, ['order-method-pickup', 'order-method-delivery', 'see-all-c-101']);
+  await expect(page.getByRole('radio', { name: 'Pickup', checked: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'VELMORA TEA', selected: true })).toBeVisible();
+  await page.getByTestId('menu-tab-Pakuro').click();
+  await expect(page.getByRole('tab', { name: 'Pakuro', selected: true })).toBeVisible();
+  await expect(page.getByTestId('menu-tab-row').getByRole('tab', { selected: true })).toHaveCount(
+    1,
+  );
+  await page.getByTestId('menu-tab-Velmora').click();
+
   await page.getByTestId('menu-tile-305').click();
   await expect(page.getByTestId('option-Choose A Size-Hot')).toBeVisible();
   await expectReadable(page, 'item');
+  // The screens beneath (menu, tabs) take no focus; ADD TOPPINGS stands clear of the bar.
+  await expectTabWalk(page, 'item', [
+    'item-close',
+    'option-Choose A Size-Hot',
+    'option-Add Flavors-Vanilla',
+    'option-Add Flavors-Caramel',
+    'option-Add Flavors-Hazelnut',
+    'toppings-button-Choose Topping(s)',
+    'toppings-button-Exclude Topping(s)',
+    'option-Make it a combo?-Make It A Combo',
+    'quantity-minus',
+    'quantity-plus',
+  ]);
+  const sizes = page.getByRole('radiogroup', { name: 'Choose A Size' });
+  await expect(sizes.getByRole('radio', { checked: true })).toHaveCount(0);
+  await page.getByTestId('option-Choose A Size-Medium').click();
+  await expect(sizes.getByRole('radio', { name: 'Medium', checked: true })).toBeVisible();
+  await expect(sizes.getByRole('radio', { checked: true })).toHaveCount(1);
+  await expect(page.getByRole('checkbox', { name: 'Vanilla', checked: false })).toBeVisible();
 });
 
 test('the order road: checkout, payment step and order status', async ({ page, request }) => {
-  await setStoreHours(request, true);
-  const orderId = await seedOrder(request, [FRIES]);
-  await startWithOpenOrder(page, request, orderId);
-  await openCheckout(page);
+  await openCheckoutOf(page, request, [FRIES]);
   await expect(page.getByTestId('continue')).toBeEnabled();
   await expectReadable(page, 'checkout');
+  // The line's Edit and Remove lie hidden behind it until it opens.
+  await expectTabWalk(page, 'checkout', [
+    'checkout-close',
+    'group "Crispy Fries"',
+    'promo-input',
+    'add-gift-card',
+    'continue',
+  ]);
+  await page.getByTestId('promo-input').fill('SAVE');
+  await expectTouchBoxes(page, ['promo-apply']);
+
   await page.getByTestId('continue').click();
   await expect(page.getByTestId('place-order')).toBeEnabled();
   await expectReadable(page, 'payment step');
+  await expectTabWalk(page, 'payment step', [
+    'payments-back',
+    'saved-card-cell-4242',
+    'saved-card-cell-4444',
+    'add-payment-card',
+    'pickup-place',
+    'pickup-time-0',
+    'tip-15',
+    'place-order',
+  ]);
+
   await page.getByTestId('place-order').click();
   await expect(page.getByTestId('screen-OrderStatusScreen')).toBeVisible();
   await expect(page.getByTestId('order-store-map')).toBeVisible();
+  // Its notice is a layer over the page while it shows; the page is judged once it has gone.
+  await expect(page.getByText('Order placed successfully')).toBeHidden();
   await expectReadable(page, 'order status');
+  const star = `order-item-star-${await firstLineId(page)}`;
+  await expectTabWalk(page, 'order status', [
+    'order-status-close',
+    'order-store-address',
+    'order-call-store',
+    star,
+    'order-feedback',
+    'order-help',
+  ]);
   await expectTouchBoxes(page, [
     'order-status-close',
-    `order-item-star-${await firstLineId(page)}`,
+    star,
+    'order-call-store',
+    'order-feedback',
+    'order-help',
   ]);
 });
 
@@ -117,7 +270,7 @@ function contrast(a: string, b: string): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
-// Axe cannot judge these titles: the tab pages lie over the other tabs.
+// The large titles on their coloured bars, read from the colours drawn: at least 3:1.
 test('the SETTINGS and GIFT CARDS titles read against their bars', async ({ page, request }) => {
   await openSignedIn(page, request, '/');
   for (const [tab, title] of [
@@ -178,4 +331,121 @@ test('the sign-in art fills the width of its box', async ({ page }) => {
     return { width, box: box.width };
   });
   expect(drawn.width).toBeGreaterThanOrEqual(drawn.box - 1);
+});
+
+test('the payment step: a chip row is one Tab stop, arrows move in it, Space and Enter choose', async ({
+  page,
+  request,
+}) => {
+  await openCheckoutOf(page, request, [FRIES]);
+  await page.getByTestId('continue').click();
+  await expect(page.getByTestId('place-order')).toBeEnabled();
+  const times = page.getByRole('radiogroup', { name: 'PICKUP TIME' });
+  const tips = page.getByRole('radiogroup', { name: 'Feeling Tea-psy? Leave a tip' });
+  await expect(times.getByRole('radio', { checked: true })).toHaveAttribute(
+    'data-testid',
+    'pickup-time-0',
+  );
+
+  await page.getByTestId('pickup-place').focus();
+  await keysTo(page, [
+    ['Tab', 'pickup-time-0'],
+    ['ArrowRight', 'pickup-time-1'],
+    ['ArrowRight', 'pickup-time-2'],
+  ]);
+  await expect(page.getByTestId('pickup-time-0')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('pickup-time-2')).toHaveAttribute('aria-checked', 'true');
+  await expect(times.getByRole('radio', { checked: true })).toHaveCount(1);
+  // Out of the row in one press from anywhere in it, into the tips at the chosen one.
+  await keysTo(page, [
+    ['ArrowLeft', 'pickup-time-1'],
+    ['Home', 'pickup-time-0'],
+  ]);
+  await page.keyboard.press('End');
+  await expect(times.getByRole('radio').last()).toBeFocused();
+  await keysTo(page, [
+    ['Tab', 'tip-15'],
+    ['ArrowLeft', 'tip-10'],
+  ]);
+  await page.keyboard.press('Space');
+  await expect(tips.getByRole('radio', { name: '10%', checked: true })).toBeVisible();
+  await expect(page.getByTestId('tip-amount')).toHaveText('Tip: $0.40');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Enter');
+  await expect(tips.getByRole('radio', { name: '0%', checked: true })).toBeVisible();
+  await expect(page.getByTestId('tip-amount')).toHaveText('Tip: $0.00');
+  // Shift+Tab comes back to the chosen chip of each row.
+  await keysTo(page, [
+    ['Tab', 'place-order'],
+    ['Shift+Tab', 'tip-0'],
+    ['Shift+Tab', 'pickup-time-2'],
+  ]);
+});
+
+test('a checkout line opens from the keyboard to its Edit and Remove, and Escape closes it', async ({
+  page,
+  request,
+}) => {
+  await openCheckoutOf(page, request, [FRIES]);
+  const line = page.getByRole('group', { name: 'Crispy Fries' });
+  await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+
+  await line.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('line-edit-0')).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Remove' })).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('line-remove-0')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(line).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('line-edit-0')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('remove-dialog')).toBeVisible();
+});
+
+test('the checks fail where they should: a control without a role, text at 1.2:1, a hidden page that takes focus', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, '/reward');
+  await expect(page.getByTestId('reward-points-balance')).toBeVisible();
+
+  // A pressable drawn without its role: a bare focusable box.
+  await page.getByTestId('reward-redeem').evaluate((button) => {
+    const bare = document.createElement('div');
+    bare.tabIndex = 0;
+    bare.dataset.testid = 'reward-redeem';
+    bare.append(...button.childNodes);
+    button.replaceWith(bare);
+  });
+  expect(faultyStops(await tabWalk(page))).toEqual([
+    { stop: 'reward-redeem', problems: ['no role'] },
+  ]);
+
+  // A line of text in a grey that hardly shows on white.
+  await page.getByTestId('reward-my-rewards').evaluate((list) => {
+    const faint = document.createElement('div');
+    faint.textContent = 'Hardly there';
+    Object.assign(faint.style, { color: '#e9e9e9', fontSize: '14px' });
+    list.prepend(faint);
+  });
+  expect(await axeFindings(page, KNOWN_PAIRS)).toEqual([
+    expect.stringMatching(/^color-contrast: .* #e9e9e9 on #ffffff \(1\.2\d?:1\)$/),
+  ]);
+
+  // The wallet page beside the shown one, reachable again.
+  await page.getByTestId('wallet-add-funds').evaluate((button) => {
+    for (let el: Element | null = button; el; el = el.parentElement) el.removeAttribute('inert');
+  });
+  const findings = await axeFindings(page, KNOWN_PAIRS);
+  expect(findings).toContainEqual(expect.stringMatching(/^aria-hidden-focus: /));
+  expect(faultyStops(await tabWalk(page))).toContainEqual({
+    stop: 'wallet-add-funds',
+    problems: expect.arrayContaining(['hidden', expect.stringMatching(/^off screen|covered/)]),
+  });
 });

@@ -48,6 +48,8 @@ export interface TextInputWithLabelProps {
   editable?: boolean;
   autoFocus?: boolean;
   selection?: TextInputProps['selection'];
+  /** The field's name for a screen reader, where no label shows one (else the label). */
+  accessibilityLabel?: string;
   /** Base of the testIDs of the field and its buttons. */
   testID?: string;
 }
@@ -98,6 +100,7 @@ export function TextInputWithLabel({
   editable = true,
   autoFocus = false,
   selection,
+  accessibilityLabel,
   testID = 'text-input',
 }: TextInputWithLabelProps) {
   const [isHidden, setHidden] = useState(true);
@@ -130,6 +133,7 @@ export function TextInputWithLabel({
           ) : null}
           <TextInput
             testID={testID}
+            accessibilityLabel={accessibilityLabel ?? label}
             style={[styles.textInput, textInputStyleContainer]}
             placeholder={placeholderText}
             placeholderTextColor="grey"

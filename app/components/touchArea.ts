@@ -21,3 +21,30 @@ export function touchArea(width: number, height: number): ViewStyle {
     marginVertical: -vertical,
   };
 }
+
+/**
+ * Style for a text link whose touch box reaches `above` and `below` it into the room its row
+ * leaves there (together with the text, 44 high); the text stays where it was drawn.
+ */
+export function touchAreaAround(above: number, below: number): ViewStyle {
+  return {
+    minWidth: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    paddingTop: above,
+    marginTop: -above,
+    paddingBottom: below,
+    marginBottom: -below,
+  };
+}
+
+/**
+ * Style for a one-line text link whose line is `lineHeight` high: its touch box is 44 high and
+ * at least 44 wide, the text centred in it where it was drawn.
+ */
+export function textLinkTouchArea(lineHeight: number): ViewStyle {
+  return {
+    ...touchArea(MIN_TOUCH_SIZE, lineHeight),
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}

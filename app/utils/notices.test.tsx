@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { showToastError, showToastSuccess } from './notices';
+import { NoticeFrame } from '@/components/NoticeFrame';
+import {
+  NOTICE_SLIDE_OUT_MS,
+  showToastError,
+  showToastSuccess,
+  TOAST_VISIBILITY_MS,
+} from './notices';
 
 describe('top notices', () => {
   beforeEach(() => {
@@ -52,5 +59,34 @@ describe('top notices', () => {
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'success', position: 'top' }),
     );
+  });
+
+  it('draws its layer over the screen only from a notice showing until it has slid away', () => {
+    render(
+      <NoticeFrame>
+        <Toast />
+      </NoticeFrame>,
+    );
+    const display = () =>
+      StyleSheet.flatten(
+        screen.getByTestId('notice-frame', { includeHiddenElements: true }).props.style,
+      ).display;
+    expect(display()).toBe('none');
+
+    act(() => showToastError('Store is closed'));
+    expect(display()).not.toBe('none');
+    act(() => jest.advanceTimersByTime(TOAST_VISIBILITY_MS));
+    // Hidden, it is still sliding out of sight.
+    expect(display()).not.toBe('none');
+    act(() => jest.advanceTimersByTime(NOTICE_SLIDE_OUT_MS));
+    expect(display()).toBe('none');
+
+    // A notice that comes while the last one slides away keeps the layer.
+    act(() => showToastSuccess('Address added successfully!'));
+    act(() => Toast.hide());
+    act(() => jest.advanceTimersByTime(NOTICE_SLIDE_OUT_MS / 2));
+    act(() => showToastError('Store is closed'));
+    act(() => jest.advanceTimersByTime(NOTICE_SLIDE_OUT_MS));
+    expect(display()).not.toBe('none');
   });
 });

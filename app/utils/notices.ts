@@ -4,6 +4,37 @@ import { somethingWentWrong } from '@/constants/appTexts';
 import { showDialog } from './dialogQueue';
 
 export const TOAST_VISIBILITY_MS = 5000;
+/** Time enough for a hidden notice to slide out of sight. */
+export const NOTICE_SLIDE_OUT_MS = 1000;
+
+// Whether a notice is on screen (or still sliding away), for the host's frame to draw nothing else.
+let isShown = false;
+let slideOutTimer: ReturnType<typeof setTimeout> | undefined;
+const shownListeners = new Set<() => void>();
+
+function setShown(shown: boolean) {
+  clearTimeout(slideOutTimer);
+  slideOutTimer = undefined;
+  if (isShown === shown) return;
+  isShown = shown;
+  shownListeners.forEach((listener) => listener());
+}
+
+const onNoticeShown = () => setShown(true);
+const onNoticeHidden = () => {
+  clearTimeout(slideOutTimer);
+  slideOutTimer = setTimeout(() => setShown(false), NOTICE_SLIDE_OUT_MS);
+};
+
+export function subscribeNoticeShown(listener: () => void): () => void {
+  shownListeners.add(listener);
+  return () => shownListeners.delete(listener);
+}
+
+/** True from a notice's showing until it has slid away. */
+export function isNoticeShown(): boolean {
+  return isShown;
+}
 
 /** The host that draws the notices; the app renders it once, at its root. */
 export const NoticeHost = Toast;
@@ -28,6 +59,8 @@ export function showNotice({ type, text, detail, visibilityMs, onPress }: Notice
     visibilityTime: visibilityMs,
     autoHide: true,
     onPress,
+    onShow: onNoticeShown,
+    onHide: onNoticeHidden,
   });
 }
 
@@ -50,6 +83,8 @@ function showTopToast(
     visibilityTime,
     autoHide: true,
     onPress: () => Toast.hide(),
+    onShow: onNoticeShown,
+    onHide: onNoticeHidden,
   });
 }
 

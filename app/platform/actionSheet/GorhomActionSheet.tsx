@@ -4,9 +4,9 @@ import BottomSheet, {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { sheetAccessibility, sheetParts } from '@/platform/gestureKit/sheetParts';
+import { sheetAccessibility, sheetLayers, sheetParts } from '@/platform/gestureKit/sheetParts';
 import { registerSheet } from './sheetRegistry';
 import type { ActionSheetProps } from './types';
 
@@ -52,26 +52,38 @@ export function GorhomActionSheet<Payload>({
     if (isOpen) sheet.current?.snapToIndex(0);
   }, [isOpen]);
 
+  // Closed, the sheet and its backdrop still lie over the whole screen, transparent: they are
+  // hidden then (laid out, for the next opening), so they are neither reached nor read.
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      enablePanDownToClose
-      enableDynamicSizing
-      backdropComponent={Backdrop}
-      {...sheetAccessibility}
-      {...sheetParts}
-      {...(isTransparent ? { backgroundStyle: styles.clear, handleComponent: null } : null)}
-      onClose={() => setOpen(false)}
+    <View
+      pointerEvents="box-none"
+      aria-hidden={!isOpen}
+      style={[StyleSheet.absoluteFill, !isOpen && styles.closed]}
     >
-      <BottomSheetView style={styles.content} testID={testID}>
-        {isOpen ? children : null}
-      </BottomSheetView>
-    </BottomSheet>
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        enablePanDownToClose
+        enableDynamicSizing
+        backdropComponent={Backdrop}
+        {...sheetAccessibility}
+        {...sheetParts}
+        containerStyle={sheetLayers.containerStyle}
+        style={isOpen ? sheetLayers.sheetStyle : undefined}
+        {...(isTransparent ? { backgroundStyle: styles.clear, handleComponent: null } : null)}
+        onClose={() => setOpen(false)}
+      >
+        <BottomSheetView style={styles.content} testID={testID}>
+          {isOpen ? children : null}
+        </BottomSheetView>
+      </BottomSheet>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   clear: { backgroundColor: 'transparent' },
+  // A browser leaves a hidden layer out of what lies over the page.
+  closed: Platform.select<ViewStyle>({ web: { visibility: 'hidden' } as ViewStyle, default: {} }),
 });

@@ -3,7 +3,7 @@ import {
   BottomSheetHandle,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 // The sheet library marks the sheet, its background and its handle "adjustable" and names them.
 // A browser has no such role: it becomes a slider without values around the sheet's own controls.
@@ -30,6 +30,18 @@ function PlainHandle(props: BottomSheetHandleProps) {
     />
   );
 }
+
+/**
+ * The sheet is placed inside a transparent box over the whole screen. A browser counts that box
+ * as lying over the page, so the page's text could not be judged against what it stands on:
+ * there the box is hidden, the sheet itself shown.
+ */
+export const sheetLayers: { containerStyle?: ViewStyle; sheetStyle?: ViewStyle } = isWeb
+  ? {
+      containerStyle: { visibility: 'hidden' } as ViewStyle,
+      sheetStyle: { visibility: 'visible' } as ViewStyle,
+    }
+  : {};
 
 /** The background and the default handle, where the library's would carry that role. */
 export const sheetParts = isWeb

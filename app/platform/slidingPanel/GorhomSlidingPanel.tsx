@@ -2,7 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sheetAccessibility, sheetParts } from '@/platform/gestureKit/sheetParts';
+import { sheetAccessibility, sheetLayers, sheetParts } from '@/platform/gestureKit/sheetParts';
 import type { SlidingPanelProps } from './types';
 
 /** The sliding panel over @gorhom/bottom-sheet, which draws on the phone and in the browser alike. */
@@ -36,7 +36,8 @@ export function GorhomSlidingPanel({
       onChange={(index) => {
         if (index >= 0 && index < points.length) onSettle?.(points[index]);
       }}
-      style={[styles.shadow, style]}
+      containerStyle={sheetLayers.containerStyle}
+      style={[styles.shadow, sheetLayers.sheetStyle, style]}
     >
       <View style={styles.fill} testID={testID}>
         {children}

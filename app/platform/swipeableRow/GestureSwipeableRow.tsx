@@ -1,12 +1,21 @@
-import { useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { useImperativeHandle, useRef, useState } from 'react';
+import { Platform, View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { keyboardAccess } from '@/platform/keyboardAccess';
 import type { SwipeableRowProps } from './types';
 
-/** Swipe rows over gesture-handler's ReanimatedSwipeable, which also runs in the browser. */
+const OPEN_ACTIONS = [{ name: 'activate' }];
+
+/**
+ * Swipe rows over gesture-handler's ReanimatedSwipeable, which also runs in the browser. The
+ * actions of a closed row lie behind it, unseen: they are hidden until it opens. Without a finger
+ * the row opens from its own focus stop (Enter or Space; a screen reader's activation), which then
+ * moves to the first action; Escape closes it again. On a phone a row whose content has controls
+ * of its own is no such stop (its screen reader would read them as one): its actions stay reachable.
+ */
 export function GestureSwipeableRow({
   renderRightActions,
   rightOpenWidth,
@@ -14,30 +23,83 @@ export function GestureSwipeableRow({
   onOpen,
   children,
   testID,
+  accessibilityLabel,
+  isContentPressable = false,
   ref,
 }: SwipeableRowProps) {
   const row = useRef<SwipeableMethods>(null);
-  useImperativeHandle(ref, () => ({ close: () => row.current?.close() }));
+  const surface = useRef<View>(null);
+  const actions = useRef<View>(null);
+  const [isOpen, setOpen] = useState(false);
+  // Set when the keyboard opened the row, so its focus follows into the actions.
+  const isOpenedByKey = useRef(false);
+  // One handle for the row's life: a list tells its open row from another by the handle.
+  useImperativeHandle(ref, () => ({ close: () => row.current?.close() }), []);
+  const canOpen = enabled && !!renderRightActions;
+  const isStop = canOpen && (Platform.OS === 'web' || !isContentPressable);
+
+  const openByKey = () => {
+    isOpenedByKey.current = true;
+    row.current?.openRight();
+  };
+  keyboardAccess.useKeys(surface, (key) => {
+    if (!isStop || (key !== 'Enter' && key !== ' ')) return false;
+    openByKey();
+    return true;
+  });
+  keyboardAccess.useKeys(actions, (key) => {
+    if (key !== 'Escape') return false;
+    keyboardAccess.focus(surface.current);
+    row.current?.close();
+    return true;
+  });
+
+  const stopProps: ViewProps = {
+    role: 'group',
+    accessible: true,
+    accessibilityLabel,
+    focusable: true,
+    accessibilityActions: OPEN_ACTIONS,
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'activate') openByKey();
+    },
+  };
+
   return (
     <ReanimatedSwipeable
       ref={row}
       testID={testID}
-      enabled={enabled && !!renderRightActions}
+      enabled={canOpen}
       friction={2}
       rightThreshold={40}
       overshootRight={false}
-      onSwipeableWillOpen={() => onOpen?.()}
+      onSwipeableWillOpen={() => {
+        setOpen(true);
+        onOpen?.();
+      }}
+      onSwipeableOpen={() => {
+        if (!isOpenedByKey.current) return;
+        isOpenedByKey.current = false;
+        keyboardAccess.focusFirstIn(actions.current);
+      }}
+      onSwipeableWillClose={() => setOpen(false)}
       renderRightActions={
         renderRightActions
           ? () => (
-              <View style={rightOpenWidth ? { width: rightOpenWidth } : undefined}>
+              <View
+                ref={actions}
+                aria-hidden={isStop && !isOpen}
+                style={rightOpenWidth ? { width: rightOpenWidth } : undefined}
+              >
                 {renderRightActions()}
               </View>
             )
           : undefined
       }
     >
-      {children}
+      <View ref={surface} {...(isStop ? stopProps : null)}>
+        {children}
+      </View>
     </ReanimatedSwipeable>
   );
 }

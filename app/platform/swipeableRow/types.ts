@@ -14,6 +14,13 @@ export interface SwipeableRowProps {
   onOpen?: () => void;
   children: ReactNode;
   testID?: string;
+  /** What the row is, for the focus stop that opens it without a swipe. */
+  accessibilityLabel?: string;
+  /**
+   * The content takes presses of its own. A phone's screen reader then keeps its controls apart
+   * instead of reading the row as one, and the actions stay within its reach behind the row.
+   */
+  isContentPressable?: boolean;
   ref?: Ref<SwipeableRowHandle>;
 }
 

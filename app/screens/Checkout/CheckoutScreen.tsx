@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { clearOfBottomBar } from '@/components/barClearance';
 import { Spinner } from '@/components/Spinner';
 import { windowHeight, windowWidth } from '@/components/windowSize';
 import type { RootNavigation } from '@/navigation/types';
@@ -14,7 +15,7 @@ import { BottomLoadingNotice } from './comps/BottomLoadingNotice';
 import { CheckoutHeader } from './comps/CheckoutHeader';
 import { CheckoutItemV2 } from './comps/CheckoutItemV2';
 import { styles } from './comps/checkoutStyles';
-import { ChoosePaymentBar } from './comps/ChoosePaymentBar';
+import { CHOOSE_PAYMENT_BAR_HEIGHT, ChoosePaymentBar } from './comps/ChoosePaymentBar';
 import { GiftCardCell } from './comps/GiftCardCell';
 import { OrderRestoreFailure } from './comps/OrderRestoreFailure';
 import { PromoCodeComp } from './comps/PromoCodeComp';
@@ -86,6 +87,7 @@ export function CheckoutScreen() {
       {header}
       <StoreNotice isLocationOpen={isLocationOpen} />
       <ScrollView
+        style={local.scroll}
         contentContainerStyle={[local.content, isKeyboardShown ? local.keyboardRoom : null]}
         keyboardShouldPersistTaps="handled"
         testID="checkout-scroll"
@@ -142,6 +144,8 @@ export function CheckoutScreen() {
 }
 
 const local = StyleSheet.create({
+  // Focus keeps a control clear of the bar over the foot of the screen.
+  scroll: clearOfBottomBar(CHOOSE_PAYMENT_BAR_HEIGHT),
   content: { paddingBottom: 100 },
   loading: { marginTop: 48 },
   // Keeps the discount-code field above the iOS keyboard.

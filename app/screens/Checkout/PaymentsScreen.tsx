@@ -109,6 +109,19 @@ export function PaymentsScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-PaymentsScreen">
+      {/* First in reading order, drawn over the header; under the loader, which covers it while
+          any part is busy (a submission included). */}
+      <Pressable
+        onPress={() => navigation.goBack()}
+        disabled={isLoading}
+        hitSlop={20}
+        style={[styles.back, { top: insets.top + 8 }]}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="payments-back"
+      >
+        <BackChevronIcon />
+      </Pressable>
       <View style={styles.header}>
         <Image source={headerBackground} style={styles.headerPicture} />
         <Text style={styles.title}>{choosePaymentHeaderTxt}</Text>
@@ -130,18 +143,6 @@ export function PaymentsScreen() {
         isSubmittingOrder={isSubmittingOrder}
         onPlaceOrder={onPlaceOrder}
       />
-      {/* Under the loader, which covers it while any part is busy (a submission included). */}
-      <Pressable
-        onPress={() => navigation.goBack()}
-        disabled={isLoading}
-        hitSlop={20}
-        style={[styles.back, { top: insets.top + 8 }]}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        testID="payments-back"
-      >
-        <BackChevronIcon />
-      </Pressable>
       {isLoading ? <ScreenLoader avoidStatusBar /> : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { clearOfBottomBar } from '@/components/barClearance';
 import { RewardStarIcon } from '@/components/icons/RewardStarIcon';
 import { ScreenLoader } from '@/components/ScreenLoader';
 import { emptyMenuImage } from '@/constants/images';
@@ -8,7 +9,7 @@ import { availableReward, imageSizeStr, noMenuItemFoundTxt } from '@/constants/t
 import { Body } from '@/constants/typography';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
-import { AddToCartView } from './comps/AddToCartView';
+import { ADD_TO_CART_BAR_HEIGHT, AddToCartView } from './comps/AddToCartView';
 import { ItemGroups } from './comps/ItemGroups';
 import { ItemNameView } from './comps/ItemNameView';
 import { RenderCloseButton } from './comps/RenderCloseButton';
@@ -53,7 +54,7 @@ export function ItemDetailsScreen() {
       {state.isLoading ? (
         <ScreenLoader />
       ) : item ? (
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
           <View style={styles.pictureBox}>
             {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
           </View>
@@ -97,6 +98,8 @@ export function ItemDetailsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Focus keeps a control clear of the add-to-cart bar over the foot of the screen.
+  scroll: clearOfBottomBar(ADD_TO_CART_BAR_HEIGHT),
   body: { alignItems: 'center', paddingTop: 50, paddingBottom: 150 },
   pictureBox: { width: 200, height: 200 },
   picture: { width: 200, height: 200, resizeMode: 'contain' },

@@ -16,6 +16,7 @@ import { DeliveryHeader } from './comps/DeliveryHeader';
 import { NoMatches } from './comps/NoMatches';
 import { SuggestionItem } from './comps/SuggestionItem';
 import { useDeliveryOrder } from './hooks/useDeliveryOrder';
+import { addressLines } from './logic/addressLines';
 
 /** Where a signed-in member's delivery goes: saved addresses, or a search for a new one. */
 export function DeliveryOrder() {
@@ -66,6 +67,8 @@ export function DeliveryOrder() {
             <SwipeableRow
               ref={(row) => order.setRow(String(address.addressId), row)}
               testID={`saved-address-row-${address.addressId}`}
+              accessibilityLabel={addressLines(address)[0]}
+              isContentPressable
               enabled={canDelete}
               rightOpenWidth={75}
               renderRightActions={

@@ -70,6 +70,13 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Opens an address's swipe row as a screen reader does, by activating it. */
+function openRow(firstLine: string) {
+  fireEvent(screen.getByRole('group', { name: firstLine }), 'accessibilityAction', {
+    nativeEvent: { actionName: 'activate' },
+  });
+}
+
 describe('saved-address list', () => {
   it('lists the complete addresses; the primary one offers only EDIT', async () => {
     await storeAddresses([
@@ -81,8 +88,12 @@ describe('saved-address list', () => {
     await waitFor(() => screen.getByTestId('address-cell-1'));
     expect(screen.getByText('Manage Addresses')).toBeTruthy();
     expect(screen.queryByTestId('address-cell-3')).toBeNull();
+    // A closed row's actions lie hidden behind it.
+    expect(screen.queryByTestId('address-edit-1')).toBeNull();
+    openRow('1 Main St, New York');
     expect(screen.getByTestId('address-edit-1')).toBeTruthy();
-    expect(screen.queryByTestId('address-delete-1')).toBeNull();
+    expect(screen.queryByTestId('address-delete-1', { includeHiddenElements: true })).toBeNull();
+    openRow('2 Main St, New York');
     expect(screen.getByTestId('address-delete-2')).toBeTruthy();
     expect(screen.getByText('1 Main St, New York')).toBeTruthy();
     expect(screen.getAllByText('NY, US - 10018')).toHaveLength(2);
@@ -92,7 +103,8 @@ describe('saved-address list', () => {
   it('deletes after "Yes" and shows the list fetched again', async () => {
     await storeAddresses([address(1, 'Primary Address'), address(2, 'Secondary Address')]);
     renderList('ManageAddresses');
-    await waitFor(() => screen.getByTestId('address-delete-2'));
+    await waitFor(() => screen.getByTestId('address-cell-2'));
+    openRow('2 Main St, New York');
     fireEvent.press(screen.getByTestId('address-delete-2'));
     const dialog = getCurrentDialog()!;
     expect(dialog.title).toBe('Are you sure you want to delete your address?');

@@ -18,6 +18,7 @@ import { AddAddressTile } from './comps/AddAddressTile';
 import { AddressCell } from './comps/AddressCell';
 import { AddressRowActions } from './comps/AddressRowActions';
 import { useManageAddresses } from './hooks/useManageAddresses';
+import { addressLines } from './logic/addressLines';
 
 /** The member's saved addresses: manage them, or pick the billing address of a gift card. */
 export function ManageAddress() {
@@ -79,6 +80,8 @@ export function ManageAddress() {
               <SwipeableRow
                 ref={(row) => list.setRow(key, row)}
                 testID={`address-row-${key}`}
+                accessibilityLabel={addressLines(item)[0]}
+                isContentPressable={list.isSelectMode}
                 rightOpenWidth={isPrimary ? 80 : 155}
                 onOpen={() => list.closeOthers(key)}
                 renderRightActions={() => (

@@ -15,6 +15,9 @@ import { calendarDayToDisplay } from '@/utils/dateUtils';
 import { formatPhone } from '@/utils/phone';
 import { ms } from '@/utils/scale';
 
+/** A green that reads on white (5.2:1). */
+const VERIFIED_GREEN = '#437A14';
+
 /** The stored gender's label when it is one of the choices (exact match), else the text itself. */
 export function getGenderInfoLabel(value: string | undefined): string {
   return genderData.find((g) => g.value === value)?.label ?? value ?? '';
@@ -53,7 +56,7 @@ export function EditInfo() {
           <Text style={styles.heading}>EMAIL</Text>
           <Text
             testID="edit-info-verified"
-            style={{ color: fields?.emailVerified ? '#5A9E1B' : mainStyles.colors.red }}
+            style={{ color: fields?.emailVerified ? VERIFIED_GREEN : mainStyles.colors.red }}
           >
             {fields?.emailVerified ? verified : unverified}
           </Text>

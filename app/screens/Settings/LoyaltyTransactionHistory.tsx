@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20 },
-  footer: { textAlign: 'center', paddingVertical: 16, color: '#888' },
+  footer: { textAlign: 'center', paddingVertical: 16, color: '#767676' },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -81,6 +81,7 @@ export function ReferAFriend() {
         </Text>
         <TextInputWithLabel
           testID="refer-address"
+          accessibilityLabel="Referral link"
           editable={false}
           value={address}
           selection={{ start: 0, end: 0 }}

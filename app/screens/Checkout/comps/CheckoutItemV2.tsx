@@ -38,6 +38,7 @@ export function CheckoutItemV2({
       rightOpenWidth={ACTION_WIDTH * 2}
       onOpen={() => setSwipedRef(row.current)}
       testID={`checkout-line-${itemIndex}`}
+      accessibilityLabel={item.name}
       renderRightActions={() => (
         <View style={styles.actions}>
           <Pressable

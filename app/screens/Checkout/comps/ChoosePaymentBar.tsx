@@ -37,6 +37,9 @@ function BarButton({
   );
 }
 
+/** The bar's height: its padding and border around the 44-high buttons. */
+export const CHOOSE_PAYMENT_BAR_HEIGHT = 77;
+
 /** The checkout's bottom bar: "Add Gift Card" and CONTINUE, both under the checkout's rule. */
 export function ChoosePaymentBar({ disabled }: { disabled: boolean; isSummaryLoading?: boolean }) {
   const navigation = useNavigation<RootNavigation<'CheckoutScreen'>>();

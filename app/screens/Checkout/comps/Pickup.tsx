@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ChoiceGroup, isChoiceTabStop } from '@/components/ChoiceGroup';
 import { mainStyles } from '@/constants/mainStyles';
 import { custom } from '@/constants/texts';
 import { Body, CTA } from '@/constants/typography';
@@ -11,6 +12,8 @@ import { TIP_CHIPS, type useTip } from '../hooks/useTip';
 import { CustomTipModal } from './CustomTipModal';
 import { PickupTime } from './PickupTime';
 import { TipChip } from './TipChip';
+
+const TIP_TITLE = 'Feeling Tea-psy? Leave a tip';
 
 export interface PickupProps {
   pickupTime: PickupTimeChoice | null;
@@ -24,6 +27,8 @@ export function Pickup({ pickupTime, setPickupTime, tip }: PickupProps) {
   const { isTakeout, placeLine, openMap, confirmCustom, openCustom, clearCustom } =
     usePickupDetails(tip);
   useMapSheet();
+  const timeTitle = isTakeout ? 'PICKUP TIME ' : 'DELIVERY TIME';
+  const isAnyTipChosen = tip.isCustom || TIP_CHIPS.some((p) => tip.percent === p);
 
   return (
     <View style={styles.container}>
@@ -36,21 +41,32 @@ export function Pickup({ pickupTime, setPickupTime, tip }: PickupProps) {
       >
         <Text style={styles.placeText}>{placeLine}</Text>
       </Pressable>
-      <Text style={styles.title}>{isTakeout ? 'PICKUP TIME ' : 'DELIVERY TIME'}</Text>
-      <PickupTime pickupTime={pickupTime} setPickupTime={setPickupTime} />
-      <Text style={styles.title}>Feeling Tea-psy? Leave a tip</Text>
-      <View style={styles.chips}>
-        {TIP_CHIPS.map((p) => (
+      <Text style={styles.title}>{timeTitle}</Text>
+      <PickupTime
+        pickupTime={pickupTime}
+        setPickupTime={setPickupTime}
+        accessibilityLabel={timeTitle.trim()}
+      />
+      <Text style={styles.title}>{TIP_TITLE}</Text>
+      <ChoiceGroup accessibilityLabel={TIP_TITLE} style={styles.chips}>
+        {TIP_CHIPS.map((p, i) => (
           <TipChip
             key={p}
             label={`${p}%`}
             isDark={tip.percent === p}
+            isTabStop={isChoiceTabStop(!tip.isCustom && tip.percent === p, i, isAnyTipChosen)}
             onPress={() => tip.choosePercent(p)}
             testID={`tip-${p}`}
           />
         ))}
-        <TipChip label={custom} isDark={tip.isCustom} onPress={openCustom} testID="tip-custom" />
-      </View>
+        <TipChip
+          label={custom}
+          isDark={tip.isCustom}
+          isTabStop={tip.isCustom}
+          onPress={openCustom}
+          testID="tip-custom"
+        />
+      </ChoiceGroup>
       <Text style={styles.tipLine} testID="tip-amount">
         Tip: ${formatDollars(tip.tipDollar)}
       </Text>

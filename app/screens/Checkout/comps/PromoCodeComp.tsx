@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '@/components/touchArea';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, CTA } from '@/constants/typography';
 import type { orderCart } from '@/services/od/orderRecord';
@@ -61,12 +62,14 @@ export function PromoCodeComp({
         <Pressable
           onPress={() => void apply()}
           disabled={!canApply}
-          style={[styles.apply, { backgroundColor: canApply ? RED : PALE_PINK }]}
+          style={styles.applyTouch}
           testID="promo-apply"
           accessibilityRole="button"
           accessibilityState={{ disabled: !canApply }}
         >
-          <Text style={styles.applyText}>APPLY</Text>
+          <View style={[styles.apply, { backgroundColor: canApply ? RED : PALE_PINK }]}>
+            <Text style={styles.applyText}>APPLY</Text>
+          </View>
         </Pressable>
       </View>
     </View>
@@ -94,8 +97,9 @@ const styles = StyleSheet.create({
     marginRight: 8,
     color: mainStyles.colors.black,
   },
+  // The button is drawn 38 high in a touch box of the field's 44.
+  applyTouch: { flex: 1, height: MIN_TOUCH_SIZE, justifyContent: 'center' },
   apply: {
-    flex: 1,
     height: 38,
     minHeight: 38,
     borderRadius: 8,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { choiceFocusProps } from '@/components/ChoiceGroup';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body } from '@/constants/typography';
 
@@ -9,11 +10,14 @@ export function TipChip({
   isDark,
   onPress,
   testID,
+  isTabStop,
 }: {
   label: string;
   isDark: boolean;
   onPress: () => void;
   testID: string;
+  /** The chip the row's one Tab stop lands on. */
+  isTabStop: boolean;
 }) {
   return (
     <Pressable
@@ -21,6 +25,7 @@ export function TipChip({
       style={[styles.chip, isDark ? styles.dark : null]}
       role="radio"
       aria-checked={isDark}
+      {...choiceFocusProps(isTabStop)}
       testID={testID}
     >
       <Text style={[styles.chipText, isDark ? styles.darkText : null]}>{label}</Text>

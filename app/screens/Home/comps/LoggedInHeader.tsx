@@ -55,7 +55,10 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: mainStyles.colors.milkTea,
+    // The count and "FREE" are red: on white they read, on milk tea they would not.
+    backgroundColor: mainStyles.colors.white,
+    borderWidth: 2,
+    borderColor: mainStyles.colors.milkTea,
     gap: 10,
   },
   barRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

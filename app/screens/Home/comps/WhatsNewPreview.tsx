@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { textLinkTouchArea } from '@/components/touchArea';
 import { mainStyles } from '@/constants/mainStyles';
 import { CTA, H4 } from '@/constants/typography';
 import type { CmsMedia } from '@/services/cms/types';
@@ -19,7 +20,7 @@ export function WhatsNewPreview() {
       <View style={styles.heading}>
         <Text style={styles.title}>{"What's New".toUpperCase()}</Text>
         <TouchableOpacity
-          hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
+          style={styles.seeAllTouch}
           accessibilityRole="link"
           testID="home-whats-new-see-all"
           onPress={seeAll}
@@ -62,9 +63,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 20,
-    marginBottom: 10,
+    // Room for the link's touch box above the strip.
+    marginBottom: 12,
   },
   title: { ...H4, color: mainStyles.colors.black },
+  seeAllTouch: textLinkTouchArea(21),
   seeAll: { ...CTA, fontSize: 14, color: mainStyles.colors.red, textDecorationLine: 'underline' },
   strip: { paddingHorizontal: 20, gap: 12 },
   picture: {

@@ -6,6 +6,9 @@ import { Body, CTA, H3 } from '@/constants/typography';
 import { formatCents } from '@/utils/money';
 import { useAddToCart, type AddToCartInput } from '../hooks/useAddToCart';
 
+/** The bar's height: its padding around the two lines of name and total. */
+export const ADD_TO_CART_BAR_HEIGHT = 72;
+
 /** The bar under the item: its name, the line total and "Add To Cart" or "Update Cart". */
 export function AddToCartView(props: AddToCartInput) {
   const { isBusy, handleAddToCart } = useAddToCart(props);

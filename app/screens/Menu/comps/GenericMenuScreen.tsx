@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { touchAreaAround } from '@/components/touchArea';
 import { noMenuItemFound } from '@/constants/appTexts';
 import { orderStack } from '@/constants/routes';
 import { ApiStatus } from '@/constants/statusEnums';
@@ -53,7 +54,7 @@ function GenericMenuTab({ items, is_velmora }: GenericMenuScreenProps) {
             <TouchableOpacity
               testID="quick-reorder-see-all"
               accessibilityRole="link"
-              hitSlop={12}
+              style={styles.linkTouch}
               onPress={() =>
                 navigation.navigate(orderStack, {
                   screen: 'QuickReorder',
@@ -97,9 +98,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     paddingTop: 16,
+    // Room for the link's touch box below it.
+    paddingBottom: 12,
   },
   quickTitle: { color: '#212121', fontSize: 20, fontWeight: 'bold' },
   link: { color: '#EC1746', textDecorationLine: 'underline' },
+  // The link's touch box takes the row's padding above and below it, 44 in all.
+  linkTouch: touchAreaAround(16, 12),
   empty: { textAlign: 'center', marginTop: 40, color: '#212121' },
   footer: { height: 55 },
 });

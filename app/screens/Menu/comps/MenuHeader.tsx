@@ -1,5 +1,7 @@
 import { Image, Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ChoiceGroup, choiceFocusProps } from '@/components/ChoiceGroup';
+import { MIN_TOUCH_SIZE } from '@/components/touchArea';
 import { location } from '@/constants/images';
 import { clearCartHeader, clearCartSubHeader } from '@/constants/texts';
 import { useOrderMethodSwitch } from '../hooks/useOrderMethodSwitch';
@@ -17,26 +19,35 @@ export function MenuHeader({ pickUpColor, isVelmora, tabName }: MenuHeaderProps)
   const header = useOrderMethodSwitch();
   const colors = brandColors[tabName] ?? brandColors.velmora;
 
-  const segment = (label: string, selected: boolean, onPress: () => void) => (
+  // Each segment's touch box reaches past the switch's edges to 44 high; its fill stays inside.
+  const segment = (label: string, selected: boolean, onPress: () => void, isFirst: boolean) => (
     <TouchableOpacity
       testID={`order-method-${label.toLowerCase()}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      hitSlop={{ top: 4, bottom: 4 }}
+      role="radio"
+      aria-checked={selected}
+      {...choiceFocusProps(selected)}
       onPress={onPress}
-      style={[styles.segment, { backgroundColor: selected ? pickUpColor : '#FFFFFF' }]}
+      style={styles.segment}
     >
-      <Text style={{ color: selected ? '#FFF' : '#000' }}>{label}</Text>
+      <View
+        style={[
+          styles.segmentFill,
+          isFirst ? styles.firstFill : styles.lastFill,
+          { backgroundColor: selected ? pickUpColor : '#FFFFFF' },
+        ]}
+      >
+        <Text style={{ color: selected ? '#FFF' : '#000' }}>{label}</Text>
+      </View>
     </TouchableOpacity>
   );
 
   return (
     <View testID="menu-header" style={[styles.row, { backgroundColor: colors.background }]}>
       <StatusBar translucent barStyle={isVelmora ? 'light-content' : 'dark-content'} />
-      <View style={styles.switch}>
-        {segment('Pickup', header.mode === 'pickup', header.handlePickupTapped)}
-        {segment('Delivery', header.mode !== 'pickup', header.handleDeliveryTapped)}
-      </View>
+      <ChoiceGroup style={styles.switch}>
+        {segment('Pickup', header.mode === 'pickup', header.handlePickupTapped, true)}
+        {segment('Delivery', header.mode !== 'pickup', header.handleDeliveryTapped, false)}
+      </ChoiceGroup>
       <TouchableOpacity
         testID="menu-header-address"
         accessibilityRole="link"
@@ -59,6 +70,10 @@ export function MenuHeader({ pickUpColor, isVelmora, tabName }: MenuHeaderProps)
   );
 }
 
+const SWITCH_HEIGHT = 40;
+// From the switch's inside (within its 1-unit border) to a 44-high touch box.
+const SEGMENT_REACH = (MIN_TOUCH_SIZE - (SWITCH_HEIGHT - 2)) / 2;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -70,15 +85,18 @@ const styles = StyleSheet.create({
   },
   switch: {
     width: 157,
-    height: 40,
+    height: SWITCH_HEIGHT,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: '#212121',
     backgroundColor: '#FFFFFF',
     flexDirection: 'row',
-    overflow: 'hidden',
   },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  segment: { flex: 1, marginVertical: -SEGMENT_REACH, paddingVertical: SEGMENT_REACH },
+  segmentFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The switch's corners, inside its border.
+  firstFill: { borderTopLeftRadius: 13, borderBottomLeftRadius: 13 },
+  lastFill: { borderTopRightRadius: 13, borderBottomRightRadius: 13 },
   address: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ChoiceGroup, choiceFocusProps } from '@/components/ChoiceGroup';
 import { brandColors, brandOfTab, type BrandKey } from '../logic/menuFilters';
 import { MenuHeader } from './MenuHeader';
 
@@ -37,50 +38,54 @@ export function MyTabBar({ state, descriptors, navigation, setBrandName }: MyTab
       <MenuHeader pickUpColor={colors.pickUp} isVelmora={brand === 'velmora'} tabName={brand} />
       <View testID="menu-tab-row" style={{ backgroundColor: colors.background }}>
         <StatusBar translucent barStyle="light-content" />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        >
-          {state.routes.map((route, index) => {
-            const { options } = descriptors[route.key];
-            const label =
-              typeof options.tabBarLabel === 'string'
-                ? options.tabBarLabel
-                : (options.title ?? route.name);
-            const isFocused = state.index === index;
-            const onPress = () => {
-              const event = navigation.emit({
-                type: 'tabPress',
-                target: route.key,
-                canPreventDefault: true,
-              });
-              if (!isFocused && !event.defaultPrevented)
-                navigation.navigate(route.name, route.params);
-            };
-            const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
-            return (
-              <TouchableOpacity
-                key={route.key}
-                accessibilityRole="button"
-                accessibilityState={isFocused ? { selected: true } : {}}
-                accessibilityLabel={options.tabBarAccessibilityLabel}
-                testID={options.tabBarButtonTestID ?? `menu-tab-${route.name}`}
-                onPress={onPress}
-                onLongPress={onLongPress}
-                style={styles.tab}
-              >
-                <TabLabel label={label} brand={brand} />
-                <View
-                  style={[
-                    styles.indicator,
-                    { backgroundColor: isFocused ? colors.indicator : 'transparent' },
-                  ]}
-                />
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
+        <ChoiceGroup role="tablist">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          >
+            {state.routes.map((route, index) => {
+              const { options } = descriptors[route.key];
+              const label =
+                typeof options.tabBarLabel === 'string'
+                  ? options.tabBarLabel
+                  : (options.title ?? route.name);
+              const isFocused = state.index === index;
+              const onPress = () => {
+                const event = navigation.emit({
+                  type: 'tabPress',
+                  target: route.key,
+                  canPreventDefault: true,
+                });
+                if (!isFocused && !event.defaultPrevented)
+                  navigation.navigate(route.name, route.params);
+              };
+              const onLongPress = () =>
+                navigation.emit({ type: 'tabLongPress', target: route.key });
+              return (
+                <TouchableOpacity
+                  key={route.key}
+                  role="tab"
+                  aria-selected={isFocused}
+                  {...choiceFocusProps(isFocused)}
+                  accessibilityLabel={options.tabBarAccessibilityLabel}
+                  testID={options.tabBarButtonTestID ?? `menu-tab-${route.name}`}
+                  onPress={onPress}
+                  onLongPress={onLongPress}
+                  style={styles.tab}
+                >
+                  <TabLabel label={label} brand={brand} />
+                  <View
+                    style={[
+                      styles.indicator,
+                      { backgroundColor: isFocused ? colors.indicator : 'transparent' },
+                    ]}
+                  />
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+        </ChoiceGroup>
       </View>
     </View>
   );

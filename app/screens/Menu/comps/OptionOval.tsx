@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { choiceFocusProps } from '@/components/ChoiceGroup';
 import { mainStyles } from '@/constants/mainStyles';
 import type { option } from '@/services/od/restaurants';
 import { formatCents } from '@/utils/money';
@@ -11,19 +12,29 @@ export interface OptionOvalProps {
   chosen: boolean;
   /** A blank label for a free option keeps every oval of the row one height. */
   keepPriceRow: boolean;
+  /** A radio of a group that takes one choice (with whether it is the group's Tab stop), else a checkbox. */
+  radioTabStop?: boolean;
   onPress: () => void;
 }
 
 /** One rounded option with its price label under it. */
-export function OptionOval({ testID, option, chosen, keepPriceRow, onPress }: OptionOvalProps) {
+export function OptionOval({
+  testID,
+  option,
+  chosen,
+  keepPriceRow,
+  radioTabStop,
+  onPress,
+}: OptionOvalProps) {
   const cents = toCents(option.price);
   return (
     <View style={styles.cell}>
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="button"
+        role={radioTabStop === undefined ? 'checkbox' : 'radio'}
+        aria-checked={chosen}
+        {...(radioTabStop === undefined ? null : choiceFocusProps(radioTabStop))}
         accessibilityLabel={option.name}
-        accessibilityState={{ selected: chosen }}
         onPress={onPress}
         style={[styles.oval, chosen ? styles.chosen : styles.plain]}
       >

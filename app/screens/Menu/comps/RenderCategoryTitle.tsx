@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { touchAreaAround } from '@/components/touchArea';
 import type { RootNavigation } from '@/navigation/types';
 import type { MenuCategory } from '@/services/od/restaurants';
 
@@ -13,7 +14,7 @@ export function RenderCategoryTitle({ category }: { category: MenuCategory }) {
       <TouchableOpacity
         testID={`see-all-${category.id?.$id}`}
         accessibilityRole="link"
-        hitSlop={12}
+        style={styles.linkTouch}
         onPress={() => navigation.navigate('SeeAllMenuScreen', { category })}
       >
         <Text style={styles.link}>See All</Text>
@@ -29,10 +30,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingTop: 18,
-    paddingBottom: 8,
+    paddingBottom: 10,
   },
   title: { color: '#212121', fontSize: 20, fontWeight: 'bold', flexShrink: 1 },
   link: { color: '#EC1746', textDecorationLine: 'underline' },
+  // The link's touch box takes the row's height above and below it, 44 in all.
+  linkTouch: touchAreaAround(18, 10),
 });
 
 export default RenderCategoryTitle;

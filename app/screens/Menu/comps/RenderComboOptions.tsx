@@ -1,7 +1,6 @@
 import { displayMinimumChoices } from '@/utils/optionGroupHints';
-import { isOptionChosen, sortedOptions } from '../logic/selectionRules';
+import { sortedOptions } from '../logic/selectionRules';
 import { OptionGroupRow } from './OptionGroupRow';
-import { OptionOval } from './OptionOval';
 import type { OptionRendererProps } from './RenderSizeOptions';
 
 /** The combo upgrade and its child groups as pill ovals, every option listed and tappable. */
@@ -12,18 +11,15 @@ export function RenderComboOptions({
 }: OptionRendererProps) {
   const min = Number(group.min) || 0;
   return (
-    <OptionGroupRow group={group} hints={[min > 0 ? displayMinimumChoices(min) : null]}>
-      {sortedOptions(group).map((o) => (
-        <OptionOval
-          key={o.name}
-          testID={`option-${group.display_name || group.name}-${o.name}`}
-          option={o}
-          chosen={isOptionChosen(selectedOptions, group, o, false)}
-          keepPriceRow={false}
-          onPress={() => handleOptionTap(o)}
-        />
-      ))}
-    </OptionGroupRow>
+    <OptionGroupRow
+      group={group}
+      hints={[min > 0 ? displayMinimumChoices(min) : null]}
+      options={sortedOptions(group)}
+      selectedOptions={selectedOptions}
+      isComboRule={false}
+      keepPriceRow={false}
+      handleOptionTap={handleOptionTap}
+    />
   );
 }
 

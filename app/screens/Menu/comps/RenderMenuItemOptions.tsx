@@ -1,7 +1,6 @@
 import { displayFreeChoices, displayMinimumChoices } from '@/utils/optionGroupHints';
-import { isOptionChosen, sortedOptions } from '../logic/selectionRules';
+import { sortedOptions } from '../logic/selectionRules';
 import { OptionGroupRow } from './OptionGroupRow';
-import { OptionOval } from './OptionOval';
 import type { OptionRendererProps } from './RenderSizeOptions';
 
 /** A plain option group as a sideways row of ovals. */
@@ -20,20 +19,12 @@ export function RenderMenuItemOptions({
         min > 0 ? displayMinimumChoices(min) : null,
         is_velmora && free > 0 ? displayFreeChoices(free) : null,
       ]}
-    >
-      {sortedOptions(group)
-        .filter((o) => !o.is_disabled)
-        .map((o) => (
-          <OptionOval
-            key={o.name}
-            testID={`option-${group.display_name || group.name}-${o.name}`}
-            option={o}
-            chosen={isOptionChosen(selectedOptions, group, o, !!group.display_name)}
-            keepPriceRow
-            onPress={() => handleOptionTap(o)}
-          />
-        ))}
-    </OptionGroupRow>
+      options={sortedOptions(group).filter((o) => !o.is_disabled)}
+      selectedOptions={selectedOptions}
+      isComboRule={!!group.display_name}
+      keepPriceRow
+      handleOptionTap={handleOptionTap}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ChoiceGroup, choiceFocusProps, choiceTabStops } from '@/components/ChoiceGroup';
 import { mainStyles } from '@/constants/mainStyles';
 import { hotStr } from '@/constants/texts';
 import { H2 } from '@/constants/typography';
@@ -7,6 +8,7 @@ import type { option, option_group } from '@/services/od/restaurants';
 import { formatCents } from '@/utils/money';
 import { displayMinimumChoices } from '@/utils/optionGroupHints';
 import {
+  isMultiChoice,
   isOptionChosen,
   sortedOptions,
   toCents,
@@ -27,14 +29,25 @@ export function RenderSizeOptions({
 }: OptionRendererProps) {
   const options = sortedOptions(group).filter((o) => !o.is_disabled);
   const min = Number(group.min) || 0;
+  const name = group.display_name || group.name;
+  const chosenOnes = options.map((o) =>
+    isOptionChosen(selectedOptions, group, o, !!group.display_name),
+  );
+  // A size is one choice: its circles are radios of one group (several: checkboxes).
+  const isSingleChoice = !isMultiChoice(group);
+  const tabStops = choiceTabStops(chosenOnes);
   return (
-    <View testID={`option-group-${group.display_name || group.name}`} style={styles.group}>
-      <Text style={[H2, styles.title]}>{(group.display_name || group.name).toUpperCase()}</Text>
+    <View testID={`option-group-${name}`} style={styles.group}>
+      <Text style={[H2, styles.title]}>{name.toUpperCase()}</Text>
       {min > 0 ? <Text style={styles.hint}>{displayMinimumChoices(min)}</Text> : null}
-      <View style={styles.row}>
-        {options.map((o) => {
+      <ChoiceGroup
+        role={isSingleChoice ? 'radiogroup' : 'group'}
+        accessibilityLabel={name}
+        style={styles.row}
+      >
+        {options.map((o, i) => {
           const letter = (o.name ?? '').charAt(0).toUpperCase();
-          const chosen = isOptionChosen(selectedOptions, group, o, !!group.display_name);
+          const chosen = chosenOnes[i];
           const fill = chosen
             ? letter === 'H'
               ? '#EC1746'
@@ -44,10 +57,11 @@ export function RenderSizeOptions({
           return (
             <View key={o.name} style={styles.cell}>
               <TouchableOpacity
-                testID={`option-${group.display_name || group.name}-${o.name}`}
-                accessibilityRole="button"
+                testID={`option-${name}-${o.name}`}
+                role={isSingleChoice ? 'radio' : 'checkbox'}
+                aria-checked={chosen}
+                {...(isSingleChoice ? choiceFocusProps(tabStops[i]) : null)}
                 accessibilityLabel={o.name}
-                accessibilityState={{ selected: chosen }}
                 onPress={() => handleOptionTap(o)}
                 style={[styles.circle, { backgroundColor: fill }]}
               >
@@ -62,7 +76,7 @@ export function RenderSizeOptions({
             </View>
           );
         })}
-      </View>
+      </ChoiceGroup>
     </View>
   );
 }

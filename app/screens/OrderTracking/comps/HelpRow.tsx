@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { needHelpStr } from '@/constants/texts';
 import { PartnerLogo } from './PartnerLogo';
@@ -14,11 +14,21 @@ export function HelpRow({
   onCall: () => void;
 }) {
   return (
-    <View style={[statusStyles.row, { marginVertical: 12 }]}>
-      <Pressable onPress={onCall} hitSlop={12} accessibilityRole="link" testID="order-call-store">
+    <View style={[statusStyles.row, styles.row]}>
+      <Pressable
+        onPress={onCall}
+        style={statusStyles.linkTouch}
+        accessibilityRole="link"
+        testID="order-call-store"
+      >
         <Text style={statusStyles.link}>{needHelpStr}</Text>
       </Pressable>
       {isPickup ? null : <PartnerLogo dsp={dsp} />}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Room for the link's touch box.
+  row: { marginVertical: 14 },
+});

@@ -16,7 +16,7 @@ export function LinksRow({ onFeedback, onHelp }: { onFeedback?: () => void; onHe
           key={e.testID}
           onPress={e.onPress}
           disabled={!e.onPress}
-          hitSlop={12}
+          style={statusStyles.linkTouch}
           accessibilityRole="link"
           testID={e.testID}
         >

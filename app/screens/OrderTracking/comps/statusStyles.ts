@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { textLinkTouchArea } from '@/components/touchArea';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, CTA, H1, H3 } from '@/constants/typography';
 
@@ -7,6 +8,8 @@ import { Body, CTA, H1, H3 } from '@/constants/typography';
 export const statusStyles = StyleSheet.create({
   label: { ...CTA, fontSize: 14, color: mainStyles.colors.black, marginTop: 16 },
   link: { ...Body, color: mainStyles.colors.red, textDecorationLine: 'underline' },
+  // A link's one line of text in a 44×44 touch box, drawn where the line stands.
+  linkTouch: textLinkTouchArea(Body.lineHeight ?? 17),
   place: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   pinBox: { width: 14, height: 20, marginRight: 8, alignItems: 'center' },
   placeText: { ...Body, color: mainStyles.colors.black, textDecorationLine: 'underline', flex: 1 },

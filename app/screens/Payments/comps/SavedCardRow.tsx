@@ -28,6 +28,7 @@ export function SavedCardRow({
   return (
     <SwipeableRow
       testID={`card-row-${key}`}
+      accessibilityLabel={maskedCardNumber(card.lastFour)}
       rightOpenWidth={isDefault ? 80 : 155}
       onOpen={onOpen}
       renderRightActions={() => (

@@ -10,6 +10,9 @@ import { useUserContext } from './UserContext';
 
 const TopTab = createMaterialTopTabNavigator<WalletTabParamList>();
 
+/** A muted black, 5.4:1 on the bar's pink. */
+const INACTIVE_LABEL = '#5C4148';
+
 function BeltTab() {
   const { scrollPosition } = useUserContext();
   return <StatusPage scrollPosition={scrollPosition} />;
@@ -22,6 +25,8 @@ export function MyTabs() {
       initialRouteName="Reward"
       screenOptions={{
         tabBarLabelStyle: { ...H3, textTransform: 'none' },
+        // Dimmed, an unchosen label still reads on the pink bar (the kit's own dimming would not).
+        tabBarInactiveTintColor: INACTIVE_LABEL,
         tabBarIndicatorStyle: { backgroundColor: mainStyles.colors.red, height: 4, width: 100 },
         tabBarStyle: { backgroundColor: mainStyles.colors.secondaryPink },
       }}

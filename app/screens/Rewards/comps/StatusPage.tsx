@@ -23,6 +23,10 @@ export function StatusPage({ scrollPosition }: { scrollPosition: Animated.Value 
         useNativeDriver: false,
       })}
       scrollEventThrottle={16}
+      // Nothing in it takes the focus: the page itself does, so the keyboard can scroll it.
+      focusable
+      role="region"
+      accessibilityLabel="Belt"
       testID="belt-tab"
     >
       <View style={styles.top}>

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { mainStyles } from '@/constants/mainStyles';
 import { Body, H3 } from '@/constants/typography';
 import type { SaleItemConfig } from '@/services/pxs/records';
 import { useAccountOnFocus } from '../hooks/useAccountOnFocus';
@@ -88,7 +89,8 @@ export function UnlockRewardTab() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9F9F9' },
+  // White: the red note over the rewards list reads on it (not on a light grey).
+  screen: { flex: 1, backgroundColor: mainStyles.colors.white },
   header: { paddingTop: 30, gap: 12 },
   heading: { ...H3, paddingHorizontal: 20 },
   row: { paddingHorizontal: 14 },

@@ -1,0 +1,12 @@
+import type { KeyboardAccessAdapter } from './types';
+
+export type * from './types';
+
+// Typed, not only checked: its no-op functions take the contract's arguments.
+export const keyboardAccess: KeyboardAccessAdapter = {
+  useChoiceKeys: () => undefined,
+  useKeys: () => undefined,
+  choiceFocus: () => ({}),
+  focus: () => undefined,
+  focusFirstIn: () => undefined,
+};
