@@ -95,3 +95,21 @@ test('a new e-mail goes through the three sign-up steps into onboarding', async 
   // The registration check answers an unknown address with 404, which the browser logs.
   expect(pageErrors.filter((e) => !e.includes('404'))).toEqual([]);
 });
+
+test('after signing in from a member-only address, back passes the sign-in by', async ({
+  page,
+}) => {
+  await openApp(page, '/refer-a-friend');
+  await enterEmail(page, MIA.email);
+  await enterPassword(page, MIA.password);
+  await expect(page).toHaveURL(/\/refer-a-friend$/);
+  await page.goBack();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('initial-login-email')).toHaveCount(0);
+  // Forward returns to the page signed in for.
+  await page.goForward();
+  await expect(page).toHaveURL(/\/refer-a-friend$/);
+  await page.goBack();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('initial-login-email')).toHaveCount(0);
+});
