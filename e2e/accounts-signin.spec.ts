@@ -42,10 +42,11 @@ test('a menu referral opens the menu link, which asks for a store first', async 
   await openApp(page, '/auth/login?referral=/pickup/menu/milk-tea');
   await enterEmail(page, MIA.email);
   await enterPassword(page, MIA.password);
-  // No store is chosen yet: the menu link waits briefly, then opens the store finder.
+  // No store is chosen yet: the menu link waits briefly, then opens the store finder, and the
+  // chosen store's category follows.
   await expect(page.getByTestId('screen-PickupOrder')).toBeVisible();
   await page.getByTestId('store-order-here-17').click();
-  await expect(page.getByTestId('menu-screen').last()).toBeVisible();
+  await expect(page.getByTestId('see-all-grid')).toContainText('Brown Sugar Latte');
 });
 
 test('with a store chosen, a menu referral after sign-in opens the see-all grid over one set of tabs', async ({
