@@ -42,10 +42,11 @@ test('a menu referral opens the menu link, which asks for a store first', async 
   await openApp(page, '/auth/login?referral=/pickup/menu/milk-tea');
   await enterEmail(page, MIA.email);
   await enterPassword(page, MIA.password);
-  // No store is chosen yet: the menu link waits briefly, then opens the store finder.
+  // No store is chosen yet: the menu link waits briefly, then opens the store finder, and the
+  // chosen store's category follows.
   await expect(page.getByTestId('screen-PickupOrder')).toBeVisible();
   await page.getByTestId('store-order-here-17').click();
-  await expect(page.getByTestId('menu-screen').last()).toBeVisible();
+  await expect(page.getByTestId('see-all-grid')).toContainText('Brown Sugar Latte');
 });
 
 test('with a store chosen, a menu referral after sign-in opens the see-all grid over one set of tabs', async ({
@@ -97,4 +98,22 @@ test('a new e-mail goes through the three sign-up steps into onboarding', async 
   expect(JSON.parse(created!.body).setUserFields.custom1).toEqual(['Female']);
   // The registration check answers an unknown address with 404, which the browser logs.
   expect(pageErrors.filter((e) => !e.includes('404'))).toEqual([]);
+});
+
+test('after signing in from a member-only address, back passes the sign-in by', async ({
+  page,
+}) => {
+  await openApp(page, '/refer-a-friend');
+  await enterEmail(page, MIA.email);
+  await enterPassword(page, MIA.password);
+  await expect(page).toHaveURL(/\/refer-a-friend$/);
+  await page.goBack();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('initial-login-email')).toHaveCount(0);
+  // Forward returns to the page signed in for.
+  await page.goForward();
+  await expect(page).toHaveURL(/\/refer-a-friend$/);
+  await page.goBack();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('initial-login-email')).toHaveCount(0);
 });

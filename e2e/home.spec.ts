@@ -69,3 +69,40 @@ test("after a sign-out, the guest's Order ahead opens the order-type chooser, no
   await expect(page.getByTestId('home-logged-out-header')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('an order of the older back end stored by an earlier install shows its banner, whose View opens the order status', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  // The key an earlier install of the app left on the device.
+  await page.addInitScript(() =>
+    window.localStorage.setItem('OrderStatusUUID', '8f2b7c1e-4a44-4a6c-9d1a-2f0c5e6b7a01'),
+  );
+  await openSignedIn(page, request);
+  const banner = page.getByTestId('order-in-progress');
+  await expect(banner).toContainText('1 Orders in Progress');
+  const log = await sandbox.log();
+  const calls = log.filter((r) => r.url.includes('/order_ahead/orders/'));
+  expect(calls.map((r) => r.url)).toEqual([
+    '/levelup/v15/order_ahead/orders/8f2b7c1e-4a44-4a6c-9d1a-2f0c5e6b7a01/complete',
+    '/levelup/v15/order_ahead/orders/8f2b7c1e-4a44-4a6c-9d1a-2f0c5e6b7a01/delivery_status',
+  ]);
+  // The older API gets its own member token, never the loyalty host's.
+  const loyaltyToken = log
+    .map((r) => new URL(r.url, 'http://sandbox').searchParams.get('access_token'))
+    .find(Boolean);
+  expect(loyaltyToken).toBeTruthy();
+  expect(calls[0].headers.authorization).toMatch(/^token user=.+/);
+  expect(calls[0].headers.authorization).not.toContain(loyaltyToken);
+  // SCAN/PAY stands above the banner, not over it.
+  const bar = (await banner.boundingBox())!;
+  const scanPay = (await page.getByTestId('home-scan-pay').boundingBox())!;
+  expect(scanPay.y + scanPay.height).toBeLessThanOrEqual(bar.y);
+
+  await page.getByTestId('order-in-progress-view').click();
+  await expect(page.getByTestId('screen-OrderStatusScreen')).toBeVisible();
+  // The order record travels in memory: the address holds no part of it.
+  expect(new URL(page.url()).pathname).toBe('/order-status');
+  expect(new URL(page.url()).search).toBe('');
+});

@@ -82,6 +82,32 @@ test('a quick double tap on DELIVERY opens the delivery screen once', async ({ p
   await expect(page.getByTestId('delivery-suggestion-sbx-nyc-350-5th-ave')).toBeVisible();
 });
 
+test('the new-address form opened in a second tab or by back then forward has its street', async ({
+  page,
+  request,
+}) => {
+  const expectFilled = async (form: Page) => {
+    await expect(form.getByTestId('screen-DeliveryAddressSave')).toBeVisible();
+    await expect(form.getByTestId('address-postal-code')).toHaveValue('10118');
+    await expect(form.getByTestId('address-city')).toHaveValue('New York');
+    await expect(form.getByTestId('address-state')).toHaveValue('NY');
+    await expect(form.getByTestId('address-street')).toHaveValue('350 5th Ave');
+  };
+  await openSignedIn(page, request, '/delivery-order');
+  await openNewAddressForm(page);
+  const address = page.url();
+
+  await page.goBack();
+  await expect(page.getByTestId('screen-DeliveryOrder')).toBeVisible();
+  await page.goForward();
+  await expectFilled(page);
+
+  const second = await page.context().newPage();
+  await openApp(second, address);
+  await expectFilled(second);
+  await second.close();
+});
+
 test('the new-address form is rebuilt after a reload; the edit form goes back to the saved addresses', async ({
   page,
   request,

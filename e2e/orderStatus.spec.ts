@@ -1,7 +1,20 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { FRIES, openSignedIn, orderInfo, placeOrder, type OrderLine } from './flows';
+import {
+  enterEmail,
+  enterPassword,
+  FRIES,
+  MIA,
+  openPickupFinder,
+  openSignedIn,
+  orderInfo,
+  placeOrder,
+  setStoreHours,
+  type OrderLine,
+} from './flows';
+
+const LOCATION_BLOCKED = 'Location access not enabled';
 
 const TEA: OrderLine = {
   id: 301,
@@ -171,4 +184,50 @@ test("another member's order link is a failed read for a signed-in member, never
   );
   await expect(page.getByText('Something Went Wrong!')).toBeVisible();
   await expect(page.getByText('Please sign in again.')).toHaveCount(0);
+});
+
+test('back from a placed order leads Home as it was, and further backs never reach the sign-in form', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  // Location access blocked: only the store finder may say so.
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin: baseURL,
+    browserContextId: targetInfo.browserContextId,
+  });
+  await setStoreHours(request, true);
+  // A guest chooses the store, adds an item, signs in on the way and places the order.
+  await openPickupFinder(page);
+  await page.getByText(LOCATION_BLOCKED).waitFor();
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.getByTestId('store-order-here-17').click();
+  await page.getByTestId('menu-tile-3002').click();
+  await page.getByTestId('add-to-cart').click();
+  await enterEmail(page, MIA.email);
+  await enterPassword(page, MIA.password);
+  await page.getByTestId('cart-bar-button').click();
+  await page.getByTestId('continue').click();
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('screen-OrderStatusScreen')).toBeVisible();
+
+  /** Nothing that a screen the history returns to would open shows up over it. */
+  const nothingOpensOver = async () => {
+    await page.waitForTimeout(1000);
+    await expect(page.getByText(LOCATION_BLOCKED)).toHaveCount(0);
+    await expect(page.getByTestId('initial-login-email')).toHaveCount(0);
+  };
+  await page.goBack();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await nothingOpensOver();
+  await expect(page.getByText('SELECT ORDER TYPE')).toHaveCount(0);
+  // The sign-in taken on the way is over: the history passes it by.
+  for (let back = 2; back <= 3; back++) {
+    await page.goBack();
+    await nothingOpensOver();
+  }
 });

@@ -64,11 +64,19 @@ test('an offer page by its slug', async ({ page }) => {
 test('a story\'s "Order now" opens its menu category; without a store it asks for one first', async ({
   page,
 }) => {
-  // A guest with no store: the store finder comes first, and leads to the menu.
+  // A guest with no store: the store finder comes first, then the story's category.
   await openApp(page, '/what-s-new/brown-sugar-returns');
   await page.getByTestId('promo-action').click();
   await expect(page.getByTestId('screen-PickupOrder')).toBeVisible();
+  // The address names the finder alone: the link it carries stays out of it.
+  expect(new URL(page.url()).search).toBe('');
   await page.getByTestId('store-order-here-17').click();
+  await expect(
+    page.getByTestId('screen-SeeAllMenuScreen').getByText('Milk Tea', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('see-all-grid')).toContainText('Brown Sugar Latte');
+  // Back leaves the category for the menu of the chosen store.
+  await page.getByTestId('screen-SeeAllMenuScreen').getByTestId('screen-header-back').click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
 
   // With the store chosen the button leads straight to the category.

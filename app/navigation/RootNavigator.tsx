@@ -25,6 +25,7 @@ import {
   type StoreRecord,
 } from '@/store/slices/ordersSlice';
 import { AppSplashScreen } from './AppSplashScreen';
+import { backToTabs } from './backToTabs';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { GlobalContext } from './GlobalContext';
 import {
@@ -195,7 +196,11 @@ export function RootNavigator({ appConfig }: RootNavigatorProps) {
   return (
     <SafeAreaView style={styles.safeArea} edges={['left', 'right']}>
       <GlobalContext>
-        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName="SplashScreen"
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={backToTabs}
+        >
           <Stack.Screen name="EmailConfirmation" component={EmailConfirmation} />
           <Stack.Screen name="VerifyEmail" component={VerifyEmail} />
           <Stack.Screen name="EditInfo" component={EditInfo} layout={member} />
@@ -210,7 +215,7 @@ export function RootNavigator({ appConfig }: RootNavigatorProps) {
             options={vertical}
             layout={member}
           />
-          {/* One set of tabs: navigating to them from above goes back to them, never stacks another. */}
+          {/* One set of tabs: navigating to them from above goes back to them (see backToTabs). */}
           <Stack.Screen
             name="BottomTabNavigator"
             component={BottomTabNavigator}

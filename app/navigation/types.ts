@@ -20,6 +20,7 @@ import type {
 import type { MenuCategory, menuItem, RestaurantId } from '@/services/od/restaurants';
 import type { SavedAddress } from '@/services/pxs/records';
 import type { eGiftExecuteSaleArgs, GiftOpts } from '@/store/slices/giftCardSlice';
+import type { CompletedOrderAheadOrder } from '@/store/slices/orderStatusSlice';
 
 export type AuthStackParamList = {
   InitialLoginSignUp: { return_url?: string; referral?: string } | undefined;
@@ -187,8 +188,8 @@ export type OrderStatusParams =
   | {
       orderId?: OrderId;
       submitOrderRes?: ODSubmitReply | null;
-      /** Sent by the open-orders list; the status screen does not read it. */
-      order?: OpenOrderRecord;
+      /** Sent by the open-orders list and the home screen's order banner; not read here. */
+      order?: OpenOrderRecord | CompletedOrderAheadOrder;
     }
   | undefined;
 

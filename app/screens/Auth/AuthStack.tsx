@@ -7,10 +7,12 @@ import { LogIn } from './LogIn';
 import { SignUp } from './SignUp';
 import { SignUpData } from './SignUpData';
 import { SignUpGenderBirthday } from './SignUpGenderBirthday';
+import { useLeaveRevisitedSignIn } from './hooks/useLeaveRevisitedSignIn';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthStack() {
+  if (useLeaveRevisitedSignIn()) return null;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="InitialLoginSignUp" component={InitialLoginSignUp} />

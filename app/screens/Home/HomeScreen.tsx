@@ -7,11 +7,13 @@ import { useAppSelector } from '@/store/hooks';
 import { HomeListItemV2 } from './comps/HomeListItemV2';
 import { LoggedInHeader } from './comps/LoggedInHeader';
 import { LoggedOutHeader } from './comps/LoggedOutHeader';
+import { OrderInProgressView } from './comps/OrderInProgressView';
 import { PushNotificationBar } from './comps/PushNotificationBar';
 import { ScanAndPayButton } from './comps/ScanAndPayButton';
 import { WhatsNewPreview } from './comps/WhatsNewPreview';
 import { useBiometricGate } from './hooks/useBiometricGate';
 import { useHomeEffects } from './hooks/useHomeEffects';
+import { useOrderInProgress } from './hooks/useOrderInProgress';
 
 /** The Home tab: the member's greeting and bubbles, or the guest's sign-in, then the content. */
 export function HomeScreen() {
@@ -21,6 +23,7 @@ export function HomeScreen() {
   const firstName = useAppSelector((state) => state.auth.user?.first_name);
   const isSessionChecked = useAppSelector((state) => state.appConfigReducer.isSessionChecked);
   useHomeEffects();
+  const { order: orderInProgress } = useOrderInProgress();
   const { isContentVisible } = useBiometricGate({
     isUserLoggedIn,
     isSessionChecked,
@@ -41,8 +44,14 @@ export function HomeScreen() {
         <WhatsNewPreview />
         <HomeListItemV2 />
       </ScrollView>
+      {orderInProgress ? (
+        <OrderInProgressView
+          onView={() => navigation.navigate('OrderStatusScreen', { order: orderInProgress })}
+        />
+      ) : null}
       {isUserLoggedIn ? (
         <ScanAndPayButton
+          hasOrderInProgress={!!orderInProgress}
           onPress={() => navigation.navigate(payInStoreStack, { screen: homePayInStore })}
         />
       ) : null}

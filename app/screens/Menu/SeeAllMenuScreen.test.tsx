@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { backToTabs } from '@/navigation/backToTabs';
 import type { OrderStackParamList, RootStackParamList } from '@/navigation/types';
 import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
 import { DeliveryHeader } from '@/screens/Order/comps/DeliveryHeader';
@@ -103,5 +104,74 @@ describe('see-all screen without a chosen store', () => {
 
     fireEvent.press(screen.getByTestId('delivery-header-back'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('BottomTabNavigator'));
+  });
+});
+
+describe('see-all screen waiting for its store or menu', () => {
+  const WAIT_MS = 500;
+
+  async function renderRoot(store: ReturnType<typeof createAppStore>) {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Root.Navigator
+          initialRouteName="SeeAllMenuScreen"
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={backToTabs}
+        >
+          <Root.Screen name="BottomTabNavigator" component={StandIn} getId={() => 'tabs'} />
+          <Root.Screen name="PromotionStack" component={StandIn} />
+          <Root.Screen
+            name="SeeAllMenuScreen"
+            component={SeeAllMenuScreen}
+            initialParams={{ categorySlug: 'milk-tea' }}
+          />
+          <Root.Screen name="OrderStack" component={OrderStack} />
+        </Root.Navigator>
+      </NavigationContainer>,
+      { store, withNavigation: false },
+    );
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    return ref;
+  }
+  const rootRoutes = (ref: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>) =>
+    ref.getRootState()?.routes.map((r) => r.name);
+
+  async function storeChosen() {
+    const store = createAppStore();
+    const restaurant = (await getRestaurantInfoByID(17)) as restaurantInfo;
+    store.dispatch(chooseStoreLocation({ mode: 'pickup', location: restaurant }));
+    return store;
+  }
+
+  it('replaces itself by the tabs on the Order tab, with the link and the store to load', async () => {
+    const ref = await renderRoot(await storeChosen());
+    await waitFor(() => expect(rootRoutes(ref)).toEqual(['BottomTabNavigator']));
+    expect(ref.getRootState()?.routes[0].params).toEqual({
+      screen: 'Order',
+      params: { referral: '/pickup/menu/milk-tea', 'location-id': 17 },
+    });
+  });
+
+  it('a wait that has begun ends in its redirect though the menu arrives meanwhile', async () => {
+    const store = await storeChosen();
+    const loaded = await createAppStore().dispatch(getMenu({ id: 17, isUserLoggedIn: false }));
+    // The menu is on its way when the screen opens, and arrives during the wait.
+    store.dispatch(getMenu.pending(loaded.meta.requestId, loaded.meta.arg));
+    const ref = await renderRoot(store);
+    act(() => {
+      store.dispatch(loaded);
+    });
+    expect(store.getState().orders.getMenuStatus).toBe('SUCCESS');
+    await waitFor(() => expect(rootRoutes(ref)).toEqual(['BottomTabNavigator']));
+  });
+
+  it('a wait that has begun ends in its redirect though the screen lost its focus', async () => {
+    const ref = await renderRoot(createAppStore());
+    act(() => ref.navigate('PromotionStack'));
+    await waitFor(() => expect(rootRoutes(ref)).toEqual(['OrderStack', 'PromotionStack']));
+    // Nothing else is replaced later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, WAIT_MS * 2)));
+    expect(rootRoutes(ref)).toEqual(['OrderStack', 'PromotionStack']);
   });
 });

@@ -1,5 +1,11 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -22,7 +28,9 @@ const WAIT_MS = 500;
 /** Every item of one category in two columns; reached from "See All" or a category link. */
 export function SeeAllMenuScreen() {
   const navigation = useNavigation<RootNavigation<'SeeAllMenuScreen'>>();
-  const params = useRoute<RouteProp<RootStackParamList, 'SeeAllMenuScreen'>>().params ?? {};
+  const route = useRoute<RouteProp<RootStackParamList, 'SeeAllMenuScreen'>>();
+  const params = route.params ?? {};
+  const routeKey = route.key;
   const menu = useAppSelector((s) => s.orders.menu);
   const store = useAppSelector((s) => s.orders.chosen_store);
   const menuStatus = useAppSelector((s) => s.orders.getMenuStatus);
@@ -37,30 +45,40 @@ export function SeeAllMenuScreen() {
       : undefined;
   const hasLines = !!orderCart && Array.isArray(orderCart.items) && orderCart.items.length > 0;
 
+  // A wait that has begun ends in its redirect whatever happens meanwhile (a later change, a loss
+  // of focus); once this screen has been replaced, later waits have nothing left to replace.
+  const isGone = useRef(false);
+  useEffect(
+    () => () => {
+      isGone.current = true;
+    },
+    [],
+  );
   useFocusEffect(
     useCallback(() => {
       if (ready) return;
+      // Decided with the store as it was when the wait began.
       const hadStore = store;
       const referral = `/pickup/menu/${slug ?? ''}`;
-      let isCancelled = false;
       void delay(WAIT_MS).then(() => {
-        // The menu arrived (or the screen was left) meanwhile: nothing to hand back.
-        if (isCancelled) return;
+        if (isGone.current) return;
+        isGone.current = true;
+        // This screen is replaced, also when another one has come over it meanwhile.
+        const replaceThis = (action: ReturnType<typeof StackActions.replace>) =>
+          navigation.dispatch({ ...action, source: routeKey, target: navigation.getState().key });
         if (!hadStore) {
           // The referral goes beside the screen name, where the finder's back control reads it.
-          navigation.replace('OrderStack', { screen: 'PickupOrder', referral });
+          replaceThis(StackActions.replace('OrderStack', { screen: 'PickupOrder', referral }));
         } else {
-          // Back to the tabs below when they are there, never a second set on top of them.
-          navigation.popTo('BottomTabNavigator', {
-            screen: 'Order',
-            params: { referral, 'location-id': hadStore.id },
-          });
+          replaceThis(
+            StackActions.replace('BottomTabNavigator', {
+              screen: 'Order',
+              params: { referral, 'location-id': hadStore.id },
+            }),
+          );
         }
       });
-      return () => {
-        isCancelled = true;
-      };
-    }, [ready, store, slug, navigation]),
+    }, [ready, store, slug, navigation, routeKey]),
   );
 
   const storeName = store?.name as string | undefined;

@@ -303,9 +303,9 @@ describe('store place search', () => {
     expect(screen.getByTestId('store-search-input').props.value).toBe('');
   });
 
-  it('a failed search around the chosen place shows the failure with a retry', async () => {
+  it('a failed search around the chosen place shows the failure with a retry, and the finder moves there', async () => {
     denyLocation();
-    renderFinder();
+    const { store } = renderFinder();
     await waitFor(() => screen.getByTestId('store-card-101'));
     fireEvent.press(screen.getByTestId('store-search-open'));
     fireEvent.changeText(screen.getByTestId('store-search-input'), 'Hoboken');
@@ -318,6 +318,10 @@ describe('store place search', () => {
     fireEvent.press(screen.getByTestId('place-suggestion-sbx-hoboken'));
     await waitFor(() => screen.getByTestId('place-search-failed'));
     expect(screen.queryByTestId('place-search-empty')).toBeNull();
+    expect(store.getState().orders.user_location).toEqual({
+      latitude: 40.74399,
+      longitude: -74.03236,
+    });
     fireEvent.press(screen.getByTestId('place-search-failed-retry'));
     await waitFor(() => screen.getByTestId('place-search-stores'));
   });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { BasicHeadersWithAuthToken } from '@/constants/headers';
 import { userUtils } from '@/services/session/UserUtils';
 import { createAppStore } from '@/store';
 import { signOutMember } from '@/store/signOut';
@@ -44,8 +45,11 @@ describe("the older API's member token", () => {
     await expect(claim()).resolves.toBeTruthy();
     expect(await claims()).toHaveLength(1);
     expect((await claims())[0].headers.authorization).toBe(`token ${token}`);
+    // The plain requests (the order banner's) carry the same token, not the loyalty host's.
+    expect(BasicHeadersWithAuthToken().Authorization).toBe(`token user=${token}`);
 
     signOutMember(store.dispatch);
+    expect(BasicHeadersWithAuthToken().Authorization).toBe('token user=');
     await expect(claim()).rejects.toEqual([{ error: { message: LOGIN_TEXT } }]);
     expect(await claims()).toHaveLength(1);
     await waitFor(async () => expect(await AsyncStorage.getItem(TOKEN_KEY)).toBeNull());
@@ -60,6 +64,9 @@ describe("the older API's member token", () => {
     await expect(claim()).rejects.toEqual([{ error: { message: LOGIN_TEXT } }]);
     await restoreLevelupToken();
     await expect(claim()).resolves.toBeTruthy();
+    expect(BasicHeadersWithAuthToken().Authorization).toBe(
+      `token user=${await userUtils.getLevelupUserToken()}`,
+    );
   });
 
   it.each([

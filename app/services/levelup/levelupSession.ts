@@ -1,7 +1,15 @@
 // The member's authorization on the older API: obtained at sign-in, kept encrypted in the session,
-// set on its client at start-up, and cleared at sign-out. Offer claims need it.
+// set on its client and on the plain requests' holder at start-up, and cleared at sign-out. Offer
+// claims and the order banner need it.
 import { userUtils } from '@/services/session/UserUtils';
+import { UserAuth } from '@/services/UserAuth';
 import { levelupSers } from './levelupSers';
+
+/** The older API's own token, and never another host's, goes with its requests. */
+function carryToken(token: string): void {
+  levelupSers.setUserToken(token);
+  UserAuth.instance.setUserToken(token);
+}
 
 interface AccessTokenAnswer {
   access_token?: { token?: string };
@@ -27,7 +35,7 @@ export async function signInToLevelup({
     const token = answer?.access_token?.token;
     if (!token) return false;
     await userUtils.saveLevelupUserToken(token);
-    levelupSers.setUserToken(token);
+    carryToken(token);
     return true;
   } catch (err) {
     // The reportable form only: method, path and status.
@@ -39,10 +47,11 @@ export async function signInToLevelup({
 /** Puts a stored token back on the client when a signed-in member is restored. */
 export async function restoreLevelupToken(): Promise<void> {
   const token = await userUtils.getLevelupUserToken();
-  if (token) levelupSers.setUserToken(token);
+  if (token) carryToken(token);
 }
 
 /** Sign-out: the client forgets the token (the session removes its stored copy). */
 export function clearLevelupToken(): void {
   levelupSers.clearUserToken();
+  UserAuth.instance.setUserToken('');
 }

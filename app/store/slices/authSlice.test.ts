@@ -138,7 +138,8 @@ describe('getAccessToken (sign-in)', () => {
     expect(await storedSecret('paytronix_access_token')).toBe(state.user_token);
     expect(await storedSecret('paytronix_printed_card_number')).toBe(MIA.card);
     expect(await storedSecret('paytronix_refresh_token')).toMatch(/.{20,}/);
-    expect(UserAuth.instance.getUserToken()).toBe(state.user_token);
+    // This host's token never goes with the older API's requests.
+    expect(UserAuth.instance.getUserToken()).not.toBe(state.user_token);
     expect([VelmoraLibs.email, VelmoraLibs.printedCardNumber]).toEqual([MIA.email, MIA.card]);
   });
 

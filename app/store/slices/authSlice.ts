@@ -27,7 +27,6 @@ import {
 } from '@/services/pxs/memberAccount';
 import type { oauthTokens, PxsAnswer, SavedAddress, UserInformation } from '@/services/pxs/records';
 import { userUtils } from '@/services/session/UserUtils';
-import { UserAuth } from '@/services/UserAuth';
 import { withHiddenArgument, type HiddenArgument } from '@/store/hiddenArgument';
 import { addRequestCases } from '@/store/requestCases';
 
@@ -187,8 +186,7 @@ export const getAccessToken = withHiddenArgument(
           };
         }
         await storeSession(email, body);
-        UserAuth.instance.setUserToken(body.access_token);
-        // Offer claims go to the older API, which has its own member token.
+        // The older API's requests carry its own member token, never this host's.
         const state = getState() as { appConfigReducer?: { levelUpApiKey?: string | null } };
         await signInToLevelup({
           apiKey: state.appConfigReducer?.levelUpApiKey,

@@ -16,8 +16,13 @@ const PICKUP = '3d9e0a55-71b2-4c0e-8f3a-6b1d2c4e5f02';
 beforeEach(async () => {
   clearDialogs();
   UserAuth.instance.setUserToken(await levelupUserToken(sandbox));
+  // An answer of the wrong shape is logged as such.
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
-afterEach(() => UserAuth.instance.setUserToken(''));
+afterEach(() => {
+  UserAuth.instance.setUserToken('');
+  jest.restoreAllMocks();
+});
 
 describe('older back end order status', () => {
   it('loads the completed order with the user token, then its delivery status from the order', async () => {
@@ -62,6 +67,44 @@ describe('older back end order status', () => {
     await store.dispatch(getCompletedOrderAheadOrder(PICKUP));
     expect(getCurrentDialog()).toBeUndefined();
     expect(store.getState().orderStatus.completedOrderAheadOrderApiStatus).toBe('ERROR');
+  });
+
+  it.each([
+    ['an order that is no record', { order: 'LU-4402' }],
+    ['no order at all', { orders: [] }],
+    ['a list', []],
+  ])('a success answer with %s is a bad-data failure, never an order', async (_, body) => {
+    const store = createAppStore();
+    await store.dispatch(getCompletedOrderAheadOrder(PICKUP));
+    await sandbox.addFault({
+      method: 'GET',
+      path: `/levelup/v15/order_ahead/orders/${PICKUP}/complete`,
+      status: 200,
+      body,
+    });
+    await store.dispatch(getCompletedOrderAheadOrder(PICKUP));
+    expect(getCurrentDialog()).toBeUndefined();
+    expect(store.getState().orderStatus).toMatchObject({
+      completedOrderAheadOrderApiStatus: 'ERROR',
+      completedOrderAheadOrder: null,
+      error: { kind: 'bad-data' },
+    });
+  });
+
+  it('a delivery status that is no record is a failure, so the banner does not take it as delivered', async () => {
+    const store = createAppStore();
+    const url = `${sandbox.origin}/levelup/v15/order_ahead/orders/${IN_DELIVERY}/delivery_status`;
+    await sandbox.addFault({
+      method: 'GET',
+      path: `/levelup/v15/order_ahead/orders/${IN_DELIVERY}/delivery_status`,
+      status: 200,
+      body: { delivery_status: 'delivered' },
+    });
+    await store.dispatch(getDeliveryStatus(url));
+    expect(store.getState().orderStatus).toMatchObject({
+      deliveryApiStatus: 'ERROR',
+      deliveryStatus: null,
+    });
   });
 
   it('a failed delivery status keeps its first error and clears the status', async () => {

@@ -1,6 +1,13 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { ApiStatus } from '@/constants/statusEnums';
+import {
+  checkedAnswer,
+  isOptional,
+  isRecord,
+  isText,
+  type AnswerGuard,
+} from '@/services/answerShape';
 import { toApiFailure } from '@/services/errors';
 import { showDialog } from '@/utils/dialogQueue';
 import { addRequestCases } from '@/store/requestCases';
@@ -21,10 +28,27 @@ export interface CompletedOrderAheadOrder {
   [field: string]: unknown;
 }
 
+interface DeliveryStatus {
+  state?: string;
+  [field: string]: unknown;
+}
+
+const isCompletedOrderAnswer: AnswerGuard<{ order: CompletedOrderAheadOrder }> = (
+  body,
+): body is { order: CompletedOrderAheadOrder } =>
+  isRecord(body) && isRecord(body.order) && isOptional(body.order.delivery_status_url, isText);
+
+const isDeliveryStatusAnswer: AnswerGuard<{ delivery_status: DeliveryStatus }> = (
+  body,
+): body is { delivery_status: DeliveryStatus } =>
+  isRecord(body) &&
+  isRecord(body.delivery_status) &&
+  isOptional(body.delivery_status.state, isText);
+
 export const orderStatusInitialState = {
   completedOrderAheadOrderApiStatus: ApiStatus.DEFAULT as string,
   completedOrderAheadOrder: null as CompletedOrderAheadOrder | null,
-  deliveryStatus: null as { state?: string; [field: string]: unknown } | null,
+  deliveryStatus: null as DeliveryStatus | null,
   error: null as unknown,
   deliveryApiStatus: ApiStatus.DEFAULT as string,
   deliveryError: null as unknown,
@@ -39,20 +63,23 @@ function firstError(rejection: unknown): ErrorList[number]['error'] | undefined 
 
 type Rejected = LegacyRejection | typeof STALE_SESSION;
 
-/** The completed order-ahead order; an error list answer shows its first message in an alert. */
+/**
+ * The completed order-ahead order; an error list answer shows its first message in an alert, an
+ * answer without an order record fails as bad data.
+ */
 export const getCompletedOrderAheadOrder = createAsyncThunk<
-  { order?: CompletedOrderAheadOrder },
+  { order: CompletedOrderAheadOrder },
   string,
   { rejectValue: Rejected }
 >('/getCompletedOrderAheadOrder', async (orderId, { getState, rejectWithValue }) => {
   const session = captureSession(getState);
   try {
-    const answer = await legacyRequest<{ order?: CompletedOrderAheadOrder }>(
+    const answer = await legacyRequest(
       'GET',
       legacyUrl(`order_ahead/orders/${encodeURIComponent(String(orderId))}/complete`),
     );
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
-    return answer.data;
+    return checkedAnswer(answer, isCompletedOrderAnswer).data;
   } catch (err) {
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
     const rejection = legacyRejection(err);
@@ -64,7 +91,7 @@ export const getCompletedOrderAheadOrder = createAsyncThunk<
 
 /** The delivery status at the URL the order names (only on the older API's own host). */
 export const getDeliveryStatus = createAsyncThunk<
-  { delivery_status?: { state?: string } },
+  { delivery_status: DeliveryStatus },
   string,
   { rejectValue: Rejected }
 >('/getDeliveryStatus', async (url, { getState, rejectWithValue }) => {
@@ -75,9 +102,9 @@ export const getDeliveryStatus = createAsyncThunk<
     );
   }
   try {
-    const answer = await legacyRequest<{ delivery_status?: { state?: string } }>('GET', url);
+    const answer = await legacyRequest('GET', url);
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
-    return answer.data;
+    return checkedAnswer(answer, isDeliveryStatusAnswer).data;
   } catch (err) {
     if (!session.isCurrent()) return rejectWithValue(STALE_SESSION);
     return rejectWithValue(legacyRejection(err));
@@ -100,7 +127,7 @@ export const orderStatusSlice = createSlice({
       status: 'completedOrderAheadOrderApiStatus',
       error: 'error',
       fulfilled: (state, { payload }) => {
-        state.completedOrderAheadOrder = payload?.order ?? null;
+        state.completedOrderAheadOrder = payload.order;
       },
       rejected: (state) => {
         state.completedOrderAheadOrder = null;
@@ -109,7 +136,7 @@ export const orderStatusSlice = createSlice({
     addRequestCases(builder, getDeliveryStatus, {
       status: 'deliveryApiStatus',
       fulfilled: (state, { payload }) => {
-        state.deliveryStatus = payload?.delivery_status ?? null;
+        state.deliveryStatus = payload.delivery_status;
         state.deliveryError = null;
       },
       rejected: (state, { payload }) => {

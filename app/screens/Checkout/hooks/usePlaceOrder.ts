@@ -5,6 +5,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { orderPlaced } from '@/constants/texts';
+import { tabsOnHome } from '@/navigation/tabsOnHome';
 import type { OrderStatusParams, RootNavigation } from '@/navigation/types';
 import analyticsSink, { CURRENCY, gaUtils } from '@/services/analyticsEvents';
 import { reportScoped } from '@/services/crashContext';
@@ -49,7 +50,8 @@ export function trackOrderCompleted(order: orderCart, chosenStore: Store): void 
 
 /**
  * The order status screen in place of the steps of the order just placed: the stack keeps only
- * the tabs (as they were) under it, so back, the browser's too, leads to the tabs.
+ * the tabs under it, on Home (the Order tab has no store any more), so back, the browser's too,
+ * leads to Home.
  */
 export function openPlacedOrder(
   navigation: Pick<RootNavigation, 'dispatch'>,
@@ -63,7 +65,10 @@ export function openPlacedOrder(
     return CommonActions.reset({
       ...state,
       index: 1,
-      routes: [tabs ?? { name: 'BottomTabNavigator' }, { name: 'OrderStatusScreen', params }],
+      routes: [
+        tabsOnHome(tabs ?? { name: 'BottomTabNavigator' }),
+        { name: 'OrderStatusScreen', params },
+      ],
     });
   });
 }

@@ -3,6 +3,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { mainStyles } from '@/constants/mainStyles';
 import { CTA } from '@/constants/typography';
+import { ORDER_IN_PROGRESS_HEIGHT } from './OrderInProgressView';
 
 /** A small code-and-card drawing for the SCAN/PAY button. */
 function ScanAndPayPicture() {
@@ -22,11 +23,20 @@ function ScanAndPayPicture() {
   );
 }
 
-/** The floating SCAN/PAY button over the home screen's lower right corner. */
-export function ScanAndPayButton({ onPress }: { onPress: () => void }) {
+/**
+ * The floating SCAN/PAY button over the home screen's lower right corner; above the banner of an
+ * order in progress while there is one.
+ */
+export function ScanAndPayButton({
+  onPress,
+  hasOrderInProgress = false,
+}: {
+  onPress: () => void;
+  hasOrderInProgress?: boolean;
+}) {
   return (
     <TouchableOpacity
-      style={styles.button}
+      style={[styles.button, hasOrderInProgress && styles.overBanner]}
       onPress={onPress}
       accessibilityRole="button"
       testID="home-scan-pay"
@@ -55,5 +65,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
+  overBanner: { bottom: ORDER_IN_PROGRESS_HEIGHT + 16 },
   text: { ...CTA, fontSize: 16, color: mainStyles.colors.white },
 });

@@ -8,7 +8,10 @@ import { useUserInfoQuery } from '@/services/pxs/queries';
 import { AppAsyncStorage } from '@/services/session/AppAsyncStorage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { appConfigAction } from '@/store/slices/appDetailsSlice';
-import { resetCompletedOrderAheadOrderApiStatus } from '@/store/slices/orderStatusSlice';
+import {
+  getCompletedOrderAheadOrder,
+  resetCompletedOrderAheadOrderApiStatus,
+} from '@/store/slices/orderStatusSlice';
 
 export const ORDER_STATUS_POLL_MS = 30000;
 
@@ -30,8 +33,10 @@ export function useHomeEffects(): void {
     if (!isFocused || !isUserLoggedIn) return;
     const tick = async () => {
       try {
+        // An order placed through the older back end by an earlier install of the app.
         const stored = await AppAsyncStorage.getValue(orderStatusUUId);
-        if (!stored) dispatch(resetCompletedOrderAheadOrderApiStatus());
+        if (stored) void dispatch(getCompletedOrderAheadOrder(String(stored)));
+        else dispatch(resetCompletedOrderAheadOrderApiStatus());
       } catch {
         dispatch(resetCompletedOrderAheadOrderApiStatus());
       }

@@ -14,21 +14,10 @@ import { H3 } from '@/constants/typography';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { touchArea } from '@/components/touchArea';
 import type { OrderStackNavigation } from '@/navigation/types';
+import { findReferral } from '../logic/orderStackReferral';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 const ORDER_LINK_DELAY_MS = 100;
-
-/** The referral given beside the screen name, a parameter of the route that holds this stack. */
-export function findReferral(navigation: NavigationProp<ParamListBase>): string | undefined {
-  try {
-    const parentState = navigation.getParent()?.getState();
-    const current = parentState?.routes[parentState.index ?? 0];
-    const referral = (current?.params as { referral?: unknown } | undefined)?.referral;
-    return typeof referral === 'string' && referral ? referral : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** True when some stack around this screen still has an earlier screen to go back to. */
 function hasEarlierScreen(navigation: NavigationProp<ParamListBase>): boolean {

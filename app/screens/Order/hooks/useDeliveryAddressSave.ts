@@ -20,7 +20,7 @@ import {
   recordToFill,
   type AddressField,
 } from '../logic/addressForm';
-import { getLocality } from '../logic/getLocality';
+import { getLocality, streetOf } from '../logic/getLocality';
 import {
   dropNewAddressDraft,
   keepNewAddressDraft,
@@ -43,6 +43,7 @@ function usePredictionPlace(
   prediction: Partial<PlacePrediction>,
   isPlaced: boolean,
   found: (place: {
+    street: string;
     city: string;
     region: string;
     postalCode: string;
@@ -80,6 +81,7 @@ function usePredictionPlace(
           );
         }
         found({
+          street: streetOf(results[0]),
           city: locality.locality,
           region: locality.region,
           postalCode: locality.postal_code,
@@ -120,6 +122,8 @@ export function useDeliveryAddressSave() {
   );
 
   usePredictionPlace(prediction, !!kept, (place) => {
+    // A form opened from the address alone (another tab, a forward) has no prediction text.
+    setStreet((typed) => typed || place.street);
     setCity(place.city);
     setRegion(place.region);
     setPostalCode(place.postalCode);

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { cartActions } from '@/store/slices/cartSlice';
 import { ordersActions } from '@/store/slices/ordersSlice';
 import { showDialog } from '@/utils/dialogQueue';
+import { findReferral } from '../logic/orderStackReferral';
 import { isSameChoice, RESTAURANT_LOC_KEY } from '../logic/storeChoice';
 
 /** The pickup store choice of the store finder's markers and the store cards' "ORDER HERE". */
@@ -31,7 +32,13 @@ export function usePickupStoreChoice() {
       }
       if (!keepOpenOrder) dispatch(cartActions.clearCart());
       if (!isPaytronixWebOrdering) {
-        navigation.navigate('BottomTabNavigator', { screen: 'Order' });
+        // A link that asked for a store first (a promotion's menu category) opens once the
+        // menu of the chosen store is in.
+        const referral = findReferral(navigation);
+        navigation.navigate('BottomTabNavigator', {
+          screen: 'Order',
+          ...(referral ? { params: { referral } } : null),
+        });
         return;
       }
       const answer = await getRestaurantMenu({ restaurantId: store.id });

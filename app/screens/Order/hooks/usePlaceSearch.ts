@@ -78,27 +78,19 @@ export function usePlaceSearch(searchText: string, clearSearchText: () => void) 
         const results = await geocodePlace(prediction.place_id, keyRef.current);
         const location = results[0]?.geometry?.location;
         if (location) {
-          let stores: restaurantInfo[];
+          const place = { latitude: location.lat, longitude: location.lng };
+          let stores: restaurantInfo[] | null = null;
           try {
-            stores = await searchRestaurants({
-              latitude: location.lat,
-              longitude: location.lng,
-              for: orderType,
-            });
+            stores = await searchRestaurants({ ...place, for: orderType });
           } catch (error) {
             // A failed search shows the failure, not "enter a location".
             showToastError(odMessages(error));
-            setFoundStores([]);
-            setFailedPlace(prediction);
-            setChosenText(textAtTap);
-            return;
           }
-          setFailedPlace(null);
-          setFoundStores(stores);
-          setSearchedPlace({ latitude: location.lat, longitude: location.lng });
-          dispatch(
-            ordersActions.setUserLocation({ latitude: location.lat, longitude: location.lng }),
-          );
+          setFailedPlace(stores ? null : prediction);
+          setFoundStores(stores ?? []);
+          if (stores) setSearchedPlace(place);
+          // The finder moves to the chosen place whether or not this view's search answered.
+          dispatch(ordersActions.setUserLocation(place));
         }
       } catch (error) {
         velmoraLogger.log(error);

@@ -1,4 +1,4 @@
-import { getLocality } from './getLocality';
+import { getLocality, streetOf } from './getLocality';
 import type { AddressComponent } from '@/services/google/googleApi';
 import { zipCodeDirectory } from '@/utils/zip/zipCodeDirectory';
 
@@ -50,5 +50,26 @@ describe('getLocality', () => {
 
   it.each([[undefined], [null], [[]]])('gives three empty texts for %p', (components) => {
     expect(getLocality(components)).toEqual({ locality: '', region: '', postal_code: '' });
+  });
+});
+
+describe('streetOf', () => {
+  it.each([
+    [
+      'number and street, as a prediction writes them',
+      [c(['street_number'], '350'), c(['route'], 'Fifth Avenue', '5th Ave'), c(['locality'], 'NY')],
+      '350 5th Ave',
+    ],
+    ['a street without a number', [c(['route'], 'Broadway')], 'Broadway'],
+    [
+      'a landmark by its name',
+      [c(['point_of_interest', 'establishment'], 'Times Square'), c(['locality'], 'New York')],
+      'Times Square',
+    ],
+    ['else the first part of the address', [c(['locality'], 'Hoboken')], 'Hoboken'],
+  ])('%s', (_, components, street) => {
+    expect(
+      streetOf({ address_components: components, formatted_address: 'Hoboken, NJ, USA' }),
+    ).toBe(street);
   });
 });

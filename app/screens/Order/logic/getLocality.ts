@@ -31,3 +31,24 @@ export function getLocality(components: AddressComponent[] | null | undefined): 
   }
   return result;
 }
+
+// Components that name a place without a street address (a landmark, a building).
+const PLACE_NAMES = ['premise', 'point_of_interest', 'establishment', 'natural_feature'];
+
+/**
+ * The street line of a geocoded place, as a place prediction writes it: the number and the short
+ * name of the street ("350 5th Ave"), else the place's own name, else the first part of its
+ * address.
+ */
+export function streetOf(result: {
+  address_components?: AddressComponent[] | null;
+  formatted_address?: string;
+}): string {
+  const components = result.address_components ?? [];
+  const of = (type: string) => components.find((c) => c.types?.includes(type));
+  const route = of('route');
+  if (route) return [of('street_number')?.long_name, route.short_name].filter(Boolean).join(' ');
+  const name = PLACE_NAMES.map(of).find(Boolean);
+  if (name) return name.long_name;
+  return result.formatted_address?.split(',')[0]?.trim() ?? '';
+}
