@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { getActionForAppPath } from '@/navigation/linking';
+import { getActionForAppPath, normalizeRunningLink } from '@/navigation/linking';
 import type { RootNavigation } from '@/navigation/types';
 import { links } from '@/platform/links';
 import { appBaseUrl, appPublicUrl } from '@/services/runtime/helpers';
@@ -28,7 +28,9 @@ export function useOpenLink(): (url: string) => Promise<void> {
   const navigation = useNavigation<RootNavigation>();
   return useCallback(
     async (url: string) => {
-      const path = appPathOf(url);
+      // An app link reaches the table as the system would hand it back while the app runs:
+      // lower-cased as a whole, so a slug or a query value reads as any link's does.
+      const path = appPathOf(normalizeRunningLink(url));
       if (path !== undefined) {
         const action = getActionForAppPath(path);
         if (!action) throw new Error(`no screen of the app opens ${path.split('?')[0]}`);
