@@ -43,9 +43,23 @@ it.each([
   expect(openURL).not.toHaveBeenCalled();
 });
 
-it('a page of another site is opened outside the app as it came', async () => {
+it.each([
+  'https://Other.example/Page?Code=AbC',
+  'http://other.example/menu',
+  'mailto:Team@Velmora.example',
+])('%s is opened by the device as it came', async (url) => {
   const openURL = jest.spyOn(links, 'openURL').mockResolvedValue(undefined);
-  await open('https://Other.example/Page?Code=AbC');
-  expect(openURL).toHaveBeenCalledWith('https://Other.example/Page?Code=AbC');
+  await open(url);
+  expect(openURL).toHaveBeenCalledWith(url);
   expect(mockDispatch).not.toHaveBeenCalled();
 });
+
+it.each(['javascript:alert(1)', 'DATA:text/html,hi', 'file:///etc/hosts', 'no-scheme/page'])(
+  '%s is refused, and nothing opens',
+  async (url) => {
+    const openURL = jest.spyOn(links, 'openURL').mockResolvedValue(undefined);
+    await expect(open(url)).rejects.toThrow('only page and app addresses are opened');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
+  },
+);

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { getActionForAppPath, normalizeRunningLink } from '@/navigation/linking';
+import { isOpenableAddress } from '@/navigation/openableLink';
 import type { RootNavigation } from '@/navigation/types';
 import { links } from '@/platform/links';
 import { appBaseUrl, appPublicUrl } from '@/services/runtime/helpers';
@@ -21,7 +22,8 @@ export function appPathOf(url: string): string | undefined {
 
 /**
  * Opens an address from content or a button: app links through the link table (anything the
- * table does not know is refused), https pages outside the app, every other scheme refused.
+ * table does not know is refused), other pages and apps through the device; script, data and
+ * file addresses are refused.
  * Rejects when the address is refused, so callers report it as they would a failed open.
  */
 export function useOpenLink(): (url: string) => Promise<void> {
@@ -37,11 +39,8 @@ export function useOpenLink(): (url: string) => Promise<void> {
         navigation.dispatch(action);
         return;
       }
-      if (/^https:\/\//i.test(url)) {
-        await links.openURL(url);
-        return;
-      }
-      throw new Error('only app links and https addresses are opened');
+      if (!isOpenableAddress(url)) throw new Error('only page and app addresses are opened');
+      await links.openURL(url);
     },
     [navigation],
   );
