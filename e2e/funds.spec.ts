@@ -42,6 +42,36 @@ test('preload: "12.50" charges 1250 cents in one step, once, and the sheet close
   expect(pageErrors).toEqual([]);
 });
 
+test('preload: a double tap charges once; back and a reload open no sheet and charge nothing more', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openSignedIn(page, request, '/settings/manage-payments');
+  await page.getByTestId('payment-preference-row').click();
+  await expect(page.getByTestId('current-funds')).toHaveText('$18.50');
+  await page.getByTestId('add-funds').click();
+  await page.getByTestId('amount-tile-2').click();
+  await page.getByTestId('add-funds-preload').dblclick();
+  await expect(page.getByTestId('add-funds-success')).toBeVisible();
+  await expect(page.getByTestId('add-funds-preload')).toBeHidden();
+  await page.getByTestId('add-funds-success-close').click();
+  await expect(page.getByTestId('current-funds')).toHaveText('$43.50');
+  const charged = async () => (await paymentsState(request)).charges.map((c) => c.amountCents);
+  expect(await charged()).toEqual([2500]);
+
+  await page.goBack();
+  await expect(page.getByTestId('payment-preference-balance')).toHaveText('$43.5');
+  await expect(page.getByTestId('current-funds')).toBeHidden();
+  await openApp(page, '/preload-funds');
+  await expect(page.getByTestId('current-funds')).toHaveText('$43.50');
+  await page.reload();
+  await expect(page.getByTestId('current-funds')).toHaveText('$43.50');
+  await expect(page.getByTestId('add-funds-preload')).toBeHidden();
+  expect(await charged()).toEqual([2500]);
+  expect(pageErrors).toEqual([]);
+});
+
 test('auto reload: on with amount and threshold, then off', async ({ page, request }) => {
   await openSignedIn(page, request, '/preload-funds');
   await expect(page.getByTestId('stepper-reload-value')).toHaveText('$25.00');
@@ -80,6 +110,11 @@ test('a failed auto-reload status read shows an error with a retry, not "off"', 
   await openApp(page, '/preload-funds');
   await expect(page.getByTestId('auto-reload-error')).toBeVisible();
   await expect(page.getByTestId('auto-reload-switch')).toHaveCount(0);
+  // Funds can still be added while the auto-reload status is unknown.
+  await page.getByTestId('add-funds').click();
+  await expect(page.getByTestId('add-funds-preload')).toBeVisible();
+  await page.getByTestId('add-funds-cancel').click();
+  await expect(page.getByTestId('add-funds-preload')).toBeHidden();
   await page.getByTestId('auto-reload-retry').click();
   await expect(page.getByTestId('auto-reload-switch')).toBeVisible();
 });

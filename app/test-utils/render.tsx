@@ -72,3 +72,16 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
 
   return { store, queryClient, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
 }
+
+/** Providers for a hook under test: a fresh state store and query cache, no navigation. */
+export function storeAndCacheWrapper() {
+  const store = createAppStore();
+  const client = createTestQueryClient();
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </Provider>
+    );
+  };
+}

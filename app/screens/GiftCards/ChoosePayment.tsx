@@ -26,7 +26,7 @@ export function ChoosePayment() {
   const navigation = useNavigation<GiftCardNavigation<'ChoosePayment'>>();
   const { params } = useRoute<RouteProp<GiftCardStackParamList, 'ChoosePayment'>>();
   const { savedList, methods, confirmSetDefault, confirmDelete, addCard, openCardEntry } =
-    useCardActions({ usages: 'all' });
+    useCardActions({ usages: 'all', deleteAlerts: 'untitled' });
   const defaultCard = useMemo(() => defaultCardOf(methods), [methods]);
   const { refetch } = savedList;
 

@@ -107,6 +107,11 @@ function Funds() {
               isLoading={funds.isSaving}
               onPress={confirmSave}
             />
+          </View>
+        )}
+        {/* The sheets come once the status read is over, whether or not it succeeded. */}
+        {funds.isStatusLoading ? null : (
+          <>
             <AddFundModal
               isVisible={isSheetOpen}
               toggleModal={() => setSheetOpen((o) => !o)}
@@ -121,7 +126,7 @@ function Funds() {
               isVisible={isSuccessOpen}
               toggleModal={() => setSuccessOpen((o) => !o)}
             />
-          </View>
+          </>
         )}
       </ScrollView>
     </View>

@@ -17,10 +17,13 @@ import { findODTwin, isSavedCardLimitReached, savedCardLimitText } from '../card
 export function useCardActions({
   usages = 'configured',
   limitRule = 'at-or-above',
+  deleteAlerts = 'titled',
 }: {
   usages?: 'configured' | 'all';
   /** Card management blocks card entry only at exactly the limit. */
   limitRule?: 'at-or-above' | 'exactly';
+  /** The gift card purchase asks about a delete in untitled alerts that carry the text. */
+  deleteAlerts?: 'titled' | 'untitled';
 } = {}) {
   const navigation = useNavigation<RootNavigation>();
   const savedList = useSavedPaymentsQuery();
@@ -48,7 +51,11 @@ export function useCardActions({
   const handleDelete = useCallback(
     async (card: SavedPaymentMethod) => {
       const answer = await deleteCreditCard(card.tokenLastFour, card.savedCardCode);
-      if (answer?.result !== 'success') return;
+      if (!answer) return;
+      if (answer.result !== 'success') {
+        showAlertDialog(answer.errorMessage);
+        return;
+      }
       const twin = findODTwin(card, odAccount);
       if (twin) odDelete.mutate({ token: twin.token });
       await refetch();
@@ -69,12 +76,14 @@ export function useCardActions({
     });
 
   const confirmDelete = (card: SavedPaymentMethod) => {
+    const untitled = deleteAlerts === 'untitled';
     if (isDefaultCard(card) && methods.length > 1) {
-      showDialog({ title: defaultDeleteCardStr, buttons: [{ text: 'Ok' }] });
+      if (untitled) showAlertDialog(defaultDeleteCardStr);
+      else showDialog({ title: defaultDeleteCardStr, buttons: [{ text: 'Ok' }] });
       return;
     }
     showDialog({
-      title: deleteCardStr,
+      ...(untitled ? { title: '', message: deleteCardStr } : { title: deleteCardStr }),
       buttons: [
         { text: 'No', style: 'cancel' },
         { text: 'Yes', onPress: () => void handleDelete(card) },

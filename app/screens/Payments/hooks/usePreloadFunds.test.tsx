@@ -1,31 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { enableAutoRecharge } from '@/services/pxs/payments';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
-import { createAppStore } from '@/store';
 import { freshDevice, paymentsOf, signInMember } from '@/test-utils/loyaltySession';
-import { createTestQueryClient } from '@/test-utils/render';
+import { storeAndCacheWrapper } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
 import { useAddFunds } from './useAddFunds';
 import { usePreloadFunds } from './usePreloadFunds';
 
 const sandbox = setupTestSandbox();
-
-function wrapper() {
-  const store = createAppStore();
-  const client = createTestQueryClient();
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
-      </Provider>
-    );
-  };
-}
 
 beforeEach(async () => {
   await freshDevice();
@@ -40,7 +24,7 @@ afterEach(() => {
 });
 
 it('a reload amount the host holds above 100 is sent back as it stands when CONFIRM is pressed untouched', async () => {
-  const { result } = renderHook(() => usePreloadFunds(), { wrapper: wrapper() });
+  const { result } = renderHook(() => usePreloadFunds(), { wrapper: storeAndCacheWrapper() });
   await waitFor(() => expect(result.current.defaultCard).toBeDefined());
   const card = result.current.defaultCard!;
   await enableAutoRecharge(150, 120, card.tokenLastFour, card.savedCardCode);
@@ -57,7 +41,7 @@ it('a reload amount the host holds above 100 is sent back as it stands when CONF
 });
 
 async function renderAddFunds() {
-  const { result: list } = renderHook(() => usePreloadFunds(), { wrapper: wrapper() });
+  const { result: list } = renderHook(() => usePreloadFunds(), { wrapper: storeAndCacheWrapper() });
   await waitFor(() => expect(list.current.defaultCard).toBeDefined());
   const onAdded = jest.fn();
   const close = jest.fn();

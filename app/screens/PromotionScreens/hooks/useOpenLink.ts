@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { getActionForAppPath } from '@/navigation/linking';
+import { getActionForAppPath, normalizeRunningLink } from '@/navigation/linking';
+import { isOpenableAddress } from '@/navigation/openableLink';
 import type { RootNavigation } from '@/navigation/types';
 import { links } from '@/platform/links';
 import { appBaseUrl, appPublicUrl } from '@/services/runtime/helpers';
@@ -21,25 +22,25 @@ export function appPathOf(url: string): string | undefined {
 
 /**
  * Opens an address from content or a button: app links through the link table (anything the
- * table does not know is refused), https pages outside the app, every other scheme refused.
+ * table does not know is refused), other pages and apps through the device; script, data and
+ * file addresses are refused.
  * Rejects when the address is refused, so callers report it as they would a failed open.
  */
 export function useOpenLink(): (url: string) => Promise<void> {
   const navigation = useNavigation<RootNavigation>();
   return useCallback(
     async (url: string) => {
-      const path = appPathOf(url);
+      // An app link reaches the table as the system would hand it back while the app runs:
+      // lower-cased as a whole, so a slug or a query value reads as any link's does.
+      const path = appPathOf(normalizeRunningLink(url));
       if (path !== undefined) {
         const action = getActionForAppPath(path);
         if (!action) throw new Error(`no screen of the app opens ${path.split('?')[0]}`);
         navigation.dispatch(action);
         return;
       }
-      if (/^https:\/\//i.test(url)) {
-        await links.openURL(url);
-        return;
-      }
-      throw new Error('only app links and https addresses are opened');
+      if (!isOpenableAddress(url)) throw new Error('only page and app addresses are opened');
+      await links.openURL(url);
     },
     [navigation],
   );

@@ -1,3 +1,4 @@
+import { isOpenableAddress } from '@/navigation/openableLink';
 import { appBaseUrl, toDeepLink } from '@/services/runtime/helpers';
 
 /** The path of an address the app opens itself (its public origin or its own link base), or null. */
@@ -7,9 +8,6 @@ export function appLinkPath(link: string | null | undefined): string | null {
   if (!target || !target.startsWith(`${base}/`)) return null;
   return target.slice(base.length);
 }
-
-/** Schemes that run or read something on the device instead of opening a page or an app. */
-const REFUSED_SCHEMES = new Set(['javascript', 'data', 'file', 'vbscript']);
 
 /**
  * Where a notification's link leads: a path of the app, or an address for the device to open
@@ -21,7 +19,5 @@ export function notificationLinkTarget(
   const path = appLinkPath(link);
   if (path !== null) return { path };
   const url = toDeepLink(link);
-  const scheme = url ? /^([a-z][a-z0-9+.-]*):/.exec(url)?.[1] : undefined;
-  if (!url || !scheme || REFUSED_SCHEMES.has(scheme)) return null;
-  return { url };
+  return isOpenableAddress(url) ? { url } : null;
 }
