@@ -206,7 +206,7 @@ test('back from a placed order leads Home as it was, and further backs never rea
   await page.getByText(LOCATION_BLOCKED).waitFor();
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByTestId('store-order-here-17').click();
-  await page.getByTestId('menu-tile-3002').click();
+  await page.getByTestId('menu-tile-302').click();
   await page.getByTestId('add-to-cart').click();
   await enterEmail(page, MIA.email);
   await enterPassword(page, MIA.password);
