@@ -1,10 +1,11 @@
-import {
-  DOUBLE_TAP_MS,
-  NEAR_PX,
-  tapGuard,
-  TRANSITION_MAX_MS,
-  TRANSITION_START_MS,
-} from './index.web';
+import { TAP_GUARD, tapGuard } from './index.web';
+
+const {
+  doubleTapMs: DOUBLE_TAP_MS,
+  nearPx: NEAR_PX,
+  transitionMaxMs: TRANSITION_MAX_MS,
+  transitionStartMs: TRANSITION_START_MS,
+} = TAP_GUARD;
 
 const FRAME_MS = 16;
 
