@@ -7,12 +7,10 @@ export const TAP_GUARD = {
   doubleTapMs: 300,
   /** How far from the first tap the second one of a double tap lands: about a fingertip. */
   nearPx: 48,
-  /** A transition that moves the page starts this soon after the screen change. */
-  transitionStartMs: 500,
-  /** The longest a moving page is kept from taking presses, however long it moves. */
-  transitionMaxMs: 1000,
+  /** How long after a screen change its transition may still be moving it. */
+  transitionMs: 1000,
 };
-const { doubleTapMs, nearPx, transitionStartMs, transitionMaxMs } = TAP_GUARD;
+const { doubleTapMs, nearPx, transitionMs } = TAP_GUARD;
 /** A press that began on a layer keeps it this long after its release: the click comes after. */
 const CLICK_AFTER_MS = 100;
 
@@ -33,14 +31,14 @@ function createLayer() {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const settle = () => {
     clearTimeout(timer);
-    const wait = isPressed ? Number.POSITIVE_INFINITY : due - now();
+    if (isPressed) return;
+    const wait = due - now();
     if (wait <= 0) el.remove();
-    else if (wait < Number.POSITIVE_INFINITY) timer = setTimeout(settle, wait);
+    else timer = setTimeout(settle, wait);
   };
   return {
-    el,
-    /** Lays the layer with these bounds and keeps it at least `ms` from now (until let go). */
-    hold(bounds: Partial<CSSStyleDeclaration>, ms = Number.POSITIVE_INFINITY) {
+    /** Lays the layer with these bounds and keeps it at least `ms` from now. */
+    hold(bounds: Partial<CSSStyleDeclaration>, ms: number) {
       Object.assign(el.style, bounds);
       if (!el.isConnected) document.body.appendChild(el);
       due = Math.max(due, now() + ms);
@@ -63,110 +61,89 @@ function createLayer() {
   };
 }
 
-type Layer = ReturnType<typeof createLayer>;
-
 /** Where the last tap was let go, and when. */
 let lastTap: { x: number; y: number; at: number } | null = null;
 /** Over the last tap's point while a second tap there would be the ghost of a double tap. */
-let pad: Layer;
-/** Over the whole page while a screen moves. */
-let cover: Layer;
-const layers = () => [pad, cover];
+let pad: ReturnType<typeof createLayer> | undefined;
+/** When a stack last brought another screen to the front. */
+let changedAt = Number.NEGATIVE_INFINITY;
+/** A press begun during a transition: its control, where it last was, and how it has moved. */
+let press: { el: Element; at: string; run: number; isMoving: boolean; isOver: boolean } | null =
+  null;
 
-/**
- * The elements a moving screen carries: at three heights of the window, the topmost element and
- * its ancestors that are at least a quarter of the window (small things may spin or pulse).
- */
-function probes(): Element[] {
-  const found = new Set<Element>();
-  if (!document.elementsFromPoint) return [];
-  for (const share of [0.25, 0.5, 0.75]) {
-    let el: Element | null | undefined = document
-      .elementsFromPoint(innerWidth / 2, innerHeight * share)
-      .find((n) => n !== pad.el && n !== cover.el);
-    for (; el && el !== document.body; el = el.parentElement) {
-      const box = el.getBoundingClientRect();
-      if (box.width * box.height * 4 >= innerWidth * innerHeight) found.add(el);
-    }
-  }
-  return [...found];
+const placeOf = (el: Element) => {
+  const { left, top } = el.getBoundingClientRect();
+  // Whole pixels: a move under one is a rounding, not a movement.
+  return `${Math.round(left)},${Math.round(top)}`;
+};
+
+/** Follows the pressed control frame by frame: one jump is a change of layout, not a transition. */
+function follow(current = press) {
+  if (!current || current !== press) return;
+  const at = placeOf(current.el);
+  current.run = at === current.at ? 0 : current.run + 1;
+  current.at = at;
+  current.isMoving ||= current.run > 1;
+  if (!current.isOver) requestAnimationFrame(() => follow(current));
 }
 
-let watchUntil = 0;
-let frame: number | undefined;
-let seen = new Map<Element, string>();
-let movedBefore = false;
-let stillFrames = 0;
-let movingSince: number | null = null;
-
-/**
- * One frame of the watch. A page that moved in two frames running is in a transition (one jump is
- * a change of layout); it takes presses again after two still frames, or once it has moved for
- * transitionMaxMs.
- */
-function sample() {
-  const next = new Map<Element, string>();
-  let moved = false;
-  for (const el of probes()) {
-    const { left, top } = el.getBoundingClientRect();
-    // Whole pixels: a move under one is a rounding, not a movement.
-    const at = `${Math.round(left)},${Math.round(top)}`;
-    moved ||= seen.has(el) && seen.get(el) !== at;
-    next.set(el, at);
-  }
-  seen = next;
-  const t = now();
-  stillFrames = moved ? 0 : stillFrames + 1;
-  if (moved && movedBefore) movingSince ??= t;
-  else if (stillFrames > 1) movingSince = null;
-  movedBefore = moved;
-  const isMoving = movingSince !== null && t - movingSince < transitionMaxMs;
-  if (isMoving) cover.hold({ inset: '0' });
-  else cover.letGo();
-  if (t < watchUntil || isMoving) frame = requestAnimationFrame(sample);
-  else stopWatching();
-}
-
-function stopWatching() {
-  cancelAnimationFrame(frame!);
-  frame = undefined;
-  seen = new Map();
-  movedBefore = false;
-  stillFrames = 0;
-  movingSince = null;
-  cover.letGo();
-}
-
-const onPointerDown = (e: PointerEvent) => layers().forEach((layer) => layer.pressed(e));
+const onPointerDown = (e: PointerEvent) => {
+  pad?.pressed(e);
+  press =
+    e.target instanceof Element && now() - changedAt < transitionMs
+      ? { el: e.target, at: placeOf(e.target), run: 0, isMoving: false, isOver: false }
+      : null;
+  if (press) requestAnimationFrame(() => follow());
+};
 const onPointerUp = (e: PointerEvent) => {
   if (e.type === 'pointerup' && e.isPrimary) lastTap = { x: e.clientX, y: e.clientY, at: now() };
-  layers().forEach((layer) => layer.lifted());
+  pad?.lifted();
+  const ended = press;
+  if (!ended) return;
+  ended.isOver = true;
+  // Its click comes after the release, or never (a drag).
+  setTimeout(() => {
+    if (press === ended) press = null;
+  }, CLICK_AFTER_MS);
+};
+/** The click of a press whose control a moving transition carried under the pointer is no tap. */
+const onClick = (e: MouseEvent) => {
+  follow();
+  if (press?.isMoving) {
+    e.preventDefault();
+    e.stopPropagation();
+  }
+  press = null;
 };
 const listeners = [
   ['pointerdown', onPointerDown],
   ['pointerup', onPointerUp],
   ['pointercancel', onPointerUp],
+  ['click', onClick],
 ] as const;
 
 export const tapGuard = {
   start() {
     pad ??= createLayer();
-    cover ??= createLayer();
-    listeners.forEach(([type, listener]) => window.addEventListener(type, listener, true));
+    listeners.forEach(([type, listener]) =>
+      window.addEventListener(type, listener as EventListener, true),
+    );
     return () => {
-      listeners.forEach(([type, listener]) => window.removeEventListener(type, listener, true));
-      stopWatching();
-      layers().forEach((layer) => {
-        layer.lifted();
-        layer.letGo();
-      });
+      listeners.forEach(([type, listener]) =>
+        window.removeEventListener(type, listener as EventListener, true),
+      );
+      pad?.lifted();
+      pad?.letGo();
       lastTap = null;
+      press = null;
+      changedAt = Number.NEGATIVE_INFINITY;
     };
   },
   screenOpened() {
+    changedAt = now();
     // The ghost of a double tap lands near the first tap, within the double-tap time of its release.
     const left = lastTap ? doubleTapMs - (now() - lastTap.at) : 0;
-    if (lastTap && left > 0) {
+    if (pad && lastTap && left > 0) {
       pad.hold(
         {
           left: `${lastTap.x - nearPx}px`,
@@ -178,8 +155,5 @@ export const tapGuard = {
         left,
       );
     }
-    // Then the page is watched for a transition that moves it.
-    watchUntil = now() + transitionStartMs;
-    frame ??= requestAnimationFrame(sample);
   },
 } satisfies TapGuardAdapter;

@@ -1,11 +1,6 @@
 import { TAP_GUARD, tapGuard } from './index.web';
 
-const {
-  doubleTapMs: DOUBLE_TAP_MS,
-  nearPx: NEAR_PX,
-  transitionMaxMs: TRANSITION_MAX_MS,
-  transitionStartMs: TRANSITION_START_MS,
-} = TAP_GUARD;
+const { doubleTapMs: DOUBLE_TAP_MS, nearPx: NEAR_PX, transitionMs: TRANSITION_MS } = TAP_GUARD;
 
 const FRAME_MS = 16;
 
@@ -23,11 +18,10 @@ const tap = (x: number, y: number) => {
   pointer('pointerup', document.body, x, y);
 };
 
-// What the probes find at the window's three heights: one screen whose box the test moves.
-const screenBox = { left: 0, top: 0 };
-const screenEl = document.createElement('div');
-screenEl.getBoundingClientRect = () =>
-  ({ ...screenBox, width: innerWidth, height: innerHeight }) as DOMRect;
+// A control on the screen, whose box the test moves.
+const controlBox = { left: 0, top: 0 };
+const control = document.createElement('button');
+control.getBoundingClientRect = () => ({ ...controlBox, width: 100, height: 44 }) as DOMRect;
 
 // Its own block: the timers are real again before the shared clean-up runs.
 describe('the tap guard on the web', () => {
@@ -35,15 +29,14 @@ describe('the tap guard on the web', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    Object.assign(screenBox, { left: 0, top: 0 });
-    document.body.appendChild(screenEl);
-    document.elementsFromPoint = () => [...layers(), screenEl];
+    Object.assign(controlBox, { left: 0, top: 0 });
+    document.body.appendChild(control);
     stop = tapGuard.start();
   });
 
   afterEach(() => {
     stop();
-    screenEl.remove();
+    control.remove();
     jest.useRealTimers();
   });
 
@@ -95,49 +88,37 @@ describe('the tap guard on the web', () => {
     });
   });
 
-  describe('a screen that moves', () => {
-    /** Runs frames, moving the screen by `steps[i]` pixels before frame i; returns whether each frame ended covered. */
-    function frames(steps: number[]): boolean[] {
-      return steps.map((step) => {
-        screenBox.left += step;
+  describe('a press while the screen moves', () => {
+    /** Presses the control, moves it by `steps[i]` pixels in frame i, lets go: was its click taken? */
+    function pressWhileMoving(steps: number[]): boolean {
+      const onClick = jest.fn();
+      control.addEventListener('click', onClick);
+      pointer('pointerdown', control, 50, 22);
+      for (const step of steps) {
+        controlBox.top += step;
         jest.advanceTimersByTime(FRAME_MS);
-        return layers().some((el) => el.style.inset === '0px' || el.style.inset === '0');
-      });
+      }
+      pointer('pointerup', control, 50, 22);
+      control.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      control.removeEventListener('click', onClick);
+      return onClick.mock.calls.length === 1;
     }
 
-    it('is covered from its second moving frame until it has stood still for two frames', () => {
+    it.each([
+      ['is no tap when its control moves frame after frame', [0, 12, 12, 12], false],
+      ['is a tap when its control stands still', [0, 0, 0, 0], true],
+      ['is a tap when its control jumps once (a change of layout)', [0, 30, 0, 0], true],
+    ])('just after a screen change, %s', (_case, steps, isTaken) => {
       tapGuard.screenOpened();
-      expect(frames([0, 20, 20, 20, 0, 0, 0])).toEqual([
-        false,
-        false,
-        true,
-        true,
-        true,
-        false,
-        false,
-      ]);
+      expect(pressWhileMoving(steps)).toBe(isTaken);
     });
 
-    it('is not covered for one jump of layout', () => {
-      tapGuard.screenOpened();
-      expect(frames([0, 300, 0, 0])).toEqual([false, false, false, false]);
-    });
-
-    it(`takes presses again after moving for ${TRANSITION_MAX_MS} ms`, () => {
-      tapGuard.screenOpened();
-      const covered = frames(Array(Math.ceil(TRANSITION_MAX_MS / FRAME_MS) + 4).fill(1));
-      expect(covered.slice(2, 10).every(Boolean)).toBe(true);
-      expect(covered.at(-1)).toBe(false);
-    });
-
-    it('is left alone when it starts moving after the transition time', () => {
-      tapGuard.screenOpened();
-      jest.advanceTimersByTime(TRANSITION_START_MS + FRAME_MS);
-      expect(frames([20, 20, 20])).toEqual([false, false, false]);
-    });
-
-    it('is left alone while nothing changes screens', () => {
-      expect(frames([0, 20, 20, 20])).toEqual([false, false, false, false]);
+    it.each([
+      ['long after a screen change', () => jest.advanceTimersByTime(TRANSITION_MS)],
+      ['with no screen change', () => undefined],
+    ])('is a tap %s, moving or not', (_case, before) => {
+      before();
+      expect(pressWhileMoving([0, 12, 12, 12])).toBe(true);
     });
   });
 });
