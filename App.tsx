@@ -20,10 +20,12 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import {
   createScreenOpenWatcher,
   createScreenViewLogger,
+  getActiveRouteName,
   handleNetworkReport,
   logAppLaunch,
 } from '@/navigation/rootEffects';
 import type { RootStackParamList } from '@/navigation/types';
+import { prefetchHomeContent } from '@/services/cms/homeContentPrefetch';
 import type { appConfig } from '@/services/cms/types';
 import { startCrashReporter } from '@/services/crashReporting';
 import { queryClient } from '@/services/queryClient';
@@ -87,6 +89,9 @@ export function App() {
                 const state = navigationRef.getRootState();
                 screenViews.onReady(state);
                 screenChanges.onReady(state);
+                // The splash leads to Home: its content need not wait for Home to mount.
+                if (getActiveRouteName(state) === 'SplashScreen')
+                  prefetchHomeContent(queryClient, store);
               }}
               onStateChange={(state) => {
                 screenViews.onStateChange(state);

@@ -11,7 +11,7 @@ import {
   signIn,
   startWithOpenOrder,
 } from './flows';
-import { doubleTap } from './taps';
+import { doubleTap, tapAfterShown } from './taps';
 
 const ADDED_LINES = /\/ordering\/api\/v1\/orders(\?|\/\d+\/items)/;
 
@@ -119,4 +119,24 @@ test('a double tap on ADD ADDRESS of the address form saves the address once', a
   await expect(page.getByText('41 W 40th St,', { exact: false })).toHaveCount(1);
   const saves = (await sandbox.log()).filter((r) => r.url.includes('AddressForUser'));
   expect(saves).toHaveLength(1);
+});
+
+// Any other tap is taken at once, however soon after the screen change it comes.
+test('on the order road, a tap 150 ms after a screen shows, away from the tap that opened it, is taken', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await chooseStore(page);
+  // A tile opens the item screen; its close button, at the top, takes the next tap.
+  await page.getByTestId('menu-tile-302').click();
+  await tapAfterShown(page, 'item-close', 150);
+  await expect(page.getByTestId('screen-ItemDetailsScreen')).toHaveCount(0);
+  // The close button leaves the menu; a tile further down takes the next tap.
+  await tapAfterShown(page, 'menu-tile-302', 150);
+  await expect(page.getByTestId('screen-ItemDetailsScreen')).toBeVisible();
+  // Add To Cart leaves the menu with its cart bar, which takes the next tap.
+  await page.getByTestId('add-to-cart').click();
+  await tapAfterShown(page, 'cart-bar-button', 150);
+  await expect(page.getByTestId('screen-CheckoutScreen')).toBeVisible();
 });

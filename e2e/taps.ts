@@ -86,3 +86,32 @@ export async function expectTouchBoxes(page: Page, testIds: string[]): Promise<v
     expect([testId, side >= 44, box]).toEqual([testId, true, box]);
   }
 }
+
+/**
+ * A finger's tap at the middle of the control with this test id, `afterMs` after the control first
+ * shows (drawn and topmost at its middle, the double-tap guard's layers looked through), without
+ * waiting for the guard: what a customer does who taps the next thing as soon as it is there.
+ */
+export async function tapAfterShown(page: Page, testId: string, afterMs: number): Promise<void> {
+  const shown = await page.waitForFunction(
+    (id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      const box = el?.getBoundingClientRect();
+      if (!el || !box || box.width === 0 || box.height === 0) return null;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const hit = document
+        .elementsFromPoint(x, y)
+        .find((n) => !(n instanceof HTMLElement && n.dataset.testid === 'tap-guard'));
+      return hit && el.contains(hit) ? { x, y } : null;
+    },
+    testId,
+    { polling: 'raf' },
+  );
+  const { x, y } = (await shown.jsonValue())!;
+  await page.waitForTimeout(afterMs);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(30);
+  await page.mouse.up();
+}

@@ -9,7 +9,8 @@
 //   npm run bench:web -- --json FILE       also write the figures as JSON
 //
 // Times vary with the machine's load: each scenario prints the load average it ran at.
-// Other flows add their own entry to `scenarios` below.
+// Other flows add their own entry to `scenarios` below; a scenario's `goals` are printed beside
+// its figures.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -50,9 +51,9 @@ export const pageChecks = {
     return !!box && box.width > 0 && box.height > 0;
   },
   /**
-   * An element by test id, drawn in the window and the topmost thing at its centre; the
-   * double-tap guard's transparent layer (it holds taps for a moment after a screen change) is
-   * looked through, as the eye does.
+   * An element by test id that a press at its centre would reach: drawn in the window, the
+   * topmost thing there and not inert. The double-tap guard's layers count like any other element:
+   * a press they would take is not taken by the screen.
    */
   tappable: (testID) => {
     const el = document.querySelector(`[data-testid="${testID}"]`);
@@ -62,10 +63,8 @@ export const pageChecks = {
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
-    const hit = document
-      .elementsFromPoint(x, y)
-      .find((n) => !(n instanceof HTMLElement && n.dataset.testid === 'tap-guard'));
-    return !!hit && el.contains(hit);
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && el.contains(hit) && !hit.closest('[inert]');
   },
 };
 
@@ -286,6 +285,8 @@ function summarise(scenario, runs, scripts, load) {
   const kinds = [...new Set(runs.flatMap((r) => Object.keys(r.wireBeforeReady.byKind)))];
   return {
     scenario: scenario.name,
+    counts: scenario.counts ?? [],
+    goals: scenario.goals ?? {},
     runs: runs.length,
     load,
     wireBeforeReady: {
@@ -318,8 +319,12 @@ function print(summary) {
     `\n== ${summary.scenario} (${summary.runs} runs, ${VIEWPORT.width}×${VIEWPORT.height}; load average ${loadText(summary.load.before)} before, ${loadText(summary.load.after)} after)`,
   );
   for (const [name, v] of Object.entries(summary.marks)) {
+    const shown = summary.counts.includes(name) ? (n) => String(Math.round(n)) : ms;
+    const goal = summary.goals[name];
+    const verdict =
+      goal === undefined ? '' : `   goal ≤ ${goal} ms: ${v.median <= goal ? 'met' : 'MISSED'}`;
     console.log(
-      `${name.padEnd(40)} median ${ms(v.median).padStart(8)}   min ${ms(v.min).padStart(8)}`,
+      `${name.padEnd(40)} median ${shown(v.median).padStart(8)}   min ${shown(v.min).padStart(8)}${verdict}`,
     );
   }
   const lt = summary.longTasks;

@@ -104,7 +104,7 @@ describe('AppSplashScreen', () => {
     act(() => jest.advanceTimersByTime(SPLASH_VIDEO_DELAY_MS - 1));
     expect(screen.queryByTestId('splash-video')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('splash-video')).toBeTruthy();
+    expect(await screen.findByTestId('splash-video')).toBeTruthy();
     expect(hideLaunchScreen).not.toHaveBeenCalled();
 
     act(() => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Linking, StatusBar, StyleSheet, View } from 'react-native';
 
 import { emailVerificationFromApi } from '@/constants/endpoints';
@@ -8,10 +8,17 @@ import { useAppSelector } from '@/store/hooks';
 import type { user } from '@/store/slices/authSlice';
 import { EmptyScreen } from './EmptyScreen';
 import { hideLaunchScreen } from './launchScreen';
-import { SplashVideo } from './SplashVideo';
 import type { RootNavigation } from './types';
 
 export const SPLASH_VIDEO_DELAY_MS = 1500;
+
+// The video's player is fetched only when the video is due; without it the picture stays.
+const SplashVideo = lazy<ComponentType>(() =>
+  import('./SplashVideo').then(
+    ({ SplashVideo: Video }) => ({ default: Video }),
+    () => ({ default: () => null }),
+  ),
+);
 
 async function readLaunchLink(): Promise<string | null> {
   try {
@@ -66,7 +73,11 @@ export function AppSplashScreen() {
     <View style={styles.container} testID="splash-screen">
       <StatusBar translucent backgroundColor="transparent" />
       <EmptyScreen />
-      {isVideoOn ? <SplashVideo /> : null}
+      {isVideoOn ? (
+        <Suspense fallback={null}>
+          <SplashVideo />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { hashKey, useQuery, type QueryKey } from '@tanstack/react-query';
 
 import type { CmsCollection, ContentItemAttributes, HomeItem } from './types';
 import { velmoraSers } from './VoruvadIroService';
@@ -15,23 +15,68 @@ export const promoQueryKeys = {
   promo: (promoType: string, slug: string) => [promoType, slug] as const,
 };
 
-/** The published what's-new stories; the home strip and the full list share this entry. */
-export function useWhatsNewQuery() {
-  return useQuery({
-    queryKey: promoQueryKeys.whatsNew(),
-    queryFn: () => velmoraSers.getWhatsNew() as Promise<CmsCollection<ContentItemAttributes>>,
-  });
+/** An answer asked ahead of its screen stands in for that screen's first load for this long. */
+export const EARLY_ANSWER_MS = 60000;
+
+const early = new Map<string, { answer: Promise<unknown>; askedAt: number }>();
+
+/** Starts a query's request before any screen holds the query; its first load takes the answer. */
+export function askEarly<T>(key: QueryKey, ask: () => Promise<T>): Promise<T> {
+  const hash = hashKey(key);
+  const entry = { answer: ask(), askedAt: Date.now() };
+  early.set(hash, entry);
+  // A failed answer does not stand in: the screen's first load asks again.
+  entry.answer.catch(() => early.get(hash) === entry && early.delete(hash));
+  return entry.answer as Promise<T>;
 }
 
-/** Home items for a member or a guest: the filter is part of the key, so signing in swaps lists. */
-export function useHomeItemsQuery(isUserLoggedIn: boolean) {
+/** The answer asked early for this key, once: every later load asks the server. */
+function takeEarlyAnswer<T>(key: QueryKey): Promise<T> | undefined {
+  const hash = hashKey(key);
+  const entry = early.get(hash);
+  early.delete(hash);
+  return entry && Date.now() - entry.askedAt <= EARLY_ANSWER_MS
+    ? (entry.answer as Promise<T>)
+    : undefined;
+}
+
+/** Forgets every answer asked early (tests start afresh). */
+export const forgetEarlyAnswers = () => early.clear();
+
+export type WhatsNewAnswer = CmsCollection<ContentItemAttributes>;
+export type HomeItemsAnswer = { data: HomeItem[] };
+
+/** The what's-new stories' key and request (the request is the one asked early, if it was). */
+export function whatsNewQuery() {
+  const queryKey = promoQueryKeys.whatsNew();
+  const ask = () => velmoraSers.getWhatsNew() as Promise<WhatsNewAnswer>;
+  return { queryKey, ask, queryFn: () => takeEarlyAnswer<WhatsNewAnswer>(queryKey) ?? ask() };
+}
+
+/** The home items' key and request for a member or a guest: the filter is part of the key. */
+export function homeItemsQuery(isUserLoggedIn: boolean) {
   const filters: HomeItemFilters = isUserLoggedIn
     ? { visible_when_login: true }
     : { visible_when_logout: true };
-  return useQuery({
-    queryKey: promoQueryKeys.homeItems(filters),
-    queryFn: () => velmoraSers.getHomeItems({ filters }) as Promise<{ data: HomeItem[] }>,
-  });
+  const queryKey = promoQueryKeys.homeItems(filters);
+  const ask = () => velmoraSers.getHomeItems({ filters }) as Promise<HomeItemsAnswer>;
+  return {
+    queryKey,
+    ask,
+    queryFn: () => takeEarlyAnswer<HomeItemsAnswer>(queryKey) ?? ask(),
+  };
+}
+
+/** The published what's-new stories; the home strip and the full list share this entry. */
+export function useWhatsNewQuery() {
+  const { queryKey, queryFn } = whatsNewQuery();
+  return useQuery({ queryKey, queryFn });
+}
+
+/** Home items for a member or a guest: signing in or out swaps lists. */
+export function useHomeItemsQuery(isUserLoggedIn: boolean) {
+  const { queryKey, queryFn } = homeItemsQuery(isUserLoggedIn);
+  return useQuery({ queryKey, queryFn });
 }
 
 /** The offer campaigns: published ones, or (for internal users) up to five unpublished ones. */

@@ -2,14 +2,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
 import { H4 } from '@/constants/typography';
-import type { CmsMedia } from '@/services/cms/types';
+import { thumbUrl } from '@/services/cms/contentPictures';
 import { useHomeItems } from '../hooks/useHomeContent';
-
-/** A home item's thumbnail: the small format, else the picture itself. */
-export function thumbUrl(media: CmsMedia | undefined): string | undefined {
-  const attributes = media?.data?.attributes;
-  return attributes?.formats?.small?.url ?? attributes?.url;
-}
 
 /** The content server's home items for a member or a guest, each a title over its picture. */
 export function HomeListItemV2() {

@@ -3,14 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { textLinkTouchArea } from '@/components/touchArea';
 import { mainStyles } from '@/constants/mainStyles';
 import { CTA, H4 } from '@/constants/typography';
-import type { CmsMedia } from '@/services/cms/types';
+import { landscapeUrl } from '@/services/cms/contentPictures';
 import { useWhatsNew } from '../hooks/useHomeContent';
-
-/** The landscape picture's address: medium, else small, else the picture itself. */
-export function landscapeUrl(media: CmsMedia | undefined): string | undefined {
-  const attributes = media?.data?.attributes;
-  return attributes?.formats?.medium?.url ?? attributes?.formats?.small?.url ?? attributes?.url;
-}
 
 /** "WHAT'S NEW" with "SEE ALL" and a strip of story pictures that open their in-app pages. */
 export function WhatsNewPreview() {

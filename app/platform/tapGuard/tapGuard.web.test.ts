@@ -1,0 +1,124 @@
+import { TAP_GUARD, tapGuard } from './index.web';
+
+const { doubleTapMs: DOUBLE_TAP_MS, nearPx: NEAR_PX, transitionMs: TRANSITION_MS } = TAP_GUARD;
+
+const FRAME_MS = 16;
+
+const layers = () => [...document.querySelectorAll<HTMLElement>('[data-testid="tap-guard"]')];
+
+/** A pointer event as a browser sends it (jsdom has no PointerEvent). */
+function pointer(type: string, target: EventTarget, x = 0, y = 0) {
+  const event = new MouseEvent(type, { bubbles: true, clientX: x, clientY: y });
+  Object.assign(event, { pointerId: 1, isPrimary: true });
+  target.dispatchEvent(event);
+}
+
+const tap = (x: number, y: number) => {
+  pointer('pointerdown', document.body, x, y);
+  pointer('pointerup', document.body, x, y);
+};
+
+// A control on the screen, whose box the test moves.
+const controlBox = { left: 0, top: 0 };
+const control = document.createElement('button');
+control.getBoundingClientRect = () => ({ ...controlBox, width: 100, height: 44 }) as DOMRect;
+
+// Its own block: the timers are real again before the shared clean-up runs.
+describe('the tap guard on the web', () => {
+  let stop: () => void;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Object.assign(controlBox, { left: 0, top: 0 });
+    document.body.appendChild(control);
+    stop = tapGuard.start();
+  });
+
+  afterEach(() => {
+    stop();
+    control.remove();
+    jest.useRealTimers();
+  });
+
+  describe('the ghost of a double tap', () => {
+    it('lands on a pad around the tap that opened the screen, for the double-tap time only', () => {
+      tap(200, 300);
+      jest.advanceTimersByTime(50);
+      tapGuard.screenOpened();
+
+      const [pad] = layers();
+      expect(pad.style).toMatchObject({
+        position: 'fixed',
+        left: `${200 - NEAR_PX}px`,
+        top: `${300 - NEAR_PX}px`,
+        width: `${2 * NEAR_PX}px`,
+        height: `${2 * NEAR_PX}px`,
+        borderRadius: '50%',
+      });
+      jest.advanceTimersByTime(DOUBLE_TAP_MS - 50 - 1);
+      expect(layers()).toHaveLength(1);
+      jest.advanceTimersByTime(1);
+      expect(layers()).toHaveLength(0);
+    });
+
+    it.each([
+      ['a screen opened after the double-tap time', DOUBLE_TAP_MS],
+      ['a screen opened long after the tap', 1000],
+    ])('%s lays nothing', (_case, afterMs) => {
+      tap(200, 300);
+      jest.advanceTimersByTime(afterMs);
+      tapGuard.screenOpened();
+      expect(layers()).toHaveLength(0);
+    });
+
+    it('keeps the pad while a press that began on it lasts, and for its click', () => {
+      tap(200, 300);
+      tapGuard.screenOpened();
+      const [pad] = layers();
+      jest.advanceTimersByTime(100);
+      pointer('pointerdown', pad, 200, 300);
+      jest.advanceTimersByTime(DOUBLE_TAP_MS);
+      expect(pad.isConnected).toBe(true);
+
+      pointer('pointerup', pad, 200, 300);
+      jest.advanceTimersByTime(99);
+      expect(pad.isConnected).toBe(true);
+      jest.advanceTimersByTime(1);
+      expect(pad.isConnected).toBe(false);
+    });
+  });
+
+  describe('a press while the screen moves', () => {
+    /** Presses the control, moves it by `steps[i]` pixels in frame i, lets go: was its click taken? */
+    function pressWhileMoving(steps: number[]): boolean {
+      const onClick = jest.fn();
+      control.addEventListener('click', onClick);
+      pointer('pointerdown', control, 50, 22);
+      for (const step of steps) {
+        controlBox.top += step;
+        jest.advanceTimersByTime(FRAME_MS);
+      }
+      pointer('pointerup', control, 50, 22);
+      control.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      control.removeEventListener('click', onClick);
+      return onClick.mock.calls.length === 1;
+    }
+
+    it.each([
+      ['is no tap when its control moves frame after frame', [0, 12, 12, 12], false],
+      ['is a tap when its control stands still', [0, 0, 0, 0], true],
+      ['is a tap when its control jumps once (a change of layout)', [0, 30, 0, 0], true],
+    ])('just after a screen change, %s', (_case, steps, isTaken) => {
+      tapGuard.screenOpened();
+      expect(pressWhileMoving(steps)).toBe(isTaken);
+    });
+
+    it.each([
+      ['long after a screen change', () => jest.advanceTimersByTime(TRANSITION_MS)],
+      ['with no screen change', () => undefined],
+    ])('is a tap %s, moving or not', (_case, before) => {
+      before();
+      expect(pressWhileMoving([0, 12, 12, 12])).toBe(true);
+    });
+  });
+});
