@@ -70,10 +70,11 @@ test("after a sign-out, the guest's Order ahead opens the order-type chooser, no
   expect(pageErrors).toEqual([]);
 });
 
-test('an order of the older back end stored by an earlier install shows its banner, whose View opens the order status', async ({
+test('an order of the older back end stored by an earlier install shows its banner, whose View shows that order', async ({
   page,
   request,
   sandbox,
+  pageErrors,
 }) => {
   // The key an earlier install of the app left on the device.
   await page.addInitScript(() =>
@@ -101,8 +102,22 @@ test('an order of the older back end stored by an earlier install shows its bann
   expect(scanPay.y + scanPay.height).toBeLessThanOrEqual(bar.y);
 
   await page.getByTestId('order-in-progress-view').click();
-  await expect(page.getByTestId('screen-OrderStatusScreen')).toBeVisible();
-  // The order record travels in memory: the address holds no part of it.
-  expect(new URL(page.url()).pathname).toBe('/order-status');
-  expect(new URL(page.url()).search).toBe('');
+  const order = page.getByTestId('screen-OrderStatus');
+  await expect(order.getByTestId('order-status-transaction')).toHaveText('Transaction ID: LU-4401');
+  await expect(page.getByText('This order cannot be shown.')).toHaveCount(0);
+  // The order record travels in memory: the address holds no part of it, only the home beneath.
+  const address = new URL(page.url());
+  expect([address.pathname, address.search]).toEqual(['/h/home', '']);
+  // Back closes the order; forward returns it from memory.
+  await page.goBack();
+  await expect(order).toHaveCount(0);
+  await expect(banner).toBeVisible();
+  await page.goForward();
+  await expect(order.getByTestId('order-status-transaction')).toHaveText('Transaction ID: LU-4401');
+  // A reload rebuilds what the address names: Home, whose poll brings the banner back.
+  await page.reload();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(order).toHaveCount(0);
+  await expect(banner).toContainText('1 Orders in Progress');
+  expect(pageErrors).toEqual([]);
 });

@@ -206,7 +206,9 @@ test('back from a placed order leads Home as it was, and further backs never rea
   await page.getByText(LOCATION_BLOCKED).waitFor();
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByTestId('store-order-here-17').click();
-  await page.getByTestId('menu-tile-302').click();
+  // The fries are on the Nimblo page, out of view (and so out of reach) until its tab is chosen.
+  await page.getByTestId('menu-tab-Nimblo').click();
+  await page.getByTestId('menu-tile-3002').click();
   await page.getByTestId('add-to-cart').click();
   await enterEmail(page, MIA.email);
   await enterPassword(page, MIA.password);

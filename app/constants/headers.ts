@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { UserAuth } from '@/services/UserAuth';
 import { getBuildNumber, getDeviceModel, getVersionName } from '@/utils/deviceInfo';
 
@@ -20,6 +22,9 @@ export function BasicHeadersWithAuthToken(): Record<string, string> {
     Accept: 'application/json',
     'Content-Type': 'application/json',
     Authorization: `token user=${UserAuth.instance.getUserToken()}`,
-    'User-Agent': buildLegacyUserAgent(getVersionName(), getBuildNumber(), deviceModel),
+    // Browsers refuse a script-set User-Agent, so the web build leaves it out.
+    ...(Platform.OS === 'web'
+      ? null
+      : { 'User-Agent': buildLegacyUserAgent(getVersionName(), getBuildNumber(), deviceModel) }),
   };
 }

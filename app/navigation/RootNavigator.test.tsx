@@ -195,6 +195,83 @@ describe('RootNavigator with a launch link', () => {
   });
 });
 
+describe('RootNavigator keeps one set of tabs', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  type Ref = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+  const rootRoutes = (ref: Ref) => ref.getRootState()?.routes.map((r) => r.name);
+
+  /** A guest on Home, with the what's-new list and one story opened above the tabs. */
+  async function storyAboveTabs() {
+    let onLink: ((event: { url: string }) => void) | undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_, listener) => {
+      onLink = listener as typeof onLink;
+      return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
+    });
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    renderWithProviders(<AppShell />, { linking: createAppLinking(), navigationRef: ref });
+    await screen.findByTestId('screen-HomeScreen');
+    const tabsKey = ref.getRootState()?.routes.find((r) => r.name === 'BottomTabNavigator')?.key;
+    act(() => ref.navigate('PromotionStack', { screen: 'WhatsNewList' }));
+    act(() =>
+      ref.navigate('PromotionStack', {
+        screen: 'WhatsNewScreen',
+        params: { slug: 'brown-sugar-returns' },
+      }),
+    );
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('WhatsNewScreen'));
+    expect(rootRoutes(ref)).toEqual(['BottomTabNavigator', 'PromotionStack']);
+    const link = (url: string) => act(() => onLink?.({ url }));
+    return { ref, tabsKey, link };
+  }
+
+  /** The tabs are the one route left, the same set as before, showing `tab`. */
+  async function backOnTabs(ref: Ref, tabsKey: string | undefined, testID: string) {
+    await waitFor(() => expect(rootRoutes(ref)).toEqual(['BottomTabNavigator']));
+    expect(ref.getRootState()?.routes[0].key).toBe(tabsKey);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+
+  it('navigating to the tabs from the screens above goes back to them', async () => {
+    const { ref, tabsKey } = await storyAboveTabs();
+    act(() => ref.navigate('BottomTabNavigator', { screen: 'Gift-cards' }));
+    await backOnTabs(ref, tabsKey, 'screen-GiftCardsPage');
+  });
+
+  it('a link to the tabs that arrives while the app runs goes back to them', async () => {
+    const { ref, tabsKey, link } = await storyAboveTabs();
+    link('velmoraapp://velmora.example/h/home');
+    await backOnTabs(ref, tabsKey, 'screen-HomeScreen');
+  });
+
+  it('back leaves one screen at a time, as the hardware key does', async () => {
+    const { ref, tabsKey } = await storyAboveTabs();
+    act(() => ref.goBack());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('WhatsNewList'));
+    expect(rootRoutes(ref)).toEqual(['BottomTabNavigator', 'PromotionStack']);
+    act(() => ref.goBack());
+    await backOnTabs(ref, tabsKey, 'screen-HomeScreen');
+  });
+
+  it('a reset keeps the screens it names above the tabs', async () => {
+    const { ref } = await storyAboveTabs();
+    const tabs = ref.getRootState()!.routes[0];
+    act(() =>
+      ref.reset({
+        index: 1,
+        routes: [
+          { key: tabs.key, name: 'BottomTabNavigator' },
+          { name: 'PromotionStack', params: { screen: 'WhatsNewList' } },
+        ],
+      }),
+    );
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('WhatsNewList'));
+    expect(rootRoutes(ref)).toEqual(['BottomTabNavigator', 'PromotionStack']);
+    expect(ref.getRootState()?.routes[0].key).toBe(tabs.key);
+  });
+});
+
 describe('applyGlobalConfigs', () => {
   const configs = {
     encrypt_key: 'dev-key',

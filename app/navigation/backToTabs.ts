@@ -16,7 +16,8 @@ function actedOnIndex(state: NavigationState, action: NavigationAction): number 
  * by them, while they lie beneath goes back to them and the screens above them close. The stack's
  * own rules would lift the tabs over those screens, or stack a second set, leaving the screens
  * mounted underneath (a store finder asking for the position again, a back that reopens a
- * finished step).
+ * finished step). A screen replaced while another lies over it only goes, and the tabs beneath
+ * take the new parameters: the screen on top stays.
  */
 export function backToTabs<State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,
@@ -24,17 +25,24 @@ export function backToTabs<State extends NavigationState, Action extends Navigat
   return {
     getStateForAction(state, action, options) {
       const payload = (action as { payload?: Payload }).payload;
-      let next: NavigationAction = action;
-      if (payload?.name === TABS && action.type === 'NAVIGATE' && !payload.pop) {
-        next = { ...action, payload: { ...payload, pop: true } };
-      } else if (payload?.name === TABS && action.type === 'REPLACE') {
-        const index = actedOnIndex(state, action);
-        const tabsBeneath = state.routes.findIndex((r) => r.name === TABS);
-        if (tabsBeneath !== -1 && tabsBeneath < index) {
-          next = { ...action, type: 'NAVIGATE', payload: { ...payload, pop: true } };
-        }
+      if (payload?.name !== TABS) return original.getStateForAction(state, action, options);
+      const back = { ...action, type: 'NAVIGATE', payload: { ...payload, pop: true } } as Action;
+      if (action.type === 'NAVIGATE') {
+        return original.getStateForAction(state, payload.pop ? action : back, options);
       }
-      return original.getStateForAction(state, next as Action, options);
+      if (action.type !== 'REPLACE') return original.getStateForAction(state, action, options);
+
+      const index = actedOnIndex(state, action);
+      const tabsAt = state.routes.findIndex((r) => r.name === TABS);
+      if (tabsAt === -1 || tabsAt >= index)
+        return original.getStateForAction(state, action, options);
+      const backed = original.getStateForAction(state, back, options) as State | null;
+      if (!backed || index === state.index) return backed;
+      const tabs = backed.routes[tabsAt];
+      const routes = state.routes
+        .filter((_, i) => i !== index)
+        .map((r, i) => (i === tabsAt ? tabs : r));
+      return { ...state, routes, index: state.index - 1 };
     },
   };
 }

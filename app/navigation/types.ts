@@ -188,8 +188,8 @@ export type OrderStatusParams =
   | {
       orderId?: OrderId;
       submitOrderRes?: ODSubmitReply | null;
-      /** Sent by the open-orders list and the home screen's order banner; not read here. */
-      order?: OpenOrderRecord | CompletedOrderAheadOrder;
+      /** Sent by the open-orders list; not read here. */
+      order?: OpenOrderRecord;
     }
   | undefined;
 
@@ -212,8 +212,8 @@ export type RootStackParamList = {
   /** A screen of the stack; `linkScreen` names one to open once more. */
   SettingsStack:
     (NavigatorScreenParams<SettingsStackParamList> & { linkScreen?: string }) | undefined;
-  /** An open order of the older back end. */
-  OrderStatus: { order?: OpenOrderRecord } | undefined;
+  /** An order of the older back end: an open-orders entry's, or the one the home banner loaded. */
+  OrderStatus: { order?: OpenOrderRecord | CompletedOrderAheadOrder } | undefined;
   OrderStatusScreen: OrderStatusParams;
   /** A category record from "See All", or the slug of a link. */
   SeeAllMenuScreen: { categorySlug?: string; category?: MenuCategory } | undefined;

@@ -46,7 +46,9 @@ export function HomeScreen() {
       </ScrollView>
       {orderInProgress ? (
         <OrderInProgressView
-          onView={() => navigation.navigate('OrderStatusScreen', { order: orderInProgress })}
+          // The older back end's own order screen: it reads the order again by its uuid. The
+          // record stays in memory (that screen has no address of its own).
+          onView={() => navigation.navigate('OrderStatus', { order: orderInProgress })}
         />
       ) : null}
       {isUserLoggedIn ? (

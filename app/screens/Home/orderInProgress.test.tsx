@@ -3,9 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { DialogHost } from '@/components/DialogHost';
+import { OrderStatus } from '@/screens/OrderTracking/OrderStatus';
+import { OrderStatusScreen } from '@/screens/OrderTracking/OrderStatusScreen';
 import { UserAuth } from '@/services/UserAuth';
 import { createAppStore } from '@/store';
 import { authActions } from '@/store/slices/authSlice';
@@ -45,10 +46,6 @@ const orderCalls = async () =>
   (await sandbox.log()).filter((r) => r.url.includes('/order_ahead/orders/'));
 const banner = () => screen.queryByTestId('order-in-progress');
 
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text testID={`at-${route.name}`}>{route.name}</Text>;
-}
-
 async function renderHome(storedId?: string) {
   await signInMember(sandbox);
   UserAuth.instance.setUserToken(await levelupUserToken(sandbox));
@@ -60,7 +57,8 @@ async function renderHome(storedId?: string) {
     <>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="HomeScreen" component={HomeScreen} />
-        <Stack.Screen name="OrderStatusScreen" component={StandIn} />
+        <Stack.Screen name="OrderStatus" component={OrderStatus} />
+        <Stack.Screen name="OrderStatusScreen" component={OrderStatusScreen} />
       </Stack.Navigator>
       <DialogHost />
     </>,
@@ -109,7 +107,7 @@ afterEach(() => {
 });
 
 describe("the home screen's order banner of the older back end", () => {
-  it('loads the stored order, then its delivery status, and shows the banner; View opens the order status with it', async () => {
+  it('loads the stored order, then its delivery status, and shows the banner; View shows that order', async () => {
     const { navigationRef } = await renderHome(EN_ROUTE);
     await until(() => screen.getByText('1 Orders in Progress'));
     await until(async () =>
@@ -123,10 +121,17 @@ describe("the home screen's order banner of the older back end", () => {
     await until(async () => expect(await orderCalls()).toHaveLength(3));
 
     fireEvent.press(screen.getByTestId('order-in-progress-view'));
-    await until(() => screen.getByTestId('at-OrderStatusScreen'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      order: expect.objectContaining({ uuid: EN_ROUTE, order_number: 'LU-4401' }),
-    });
+    // The older back end's order screen reads the order again and shows it.
+    await until(() =>
+      expect(screen.getByTestId('order-status-transaction')).toHaveTextContent(
+        'Transaction ID: LU-4401',
+      ),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OrderStatus');
+    expect(screen.queryByText('This order cannot be shown.')).toBeNull();
+    expect((await orderCalls()).at(-1)?.url).toBe(
+      `/levelup/v15/order_ahead/orders/${EN_ROUTE}/complete`,
+    );
   });
 
   it.each([

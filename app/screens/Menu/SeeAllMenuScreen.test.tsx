@@ -110,12 +110,15 @@ describe('see-all screen without a chosen store', () => {
 describe('see-all screen waiting for its store or menu', () => {
   const WAIT_MS = 500;
 
-  async function renderRoot(store: ReturnType<typeof createAppStore>) {
+  async function renderRoot(
+    store: ReturnType<typeof createAppStore>,
+    initialRouteName: keyof RootStackParamList = 'SeeAllMenuScreen',
+  ) {
     const ref = createNavigationContainerRef<RootStackParamList>();
     renderWithProviders(
       <NavigationContainer ref={ref}>
         <Root.Navigator
-          initialRouteName="SeeAllMenuScreen"
+          initialRouteName={initialRouteName}
           screenOptions={{ headerShown: false }}
           UNSTABLE_router={backToTabs}
         >
@@ -164,6 +167,18 @@ describe('see-all screen waiting for its store or menu', () => {
     });
     expect(store.getState().orders.getMenuStatus).toBe('SUCCESS');
     await waitFor(() => expect(rootRoutes(ref)).toEqual(['BottomTabNavigator']));
+  });
+
+  it('a wait that ends under another screen hands the tabs beneath the link and leaves that screen open', async () => {
+    const ref = await renderRoot(await storeChosen(), 'BottomTabNavigator');
+    act(() => ref.navigate('SeeAllMenuScreen', { categorySlug: 'milk-tea' }));
+    act(() => ref.navigate('PromotionStack'));
+    await waitFor(() => expect(rootRoutes(ref)).toEqual(['BottomTabNavigator', 'PromotionStack']));
+    expect(ref.getCurrentRoute()?.name).toBe('PromotionStack');
+    expect(ref.getRootState()?.routes[0].params).toEqual({
+      screen: 'Order',
+      params: { referral: '/pickup/menu/milk-tea', 'location-id': 17 },
+    });
   });
 
   it('a wait that has begun ends in its redirect though the screen lost its focus', async () => {

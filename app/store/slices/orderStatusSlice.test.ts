@@ -71,6 +71,7 @@ describe('older back end order status', () => {
 
   it.each([
     ['an order that is no record', { order: 'LU-4402' }],
+    ['an order whose uuid is no text', { order: { uuid: 4402, order_number: 'LU-4402' } }],
     ['no order at all', { orders: [] }],
     ['a list', []],
   ])('a success answer with %s is a bad-data failure, never an order', async (_, body) => {

@@ -24,6 +24,7 @@ import {
 type ErrorList = { error?: { message?: string; [field: string]: unknown } }[];
 
 export interface CompletedOrderAheadOrder {
+  uuid?: string;
   delivery_status_url?: string;
   [field: string]: unknown;
 }
@@ -36,7 +37,10 @@ interface DeliveryStatus {
 const isCompletedOrderAnswer: AnswerGuard<{ order: CompletedOrderAheadOrder }> = (
   body,
 ): body is { order: CompletedOrderAheadOrder } =>
-  isRecord(body) && isRecord(body.order) && isOptional(body.order.delivery_status_url, isText);
+  isRecord(body) &&
+  isRecord(body.order) &&
+  isOptional(body.order.uuid, isText) &&
+  isOptional(body.order.delivery_status_url, isText);
 
 const isDeliveryStatusAnswer: AnswerGuard<{ delivery_status: DeliveryStatus }> = (
   body,
