@@ -408,6 +408,41 @@ test('a checkout line opens from the keyboard to its Edit and Remove, and Escape
   await expect(page.getByTestId('remove-dialog')).toBeVisible();
 });
 
+test('a saved delivery address: its row opens from its own stop, while Enter on the address looks up its store', async ({
+  page,
+  request,
+}) => {
+  const primary = { addressId: 5101, label: 'Primary Address', address1: '500 8th Ave' };
+  const second = { addressId: 5102, label: 'Home', address1: '350 5th Ave' };
+  await request.patch(`/__sandbox/loyalty/members/${MIA.email}`, {
+    data: {
+      addresses: [primary, second].map((a) => ({
+        ...a,
+        city: 'New York',
+        stateProvince: 'NY',
+        postalCode: a.addressId === 5101 ? '10018' : '10118',
+        country: 'US',
+      })),
+    },
+  });
+  await openSignedIn(page, request, '/delivery-order');
+  const row = page.getByRole('group', { name: '350 5th Ave, New York' });
+  await expect(row).toBeVisible();
+
+  await row.focus();
+  await keysTo(page, [['Enter', 'saved-address-delete-5102']]);
+  await page.keyboard.press('Escape');
+  await expect(row).toBeFocused();
+  await expect(page.getByRole('button', { name: 'DELETE' })).toHaveCount(0);
+  // The address itself finds the store that delivers there, as a tap does.
+  await page.getByTestId('saved-address-5102').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-DeliveryOrder')).toBeHidden();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('velmora_chosen_store_location')))
+    .toContain('"mode":"delivery"');
+});
+
 test('the checks fail where they should: a control without a role, text at 1.2:1, a hidden page that takes focus', async ({
   page,
   request,

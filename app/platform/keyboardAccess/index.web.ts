@@ -12,7 +12,10 @@ const CONTROL =
 /** On the web a view's ref is its element. */
 const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
 
-function useKeys(target: RefObject<View | null>, onKey: (key: KeyName) => boolean) {
+function useKeys(
+  target: RefObject<View | null>,
+  onKey: (key: KeyName, isOnView: boolean) => boolean,
+) {
   const latest = useRef(onKey);
   const attached = useRef<{ el: HTMLElement; detach: () => void } | null>(null);
   // Checked after every render: the view may be drawn later than its owner (a row's actions).
@@ -25,7 +28,7 @@ function useKeys(target: RefObject<View | null>, onKey: (key: KeyName) => boolea
     if (!el) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-      if (!latest.current(event.key)) return;
+      if (!latest.current(event.key, event.target === el)) return;
       event.preventDefault();
       event.stopPropagation();
     };

@@ -15,8 +15,14 @@ export interface KeyboardAccessAdapter {
    * as Enter does.
    */
   useChoiceKeys(group: RefObject<View | null>): void;
-  /** Calls `onKey` for each key pressed while the focus is in the view; true stops the key there. */
-  useKeys(target: RefObject<View | null>, onKey: (key: KeyName) => boolean): void;
+  /**
+   * Calls `onKey` for each key pressed while the focus is in the view, telling whether the focus is
+   * on the view itself (not on a control inside it); true stops the key there.
+   */
+  useKeys(
+    target: RefObject<View | null>,
+    onKey: (key: KeyName, isOnView: boolean) => boolean,
+  ): void;
   /** Props of one choice of such a row: only the row's Tab stop is reached with Tab. */
   choiceFocus(isTabStop: boolean): { focusable?: boolean; tabIndex?: 0 | -1 };
   /** Moves the focus to the view itself. */

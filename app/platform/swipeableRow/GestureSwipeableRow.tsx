@@ -42,8 +42,9 @@ export function GestureSwipeableRow({
     isOpenedByKey.current = true;
     row.current?.openRight();
   };
-  keyboardAccess.useKeys(surface, (key) => {
-    if (!isStop || (key !== 'Enter' && key !== ' ')) return false;
+  // Only on the row's own stop: a control inside the row takes its Enter and Space itself.
+  keyboardAccess.useKeys(surface, (key, isOnRow) => {
+    if (!isStop || !isOnRow || (key !== 'Enter' && key !== ' ')) return false;
     openByKey();
     return true;
   });
