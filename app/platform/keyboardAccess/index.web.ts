@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { KeyboardAccessAdapter, KeyName } from './types';
+import type { ChoiceFocusProps, KeyboardAccessAdapter, KeyName } from './types';
 
 export type * from './types';
 
@@ -83,11 +83,18 @@ function useChoiceKeys(group: RefObject<View | null>) {
   });
 }
 
+// A pressable takes its tab index as given; other touchables go by `focusable`.
+const choiceFocus = (isTabStop: boolean): ChoiceFocusProps => ({
+  focusable: isTabStop,
+  tabIndex: isTabStop ? 0 : -1,
+});
+
 export const keyboardAccess: KeyboardAccessAdapter = {
   useChoiceKeys,
   useKeys,
-  // A pressable takes its tab index as given; other touchables go by `focusable`.
-  choiceFocus: (isTabStop) => ({ focusable: isTabStop, tabIndex: isTabStop ? 0 : -1 }),
+  choiceFocus,
+  tabRowRole: 'tablist',
+  tab: (isSelected) => ({ role: 'tab', 'aria-selected': isSelected, ...choiceFocus(isSelected) }),
   focus: (target) => elementOf(target)?.focus(),
   focusFirstIn: (target) => elementOf(target)?.querySelector<HTMLElement>(CONTROL)?.focus(),
 };
