@@ -77,6 +77,20 @@ async function keysTo(page: Page, steps: [key: string, focused: string][]) {
   }
 }
 
+/** The height of each control's touch box and of the button drawn in it. */
+async function drawnIn(page: Page, testIds: string[]) {
+  return Promise.all(
+    testIds.map((id) =>
+      page
+        .getByTestId(id)
+        .evaluate((el) => [
+          el.getBoundingClientRect().height,
+          el.firstElementChild!.getBoundingClientRect().height,
+        ]),
+    ),
+  );
+}
+
 const BOTTOM_TABS = ['tab-Home', 'tab-Wallet', 'tab-Order', 'tab-Gift-cards', 'tab-Settings'];
 
 test('a guest: home, sign-in with its notice, and the store finder with its search', async ({
@@ -173,6 +187,8 @@ test('the menu and the item: readable, walkable, their chosen size and brand tab
 
   await page.getByTestId('menu-tile-305').click();
   await expect(page.getByTestId('option-Choose A Size-Hot')).toBeVisible();
+  // The add-to-cart button is drawn 38 high; its touch box is 44.
+  expect(await drawnIn(page, ['add-to-cart'])).toEqual([[44, 38]]);
   await expectReadable(page, 'item');
   // The screens beneath (menu, tabs) take no focus; ADD TOPPINGS stands clear of the bar.
   await expectTabWalk(page, 'item', [
@@ -209,6 +225,12 @@ test('the order road: checkout, payment step and order status', async ({ page, r
   ]);
   await page.getByTestId('promo-input').fill('SAVE');
   await expectTouchBoxes(page, ['promo-apply']);
+  // The bar's buttons and APPLY are drawn 38 high in touch boxes 44 high.
+  expect(await drawnIn(page, ['promo-apply', 'add-gift-card', 'continue'])).toEqual([
+    [44, 38],
+    [44, 38],
+    [44, 38],
+  ]);
 
   await page.getByTestId('continue').click();
   await expect(page.getByTestId('place-order')).toBeEnabled();
