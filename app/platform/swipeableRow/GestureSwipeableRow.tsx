@@ -58,7 +58,10 @@ export function GestureSwipeableRow({
   const stopProps: ViewProps = {
     role: 'group',
     accessible: true,
-    accessibilityLabel,
+    // A phone's screen reader reads the row as one: by its own texts, all of them (its name
+    // alone would leave out a price or an expiry). The browser names the stop; the texts inside
+    // it stay readable one by one.
+    accessibilityLabel: Platform.OS === 'web' ? accessibilityLabel : undefined,
     focusable: true,
     accessibilityActions: OPEN_ACTIONS,
     onAccessibilityAction: (event: AccessibilityActionEvent) => {
