@@ -77,6 +77,20 @@ async function keysTo(page: Page, steps: [key: string, focused: string][]) {
   }
 }
 
+/** The height of each control's touch box and of the button drawn in it. */
+async function drawnIn(page: Page, testIds: string[]) {
+  return Promise.all(
+    testIds.map((id) =>
+      page
+        .getByTestId(id)
+        .evaluate((el) => [
+          el.getBoundingClientRect().height,
+          el.firstElementChild!.getBoundingClientRect().height,
+        ]),
+    ),
+  );
+}
+
 const BOTTOM_TABS = ['tab-Home', 'tab-Wallet', 'tab-Order', 'tab-Gift-cards', 'tab-Settings'];
 
 test('a guest: home, sign-in with its notice, and the store finder with its search', async ({
@@ -173,6 +187,8 @@ test('the menu and the item: readable, walkable, their chosen size and brand tab
 
   await page.getByTestId('menu-tile-305').click();
   await expect(page.getByTestId('option-Choose A Size-Hot')).toBeVisible();
+  // The add-to-cart button is drawn 38 high; its touch box is 44.
+  expect(await drawnIn(page, ['add-to-cart'])).toEqual([[44, 38]]);
   await expectReadable(page, 'item');
   // The screens beneath (menu, tabs) take no focus; ADD TOPPINGS stands clear of the bar.
   await expectTabWalk(page, 'item', [
@@ -209,6 +225,12 @@ test('the order road: checkout, payment step and order status', async ({ page, r
   ]);
   await page.getByTestId('promo-input').fill('SAVE');
   await expectTouchBoxes(page, ['promo-apply']);
+  // The bar's buttons and APPLY are drawn 38 high in touch boxes 44 high.
+  expect(await drawnIn(page, ['promo-apply', 'add-gift-card', 'continue'])).toEqual([
+    [44, 38],
+    [44, 38],
+    [44, 38],
+  ]);
 
   await page.getByTestId('continue').click();
   await expect(page.getByTestId('place-order')).toBeEnabled();
@@ -406,6 +428,41 @@ test('a checkout line opens from the keyboard to its Edit and Remove, and Escape
   await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('remove-dialog')).toBeVisible();
+});
+
+test('a saved delivery address: its row opens from its own stop, while Enter on the address looks up its store', async ({
+  page,
+  request,
+}) => {
+  const primary = { addressId: 5101, label: 'Primary Address', address1: '500 8th Ave' };
+  const second = { addressId: 5102, label: 'Home', address1: '350 5th Ave' };
+  await request.patch(`/__sandbox/loyalty/members/${MIA.email}`, {
+    data: {
+      addresses: [primary, second].map((a) => ({
+        ...a,
+        city: 'New York',
+        stateProvince: 'NY',
+        postalCode: a.addressId === 5101 ? '10018' : '10118',
+        country: 'US',
+      })),
+    },
+  });
+  await openSignedIn(page, request, '/delivery-order');
+  const row = page.getByRole('group', { name: '350 5th Ave, New York' });
+  await expect(row).toBeVisible();
+
+  await row.focus();
+  await keysTo(page, [['Enter', 'saved-address-delete-5102']]);
+  await page.keyboard.press('Escape');
+  await expect(row).toBeFocused();
+  await expect(page.getByRole('button', { name: 'DELETE' })).toHaveCount(0);
+  // The address itself finds the store that delivers there, as a tap does.
+  await page.getByTestId('saved-address-5102').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-DeliveryOrder')).toBeHidden();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('velmora_chosen_store_location')))
+    .toContain('"mode":"delivery"');
 });
 
 test('the checks fail where they should: a control without a role, text at 1.2:1, a hidden page that takes focus', async ({

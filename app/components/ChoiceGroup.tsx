@@ -29,7 +29,7 @@ export function ChoiceGroup({
   return (
     <View
       ref={group}
-      role={role}
+      role={role === 'tablist' ? keyboardAccess.tabRowRole : role}
       accessibilityLabel={accessibilityLabel}
       style={style}
       testID={testID}
@@ -52,3 +52,6 @@ export function choiceTabStops(chosen: boolean[]): boolean[] {
 
 /** Focus props of a choice of a group: only its Tab stop is reached with Tab. */
 export const choiceFocusProps = keyboardAccess.choiceFocus;
+
+/** Props of a tab of a `tablist` group: read, and reached with Tab, as its platform has it. */
+export const tabProps = keyboardAccess.tab;

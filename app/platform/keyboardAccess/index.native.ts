@@ -7,6 +7,11 @@ export const keyboardAccess: KeyboardAccessAdapter = {
   useChoiceKeys: () => undefined,
   useKeys: () => undefined,
   choiceFocus: () => ({}),
+  tabRowRole: undefined,
+  tab: (isSelected) => ({
+    accessibilityRole: 'button',
+    accessibilityState: { selected: isSelected },
+  }),
   focus: () => undefined,
   focusFirstIn: () => undefined,
 };

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { KeyboardAccessAdapter, KeyName } from './types';
+import type { ChoiceFocusProps, KeyboardAccessAdapter, KeyName } from './types';
 
 export type * from './types';
 
@@ -12,7 +12,10 @@ const CONTROL =
 /** On the web a view's ref is its element. */
 const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
 
-function useKeys(target: RefObject<View | null>, onKey: (key: KeyName) => boolean) {
+function useKeys(
+  target: RefObject<View | null>,
+  onKey: (key: KeyName, isOnView: boolean) => boolean,
+) {
   const latest = useRef(onKey);
   const attached = useRef<{ el: HTMLElement; detach: () => void } | null>(null);
   // Checked after every render: the view may be drawn later than its owner (a row's actions).
@@ -25,7 +28,7 @@ function useKeys(target: RefObject<View | null>, onKey: (key: KeyName) => boolea
     if (!el) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-      if (!latest.current(event.key)) return;
+      if (!latest.current(event.key, event.target === el)) return;
       event.preventDefault();
       event.stopPropagation();
     };
@@ -80,11 +83,18 @@ function useChoiceKeys(group: RefObject<View | null>) {
   });
 }
 
+// A pressable takes its tab index as given; other touchables go by `focusable`.
+const choiceFocus = (isTabStop: boolean): ChoiceFocusProps => ({
+  focusable: isTabStop,
+  tabIndex: isTabStop ? 0 : -1,
+});
+
 export const keyboardAccess: KeyboardAccessAdapter = {
   useChoiceKeys,
   useKeys,
-  // A pressable takes its tab index as given; other touchables go by `focusable`.
-  choiceFocus: (isTabStop) => ({ focusable: isTabStop, tabIndex: isTabStop ? 0 : -1 }),
+  choiceFocus,
+  tabRowRole: 'tablist',
+  tab: (isSelected) => ({ role: 'tab', 'aria-selected': isSelected, ...choiceFocus(isSelected) }),
   focus: (target) => elementOf(target)?.focus(),
   focusFirstIn: (target) => elementOf(target)?.querySelector<HTMLElement>(CONTROL)?.focus(),
 };

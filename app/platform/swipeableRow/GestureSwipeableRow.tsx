@@ -42,8 +42,9 @@ export function GestureSwipeableRow({
     isOpenedByKey.current = true;
     row.current?.openRight();
   };
-  keyboardAccess.useKeys(surface, (key) => {
-    if (!isStop || (key !== 'Enter' && key !== ' ')) return false;
+  // Only on the row's own stop: a control inside the row takes its Enter and Space itself.
+  keyboardAccess.useKeys(surface, (key, isOnRow) => {
+    if (!isStop || !isOnRow || (key !== 'Enter' && key !== ' ')) return false;
     openByKey();
     return true;
   });
@@ -57,7 +58,10 @@ export function GestureSwipeableRow({
   const stopProps: ViewProps = {
     role: 'group',
     accessible: true,
-    accessibilityLabel,
+    // A phone's screen reader reads the row as one: by its own texts, all of them (its name
+    // alone would leave out a price or an expiry). The browser names the stop; the texts inside
+    // it stay readable one by one.
+    accessibilityLabel: Platform.OS === 'web' ? accessibilityLabel : undefined,
     focusable: true,
     accessibilityActions: OPEN_ACTIONS,
     onAccessibilityAction: (event: AccessibilityActionEvent) => {

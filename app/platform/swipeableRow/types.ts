@@ -14,7 +14,7 @@ export interface SwipeableRowProps {
   onOpen?: () => void;
   children: ReactNode;
   testID?: string;
-  /** What the row is, for the focus stop that opens it without a swipe. */
+  /** What the row is: the browser's name of the focus stop that opens it without a swipe. */
   accessibilityLabel?: string;
   /**
    * The content takes presses of its own. A phone's screen reader then keeps its controls apart

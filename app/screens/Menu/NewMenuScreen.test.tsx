@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ApiFailure } from '@/services/errors';
 import type { orderCart } from '@/services/od/orderRecord';
@@ -92,5 +92,37 @@ describe('a failed menu', () => {
     const empty = await screen.findByTestId('menu-empty');
     expect(within(empty).getByText(text)).toBeTruthy();
     expect(within(empty).getByTestId('menu-retry')).toBeTruthy();
+  });
+});
+
+describe('the brand tabs', () => {
+  const TWO_BRANDS = {
+    hierarchy: [
+      { id: 'g1', name: 'Velmora', type: 'group', contents: [{ id: 'c1' }] },
+      { id: 'g2', name: 'Pakuro', type: 'group', contents: [{ id: 'c2' }] },
+    ],
+    menu: [
+      { id: { $id: 'c1' }, name: 'Teas', o: 1, items: [] },
+      { id: { $id: 'c2' }, name: 'Slushes', o: 1, items: [] },
+    ],
+  };
+
+  it('are read as buttons, the tab shown marked selected, also after a press', async () => {
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Menu" component={NewMenuScreen} />
+      </Stack.Navigator>,
+      {
+        preloadedState: {
+          orders: { ...ordersInitialState, menu: TWO_BRANDS, chosen_store: { id: 17 } } as never,
+        },
+      },
+    );
+    await screen.findAllByTestId('menu-tab-page');
+    const selected = () => screen.getByRole('button', { selected: true });
+    expect(selected()).toBe(screen.getByTestId('menu-tab-Velmora'));
+    expect(screen.getByRole('button', { name: 'Pakuro', selected: false })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('menu-tab-Pakuro')));
+    expect(selected()).toBe(screen.getByTestId('menu-tab-Pakuro'));
   });
 });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { SavedAddress } from '@/services/pxs/records';
@@ -72,7 +72,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Opens an address's swipe row as a screen reader does, by activating it. */
 function openRow(firstLine: string) {
-  fireEvent(screen.getByRole('group', { name: firstLine }), 'accessibilityAction', {
+  fireEvent(screen.getByRole('group', { name: new RegExp(firstLine) }), 'accessibilityAction', {
     nativeEvent: { actionName: 'activate' },
   });
 }
@@ -88,8 +88,11 @@ describe('saved-address list', () => {
     await waitFor(() => screen.getByTestId('address-cell-1'));
     expect(screen.getByText('Manage Addresses')).toBeTruthy();
     expect(screen.queryByTestId('address-cell-3')).toBeNull();
-    // A closed row's actions lie hidden behind it.
+    // A closed row's actions lie hidden behind it; the row reads all it shows.
     expect(screen.queryByTestId('address-edit-1')).toBeNull();
+    expect(within(screen.getByTestId('address-row-1')).getByRole('group')).toHaveAccessibleName(
+      'Primary Address1 Main St, New YorkNY, US - 10018',
+    );
     openRow('1 Main St, New York');
     expect(screen.getByTestId('address-edit-1')).toBeTruthy();
     expect(screen.queryByTestId('address-delete-1', { includeHiddenElements: true })).toBeNull();

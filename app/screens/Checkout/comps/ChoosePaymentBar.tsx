@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '@/components/touchArea';
 import { mainStyles } from '@/constants/mainStyles';
 import { choosePaymentStr } from '@/constants/texts';
 import { CTA } from '@/constants/typography';
@@ -27,17 +28,19 @@ function BarButton({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      style={[styles.button, { backgroundColor: disabled ? PALE_PINK : RED }]}
+      style={styles.touch}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={testID}
     >
-      <Text style={styles.buttonText}>{title}</Text>
+      <View style={[styles.button, { backgroundColor: disabled ? PALE_PINK : RED }]}>
+        <Text style={styles.buttonText}>{title}</Text>
+      </View>
     </Pressable>
   );
 }
 
-/** The bar's height: its padding and border around the 44-high buttons. */
+/** The bar's height: its padding and border around the buttons' 44-high touch boxes. */
 export const CHOOSE_PAYMENT_BAR_HEIGHT = 77;
 
 /** The checkout's bottom bar: "Add Gift Card" and CONTINUE, both under the checkout's rule. */
@@ -98,8 +101,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
+  // Each button is drawn 38 high in a touch box 44 high.
+  touch: { height: MIN_TOUCH_SIZE, justifyContent: 'center' },
   button: {
-    height: 44,
+    height: 38,
     minWidth: 140,
     borderRadius: 8,
     paddingHorizontal: 16,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ScreenLoader } from '@/components/ScreenLoader';
+import { MIN_TOUCH_SIZE } from '@/components/touchArea';
 import { mainStyles } from '@/constants/mainStyles';
 import { Body, CTA, H3 } from '@/constants/typography';
 import { formatCents } from '@/utils/money';
@@ -30,18 +31,22 @@ export function AddToCartView(props: AddToCartInput) {
         accessibilityState={{ disabled: !enabled, busy: isBusy }}
         disabled={!enabled}
         onPress={() => void handleAddToCart()}
-        style={[
-          styles.button,
-          { backgroundColor: props.isEnabled ? '#EC1746' : mainStyles.colors.secondaryPink },
-        ]}
+        style={styles.touch}
       >
-        {isBusy ? (
-          <ScreenLoader containerStyle={styles.loader} imgstyles={styles.loaderImage} />
-        ) : (
-          <Text style={[CTA, styles.label]}>
-            {props.isUpdateCart ? 'Update Cart' : 'Add To Cart'}
-          </Text>
-        )}
+        <View
+          style={[
+            styles.button,
+            { backgroundColor: props.isEnabled ? '#EC1746' : mainStyles.colors.secondaryPink },
+          ]}
+        >
+          {isBusy ? (
+            <ScreenLoader containerStyle={styles.loader} imgstyles={styles.loaderImage} />
+          ) : (
+            <Text style={[CTA, styles.label]}>
+              {props.isUpdateCart ? 'Update Cart' : 'Add To Cart'}
+            </Text>
+          )}
+        </View>
       </TouchableOpacity>
     </View>
   );
@@ -64,8 +69,10 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   name: { color: '#000000' },
   total: { color: '#000000' },
+  // The button is drawn 38 high in a touch box 44 high.
+  touch: { height: MIN_TOUCH_SIZE, justifyContent: 'center' },
   button: {
-    height: 44,
+    height: 38,
     minWidth: 156,
     borderRadius: 8,
     alignItems: 'center',

@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ChoiceGroup, choiceFocusProps } from '@/components/ChoiceGroup';
+import { ChoiceGroup, tabProps } from '@/components/ChoiceGroup';
 import { brandColors, brandOfTab, type BrandKey } from '../logic/menuFilters';
 import { MenuHeader } from './MenuHeader';
 
@@ -65,9 +65,7 @@ export function MyTabBar({ state, descriptors, navigation, setBrandName }: MyTab
               return (
                 <TouchableOpacity
                   key={route.key}
-                  role="tab"
-                  aria-selected={isFocused}
-                  {...choiceFocusProps(isFocused)}
+                  {...tabProps(isFocused)}
                   accessibilityLabel={options.tabBarAccessibilityLabel}
                   testID={options.tabBarButtonTestID ?? `menu-tab-${route.name}`}
                   onPress={onPress}
