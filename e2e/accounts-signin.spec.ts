@@ -1,5 +1,8 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { expect, openApp, test } from './fixtures';
-import { chooseStore, enterEmail, enterPassword, MIA } from './flows';
+import { chooseStore, enterEmail, enterPassword, MIA, signIn } from './flows';
+import { swipe } from './swipe';
 
 const LEO = { email: 'leo.park@example.com', password: 'Taro&Sandbox2' };
 
@@ -116,4 +119,48 @@ test('after signing in from a member-only address, back passes the sign-in by', 
   await page.goBack();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await expect(page.getByTestId('initial-login-email')).toHaveCount(0);
+});
+
+async function verificationMails(request: APIRequestContext, to: string): Promise<number> {
+  const { mails } = (await (await request.get('/__sandbox/outbox')).json()) as {
+    mails: { kind: string; to: string }[];
+  };
+  return mails.filter((m) => m.kind === 'email-verification' && m.to === to).length;
+}
+
+test('signed out from the verification screen, the guest orders at once, and a new sign-in sends a new mail', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await signIn(page, request, LEO);
+  await openApp(page);
+  await expect(page.getByTestId('verify-email')).toBeVisible();
+  await expect.poll(() => verificationMails(request, LEO.email)).toBe(1);
+  await page.getByTestId('verify-email-logout').dblclick();
+  await expect(page.getByTestId('home-logged-out-header')).toBeVisible();
+  // "Order ahead" opens the Order tab, which waits for nothing: with no store it asks how to order.
+  await page.getByTestId('home-item-1').getByRole('button').click();
+  await expect(page.getByText('SELECT ORDER TYPE')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('velmora-modal-close').click();
+
+  await page.getByTestId('home-sign-in').click();
+  await enterEmail(page, LEO.email);
+  await enterPassword(page, LEO.password);
+  await expect(page.getByTestId('onboarding-OnboardingFirst')).toBeVisible();
+  // One swipe to the left turns each page; a swipe before the page has taken its gesture is
+  // made again.
+  const pages = ['OnboardingFirst', 'OnboardingSecond', 'OnboardingThird'];
+  for (const [i, name] of pages.entries()) {
+    const area = page.getByTestId(`onboarding-${name}`).getByTestId('onboarding-swipe');
+    const next = page.getByTestId(pages[i + 1] ? `onboarding-${pages[i + 1]}` : 'verify-email');
+    await expect(async () => {
+      if (!(await next.isVisible())) await swipe(page, area, { by: -300, y: 200 });
+      await expect(next).toBeVisible({ timeout: 1000 });
+    }).toPass();
+  }
+  await expect(page.getByTestId('verify-email')).toBeVisible();
+  await expect.poll(() => verificationMails(request, LEO.email)).toBe(2);
+  expect(pageErrors).toEqual([]);
 });

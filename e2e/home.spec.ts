@@ -1,5 +1,5 @@
 import { expect, openApp, test } from './fixtures';
-import { chooseStore, openSignedIn, signIn } from './flows';
+import { chooseStore, enterEmail, enterPassword, MIA, openSignedIn, signIn } from './flows';
 
 test('a guest sees SIGN IN and the guest home items; SIGN IN opens the sign-in stack', async ({
   page,
@@ -66,7 +66,19 @@ test("after a sign-out, the guest's Order ahead opens the order-type chooser, no
   // Signing out forgot the chosen store: the guest is asked how to order.
   await page.getByTestId('home-item-1').getByRole('button').click();
   await expect(page.getByText('SELECT ORDER TYPE')).toBeVisible();
-  await expect(page.getByTestId('home-logged-out-header')).toBeVisible();
+  // Over Home, not over the Order tab's loader, which the member's visit had left drawn.
+  await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('velmora-modal-close').click();
+  await expect(page).toHaveURL(/\/h\/home$/);
+
+  // Signed in again in the same run, Refer a Friend waits for nothing either.
+  await page.getByTestId('home-sign-in').click();
+  await enterEmail(page, MIA.email);
+  await enterPassword(page, MIA.password);
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('settings-refer').click();
+  await expect(page.getByTestId('refer-qr')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

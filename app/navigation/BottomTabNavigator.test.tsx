@@ -188,6 +188,19 @@ describe('BottomTabNavigator', () => {
       expect(screen.queryByTestId('screen-OrderPage')).toBeNull();
     });
 
+    it('an order link returns to Home with the chooser open, every time', async () => {
+      const { navigationRef } = await renderTabs();
+      await screen.findByTestId('screen-HomeScreen');
+      for (let visit = 1; visit <= 2; visit += 1) {
+        // What the app's "/order" link does.
+        act(() => navigationRef.navigate('BottomTabNavigator', { screen: 'Order' }));
+        expect(await screen.findByTestId('velmora-modal')).toBeTruthy();
+        await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
+        fireEvent.press(screen.getByTestId('velmora-modal-close'));
+        await waitFor(() => expect(screen.queryByTestId('velmora-modal')).toBeNull());
+      }
+    });
+
     it('does nothing while Order is already the current tab', async () => {
       await renderTabs({ screen: 'Order' });
       await screen.findByTestId('screen-OrderPage');

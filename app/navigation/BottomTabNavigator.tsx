@@ -83,9 +83,14 @@ export function BottomTabNavigator({ route, navigation }: Props) {
   }, []);
 
   // The kit has switched to the requested tab; forget the request so later changes switch nothing.
+  // A tab that asked for another tab as it opened (the Order tab without a store asks for Home)
+  // has put a newer request there: that one is left for the kit.
   useEffect(() => {
-    if (screen) navigation.setParams({ screen: undefined });
-  }, [screen, navigation]);
+    if (!screen) return;
+    const current = navigation.getState().routes.find((r) => r.key === route.key)?.params as
+      { screen?: string } | undefined;
+    if (current?.screen === screen) navigation.setParams({ screen: undefined });
+  }, [screen, navigation, route.key]);
 
   useEffect(() => {
     if (!ctl) return;

@@ -38,10 +38,12 @@ export function showResetFailure(failure: PxsCallFailure, onNewCode: () => void)
   }
   if (failure.status !== null && failure.status >= 500) {
     showAlertDialog('Something went wrong, please try again later');
-    getCrashReporter().captureException(
-      new Error(`voruvadiro reset pxs user password api error: ${failure.message}`),
-      'fatal',
-    );
+    getCrashReporter().captureScoped({
+      error: new Error(`voruvadiro reset pxs user password api error: ${failure.message}`),
+      level: 'fatal',
+      contexts: { resp: { status: failure.status, code: failure.code, message: failure.message } },
+      tags: {},
+    });
     return;
   }
   const message = failure.message || 'Something went wrong';

@@ -11,7 +11,8 @@ import { renderWithProviders } from '@/test-utils/render';
 import { silenceExpectedLogs } from '@/test-utils/logs';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { clearDialogs, getCurrentDialog, pressDialogButton } from '@/utils/dialogQueue';
-import { CODE_INVALID_TEXT, ResetPassword } from './ResetPassword';
+import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
+import { CODE_INVALID_TEXT, ResetPassword, showResetFailure } from './ResetPassword';
 
 const sandbox = setupTestSandbox();
 // The refused code.
@@ -96,5 +97,20 @@ describe('reset by code', () => {
       screen: 'ForgotPassword',
       params: { ctl: 'sendResetPasswordEmail' },
     });
+  });
+});
+
+describe('a reset the proxy fails with a server error', () => {
+  it('says so and reports it at level fatal with the answer attached', () => {
+    const reporter = getCrashReporter() as ReturnType<typeof createRecordingReporter>;
+    const failure = { kind: 'server' as const, status: 503, code: null, message: 'Unavailable' };
+    showResetFailure(failure, () => undefined);
+    expect(getCurrentDialog()?.message).toBe('Something went wrong, please try again later');
+    const report = reporter.reports.at(-1)!;
+    expect(report.level).toBe('fatal');
+    expect((report.payload as Error).message).toBe(
+      'voruvadiro reset pxs user password api error: Unavailable',
+    );
+    expect(report.contexts?.resp).toEqual({ status: 503, code: null, message: 'Unavailable' });
   });
 });

@@ -30,7 +30,7 @@ export interface ConfirmationView {
 
 interface HttpFailure {
   isAxiosError?: boolean;
-  response?: { data?: { error?: { message?: unknown } } };
+  response?: { status?: number; data?: { error?: { message?: unknown } } };
 }
 
 /** A failure of the HTTP client (it answered or not), as opposed to a fault in the app. */
@@ -64,10 +64,12 @@ export function judgeMember(info: UserInformation | ReturnType<typeof toPxsFailu
     };
   }
   if (isPxsCallFailure(info)) {
-    getCrashReporter().captureException(
-      new Error(`userBasicInfoApiCall error: most like pxs server error: ${info.message}`),
-      'error',
-    );
+    getCrashReporter().captureScoped({
+      error: new Error(`userBasicInfoApiCall error: most like pxs server error: ${info.message}`),
+      level: 'error',
+      contexts: { resp: { status: info.status, code: info.code, message: info.message } },
+      tags: {},
+    });
     return { ...failed, message: TRY_AGAIN_TEXT, alert: { text: TRY_AGAIN_TEXT, goBack: false } };
   }
   getCrashReporter().captureException(
@@ -133,12 +135,14 @@ export async function processCode(code: string): Promise<ConfirmationView> {
     if (typeof bodyMessage === 'string' && bodyMessage) {
       return { ...failed, message: bodyMessage, alert: { text: bodyMessage, goBack: true } };
     }
-    getCrashReporter().captureException(
-      new Error(
+    getCrashReporter().captureScoped({
+      error: new Error(
         `emailVerificationCodeFromApi error: most likely server error: ${toPxsFailure(err).message}`,
       ),
-      'error',
-    );
+      level: 'error',
+      contexts: { resp: { status: err.response?.status, body: err.response?.data } },
+      tags: {},
+    });
     return { ...failed, message: TRY_AGAIN_TEXT, alert: { text: TRY_AGAIN_TEXT, goBack: true } };
   }
 }

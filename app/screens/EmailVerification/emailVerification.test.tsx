@@ -12,6 +12,7 @@ import {
   sentMails,
   signInMember,
 } from '@/test-utils/loyaltySession';
+import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
 import { silenceExpectedLogs } from '@/test-utils/logs';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
@@ -25,8 +26,10 @@ import { VelmoraAuthFrom } from '@/constants/storageKeys';
 import { NOT_YET_VERIFIED, VerifyEmail } from './VerifyEmail';
 
 const sandbox = setupTestSandbox();
-// The failed status check.
-silenceExpectedLogs(/^loyalty request failed: GET \/loyalty\/guest\/userInformation\.json 400$/);
+// The failed status check, and the server failures of the link.
+silenceExpectedLogs(
+  /^(loyalty request failed: (GET \/loyalty\/guest\/userInformation\.json (400|503)|POST \/loyalty\/enrollment\/sendVerificationEmail\.json (400|500))|(retry \d|not expected): POST \/cms\/api\/pxs\/process-email-verification 503)$/,
+);
 const Stack = createNativeStackNavigator();
 
 function Target({ route }: { route: { name: string; params?: unknown } }) {
@@ -146,6 +149,32 @@ describe('verification screen', () => {
     expect(routeNames(navigationRef)).toEqual(['BottomTabNavigator', 'OrderStack']);
   });
 
+  it.each([
+    ["a failed request without the host's words", 500, undefined, 'Something Went Wrong!'],
+    [
+      'an error answer',
+      400,
+      { result: 'failure', errorMessage: 'Too many mails' },
+      'Too many mails',
+    ],
+    ['a refusal', 200, { result: 'failure', errorMessage: 'Mail is off' }, 'Mail is off'],
+  ])(
+    "a mail that cannot go after %s is titled with the host's words only",
+    async (_l, status, body, title) => {
+      await signInMember(sandbox, LEO);
+      await sandbox.addFault({
+        method: 'POST',
+        path: '/loyalty/enrollment/sendVerificationEmail.json',
+        status,
+        ...(body ? { body } : null),
+      });
+      const { startUpChecked } = renderRoot('VerifyEmail');
+      startUpChecked();
+      await waitFor(() => expect(getCurrentDialog()?.title).toBe(title));
+      expect(screen.getByTestId('verify-email-send')).toBeTruthy();
+    },
+  );
+
   it('sends a verified member straight to the tabs, without a mail or the order page', async () => {
     await signInMember(sandbox, MIA);
     await userUtils.saveVelmoraAuthFrom(VelmoraAuthFrom.Delivery);
@@ -229,6 +258,32 @@ describe('verification link', () => {
     await waitFor(() => screen.getByText('HI MIA!'));
     expect(getCurrentDialog()).toBeUndefined();
     expect(screen.queryByTestId('at-AuthStack')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the member read',
+      'GET',
+      '/loyalty/guest/userInformation.json',
+      /^userBasicInfoApiCall error: most like pxs server error: /,
+    ],
+    [
+      'the code processing',
+      'POST',
+      '/cms/api/pxs/process-email-verification',
+      /^emailVerificationCodeFromApi error: most likely server error: /,
+    ],
+  ])('a server failure of %s is reported with its answer', async (_label, method, path, prefix) => {
+    await signInMember(sandbox, LEO);
+    await sandbox.addFault({ method, path, status: 503, body: {}, count: 10 });
+    const reporter = getCrashReporter() as ReturnType<typeof createRecordingReporter>;
+    const { startUpChecked } = renderRoot('EmailConfirmation', { id: 'c0de' });
+    startUpChecked();
+    await waitFor(() =>
+      expect(getCurrentDialog()?.message).toBe('Something went wrong. Please try again.'),
+    );
+    const report = reporter.reports.find((r) => prefix.test(String((r.payload as Error)?.message)));
+    expect(report?.contexts?.resp).toMatchObject({ status: 503 });
   });
 
   it('a link without a code says so', async () => {

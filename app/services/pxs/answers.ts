@@ -29,6 +29,14 @@ export function isPxsCallFailure(value: unknown): value is PxsCallFailure {
   );
 }
 
+/** The loyalty host's own `errorMessage` in the answer of a failed call, masked; null without one. */
+export function hostErrorMessage(err: unknown): string | null {
+  if (!isAxiosError(err)) return null;
+  const body = err.response?.data as Body;
+  const text = body && !Array.isArray(body) && typeof body === 'object' ? body.errorMessage : null;
+  return typeof text === 'string' && text ? scrubText(text, secretsOfRequest(err.config)) : null;
+}
+
 /** Any failure of a call, sanitised. A failure that is an answer body keeps its code and message. */
 export function toPxsFailure(err: unknown): PxsCallFailure {
   if (isPxsCallFailure(err)) return err;

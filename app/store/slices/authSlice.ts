@@ -11,6 +11,7 @@ import { offlineOr } from '@/services/errors';
 import { isHttpError, type HttpAnswer } from '@/services/http';
 import {
   failureOfAnswer,
+  hostErrorMessage,
   isPxsCallFailure,
   toPxsFailure,
   type PxsCallFailure,
@@ -266,12 +267,15 @@ export async function deleteUserAccount(): Promise<HttpAnswer<PxsAnswer> | PxsCa
   }
 }
 
-/** Asks the host to e-mail a verification link; callers test `result` "success" in the body. */
+/**
+ * Asks the host to e-mail a verification link; callers test `result` "success" in the body. A
+ * failure's message is the host's own `errorMessage` of its answer, empty without one.
+ */
 export async function emailVerification(): Promise<HttpAnswer<PxsAnswer> | PxsCallFailure> {
   try {
     return await sendVerificationEmail();
   } catch (err) {
-    return toPxsFailure(err);
+    return { ...toPxsFailure(err), message: hostErrorMessage(err) ?? '' };
   }
 }
 

@@ -57,6 +57,7 @@ export function useVerifyEmail() {
     const answer = await emailVerification();
     setLoading(false);
     if (!isPxsCallFailure(answer) && answer.data?.result === 'success') return;
+    // The host's own words, or the general title: never the transport's.
     const title = isPxsCallFailure(answer) ? answer.message : answer.data?.errorMessage;
     showDialog({ title: title || somethingWentWrong, message: '', buttons: [{ text: 'OK' }] });
   };
