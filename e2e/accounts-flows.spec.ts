@@ -1,31 +1,6 @@
-import type { APIRequestContext } from '@playwright/test';
-
 import { expect, openApp, test } from './fixtures';
-import { MIA, openSignedIn, signInWithForm } from './flows';
+import { lastMail, MIA, openSignedIn, pathOf, signInWithForm } from './flows';
 import { swipe } from './swipe';
-
-interface Mail {
-  to: string;
-  kind: string;
-  link: string;
-}
-
-async function lastMail(request: APIRequestContext, kind: string, to: string): Promise<Mail> {
-  let found: Mail | undefined;
-  await expect
-    .poll(async () => {
-      const { mails } = (await (await request.get('/__sandbox/outbox')).json()) as {
-        mails: Mail[];
-      };
-      found = mails.filter((m) => m.kind === kind && m.to === to).pop();
-      return !!found;
-    })
-    .toBe(true);
-  return found!;
-}
-
-/** The path of a mail's link on the maker's public origin, to open in this browser. */
-const pathOf = (link: string) => new URL(link).pathname;
 
 test('sign-up, onboarding, the verification mail and its link lead home verified', async ({
   page,

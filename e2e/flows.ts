@@ -111,6 +111,34 @@ export async function addCard(page: Page, number: string) {
   await form.getByTestId('card-form-submit').click();
 }
 
+interface Mail {
+  to: string;
+  kind: string;
+  link: string;
+}
+
+/** The last mail of this kind the loyalty host sent to `to` (waits for one). */
+export async function lastMail(
+  request: APIRequestContext,
+  kind: string,
+  to: string,
+): Promise<Mail> {
+  let found: Mail | undefined;
+  await expect
+    .poll(async () => {
+      const { mails } = (await (await request.get('/__sandbox/outbox')).json()) as {
+        mails: Mail[];
+      };
+      found = mails.filter((m) => m.kind === kind && m.to === to).pop();
+      return !!found;
+    })
+    .toBe(true);
+  return found!;
+}
+
+/** The path of a mail's link on the maker's public origin, to open in this browser. */
+export const pathOf = (link: string) => new URL(link).pathname;
+
 /** The body of the first crash report that reached the intake naming `text` (waits for it). */
 export async function crashReport(request: APIRequestContext, text: string): Promise<string> {
   const find = async () =>

@@ -115,3 +115,25 @@ export async function tapAfterShown(page: Page, testId: string, afterMs: number)
   await page.waitForTimeout(30);
   await page.mouse.up();
 }
+
+/**
+ * What a customer does with a field: a tap at it (a real click at its middle), then the keys.
+ * The field must keep the focus from the tap on: `fill()` sets a value without either, so it
+ * cannot tell a field that loses the focus to its screen. With `replace`, what the field held is
+ * selected and deleted first.
+ */
+export async function tapAndType(
+  page: Page,
+  field: Locator,
+  text: string,
+  { replace = false } = {},
+): Promise<void> {
+  await field.click();
+  await expect(field, `${field} keeps the focus of the tap`).toBeFocused();
+  if (replace) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+  await expect(field, `${field} keeps the focus while typed in`).toBeFocused();
+}

@@ -1,6 +1,7 @@
-import { act, type ReactElement } from 'react';
+import { act } from 'react';
 import { Text } from 'react-native';
 
+import { setupDomRoot } from '@/test-utils/domRoot';
 import { MapView, type MapMarkerSpec, type MapRegion } from '.';
 import { panRegion, projectToPanel } from './WebMapView';
 
@@ -19,35 +20,13 @@ function pin(id: string, latitude: number, longitude: number, onPress = jest.fn(
 }
 
 // react-native-web renders test ids as data-testid; jsdom lays nothing out, so layouts are reported by hand.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-// The DOM renderer itself, as the browser build uses it (its types are not installed).
-interface Root {
-  render(ui: ReactElement): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-let root: Root;
-let host: HTMLDivElement;
-const byTestId = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-
-function render(ui: ReactElement) {
-  act(() => root.render(ui));
-}
+const { render, host } = setupDomRoot();
+const byTestId = (id: string) => host().querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
 function layOut(testID: string, size: { width: number; height: number }) {
   const node = byTestId(testID) as unknown as { __reactLayoutHandler: (e: unknown) => void };
   act(() => node.__reactLayoutHandler({ nativeEvent: { layout: { x: 0, y: 0, ...size } } }));
 }
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
 
 describe('web map panel', () => {
   it.each([

@@ -1,26 +1,10 @@
-import { act, type ReactElement } from 'react';
+import { act } from 'react';
 import { Text } from 'react-native';
 
+import { setupDomRoot } from '@/test-utils/domRoot';
 import { WebView } from '.';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-interface Root {
-  render(ui: ReactElement): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = setupDomRoot();
 
 const SITE = 'https://order.example';
 
@@ -33,24 +17,22 @@ function post(data: unknown, origin: string, source: MessageEventSource | null) 
 describe('the browser web view', () => {
   it('shows the loader until the frame loads, and passes on messages of the allowed origin only', () => {
     const onMessage = jest.fn();
-    act(() =>
-      root.render(
-        <WebView
-          uri={`${SITE}/17/menu/m1`}
-          allowedOrigins={[SITE]}
-          onMessage={onMessage}
-          renderLoading={() => <Text testID="loading">loading</Text>}
-          testID="site"
-        />,
-      ),
+    dom.render(
+      <WebView
+        uri={`${SITE}/17/menu/m1`}
+        allowedOrigins={[SITE]}
+        onMessage={onMessage}
+        renderLoading={() => <Text testID="loading">loading</Text>}
+        testID="site"
+      />,
     );
-    const frame = host.querySelector('iframe')!;
+    const frame = dom.host().querySelector('iframe')!;
     expect(frame.getAttribute('src')).toBe(`${SITE}/17/menu/m1`);
-    expect(host.querySelector('[data-testid="loading"]')).not.toBeNull();
+    expect(dom.host().querySelector('[data-testid="loading"]')).not.toBeNull();
     act(() => {
       frame.dispatchEvent(new Event('load'));
     });
-    expect(host.querySelector('[data-testid="loading"]')).toBeNull();
+    expect(dom.host().querySelector('[data-testid="loading"]')).toBeNull();
 
     post('from the site', SITE, frame.contentWindow);
     post('from another origin', 'https://evil.example', frame.contentWindow);
@@ -62,16 +44,14 @@ describe('the browser web view', () => {
 describe('a page the app wrote', () => {
   it('runs sandboxed with its bridge, and only messages on its own channel count', () => {
     const onMessage = jest.fn();
-    act(() =>
-      root.render(
-        <WebView
-          html="<html><head></head><body>card</body></html>"
-          onMessage={onMessage}
-          testID="card"
-        />,
-      ),
+    dom.render(
+      <WebView
+        html="<html><head></head><body>card</body></html>"
+        onMessage={onMessage}
+        testID="card"
+      />,
     );
-    const frame = host.querySelector('iframe')!;
+    const frame = dom.host().querySelector('iframe')!;
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     const page = frame.getAttribute('srcdoc')!;
     expect(page).toContain('window.ReactNativeWebView');

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
+import { addGiftCardMessage } from '@/constants/texts';
 import { createCart } from '@/services/od/orderCalls';
 import { cartInitialState } from '@/store/slices/cartSlice';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
@@ -64,5 +66,17 @@ describe('the add-gift-card sheet', () => {
     expect(toggleSuccessModal).not.toHaveBeenCalled();
     expect(screen.getByTestId('giftcard-number').props.value).toBe('7000111122223333');
     expect(screen.getByTestId('giftcard-pin').props.value).toBe('1234');
+  });
+
+  it('a tap on the sheet outside its fields and buttons hides the keyboard; a button keeps its own', async () => {
+    const { toggleModal } = await renderSheet();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const line = screen.getByText(addGiftCardMessage);
+    fireEvent(line, 'responderGrant', { nativeEvent: {} });
+    fireEvent(line, 'responderRelease', { nativeEvent: {} });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('giftcard-cancel'));
+    expect(toggleModal).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

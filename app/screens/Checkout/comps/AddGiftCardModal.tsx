@@ -1,14 +1,7 @@
-import {
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { addGiftCard, addGiftCardMessage, giftCardNumberLabel, PINLabel } from '@/constants/texts';
 import { bottomSheetStyles } from '@/components/bottomSheetStyles';
@@ -48,47 +41,45 @@ export function AddGiftCardModal({
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={toggleModal}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={bottomSheetStyles.centeredView}>
-          <View style={bottomSheetStyles.modalView} testID="giftcard-sheet">
-            <View style={bottomSheetStyles.notch} />
-            <Text style={bottomSheetStyles.addFundText}>{addGiftCard}</Text>
-            <Text style={bottomSheetStyles.currentBalanceText}>{addGiftCardMessage}</Text>
-            {fields.map((field) => (
-              <TextInputWithLabel
-                key={field.testID}
-                label={field.label}
-                placeholderText={field.label}
-                value={field.value}
-                onChangeText={field.set}
-                maxWordLimit={field.max}
-                keyboardType="number-pad"
-                containerStyle={styles.field}
-                testID={field.testID}
-              />
-            ))}
-            <Button
-              title={addGiftCard}
-              onPress={() => void add()}
-              disabled={!canAdd}
-              isLoading={isAdding}
-              buttonContainerStyle={bottomSheetStyles.buttonFunds}
-              testID="giftcard-add"
+      <KeyboardDismissArea style={bottomSheetStyles.centeredView}>
+        <View style={bottomSheetStyles.modalView} testID="giftcard-sheet">
+          <View style={bottomSheetStyles.notch} />
+          <Text style={bottomSheetStyles.addFundText}>{addGiftCard}</Text>
+          <Text style={bottomSheetStyles.currentBalanceText}>{addGiftCardMessage}</Text>
+          {fields.map((field) => (
+            <TextInputWithLabel
+              key={field.testID}
+              label={field.label}
+              placeholderText={field.label}
+              value={field.value}
+              onChangeText={field.set}
+              maxWordLimit={field.max}
+              keyboardType="number-pad"
+              containerStyle={styles.field}
+              testID={field.testID}
             />
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => {
-                clear();
-                toggleModal();
-              }}
-              style={styles.cancel}
-              testID="giftcard-cancel"
-            >
-              <Text style={bottomSheetStyles.black}>CANCEL</Text>
-            </Pressable>
-          </View>
+          ))}
+          <Button
+            title={addGiftCard}
+            onPress={() => void add()}
+            disabled={!canAdd}
+            isLoading={isAdding}
+            buttonContainerStyle={bottomSheetStyles.buttonFunds}
+            testID="giftcard-add"
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              clear();
+              toggleModal();
+            }}
+            style={styles.cancel}
+            testID="giftcard-cancel"
+          >
+            <Text style={bottomSheetStyles.black}>CANCEL</Text>
+          </Pressable>
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </Modal>
   );
 }
