@@ -109,7 +109,7 @@ describe('a screen that throws while drawing', () => {
 
     goHome();
     expect(await screen.findByTestId('at-Home')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['BottomTabNavigator']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['BottomTabNavigator']);
   });
 
   it('on Home itself, "Back To Home" draws Home again', async () => {
