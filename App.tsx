@@ -14,6 +14,7 @@ import { DialogHost } from '@/components/DialogHost';
 import { NoticeFrame } from '@/components/NoticeFrame';
 import { environment } from '@/constants/buildSettings';
 import { AppConfigComp } from '@/navigation/AppConfigComp';
+import { AppBoundary } from '@/navigation/boundary/AppBoundary';
 import { keepLaunchScreen } from '@/navigation/launchScreen';
 import { createAppLinking } from '@/navigation/linking';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -77,50 +78,52 @@ export function App() {
   }, []);
 
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          {fontsLoaded || fontError ? (
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              fallback={<Fallback />}
-              onReady={() => {
-                const state = navigationRef.getRootState();
-                screenViews.onReady(state);
-                screenChanges.onReady(state);
-                // The splash leads to Home: its content need not wait for Home to mount.
-                if (getActiveRouteName(state) === 'SplashScreen')
-                  prefetchHomeContent(queryClient, store);
-              }}
-              onStateChange={(state) => {
-                screenViews.onStateChange(state);
-                screenChanges.onStateChange(state);
-              }}
-            >
-              <GestureRoot style={styles.flex}>
-                <View
-                  style={[
-                    styles.flex,
-                    { backgroundColor: isDark ? DARK_BACKGROUND : LIGHT_BACKGROUND },
-                  ]}
-                >
-                  <StatusBar style={isDark ? 'light' : 'dark'} />
-                  <AppConfigComp setAppConfigData={setAppConfigData} />
-                  <RootNavigator appConfig={appConfigData} />
-                </View>
-              </GestureRoot>
-            </NavigationContainer>
-          ) : (
-            <Fallback />
-          )}
-          <NoticeFrame>
-            <NoticeHost position="bottom" bottomOffset={20} />
-          </NoticeFrame>
-          <DialogHost />
-        </QueryClientProvider>
-      </SafeAreaProvider>
-    </Provider>
+    <AppBoundary>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <QueryClientProvider client={queryClient}>
+            {fontsLoaded || fontError ? (
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                fallback={<Fallback />}
+                onReady={() => {
+                  const state = navigationRef.getRootState();
+                  screenViews.onReady(state);
+                  screenChanges.onReady(state);
+                  // The splash leads to Home: its content need not wait for Home to mount.
+                  if (getActiveRouteName(state) === 'SplashScreen')
+                    prefetchHomeContent(queryClient, store);
+                }}
+                onStateChange={(state) => {
+                  screenViews.onStateChange(state);
+                  screenChanges.onStateChange(state);
+                }}
+              >
+                <GestureRoot style={styles.flex}>
+                  <View
+                    style={[
+                      styles.flex,
+                      { backgroundColor: isDark ? DARK_BACKGROUND : LIGHT_BACKGROUND },
+                    ]}
+                  >
+                    <StatusBar style={isDark ? 'light' : 'dark'} />
+                    <AppConfigComp setAppConfigData={setAppConfigData} />
+                    <RootNavigator appConfig={appConfigData} />
+                  </View>
+                </GestureRoot>
+              </NavigationContainer>
+            ) : (
+              <Fallback />
+            )}
+            <NoticeFrame>
+              <NoticeHost position="bottom" bottomOffset={20} />
+            </NoticeFrame>
+            <DialogHost />
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </AppBoundary>
   );
 }
 

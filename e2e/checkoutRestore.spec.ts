@@ -149,23 +149,37 @@ test('a reload while the order is being placed opens the placed order; no later 
   expect(reads).toEqual([]);
 });
 
-test('an open order answered in the wrong shape is a failure with Try Again, never a blank page', async ({
-  page,
-  request,
-}) => {
-  const orderId = await memberWithOpenOrder(page, request);
-  await request.post('/__sandbox/faults', {
-    data: {
-      method: 'GET',
-      path: orderPath(orderId),
-      status: 200,
-      body: { id: orderId, items: 'nope' },
-    },
+type OrderView = Record<string, unknown> & { items: Record<string, unknown>[] };
+
+// The open order as the service answers it, with one member of the wrong shape.
+const wrongShapes: [string, (order: OrderView) => unknown][] = [
+  ['lines that are not a list', (o) => ({ id: o.id, items: 'nope' })],
+  [
+    'a gift card whose number is a number',
+    (o) => ({ ...o, gcs: [{ gc_number: 7000444455556666, balance: 3.25, amount: 3.25 }] }),
+  ],
+  [
+    'a line whose options are a text',
+    (o) => ({ ...o, items: o.items.map((line) => ({ ...line, options: 'Large, Less ice' })) }),
+  ],
+];
+
+for (const [shape, spoil] of wrongShapes) {
+  test(`an open order answered with ${shape} is a failure with Try Again, never a blank page`, async ({
+    page,
+    request,
+  }) => {
+    const orderId = await memberWithOpenOrder(page, request);
+    const { view } = (await orderInfo(request, orderId)) as { view: OrderView };
+    await request.post('/__sandbox/faults', {
+      data: { method: 'GET', path: orderPath(orderId), status: 200, body: spoil(view) },
+    });
+    await openApp(page, '/checkout');
+    await expect(page.getByTestId('checkout-order-failed')).toContainText(
+      'Your order could not be loaded.',
+    );
+    await expect(page.getByTestId('screen-failed')).toHaveCount(0);
+    await page.getByTestId('checkout-order-retry').click();
+    await expect(page.getByTestId('checkout-line-0')).toContainText('Crispy Fries');
   });
-  await openApp(page, '/checkout');
-  await expect(page.getByTestId('checkout-order-failed')).toContainText(
-    'Your order could not be loaded.',
-  );
-  await page.getByTestId('checkout-order-retry').click();
-  await expect(page.getByTestId('checkout-line-0')).toContainText('Crispy Fries');
-});
+}

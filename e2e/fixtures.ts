@@ -9,6 +9,7 @@ export interface SandboxControls {
     count?: number;
     delayMs?: number;
     malformed?: boolean;
+    body?: unknown;
   }): Promise<void>;
   clearFaults(): Promise<void>;
   log(): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]>;

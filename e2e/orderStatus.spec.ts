@@ -10,6 +10,7 @@ import {
   openSignedIn,
   orderInfo,
   placeOrder,
+  seedOrder,
   setStoreHours,
   type OrderLine,
 } from './flows';
@@ -184,6 +185,32 @@ test("another member's order link is a failed read for a signed-in member, never
   );
   await expect(page.getByText('Something Went Wrong!')).toBeVisible();
   await expect(page.getByText('Please sign in again.')).toHaveCount(0);
+});
+
+test("a placed order answered with its lines' options as a text shows the failure with Try Again, never a blank page", async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  const orderId = await seedOrder(request, [TEA]);
+  await request.patch(`/__sandbox/ordering/orders/${orderId}`, { data: { status: 'submitted' } });
+  const view = await placedView(request, orderId);
+  await sandbox.fault({
+    method: 'GET',
+    path: `/ordering/api/v1/orders/${orderId}`,
+    status: 200,
+    body: {
+      ...view,
+      items: view.items.map((line: object) => ({ ...line, options: 'Large, 50% Sugar' })),
+    },
+  });
+  await openSignedIn(page, request, `/order-status?orderId=${orderId}`);
+  await expect(page.getByTestId('order-status-failed')).toContainText(
+    'This order cannot be shown.',
+  );
+  await page.getByTestId('order-status-retry').click();
+  await expect(page.getByTestId('order-status-details')).toBeVisible();
+  await expect(page.getByTestId(`order-item-${view.items[0].id}`)).toContainText('Large');
 });
 
 test('back from a placed order leads Home as it was, and further backs never reach the sign-in form', async ({

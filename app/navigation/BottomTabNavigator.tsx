@@ -22,6 +22,7 @@ import { getActionForAppPath } from './linking';
 import { prefetchOrderRoad } from './orderRoad';
 import type { BottomTabName, BottomTabParamList, RootStackParamList } from './types';
 import { UpdateAlertModal } from './UpdateAlertModal';
+import { screenLayout } from './boundary/ScreenBoundary';
 
 // The Home tab is the first screen; the other tabs load on demand.
 const OrderScreen = lazyScreen(() => import('@/screens/Checkout/OrderScreen'), 'OrderScreen');
@@ -117,6 +118,7 @@ export function BottomTabNavigator({ route, navigation }: Props) {
   return (
     <View style={styles.frame} testID="app-first-screen">
       <Tab.Navigator
+        screenLayout={screenLayout}
         screenOptions={{
           headerShown: false,
           tabBarStyle: styles.tabBar,

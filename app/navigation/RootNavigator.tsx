@@ -42,6 +42,7 @@ import {
   ToppingScreen,
 } from './orderRoad';
 import type { RootStackParamList } from './types';
+import { screenLayout } from './boundary/ScreenBoundary';
 
 // Everything but the first screen loads on demand (on the web each is its own chunk); the order
 // road's steps are fetched ahead once the first screen has drawn (./orderRoad).
@@ -197,6 +198,7 @@ export function RootNavigator({ appConfig }: RootNavigatorProps) {
     <SafeAreaView style={styles.safeArea} edges={['left', 'right']}>
       <GlobalContext>
         <Stack.Navigator
+          screenLayout={screenLayout}
           initialRouteName="SplashScreen"
           screenOptions={{ headerShown: false }}
           UNSTABLE_router={backToTabs}

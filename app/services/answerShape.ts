@@ -75,6 +75,8 @@ export const isText = (value: unknown): value is string => typeof value === 'str
 export const isFilledText = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0;
 
+export const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+
 export const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -96,3 +98,15 @@ export const isOptional = <T>(
   value: unknown,
   test: (value: unknown) => value is T,
 ): value is T | undefined | null => value === undefined || value === null || test(value);
+
+/** `isOptional` as a test of its own, for a member that may be absent or null. */
+export const optional =
+  <T>(test: (value: unknown) => value is T) =>
+  (value: unknown): value is T | undefined | null =>
+    isOptional(value, test);
+
+/** A record whose named members each pass their test; members not named are not looked at. */
+export const isRecordWith =
+  <T>(tests: Record<string, (value: unknown) => boolean>) =>
+  (value: unknown): value is T =>
+    isRecord(value) && Object.keys(tests).every((name) => tests[name](value[name]));

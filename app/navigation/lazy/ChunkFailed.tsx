@@ -1,7 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { Button } from '@/components/Button';
-import { Body } from '@/constants/typography';
+import { ScreenFailed } from '../boundary/ScreenFailed';
 
 export const CHUNK_FAILED_TEXT =
   'This screen could not be loaded. Check your connection and try again.';
@@ -13,21 +10,12 @@ interface ChunkFailedProps {
 /** What a lazily loaded screen shows when its code did not arrive. */
 export function ChunkFailed({ onRetry }: ChunkFailedProps) {
   return (
-    <View style={styles.frame} testID="chunk-failed">
-      <Text style={[Body, styles.message]}>{CHUNK_FAILED_TEXT}</Text>
-      <Button title="Try Again" onPress={onRetry} testID="chunk-retry" />
-    </View>
+    <ScreenFailed
+      message={CHUNK_FAILED_TEXT}
+      actionTitle="Try Again"
+      onAction={onRetry}
+      testID="chunk-failed"
+      actionTestID="chunk-retry"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    alignItems: 'stretch',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 16,
-    backgroundColor: 'white',
-  },
-  message: { textAlign: 'center' },
-});

@@ -8,13 +8,14 @@ import { SignUp } from './SignUp';
 import { SignUpData } from './SignUpData';
 import { SignUpGenderBirthday } from './SignUpGenderBirthday';
 import { useLeaveRevisitedSignIn } from './hooks/useLeaveRevisitedSignIn';
+import { screenLayout } from '@/navigation/boundary/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthStack() {
   if (useLeaveRevisitedSignIn()) return null;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="InitialLoginSignUp" component={InitialLoginSignUp} />
       <Stack.Screen name="SignUp" component={SignUp} />
       <Stack.Screen name="SignUpData" component={SignUpData} />

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
 import { windowHeight } from '@/components/windowSize';
@@ -8,7 +8,8 @@ import { userUtils } from '@/services/session/UserUtils';
 import { appConfigAction } from '@/store/slices/appDetailsSlice';
 import { noOrderToRestore, restoreOpenOrder } from '@/store/slices/cartSlice';
 import { createCart, getCartByOrderId } from '@/services/od/orderCalls';
-import { resetOrderingRuntime } from '@/test-utils/ordering';
+import type { orderCart } from '@/services/od/orderRecord';
+import { resetOrderingRuntime, spyNotices } from '@/test-utils/ordering';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { CheckoutScreen } from './CheckoutScreen';
@@ -158,6 +159,42 @@ describe('the checkout opened by its link', () => {
     await waitFor(() => expect(route()).toBe('Below'));
     expect(screen.queryByTestId('checkout-order-failed')).toBeNull();
   });
+
+  it.each<[string, (order: orderCart) => object]>([
+    [
+      'a gift card whose number is a number',
+      (o) => ({ ...o, gcs: [{ gc_number: 7000, amount: 1 }] }),
+    ],
+    [
+      'a line whose options are a text',
+      (o) => ({ ...o, items: [{ ...o.items[0], options: 'Boba' }] }),
+    ],
+    ['coupons holding null', (o) => ({ ...o, active_coupons: [null] })],
+  ])(
+    'an order answered with %s shows its failure with Try Again, and Try Again draws it',
+    async (_shape, spoil) => {
+      const notices = spyNotices();
+      const { store, orderId, route } = await openByLink();
+      const order = (await getCartByOrderId(orderId))!;
+      await sandbox.addFault({
+        method: 'GET',
+        path: `/ordering/api/v1/orders/${orderId}`,
+        status: 200,
+        body: spoil(order),
+      });
+      await act(async () => {
+        await store.dispatch(restoreOpenOrder());
+      });
+      expect(await screen.findByTestId('checkout-order-failed')).toHaveTextContent(
+        /^Your order could not be loaded\.TRY AGAIN$/,
+      );
+      expect(notices.texts()).toEqual(['Something Went Wrong!']);
+      expect(route()).toBe('CheckoutScreen');
+
+      fireEvent.press(screen.getByTestId('checkout-order-retry'));
+      expect(await screen.findByTestId('checkout-line-0')).toHaveTextContent(/Crispy Fries/);
+    },
+  );
 
   it('goes back once start-up knows there is no order to read back', async () => {
     const { store, route } = await openByLink();

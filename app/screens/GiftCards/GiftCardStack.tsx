@@ -12,6 +12,7 @@ import { ChoosePayment } from './ChoosePayment';
 import { isPurchaseSubmitted } from './giftCardForm';
 import { PurchaseFlowContext } from './purchaseFlow';
 import { SendGiftCard } from './SendGiftCard';
+import { screenLayout } from '@/navigation/boundary/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<GiftCardStackParamList>();
 
@@ -28,7 +29,7 @@ export function GiftCardStack() {
 
   return (
     <PurchaseFlowContext.Provider value={key}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="SendGiftCard" component={SendGiftCard} />
         <Stack.Screen name="ChoosePayment" component={ChoosePayment} />
         {/* The saved-address list in its billing-address mode. */}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { BottomTabParamList, HomeStackParamList } from '@/navigation/types';
 import { HomeScreen } from './HomeScreen';
+import { screenLayout } from '@/navigation/boundary/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -12,7 +13,7 @@ export function HomeStack({ route }: Props) {
   // The tab navigator always gives this tab a parameter record.
   const { isUserNavigateFromInternalNavigationStack } = route.params ?? {};
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name="HomeScreen"
         component={HomeScreen}

@@ -24,6 +24,7 @@ import {
   getIsVelmoraFlag,
   type BrandKey,
 } from './logic/menuFilters';
+import { screenLayout } from '@/navigation/boundary/ScreenBoundary';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -80,6 +81,7 @@ export function NewMenuScreen() {
       <StatusBar barStyle="light-content" />
       {tabs.length > 0 ? (
         <Tab.Navigator
+          screenLayout={screenLayout}
           tabBar={(props) => <MyTabBar {...props} setBrandName={setBrandName} />}
           screenOptions={{ sceneStyle: styles.page, swipeEnabled: true }}
         >

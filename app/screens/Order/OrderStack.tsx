@@ -7,12 +7,13 @@ import { EditAddress } from './EditAddress';
 import { OrderScreen } from '@/screens/Checkout/OrderScreen';
 import { PickupOrder } from './PickupOrder';
 import { QuickReorder } from '@/screens/OrderTracking/QuickReorder';
+import { screenLayout } from '@/navigation/boundary/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
 export function OrderStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="OrderScreen" component={OrderScreen} />
       <Stack.Screen name="DeliveryOrder" component={DeliveryOrder} />
       <Stack.Screen name="DeliveryAddressSave" component={DeliveryAddressSave} />

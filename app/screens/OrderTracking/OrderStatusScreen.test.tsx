@@ -5,6 +5,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { Text } from 'react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
+import { getSubmittedCartByOrderId } from '@/services/od/orderCalls';
 import type { submittedOrderResponse } from '@/services/od/orderRecord';
 import { createAppStore } from '@/store';
 import { authActions } from '@/store/slices/authSlice';
@@ -135,17 +136,26 @@ describe('order status screen', () => {
     expect(notices.texts()).toEqual(['Something Went Wrong!']);
   });
 
-  it.each([
-    ['{status: 42}', { status: 42 }],
-    ['an empty body', ''],
-  ])('an answer of %s shows the failure with its retry, never a blank order', async (_n, body) => {
+  type Spoil = (answer: submittedOrderResponse) => unknown;
+  const eachLine = (o: submittedOrderResponse, change: object) => ({
+    ...o,
+    items: o.items.map((line) => ({ ...line, ...change })),
+  });
+  it.each<[string, Spoil]>([
+    ['{status: 42}', () => ({ status: 42 })],
+    ['an empty body', () => ''],
+    ['lines whose options are a text', (o) => eachLine(o, { options: 'Boba, Less ice' })],
+    ['a line whose name is a record', (o) => eachLine(o, { name: { en: 'Boba' } })],
+    ['rewards holding null', (o) => ({ ...o, rewards: [null] })],
+  ])('an answer of %s shows the failure with its retry, never a blank order', async (_n, spoil) => {
     const order = await placedOrder();
+    const answer = await getSubmittedCartByOrderId({ orderId: order.id, token: order.token! });
     spyNotices();
     await sandbox.addFault({
       method: 'GET',
       path: `${OD_PREFIX}/orders/${order.id}`,
       status: 200,
-      body,
+      body: spoil(answer!),
     });
     renderStatus({ orderId: order.id, submitOrderRes: { token: order.token } });
     expect(await screen.findByTestId('order-status-failed')).toBeTruthy();

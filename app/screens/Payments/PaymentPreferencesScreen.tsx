@@ -6,6 +6,7 @@ import { vector4 } from '@/constants/images';
 import { mainStyles } from '@/constants/mainStyles';
 import { H3 } from '@/constants/typography';
 import { PreloadFunds } from './PreloadFunds';
+import { screenLayout } from '@/navigation/boundary/ScreenBoundary';
 
 const TopTab = createMaterialTopTabNavigator();
 
@@ -20,6 +21,7 @@ export function PaymentPreferencesScreen() {
         borderBottomWidth={0}
       />
       <TopTab.Navigator
+        screenLayout={screenLayout}
         screenOptions={{
           tabBarLabelStyle: { ...H3, textTransform: 'none' },
           tabBarIndicatorStyle: {

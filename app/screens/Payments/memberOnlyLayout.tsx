@@ -6,6 +6,7 @@ import {
 import type { ReactElement, ReactNode } from 'react';
 
 import { ScreenLoader } from '@/components/ScreenLoader';
+import { screenLayout, type BoundaryNavigation } from '@/navigation/boundary/ScreenBoundary';
 import { addressOfRoute } from '@/navigation/linking';
 import { useProtectedScreen } from './hooks/useProtectedScreen';
 
@@ -19,6 +20,11 @@ interface MemberOnlyOptions {
 interface LayoutProps {
   route: RouteProp<ParamListBase>;
   children: ReactNode;
+}
+
+interface MemberLayoutProps extends LayoutProps {
+  navigation: BoundaryNavigation;
+  children: ReactElement;
 }
 
 function MemberOnly({ route, children, stack, returnUrl }: LayoutProps & MemberOnlyOptions) {
@@ -38,7 +44,8 @@ function MemberOnly({ route, children, stack, returnUrl }: LayoutProps & MemberO
  * reaches one, by an address or otherwise, is sent to sign-in and comes back to it afterwards.
  */
 export function memberOnlyLayout(options: MemberOnlyOptions = {}) {
-  return function MemberOnlyLayout(props: LayoutProps): ReactElement {
-    return <MemberOnly {...props} {...options} />;
+  // In place of the navigator's own layout: the screen keeps its boundary.
+  return function MemberOnlyLayout(props: MemberLayoutProps): ReactElement {
+    return screenLayout({ ...props, children: <MemberOnly {...props} {...options} /> });
   };
 }

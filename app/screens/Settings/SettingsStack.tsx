@@ -24,6 +24,7 @@ import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import { memberOnlyLayout } from '@/screens/Payments/memberOnlyLayout';
 import { velmoraLogger } from '@/utils/logger';
 import { WebViewOverlay } from './WebViewOverlay';
+import { screenLayout } from '@/navigation/boundary/ScreenBoundary';
 
 const OrderDetail = lazyScreen(() => import('@/screens/OrderTracking/OrderDetail'), 'OrderDetail');
 
@@ -66,7 +67,7 @@ export function SettingsStack() {
   }, [linkScreen, navigation]);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ReferAFriend" component={ReferAFriend} />
       <Stack.Screen name="ViewOrderHistory" component={ViewOrderHistory} layout={member} />
       <Stack.Screen name="OrderDetail" component={OrderDetail} layout={member} />

@@ -21,6 +21,7 @@ import { odAuthHttp, odHttp } from './odHttp';
 import { encodeQuery, seg } from './odRequest';
 import {
   isODValidation,
+  isOrderCart,
   type OrderId,
   type OrderLine,
   type ODValidation,
@@ -144,8 +145,9 @@ const orderPath = (orderId: OrderId) => `${orderEndPoint}/${seg(orderId)}`;
 
 /** Reads and small changes of one order; failures reach the caller. */
 export class OrderService {
-  getOrderById(orderId: OrderId): Promise<AxiosResponse<orderCart>> {
-    return odHttp.get<orderCart>(orderPath(orderId));
+  /** The order; an answer the checkout could not draw is a bad-data failure. */
+  async getOrderById(orderId: OrderId): Promise<AxiosResponse<orderCart>> {
+    return checkedAnswer(await odHttp.get(orderPath(orderId)), isOrderCart);
   }
 
   markOrderCheckOutViewed(orderId: OrderId): Promise<AxiosResponse<unknown>> {

@@ -4,11 +4,15 @@
 import type { OrderingFor, OrderType } from '@/constants/orderEnums';
 import {
   isFilledText,
+  isFlag,
   isId,
   isListOf,
+  isNumeric,
   isOptional,
   isRecord,
+  isRecordWith,
   isText,
+  optional,
   type AnswerGuard,
 } from '@/services/answerShape';
 
@@ -123,17 +127,109 @@ export interface submittedOrderResponse extends orderCart {
   zip?: string;
 }
 
-/** An order is named by its id, and every reader walks its lines. */
-export const isOrderCart = (body: unknown): body is orderCart =>
-  isRecord(body) && isId(body.id) && isListOf(isRecord)(body.items);
+// What the checkout, the cart bar, the payment step, the order status and the history read of an
+// order, each member of the type they read it as. Members absent or null are left to the readers,
+// which show nothing of them; only the order's id, its lines, a line's id and a gift card's
+// number must be there.
+const text = optional(isText);
+const amount = optional(isNumeric);
+const flag = optional(isFlag);
+const id = optional(isId);
+const listOf = <T>(item: (value: unknown) => value is T) => optional(isListOf(item));
+
+const isLineOption = isRecordWith<OrderLineOption>({
+  name: text,
+  option_name: text,
+  group_name: text,
+  quantity: amount,
+});
+
+const isOrderLine = isRecordWith<OrderLine>({
+  id: isId,
+  menuitem: id,
+  name: text,
+  quantity: amount,
+  options: listOf(isLineOption),
+  total_price: amount,
+  favorite: flag,
+});
+
+const isOrderCoupon = isRecordWith<OrderCoupon>({
+  id,
+  name: text,
+  code: text,
+  discount: amount,
+  store_discount: flag,
+});
+
+const isOrderReward = isRecordWith<OrderReward>({
+  key: text,
+  name: text,
+  amount,
+  item_rewards: listOf(isRecordWith({ ordered_item_id: id })),
+});
+
+const isOrderGiftCard = isRecordWith<OrderGiftCard>({
+  gc_number: isText,
+  balance: amount,
+  amount,
+  auto: flag,
+});
+
+const orderMembers = {
+  id: isId,
+  items: isListOf(isOrderLine),
+  status: text,
+  type: text,
+  delivery_type: text,
+  restaurant: id,
+  time: amount,
+  subtotal: amount,
+  tax: amount,
+  delivery_fee: amount,
+  total_amount: amount,
+  tips: optional(isRecordWith({ gc: amount })),
+  payments: optional(isRecordWith({ gc: amount, user: amount })),
+  active_coupons: listOf(isOrderCoupon),
+  rewards: listOf(isOrderReward),
+  gcs: listOf(isOrderGiftCard),
+  is_possible_submit: flag,
+  checkout_behaviors: optional(
+    isRecordWith({ tips: optional(isRecordWith({ max_value: amount })) }),
+  ),
+  pending_validation: flag,
+  ordering_for: text,
+};
+
+/** The open order: named by its id, with its lines, and every member of the type it is read as. */
+export const isOrderCart = isRecordWith<orderCart>(orderMembers);
 
 /** An order that says it is no longer open (it has been placed). */
 export const isNoLongerOpen = (order: { status?: unknown }): boolean =>
   typeof order.status === 'string' && order.status !== 'open';
 
-/** An order read back after submission has the open order's shape. */
-export const isSubmittedOrder = (body: unknown): body is submittedOrderResponse =>
-  isOrderCart(body);
+/** An order read back after submission: the open order's members and the receipt's. */
+export const isSubmittedOrder = isRecordWith<submittedOrderResponse>({
+  ...orderMembers,
+  short_id: text,
+  customer_name: text,
+  u: text,
+  due_timestamp: amount,
+  courier_due_ts: amount,
+  dsp: text,
+  tracking_url: text,
+  location: optional(
+    isRecordWith({ house: text, street: text, city: text, latitude: amount, longitude: amount }),
+  ),
+  tip: amount,
+  active_taxes: listOf(isRecordWith({ name: text, amount })),
+  refund_records: listOf(isRecordWith({ success: flag, amount, date: text })),
+  creation_time: text,
+  submit_time: text,
+  name: text,
+  address: text,
+  zip: text,
+});
 
 /** The member's past orders (GET /account/orders): a list, possibly empty. */
 export const isPastOrders = (body: unknown): body is submittedOrderResponse[] =>

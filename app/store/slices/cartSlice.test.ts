@@ -91,6 +91,10 @@ describe('"/getOrderCart"', () => {
   it.each([
     ['lines that are not a list', (id: number) => ({ id, items: 'nope' })],
     ['no id', () => ({ items: [] })],
+    [
+      'a gift card whose number is a number',
+      (id: number) => ({ id, items: [], gcs: [{ gc_number: 7 }] }),
+    ],
   ])('an answer with %s is a failure, never the order', async (_n, body) => {
     const store = createAppStore();
     const orderId = await openOrder();

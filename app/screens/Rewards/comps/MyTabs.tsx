@@ -7,6 +7,7 @@ import { StatusPage } from './StatusPage';
 import { TabWallet } from './TabWallet';
 import { UnlockRewardTab } from './UnlockRewardTab';
 import { useUserContext } from './UserContext';
+import { screenLayout } from '@/navigation/boundary/ScreenBoundary';
 
 const TopTab = createMaterialTopTabNavigator<WalletTabParamList>();
 
@@ -22,6 +23,7 @@ function BeltTab() {
 export function MyTabs() {
   return (
     <TopTab.Navigator
+      screenLayout={screenLayout}
       initialRouteName="Reward"
       screenOptions={{
         tabBarLabelStyle: { ...H3, textTransform: 'none' },
