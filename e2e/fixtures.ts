@@ -9,6 +9,9 @@ export interface SandboxControls {
     count?: number;
     delayMs?: number;
     malformed?: boolean;
+    /** The service acts, then the connection is reset before its answer goes out. */
+    resetAfterActing?: boolean;
+    body?: unknown;
   }): Promise<void>;
   clearFaults(): Promise<void>;
   log(): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]>;

@@ -20,6 +20,11 @@ export interface Fault {
   held?: boolean;
   /** Answer with a body that is not valid JSON. */
   malformed?: boolean;
+  /**
+   * The service acts, then the connection is reset before its answer goes out: a step the host
+   * carried out whose answer the caller never gets.
+   */
+  resetAfterActing?: boolean;
   body?: unknown;
 }
 
@@ -100,6 +105,12 @@ export function installControlHooks(app: FastifyInstance, controlsNow: () => Con
   // not a hang-up.
   const allHeld = new Set<() => void>();
   app.addHook('preClose', async () => [...allHeld].forEach((release) => release()));
+  // Calls whose answer is dropped once their service has acted.
+  const toReset = new WeakSet<FastifyRequest>();
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (toReset.has(request)) request.raw.socket?.destroy();
+    return payload;
+  });
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(request.url);
     if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
@@ -116,6 +127,10 @@ export function installControlHooks(app: FastifyInstance, controlsNow: () => Con
     if (!fault) return;
     if (fault.delayMs) await delayAnswer(reply, fault.delayMs);
     if (fault.held) await holdAnswer(reply, controls.held, allHeld);
+    if (fault.resetAfterActing) {
+      toReset.add(request);
+      return;
+    }
     if (fault.malformed) {
       return reply
         .code(fault.status ?? 200)
@@ -161,6 +176,7 @@ export function registerControlRoutes(
         delayMs: f.delayMs,
         held: f.held === true,
         malformed: f.malformed,
+        resetAfterActing: f.resetAfterActing === true,
         body: f.body,
       });
     }
