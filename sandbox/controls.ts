@@ -22,7 +22,9 @@ export interface Fault {
   malformed?: boolean;
   /**
    * The service acts, then the connection is reset before its answer goes out: a step the host
-   * carried out whose answer the caller never gets.
+   * carried out whose answer the caller never gets. Until it has applied, every answer closes its
+   * connection, so the call comes on a fresh one: a browser sends a call again, unasked, when a
+   * connection it reused is reset before any answer.
    */
   resetAfterActing?: boolean;
   body?: unknown;
@@ -50,6 +52,10 @@ export class Controls {
 
   releaseHeld(): void {
     [...this.held].forEach((release) => release());
+  }
+
+  get isResetPending(): boolean {
+    return this.faults.some((f) => f.resetAfterActing);
   }
 
   takeFault(method: string, path: string): Fault | undefined {
@@ -107,8 +113,9 @@ export function installControlHooks(app: FastifyInstance, controlsNow: () => Con
   app.addHook('preClose', async () => [...allHeld].forEach((release) => release()));
   // Calls whose answer is dropped once their service has acted.
   const toReset = new WeakSet<FastifyRequest>();
-  app.addHook('onSend', async (request, _reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     if (toReset.has(request)) request.raw.socket?.destroy();
+    else if (controlsNow().isResetPending) reply.header('connection', 'close');
     return payload;
   });
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
@@ -180,6 +187,8 @@ export function registerControlRoutes(
         body: f.body,
       });
     }
+    // Kept-alive connections would be reused for the call to reset.
+    if (controlsNow().isResetPending) app.server.closeIdleConnections();
     return { faults: controlsNow().faults };
   });
   app.get('/__sandbox/faults', async () => ({ faults: controlsNow().faults }));
