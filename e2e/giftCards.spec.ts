@@ -220,20 +220,34 @@ test('the form survives the review being left with its back arrow or the browser
   await page.goBack();
   await expect(page.getByTestId('screen-SendGiftCard')).toHaveCount(0);
   await expectFilled();
-  // Forward to the review and back again, as often as the customer likes.
-  for (let i = 0; i < 2; i++) {
-    await page.goForward();
-    await expect(page.getByTestId('send-gift-amount')).toHaveText('$25.00');
-    await page.goBack();
-    await expect(page.getByTestId('screen-SendGiftCard')).toHaveCount(0);
-    await expectFilled();
-  }
 
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('tab-Gift-cards').click();
   await expect(page.getByTestId('gift-amount-picker')).toContainText('Select Amount');
   await expect(page.getByTestId('gift-name')).toHaveValue('');
   await expect(page.getByTestId('gift-email')).toHaveValue('');
+});
+
+test('back, forward and back again over the review keep the gift', async ({ page, request }) => {
+  await openSignedIn(page, request, '/');
+  await page.getByTestId('tab-Gift-cards').click();
+  await page.getByTestId('gift-amount-picker').click();
+  await page.getByTestId('gift-amount-$25').click();
+  await page.getByTestId('gift-name').click();
+  await page.keyboard.type('ana');
+  await page.getByTestId('gift-email').click();
+  await page.keyboard.type('ana@example.com');
+  await page.getByTestId('gift-continue').click();
+  await expect(page.getByTestId('send-gift-amount')).toHaveText('$25.00');
+  for (let i = 0; i < 2; i++) {
+    await page.goBack();
+    await expect(page.getByTestId('screen-SendGiftCard')).toHaveCount(0);
+    await expect(page.getByTestId('gift-amount-picker')).toContainText('25');
+    await expect(page.getByTestId('gift-name')).toHaveValue('ana');
+    await expect(page.getByTestId('gift-email')).toHaveValue('ana@example.com');
+    await page.goForward();
+    await expect(page.getByTestId('send-gift-amount')).toHaveText('$25.00');
+  }
 });
 
 test('a declined sale keeps the gift for the next try; the sale that goes through empties it', async ({
