@@ -39,11 +39,13 @@ function memberProviders() {
   const store = createAppStore();
   store.dispatch(authActions.setIsUserLoggedIn(true));
   const client = createTestQueryClient();
-  return ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </Provider>
+    );
+  };
 }
 
 function renderStore() {
