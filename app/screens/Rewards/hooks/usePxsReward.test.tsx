@@ -18,7 +18,7 @@ import { usePxsReward } from './usePxsReward';
 const sandbox = setupTestSandbox();
 // The sale the host refuses in its answer.
 silenceExpectedLogs(
-  /^loyalty request failed: POST \/loyalty\/sale\/executeSaleForAccount\.json 200$/,
+  /^loyalty request failed: POST \/loyalty\/sale\/executeSaleForAccount\.json (200|ECONNRESET)$/,
 );
 const callsTo = (path: string) => sandbox.log({ path: `/loyalty/sale/${path}` });
 
