@@ -9,6 +9,8 @@ export interface SandboxControls {
     count?: number;
     delayMs?: number;
     malformed?: boolean;
+    /** The service acts, then the connection is reset before its answer goes out. */
+    resetAfterActing?: boolean;
     body?: unknown;
   }): Promise<void>;
   clearFaults(): Promise<void>;

@@ -72,6 +72,32 @@ test('preload: a double tap charges once; back and a reload open no sheet and ch
   expect(pageErrors).toEqual([]);
 });
 
+test('preload: a charge the host took whose answer was lost says "Error" over the charged funds', async ({
+  page,
+  request,
+  sandbox,
+  pageErrors,
+}) => {
+  await openSignedIn(page, request, '/preload-funds');
+  await expect(page.getByTestId('current-funds')).toHaveText('$18.50');
+  await sandbox.fault({
+    method: 'POST',
+    path: '/loyalty/payment/recharge.json',
+    resetAfterActing: true,
+  });
+  await page.getByTestId('add-funds').click();
+  await page.getByTestId('amount-tile-2').click();
+  await page.getByTestId('add-funds-preload').click();
+  await expect(page.getByTestId('alert-dialog-title')).toHaveText('Error');
+  // The funds are the host's, not the ones from before the charge.
+  await expect(page.getByTestId('current-funds')).toHaveText('$43.50');
+  await expect(page.getByTestId('add-funds-preload')).toBeHidden();
+  expect((await paymentsState(request)).charges.map((c) => c.amountCents)).toEqual([2500]);
+  await page.getByTestId('alert-dialog-button-Ok').click();
+  await expect(page.getByTestId('current-funds')).toHaveText('$43.50');
+  expect(pageErrors.filter((e) => !e.includes('recharge.json'))).toEqual([]);
+});
+
 test('auto reload: on with amount and threshold, then off', async ({ page, request }) => {
   await openSignedIn(page, request, '/preload-funds');
   await expect(page.getByTestId('stepper-reload-value')).toHaveText('$25.00');

@@ -120,6 +120,30 @@ test('balance transfer: a gift card number and PIN move its balance onto the fun
   await expect(page.getByTestId('payment-preference-balance')).toHaveText('$33.75');
 });
 
+test('balance transfer: one the host made whose answer was lost says "Transfer Failed" over the new funds', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSignedIn(page, request, '/settings/manage-payments');
+  await expect(page.getByTestId('payment-preference-balance')).toHaveText('$18.5');
+  await sandbox.fault({
+    method: 'POST',
+    path: '/loyalty/balancetransfer/transferBalances.json',
+    resetAfterActing: true,
+  });
+  await page.getByTestId('balance-transfer-card').click();
+  await page.keyboard.type('7700111122223333');
+  await page.getByTestId('balance-transfer-pin').click();
+  await page.keyboard.type('12345');
+  await page.getByTestId('balance-transfer-submit').click();
+  await expect(page.getByText('Transfer Failed')).toBeVisible();
+  await expect(page.getByTestId('payment-preference-balance')).toHaveText('$33.75');
+  expect((await state(request)).storedValue.balance).toBe(33.75);
+  // The typed card stays, as after any failure.
+  await expect(page.getByTestId('balance-transfer-card')).toHaveValue('7700111122223333');
+});
+
 /** The amount, recipient and e-mail of a gift, then CONTINUE to the review. */
 async function composeGift(page: Page) {
   await page.getByTestId('gift-amount-picker').click();
@@ -202,6 +226,87 @@ test('the form survives the review being left with its back arrow or the browser
   await expect(page.getByTestId('gift-amount-picker')).toContainText('Select Amount');
   await expect(page.getByTestId('gift-name')).toHaveValue('');
   await expect(page.getByTestId('gift-email')).toHaveValue('');
+});
+
+test('back, forward and back again over the review keep the gift', async ({ page, request }) => {
+  await openSignedIn(page, request, '/');
+  await page.getByTestId('tab-Gift-cards').click();
+  await page.getByTestId('gift-amount-picker').click();
+  await page.getByTestId('gift-amount-$25').click();
+  await page.getByTestId('gift-name').click();
+  await page.keyboard.type('ana');
+  await page.getByTestId('gift-email').click();
+  await page.keyboard.type('ana@example.com');
+  await page.getByTestId('gift-continue').click();
+  await expect(page.getByTestId('send-gift-amount')).toHaveText('$25.00');
+  for (let i = 0; i < 2; i++) {
+    await page.goBack();
+    await expect(page.getByTestId('screen-SendGiftCard')).toHaveCount(0);
+    await expect(page.getByTestId('gift-amount-picker')).toContainText('25');
+    await expect(page.getByTestId('gift-name')).toHaveValue('ana');
+    await expect(page.getByTestId('gift-email')).toHaveValue('ana@example.com');
+    await page.goForward();
+    await expect(page.getByTestId('send-gift-amount')).toHaveText('$25.00');
+  }
+});
+
+test('a declined sale keeps the gift for the next try; the sale that goes through empties it', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSignedIn(page, request, '/gift-cards');
+  const typeInto = async (testId: string, text: string) => {
+    await page.getByTestId(testId).click();
+    await page.keyboard.type(text);
+  };
+  await page.getByTestId('gift-amount-picker').click();
+  await page.getByTestId('gift-amount-$25').click();
+  await typeInto('gift-name', 'ana');
+  await typeInto('gift-email', 'ana@example.com');
+  await typeInto('gift-message', 'Enjoy!');
+  const pay = async () => {
+    await page.getByTestId('gift-continue').click();
+    await expect(page.getByTestId('send-gift-amount')).toHaveText('$25.00');
+    await page.getByTestId('send-gift-continue').click();
+    await page.getByTestId('choose-payment-billing').click();
+    await page.getByTestId('address-pay').click();
+  };
+  await sandbox.fault({
+    method: 'POST',
+    path: '/loyalty/sale/executeSale.json',
+    status: 200,
+    body: {
+      result: 'failure',
+      errorCode: 'sale.declined',
+      errorMessage: 'Your card was declined.',
+    },
+  });
+  await pay();
+  await expect(page.getByTestId('alert-dialog-title')).toHaveText('Your card was declined.');
+  await page.getByTestId('alert-dialog-button-OK').click();
+  const gift = [
+    ['gift-name', 'ana'],
+    ['gift-email', 'ana@example.com'],
+    ['gift-message', 'Enjoy!'],
+  ];
+  await expect(page.getByTestId('gift-amount-picker')).toContainText('25');
+  for (const [testId, value] of gift) await expect(page.getByTestId(testId)).toHaveValue(value);
+  expect((await state(request)).sales).toEqual([]);
+  // The refused purchase's steps lie ahead in the history: forward opens none of them.
+  await page.goForward();
+  await expect(page.getByTestId('screen-GiftCardsPage')).toBeVisible();
+  await expectNoPurchaseStep(page);
+  for (const [testId, value] of gift) await expect(page.getByTestId(testId)).toHaveValue(value);
+
+  await pay();
+  await expect(page.getByText('Gift Card Sent Successfully.')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('gift-amount-picker')).toContainText('Select Amount');
+  for (const [testId] of gift) await expect(page.getByTestId(testId)).toHaveValue('');
+  expect((await state(request)).sales).toHaveLength(1);
+  const sent = (await sandbox.log()).filter((r) => r.url.includes('/sale/executeSale.json'));
+  expect(sent).toHaveLength(2);
 });
 
 test('in the browser "Choose from contacts" shows nothing and changes nothing', async ({

@@ -36,6 +36,27 @@ test('the rewards store prices a reward, confirms it, and the sale spends its bu
   expect(pageErrors).toEqual([]);
 });
 
+test('a sale the host made whose answer was lost shows its failure over the spent bubbles', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSignedIn(page, request, '/reward');
+  await expect(page.getByTestId('reward-points-balance')).toHaveText('145 pts');
+  await page.getByTestId('reward-store-RW-MEDIUM').click();
+  await expect(page.getByTestId('reward-confirm-message')).toContainText('100 Bubbles');
+  await sandbox.fault({
+    method: 'POST',
+    path: '/loyalty/sale/executeSaleForAccount.json',
+    resetAfterActing: true,
+  });
+  await page.getByTestId('velmora-modal-choice-Confirm').click();
+  await expect(page.getByText('Ops! Something went wrong.')).toBeVisible();
+  await expect(page.getByTestId('reward-points-balance')).toHaveText('45 pts');
+  // The medium drink is now out of reach: nothing tempts a second purchase of it.
+  await expect(page.getByTestId('reward-store-RW-MEDIUM')).toHaveAttribute('aria-disabled', 'true');
+});
+
 test('cancelling the calculation sells nothing', async ({ page, request, sandbox }) => {
   await openSignedIn(page, request, '/reward');
   await page.getByTestId('reward-store-RW-TOPPING').click();

@@ -85,6 +85,22 @@ describe('sandbox controls', () => {
     },
   );
 
+  it('can let the service act and then reset the connection before the answer goes out', async () => {
+    await sandbox.addFault({ method: 'POST', path: '/analytics/events', resetAfterActing: true });
+    const lost = await axios.post(`${sandbox.origin}/analytics/events`, { name: 'kept' }).then(
+      () => null,
+      (err: unknown) => err as { code?: string; response?: unknown },
+    );
+    expect(lost).toMatchObject({ code: 'ECONNRESET' });
+    expect(lost?.response).toBeUndefined();
+    // The event was taken all the same, and the next call is answered.
+    const { data } = await axios.get(`${sandbox.origin}/__sandbox/analytics`);
+    expect(data.events).toEqual([expect.objectContaining({ name: 'kept' })]);
+    expect((await axios.post(`${sandbox.origin}/analytics/events`, { name: 'next' })).status).toBe(
+      200,
+    );
+  });
+
   it('lets a held answer go as the server closes', async () => {
     const server = await createSandbox();
     await server.listen({ host: '127.0.0.1', port: 0 });

@@ -20,6 +20,13 @@ export interface Fault {
   held?: boolean;
   /** Answer with a body that is not valid JSON. */
   malformed?: boolean;
+  /**
+   * The service acts, then the connection is reset before its answer goes out: a step the host
+   * carried out whose answer the caller never gets. Until it has applied, every answer closes its
+   * connection, so the call comes on a fresh one: a browser sends a call again, unasked, when a
+   * connection it reused is reset before any answer.
+   */
+  resetAfterActing?: boolean;
   body?: unknown;
 }
 
@@ -45,6 +52,10 @@ export class Controls {
 
   releaseHeld(): void {
     [...this.held].forEach((release) => release());
+  }
+
+  get isResetPending(): boolean {
+    return this.faults.some((f) => f.resetAfterActing);
   }
 
   takeFault(method: string, path: string): Fault | undefined {
@@ -100,6 +111,13 @@ export function installControlHooks(app: FastifyInstance, controlsNow: () => Con
   // not a hang-up.
   const allHeld = new Set<() => void>();
   app.addHook('preClose', async () => [...allHeld].forEach((release) => release()));
+  // Calls whose answer is dropped once their service has acted.
+  const toReset = new WeakSet<FastifyRequest>();
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (toReset.has(request)) request.raw.socket?.destroy();
+    else if (controlsNow().isResetPending) reply.header('connection', 'close');
+    return payload;
+  });
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(request.url);
     if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
@@ -116,6 +134,10 @@ export function installControlHooks(app: FastifyInstance, controlsNow: () => Con
     if (!fault) return;
     if (fault.delayMs) await delayAnswer(reply, fault.delayMs);
     if (fault.held) await holdAnswer(reply, controls.held, allHeld);
+    if (fault.resetAfterActing) {
+      toReset.add(request);
+      return;
+    }
     if (fault.malformed) {
       return reply
         .code(fault.status ?? 200)
@@ -161,9 +183,12 @@ export function registerControlRoutes(
         delayMs: f.delayMs,
         held: f.held === true,
         malformed: f.malformed,
+        resetAfterActing: f.resetAfterActing === true,
         body: f.body,
       });
     }
+    // Kept-alive connections would be reused for the call to reset.
+    if (controlsNow().isResetPending) app.server.closeIdleConnections();
     return { faults: controlsNow().faults };
   });
   app.get('/__sandbox/faults', async () => ({ faults: controlsNow().faults }));

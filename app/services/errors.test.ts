@@ -3,7 +3,7 @@ import axios from 'axios';
 import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { velmoraLogger } from '@/utils/logger';
-import { describeRequestFailure, toApiFailure } from './errors';
+import { describeRequestFailure, isAnswerLost, toApiFailure } from './errors';
 
 const sandbox = setupTestSandbox();
 const client = () =>
@@ -117,6 +117,35 @@ describe('toApiFailure', () => {
       message: 'Unexpected token',
     });
     expect(toApiFailure('Bearer abc.def')).toMatchObject({ message: 'Bearer [Filtered]' });
+  });
+});
+
+describe('isAnswerLost', () => {
+  const belts = '/cms/api/orvanta-belts';
+  it.each([
+    ['a connection reset after the server acted', true, { resetAfterActing: true }, {}],
+    ['a time-out', true, { delayMs: 300 }, { timeout: 50 }],
+    ['a 503 with its body', false, { status: 503 }, {}],
+    ['a 422 refusal', false, { status: 422, body: { errorMessage: 'Declined' } }, {}],
+  ])('%s: %s', async (_case, lost, fault, options) => {
+    await sandbox.addFault({ method: 'GET', path: belts, ...fault });
+    const err = await failureOf(client().get('/orvanta-belts', options));
+    expect(isAnswerLost(err)).toBe(lost);
+    // The typed failure says the same as the request's own error.
+    expect(isAnswerLost(toApiFailure(err))).toBe(lost);
+    await new Promise((r) => setTimeout(r, 'delayMs' in fault ? 300 : 0));
+  });
+
+  it('a refused connection is lost; a refusal in the body, a plain error or nothing is not', async () => {
+    const offline = axios.create({ baseURL: 'http://127.0.0.1:9' });
+    expect(isAnswerLost(await failureOf(offline.get('/x')))).toBe(true);
+    for (const err of [
+      { result: 'failure', errorMessage: 'Your card was declined.' },
+      new Error('Network Error'),
+      undefined,
+      null,
+    ])
+      expect(isAnswerLost(err)).toBe(false);
   });
 });
 

@@ -71,6 +71,33 @@ export function isApiFailure(value: unknown): value is ApiFailure {
   );
 }
 
+/**
+ * The host never answered: the connection dropped, timed out or was never there. Unlike a refusal,
+ * the step may still have been carried out.
+ */
+export function isAnswerLost(err: unknown): boolean {
+  if (err === null || err === undefined) return false;
+  if (!isApiFailure(err) && !isAxiosError(err)) return false;
+  const failure = toApiFailure(err);
+  return failure.status === null && (failure.kind === 'offline' || failure.kind === 'timeout');
+}
+
+/**
+ * After a money step whose answer was lost, reads again what it moves (funds, points), so the screen
+ * shows what the host holds before the failure is said; a failed re-read changes nothing more.
+ */
+export async function rereadIfAnswerLost(
+  err: unknown,
+  reread: () => Promise<unknown>,
+): Promise<void> {
+  if (!isAnswerLost(err)) return;
+  try {
+    await reread();
+  } catch {
+    // The failure is said all the same.
+  }
+}
+
 /** Maps any failure of a request once into the small typed union. */
 export function toApiFailure(err: unknown): ApiFailure {
   if (isApiFailure(err)) return err;

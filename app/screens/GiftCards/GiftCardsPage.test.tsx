@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Contacts from 'expo-contacts';
 import { PermissionsAndroid, Platform } from 'react-native';
@@ -77,6 +78,68 @@ describe('a failed sale handed to the tab', () => {
     expect(
       await sandbox.log({ method: 'POST', path: '/loyalty/sale/executeSale.json' }),
     ).toHaveLength(1);
+  });
+});
+
+describe('the gift on the form when the sale comes back', () => {
+  const Home = () => null;
+  const declined = {
+    status: 200,
+    body: {
+      result: 'failure',
+      errorCode: 'sale.declined',
+      errorMessage: 'Your card was declined.',
+    },
+  };
+  it.each([
+    ['a declined sale keeps it for the next try', declined, 'Your card was declined.', true],
+    ['a sale that went through empties it', undefined, 'Gift Card Sent Successfully.', false],
+  ])('%s', async (_case, fault, title, kept) => {
+    if (fault)
+      await sandbox.addFault({ method: 'POST', path: '/loyalty/sale/executeSale.json', ...fault });
+    const navigationRef = createNavigationContainerRef<BottomTabParamList>();
+    renderWithProviders(
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Gift-cards" component={GiftCardsPage} />
+        <Tabs.Screen name="Home" component={Home} />
+      </Tabs.Navigator>,
+      {
+        preloadedState: { auth: { ...authInitialState, isUserLoggedIn: true } },
+        navigationRef: navigationRef as never,
+      },
+    );
+    await settleTabs();
+    fireEvent.press(screen.getByTestId('gift-amount-picker'));
+    fireEvent.press(await screen.findByTestId('gift-amount-$25'));
+    fireEvent.changeText(screen.getByTestId('gift-name'), 'ana');
+    fireEvent.changeText(screen.getByTestId('gift-email'), 'ana@example.com');
+    fireEvent.changeText(screen.getByTestId('gift-message'), 'Enjoy!');
+    // The browser's forward and back lay the tabs' state anew, the same tab in front.
+    act(() => navigationRef.resetRoot(JSON.parse(JSON.stringify(navigationRef.getRootState()))));
+    expect(screen.getByTestId('gift-name')).toHaveProp('value', 'ana');
+    // The purchase flow's last step hands the sale back to the tab.
+    act(() =>
+      navigationRef.navigate('Gift-cards', {
+        ctl: EGIFT_SALE_COMMAND,
+        eGiftExecuteSaleArgs: saleArgs('30012'),
+      }),
+    );
+    await waitFor(() => expect(getCurrentDialog()?.title).toBe(title));
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    const gift = kept
+      ? { amount: '25', name: 'ana', email: 'ana@example.com', message: 'Enjoy!' }
+      : { amount: 'Select Amount', name: '', email: '', message: '' };
+    expect(screen.getByTestId('gift-amount-picker')).toHaveTextContent(gift.amount, {
+      exact: false,
+    });
+    expect(screen.getByTestId('gift-name')).toHaveProp('value', gift.name);
+    expect(screen.getByTestId('gift-email')).toHaveProp('value', gift.email);
+    expect(screen.getByTestId('gift-message')).toHaveProp('value', gift.message);
+
+    // Another tab starts a new gift, whatever came before.
+    act(() => navigationRef.navigate('Home'));
+    act(() => navigationRef.navigate('Gift-cards'));
+    expect(screen.getByTestId('gift-name')).toHaveProp('value', '');
   });
 });
 

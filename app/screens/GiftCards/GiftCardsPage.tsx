@@ -34,8 +34,8 @@ export function GiftCardsPage() {
   const navigation = useNavigation<TabNavigation<'Gift-cards'>>();
   const isSubmitting =
     !!useRoute<RouteProp<BottomTabParamList, 'Gift-cards'>>().params?.submittingGiftCardSale;
-  useGitCardSale();
   const form = useGiftCardForm();
+  useGitCardSale({ onSold: form.reset });
   const eGift = useGetEGiftQuery();
   const hasStyles = form.offer.styles.length > 0;
 

@@ -121,6 +121,7 @@ function Funds() {
                 void funds.refetchAccount();
               }}
               defaultCard={funds.defaultCard}
+              rereadFunds={funds.refetchAccount}
             />
             <AddFundsSuccessModal
               isVisible={isSuccessOpen}

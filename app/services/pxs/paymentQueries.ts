@@ -1,8 +1,9 @@
 // Query-cache hooks over the loyalty host's stored-card calls, with the builders of their bodies.
-import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { useEffect, useRef } from 'react';
 
+import { rereadIfAnswerLost } from '@/services/errors';
 import { useODAccountInfoQuery } from '@/services/od/ODService';
 import { isProd } from '@/services/runtime/helpers';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
@@ -11,7 +12,7 @@ import { paymentMethodActions } from '@/store/slices/paymentMethodSlice';
 import { toPxsFailure } from './answers';
 import { memberAuth } from './memberAuth';
 import { PxsService } from './PxsService';
-import { LOYALTY_STALE_TIME_MS } from './queries';
+import { LOYALTY_STALE_TIME_MS, refetchAccountInfo } from './queries';
 import {
   PaymentMethodType,
   type PaymentDefaultUsage,
@@ -208,10 +209,19 @@ export async function getTransferBalancePayload(
 
 export type TransferBalanceBody = Awaited<ReturnType<typeof getTransferBalancePayload>>;
 
+/** The transfer; one whose answer was lost fails only once the account has been read again. */
 export function useTransferBalanceMutation() {
+  const client = useQueryClient();
   const mutation = useMutation({
-    mutationFn: async (body: TransferBalanceBody): Promise<PxsAnswer> =>
-      (await PxsService.payment.transferBalance(body)).data,
+    mutationFn: async (body: TransferBalanceBody): Promise<PxsAnswer> => {
+      try {
+        return (await PxsService.payment.transferBalance(body)).data;
+      } catch (err) {
+        // The host may have moved the balance: the funds shown are its own before "Transfer Failed".
+        await rereadIfAnswerLost(err, () => refetchAccountInfo(client));
+        throw err;
+      }
+    },
   });
   return { mutation, getPayload: getTransferBalancePayload };
 }

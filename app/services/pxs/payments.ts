@@ -8,7 +8,12 @@ import { BasicHeadersWithAuthToken } from '@/constants/headers';
 import { deleteDefaultCardStr } from '@/constants/texts';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { showToastError, showToastSuccess } from '@/utils/notices';
-import { describeRequestFailure, toReportableError } from '@/services/errors';
+import {
+  describeRequestFailure,
+  toApiFailure,
+  toReportableError,
+  type ApiFailure,
+} from '@/services/errors';
 import { memberAuth } from './memberAuth';
 import { pxsHttp } from './pxsHttp';
 import { paymentMethodIdentity, PaymentDefaultUsage, type PxsAnswer } from './records';
@@ -28,27 +33,41 @@ export const AUTO_RELOAD_DISABLED_TEXT = 'Auto-Reload has been disabled!';
 const common = () =>
   memberAuth(['access_token', 'merchantId', 'printedCardNumber'], { merchant: 'built-in' });
 
-/** One POST; the answer body, or nothing when the request failed (nothing is shown then). */
-async function post(path: string, body: Record<string, unknown>): Promise<PxsAnswer | undefined> {
+/**
+ * One POST; the answer body, or nothing when the request failed (nothing is shown then).
+ * `onFailure` hears how it failed.
+ */
+async function post(
+  path: string,
+  body: Record<string, unknown>,
+  onFailure?: (failure: ApiFailure) => void,
+): Promise<PxsAnswer | undefined> {
   try {
     const answer = await pxsHttp.post<PxsAnswer>(path, body);
     return answer.data;
   } catch (err) {
     console.log(`${path} failed: ${describeRequestFailure(err)}`);
+    onFailure?.(toApiFailure(err));
     return undefined;
   }
 }
 
+/** A charge of the default card onto the funds; `onFailure` tells a lost answer from a refusal. */
 export async function preloadFunds(
   amount: number,
   tokenLastFour: string,
   savedCardCode: string,
+  onFailure?: (failure: ApiFailure) => void,
 ): Promise<PxsAnswer | undefined> {
-  return post('/payment/recharge.json', {
-    ...(await common()),
-    amount,
-    paymentMethod: paymentMethodIdentity(tokenLastFour, savedCardCode),
-  });
+  return post(
+    '/payment/recharge.json',
+    {
+      ...(await common()),
+      amount,
+      paymentMethod: paymentMethodIdentity(tokenLastFour, savedCardCode),
+    },
+    onFailure,
+  );
 }
 
 export async function setCardAsDefault(

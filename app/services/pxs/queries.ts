@@ -1,4 +1,9 @@
-import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 import { useEffect, useMemo } from 'react';
@@ -94,6 +99,13 @@ export function useAccountInfoQuery(options?: CallerOptions<AccountInformation>)
     retryDelay: LOYALTY_RETRY_DELAY_MS,
     ...withoutEnabled(options),
     enabled: !!printedCardNumber,
+  });
+}
+
+/** Reads the member's account again (funds, bubbles, rewards) wherever it is shown. */
+export function refetchAccountInfo(client: QueryClient): Promise<void> {
+  return client.refetchQueries({
+    queryKey: loyaltyKeys.accountInfo(VelmoraLibs.printedCardNumber),
   });
 }
 

@@ -3,12 +3,12 @@ import { isAxiosError } from 'axios';
 import { useEffect } from 'react';
 
 import { getCrashReporter } from '@/platform/crashReporter';
-import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { rereadIfAnswerLost } from '@/services/errors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getMenu } from '@/store/slices/ordersSlice';
 import { memberAuth } from './memberAuth';
 import { PxsService } from './PxsService';
-import { loyaltyKeys, useAccountInfoQuery, useUserInfoQuery } from './queries';
+import { refetchAccountInfo, useAccountInfoQuery, useUserInfoQuery } from './queries';
 import type { SaleCalculation, SaleConfig, SaleItemConfig, UserInformation } from './records';
 
 export const REWARDS_PROGRAM = 'REWARDS_FROM_POINTS';
@@ -162,14 +162,20 @@ export function useExecuteSaleForAccountMutation() {
   const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
   const { data: userInfo } = useUserInfoQuery();
   const mutation = useMutation({
-    mutationFn: async (body: Awaited<ReturnType<typeof buildRewardSaleRequest>>) =>
-      PxsService.sale.executeSaleForAccount(body),
+    mutationFn: async (body: Awaited<ReturnType<typeof buildRewardSaleRequest>>) => {
+      try {
+        return await PxsService.sale.executeSaleForAccount(body);
+      } catch (err) {
+        // The bubbles may have been spent: the points and rewards shown are the host's before the
+        // failure is said.
+        await rereadIfAnswerLost(err, () => refetchAccountInfo(client));
+        throw err;
+      }
+    },
   });
   useEffect(() => {
     if (!mutation.isSuccess) return;
-    void client.refetchQueries({
-      queryKey: loyaltyKeys.accountInfo(VelmoraLibs.printedCardNumber),
-    });
+    void refetchAccountInfo(client);
     const id = (chosenStore as { id?: unknown } | null)?.id;
     if (id && isUserLoggedIn) dispatch(getMenu({ id, isUserLoggedIn } as never));
     // Once per success.

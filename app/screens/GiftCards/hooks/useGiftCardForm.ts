@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { selectValidStyleCode } from '@/constants/texts';
 import type { TabNavigation } from '@/navigation/types';
@@ -9,6 +9,11 @@ import { showToastError } from '@/utils/notices';
 import { checkGiftForm, eGiftOffer, isCustomAmountChoice } from '../giftCardForm';
 
 const EMPTY = { amount: 0 as number | string, isCustom: false, chosen: null as string | null };
+
+/** The name of the tab in front, as a navigator's state gives it. */
+function focusedTab(state: { index?: number; routes?: { name: string }[] } | undefined) {
+  return state?.routes?.[state.index ?? 0]?.name;
+}
 
 /** The gift cards tab's form: values, error marks, the contact pick and Continue. */
 export function useGiftCardForm() {
@@ -25,19 +30,25 @@ export function useGiftCardForm() {
   const [styleIndex, setStyleIndex] = useState(0);
   const [errors, setErrors] = useState({ amount: false, name: false, email: false });
 
-  // Every navigation among the tabs (the purchase flow's return to this tab too) starts a new
-  // gift. These are changes of the tabs' own state: a flow opened over the tabs and left with
-  // back leaves the form as it was.
-  useEffect(
-    () =>
-      navigation.addListener('state', () => {
-        setAmountState(EMPTY);
-        setName('');
-        setEmail('');
-        setMessage('');
-      }),
-    [navigation],
-  );
+  const reset = useCallback(() => {
+    setAmountState(EMPTY);
+    setName('');
+    setEmail('');
+    setMessage('');
+  }, []);
+
+  // Going to another tab starts a new gift. Other changes of the tabs' state leave the gift as it
+  // is: the sale's return to this tab (a refused sale is tried again with the same gift), and the
+  // browser's back and forward over the purchase flow, which lay the tabs' state anew.
+  useEffect(() => {
+    let focused = focusedTab(navigation.getState());
+    return navigation.addListener('state', (e) => {
+      const now = focusedTab(e.data.state);
+      if (now === focused) return;
+      focused = now;
+      reset();
+    });
+  }, [navigation, reset]);
 
   const onSelect = (choice: string) => {
     setErrors((e) => ({ ...e, amount: false }));
@@ -131,5 +142,7 @@ export function useGiftCardForm() {
     pickContact,
     onGuestFocus,
     validateFields,
+    /** Empties the gift: after a sale went through. */
+    reset,
   };
 }

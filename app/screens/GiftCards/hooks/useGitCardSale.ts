@@ -16,8 +16,11 @@ import {
 import { showDialog } from '@/utils/dialogQueue';
 import { EGIFT_SALE_COMMAND, takeAppBuiltSaleArgs } from '../giftCardForm';
 
-/** Submits the sale the purchase flow hands back, once, and reports its outcome once. */
-export function useGitCardSale() {
+/**
+ * Submits the sale the purchase flow hands back, once, and reports its outcome once; `onSold`
+ * runs when it went through.
+ */
+export function useGitCardSale({ onSold }: { onSold: () => void }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<TabNavigation<'Gift-cards'>>();
   const params = useRoute<RouteProp<BottomTabParamList, 'Gift-cards'>>().params ?? {};
@@ -77,6 +80,7 @@ export function useGitCardSale() {
           new Error(`Error on logPurchase on gift card sale ${message}`),
         );
       }
+      onSold();
       showDialog({ title: eGiftSuccessMessage, buttons: [{ text: 'OK' }] });
     }
     if (status === ApiStatus.SUCCESS || status === ApiStatus.ERROR) {

@@ -19,14 +19,21 @@ export function AddFundModal({
   currentFunds,
   toggleSuccessModal,
   defaultCard,
+  rereadFunds,
 }: {
   isVisible: boolean;
   toggleModal: () => void;
   currentFunds: BalanceLine;
   toggleSuccessModal: () => void;
   defaultCard: SavedPaymentMethod | undefined;
+  rereadFunds: () => Promise<unknown>;
 }) {
-  const funds = useAddFunds({ defaultCard, onAdded: toggleSuccessModal, close: toggleModal });
+  const funds = useAddFunds({
+    defaultCard,
+    onAdded: toggleSuccessModal,
+    close: toggleModal,
+    rereadFunds,
+  });
   const [isCustomOpen, setCustomOpen] = useState(false);
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={toggleModal}>

@@ -11,6 +11,7 @@ function openCustomSheet() {
       currentFunds={{ failure: null, text: '$18.50' }}
       toggleSuccessModal={() => undefined}
       defaultCard={undefined}
+      rereadFunds={async () => undefined}
     />,
     { withNavigation: false },
   );

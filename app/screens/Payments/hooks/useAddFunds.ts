@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 
 import { mustSelectDefaultCardAddFundStr } from '@/constants/texts';
+import { rereadIfAnswerLost, type ApiFailure } from '@/services/errors';
 import { preloadFunds } from '@/services/pxs/payments';
 import type { SavedPaymentMethod } from '@/services/pxs/records';
 import { showDialog } from '@/utils/dialogQueue';
@@ -14,10 +15,13 @@ export function useAddFunds({
   defaultCard,
   onAdded,
   close,
+  rereadFunds,
 }: {
   defaultCard: SavedPaymentMethod | undefined;
   onAdded: () => void;
   close: () => void;
+  /** Reads the funds again from the host. */
+  rereadFunds: () => Promise<unknown>;
 }) {
   const [selected, setSelected] = useState<AmountOption>(INITIAL_OPTION);
   /** Dollars and cents as typed; the field keeps nothing else. */
@@ -44,7 +48,16 @@ export function useAddFunds({
   const charge = async (cents: number, card: SavedPaymentMethod) => {
     isCharging.current = true;
     setLoading(true);
-    const answer = await preloadFunds(cents / 100, card.tokenLastFour, card.savedCardCode);
+    let failure: ApiFailure | undefined;
+    const answer = await preloadFunds(
+      cents / 100,
+      card.tokenLastFour,
+      card.savedCardCode,
+      (f) => (failure = f),
+    );
+    // Without an answer the charge may have gone through: the funds shown are the host's before
+    // the failure is said, so nobody pays twice on an old balance.
+    if (!answer) await rereadIfAnswerLost(failure, rereadFunds);
     isCharging.current = false;
     setLoading(false);
     if (answer?.result === 'success') {

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { pxsMerchantId } from '@/constants/buildSettings';
+import { useAccountInfoQuery } from '@/services/pxs/queries';
 import { buildRewardPriceRequest } from '@/services/pxs/rewardsStore';
 import { createAppStore } from '@/store';
 import { authActions } from '@/store/slices/authSlice';
@@ -17,7 +18,7 @@ import { usePxsReward } from './usePxsReward';
 const sandbox = setupTestSandbox();
 // The sale the host refuses in its answer.
 silenceExpectedLogs(
-  /^loyalty request failed: POST \/loyalty\/sale\/executeSaleForAccount\.json 200$/,
+  /^loyalty request failed: POST \/loyalty\/sale\/executeSaleForAccount\.json (200|ECONNRESET)$/,
 );
 const callsTo = (path: string) => sandbox.log({ path: `/loyalty/sale/${path}` });
 
@@ -33,18 +34,47 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderStore() {
+/** A member's store and query cache, as the reward tab has them. */
+function memberProviders() {
   const store = createAppStore();
   store.dispatch(authActions.setIsUserLoggedIn(true));
   const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </Provider>
+    );
+  };
+}
+
+function renderStore() {
   const scrollToUserReward = jest.fn();
-  const hook = renderHook(() => usePxsReward({ scrollToUserReward }), { wrapper });
+  const hook = renderHook(() => usePxsReward({ scrollToUserReward }), {
+    wrapper: memberProviders(),
+  });
   return { ...hook, scrollToUserReward };
+}
+
+/** The store beside the account it reads; notes what was drawn when the sale error first showed. */
+function renderStoreWatchingErrors() {
+  let seen: { points: string | undefined; drinks: string | undefined } | undefined;
+  const hook = renderHook(
+    () => {
+      const reward = usePxsReward({ scrollToUserReward: jest.fn() });
+      const account = useAccountInfoQuery();
+      if (reward.saleError && !seen) {
+        seen = {
+          points: reward.balance?.balance as string | undefined,
+          drinks: account.data?.rewardBalances?.find((r) => r.name === 'Free Medium Drink')
+            ?.balance as string | undefined,
+        };
+      }
+      return reward;
+    },
+    { wrapper: memberProviders() },
+  );
+  return { ...hook, atError: () => seen };
 }
 
 describe('the rewards store', () => {
@@ -90,6 +120,43 @@ describe('the rewards store', () => {
     await waitFor(() => expect(result.current.canPress(medium)).toBe(false));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
+
+  it.each([
+    ['reset after the host spent the bubbles', { resetAfterActing: true }, '45', '2', 1],
+    [
+      'refused by the host',
+      { status: 200, body: { result: 'failure', errorCode: 'sale.failed' } },
+      '145',
+      '1',
+      0,
+    ],
+  ])(
+    '%s: the failure shows over the points the host then holds',
+    async (_case, fault, points, drinks, rereads) => {
+      await signInMember(sandbox);
+      const { result, atError } = renderStoreWatchingErrors();
+      await waitFor(() => expect(result.current.items).toHaveLength(4));
+      const medium = result.current.items.find((i) => i.code === 'RW-MEDIUM')!;
+      await act(() => result.current.onPressItem(medium));
+      await waitFor(() => expect(result.current.confirm).not.toBeNull());
+      const readsBefore = (await sandbox.log({ path: '/loyalty/guest/accountInformation.json' }))
+        .length;
+      await sandbox.addFault({
+        method: 'POST',
+        path: '/loyalty/sale/executeSaleForAccount.json',
+        ...fault,
+      });
+      act(() => result.current.confirm!.onConfirm());
+      await waitFor(() => expect(result.current.saleError).not.toBeNull());
+      expect(result.current.saleError!.text).toBe(' Ops! Something went wrong.');
+      // Drawn with the error, in the same render: the host's points, and its rewards.
+      expect(atError()).toEqual({ points, drinks });
+      expect((await sandbox.log({ path: '/loyalty/guest/accountInformation.json' })).length).toBe(
+        readsBefore + rereads,
+      );
+      expect(await callsTo('executeSaleForAccount.json')).toHaveLength(1);
+    },
+  );
 
   it('a calculation that comes back without sale items can still be confirmed', async () => {
     await signInMember(sandbox);
