@@ -226,3 +226,58 @@ export async function tapAfterShown(page: Page, testId: string, afterMs: number)
   await page.waitForTimeout(30);
   await page.mouse.up();
 }
+
+/** A press or click the page saw: when (its own time stamp), and whether its button said disabled. */
+interface Seen {
+  at: number;
+  isDisabled: boolean;
+}
+
+/**
+ * Starts recording, by their own time stamps, the presses and clicks on the controls with these
+ * test ids and the browser's back and forward (`popstate`), until the page loads again.
+ */
+export async function recordStamps(page: Page, testIds: string[]): Promise<void> {
+  await page.evaluate((ids) => {
+    const seen: Record<string, Seen[]> = {};
+    const onEvent = (e: Event) => {
+      const target = e.target instanceof Element ? e.target : null;
+      const el = ids.map((id) => target?.closest(`[data-testid="${id}"]`)).find((n) => n) ?? null;
+      if (e.type !== 'popstate' && !el) return;
+      const key = el ? `${e.type} ${el.getAttribute('data-testid')}` : e.type;
+      (seen[key] ??= []).push({
+        at: e.timeStamp,
+        isDisabled: el?.getAttribute('aria-disabled') === 'true',
+      });
+    };
+    for (const type of ['pointerdown', 'click', 'popstate'])
+      window.addEventListener(type, onEvent, true);
+    Object.assign(window, { e2eStamps: seen });
+  }, testIds);
+}
+
+/** The last `type` event the page saw on the control with this test id (none: `popstate`). */
+export async function lastSeen(page: Page, type: string, testId?: string): Promise<Seen> {
+  const last = await page.evaluate(
+    (key) => (window as unknown as { e2eStamps: Record<string, Seen[]> }).e2eStamps[key]?.at(-1),
+    testId ? `${type} ${testId}` : type,
+  );
+  expect(last, `the page saw a ${type}`).toBeDefined();
+  return last!;
+}
+
+/** Waits until `ms` have passed on the page's clock since the time stamp `since`. */
+export async function pageTimeSince(page: Page, since: number, ms: number): Promise<void> {
+  await page.waitForFunction(([t, wait]) => performance.now() - t >= wait, [since, ms] as const, {
+    polling: 'raf',
+  });
+}
+
+/** A finger's tap (held 30 ms) at the middle of the control with this test id, where it is now. */
+export async function tapMiddle(page: Page, testId: string): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(30);
+  await page.mouse.up();
+}
