@@ -1,5 +1,5 @@
 import { expect, openApp, test } from './fixtures';
-import { openSignedIn } from './flows';
+import { FRIES, openSignedIn, seedOrder, startWithOpenOrder } from './flows';
 
 const CONFIG_PATH = '/cms/api/orvanta-configuration';
 const TEAM_NOTIFIED =
@@ -56,6 +56,23 @@ test("a deep link opens its screen above the tabs (a member's screen, for a memb
   // The tabs lie beneath the linked screen.
   await page.getByTestId('screen-header-back').click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
+});
+
+test('backing out of the app to a blank page and forward again raises no page error', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  // Both seeding scripts of the browser tests run on every page the tab loads.
+  await startWithOpenOrder(page, request, await seedOrder(request, [FRIES]));
+  await openApp(page, '/');
+  await expect(page.getByTestId('home-greeting')).toHaveText('HI MIA!');
+
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+  await page.goForward();
+  await expect(page.getByTestId('home-greeting')).toHaveText('HI MIA!');
+  expect(pageErrors.filter((e) => e.startsWith('pageerror:'))).toEqual([]);
 });
 
 test('a link with capitals opens its tab', async ({ page }) => {

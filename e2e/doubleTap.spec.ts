@@ -11,25 +11,29 @@ import {
   signIn,
   startWithOpenOrder,
 } from './flows';
-import { doubleTap, tapAfterShown } from './taps';
+import { doubleTap, playUntilSeen, tapAfterShown } from './taps';
 
 const ADDED_LINES = /\/ordering\/api\/v1\/orders(\?|\/\d+\/items)/;
 
 // The second tap of a double tap falls where the first one was; the screen the first tap opened
-// must not take it, and must take a tap made a moment later.
+// must not take it, and must take a tap made a moment later. A try counts only when the page saw
+// the taps as meant (see playUntilSeen).
 
 test('a double tap on SAVE TOPPINGS returns to the item without adding it to the cart', async ({
   page,
   request,
   sandbox,
+  pageErrors,
 }) => {
-  await signIn(page, request);
-  await chooseStore(page);
-  await page.getByTestId('menu-tile-305').click();
-  await page.getByTestId('option-Choose A Size-Hot').click();
-  await page.getByTestId('toppings-button-Choose Topping(s)').click();
-  await page.getByTestId('topping-plus-Boba').click();
-  await doubleTap(page, page.getByTestId('save-toppings'), 50);
+  page = await playUntilSeen(page, { sandbox, pageErrors }, 'together', async (page) => {
+    await signIn(page, request);
+    await chooseStore(page);
+    await page.getByTestId('menu-tile-305').click();
+    await page.getByTestId('option-Choose A Size-Hot').click();
+    await page.getByTestId('toppings-button-Choose Topping(s)').click();
+    await page.getByTestId('topping-plus-Boba').click();
+    return doubleTap(page, page.getByTestId('save-toppings'), 50);
+  });
 
   await expect(page.getByText('1x Boba')).toBeVisible();
   await page.waitForTimeout(1000);
@@ -43,9 +47,13 @@ test('a double tap on SAVE TOPPINGS returns to the item without adding it to the
 
 test("a double tap on a store's ORDER HERE opens its menu, not the Gift Cards tab", async ({
   page,
+  sandbox,
+  pageErrors,
 }) => {
-  await openPickupFinder(page);
-  await doubleTap(page, page.getByTestId('store-order-here-17'), 80);
+  page = await playUntilSeen(page, { sandbox, pageErrors }, 'together', async (page) => {
+    await openPickupFinder(page);
+    return doubleTap(page, page.getByTestId('store-order-here-17'), 80);
+  });
 
   await expect(page.getByTestId('menu-screen')).toBeVisible();
   await page.waitForTimeout(1000);
@@ -58,17 +66,22 @@ test("a double tap on a store's ORDER HERE opens its menu, not the Gift Cards ta
 test('a double tap on CONTINUE opens the payment step without placing the order', async ({
   page,
   request,
+  sandbox,
+  pageErrors,
 }) => {
-  await setStoreHours(request, true);
-  const orderId = await seedOrder(request, [FRIES]);
-  await startWithOpenOrder(page, request, orderId);
-  await openCheckout(page);
-  // A second visit: the payment step draws at once, its PLACE ORDER under the finger.
-  await page.getByTestId('continue').click();
-  await expect(page.getByTestId('place-order')).toBeEnabled();
-  await page.getByTestId('payments-back').click();
-  await expect(page.getByTestId('continue')).toBeEnabled();
-  await doubleTap(page, page.getByTestId('continue'), 120);
+  let orderId = 0;
+  page = await playUntilSeen(page, { sandbox, pageErrors }, 'together', async (page) => {
+    await setStoreHours(request, true);
+    orderId = await seedOrder(request, [FRIES]);
+    await startWithOpenOrder(page, request, orderId);
+    await openCheckout(page);
+    // A second visit: the payment step draws at once, its PLACE ORDER under the finger.
+    await page.getByTestId('continue').click();
+    await expect(page.getByTestId('place-order')).toBeEnabled();
+    await page.getByTestId('payments-back').click();
+    await expect(page.getByTestId('continue')).toBeEnabled();
+    return doubleTap(page, page.getByTestId('continue'), 120);
+  });
 
   await expect(page.getByTestId('place-order')).toBeEnabled();
   await page.waitForTimeout(1000);
@@ -80,15 +93,18 @@ test('a double tap on Save of a reloaded new-address form saves the address once
   page,
   request,
   sandbox,
+  pageErrors,
 }) => {
-  await openSignedIn(page, request, '/delivery-order');
-  await page.getByTestId('delivery-address-input').fill('350 5th');
-  await page.getByTestId('delivery-suggestion-sbx-nyc-350-5th-ave').click();
-  await page.getByTestId('address-street').fill('350 Fifth Avenue');
-  await page.reload();
-  await expect(page.getByTestId('address-street')).toHaveValue('350 Fifth Avenue');
-  await expect(page.getByTestId('address-postal-code')).toHaveValue('10118');
-  await doubleTap(page, page.getByTestId('address-save'), 50);
+  page = await playUntilSeen(page, { sandbox, pageErrors }, 'together', async (page) => {
+    await openSignedIn(page, request, '/delivery-order');
+    await page.getByTestId('delivery-address-input').fill('350 5th');
+    await page.getByTestId('delivery-suggestion-sbx-nyc-350-5th-ave').click();
+    await page.getByTestId('address-street').fill('350 Fifth Avenue');
+    await page.reload();
+    await expect(page.getByTestId('address-street')).toHaveValue('350 Fifth Avenue');
+    await expect(page.getByTestId('address-postal-code')).toHaveValue('10118');
+    return doubleTap(page, page.getByTestId('address-save'), 50);
+  });
 
   await expect(page.getByTestId('screen-DeliveryOrder')).toBeVisible();
   await expect(page.getByText('350 Fifth Avenue')).toHaveCount(1);
@@ -107,19 +123,52 @@ test('a double tap on ADD ADDRESS of the address form saves the address once', a
   page,
   request,
   sandbox,
+  pageErrors,
 }) => {
-  await openSignedIn(page, request, '/settings/manage-addresses');
-  await page.getByTestId('add-address-card').click();
-  await page.getByTestId('address-form-street').fill('41 W 40th St');
-  await page.getByTestId('address-form-postal-code').fill('10018');
-  await expect(page.getByTestId('address-form-city')).toHaveValue('New York');
-  await doubleTap(page, page.getByTestId('address-form-submit'), 50);
+  page = await playUntilSeen(page, { sandbox, pageErrors }, 'together', async (page) => {
+    await openSignedIn(page, request, '/settings/manage-addresses');
+    await page.getByTestId('add-address-card').click();
+    await page.getByTestId('address-form-street').fill('41 W 40th St');
+    await page.getByTestId('address-form-postal-code').fill('10018');
+    await expect(page.getByTestId('address-form-city')).toHaveValue('New York');
+    return doubleTap(page, page.getByTestId('address-form-submit'), 50);
+  });
 
   await expect(page.getByTestId('screen-ManageAddresses')).toBeVisible();
   await expect(page.getByText('41 W 40th St,', { exact: false })).toHaveCount(1);
   const saves = (await sandbox.log()).filter((r) => r.url.includes('AddressForUser'));
   expect(saves).toHaveLength(1);
 });
+
+// The page slow as the taps arrive: each press is judged by when it happened, not when it is
+// handled. Busy before the first tap is handled, the menu is reported late and the second tap
+// waits behind it; busy once the menu is in the page, the guard's pad outstays its time.
+const ORDER_HERE_TWICE = [
+  ['a double tap, the page busy before the first tap is handled', 'together', 80, 'before', 500],
+  ['two taps 450 ms apart, the page busy once the menu is in the page', 'apart', 450, 'after', 900],
+  ['two taps 450 ms apart', 'apart', 450, undefined, 0],
+] as const;
+for (const [name, meant, gapMs, when, busyMs] of ORDER_HERE_TWICE) {
+  test(`on ORDER HERE, ${name}: the second tap opens the Gift Cards tab only when apart`, async ({
+    page,
+    sandbox,
+    pageErrors,
+  }) => {
+    page = await playUntilSeen(page, { sandbox, pageErrors }, meant, async (page) => {
+      await openPickupFinder(page);
+      const busy = when ? { when, ms: busyMs } : undefined;
+      return doubleTap(page, page.getByTestId('store-order-here-17'), gapMs, busy);
+    });
+
+    if (meant === 'apart') {
+      await expect(page.getByTestId('screen-GiftCardsPage')).toBeVisible();
+      return;
+    }
+    await expect(page.getByTestId('menu-screen')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('screen-GiftCardsPage')).toHaveCount(0);
+  });
+}
 
 // Any other tap is taken at once, however soon after the screen change it comes.
 test('on the order road, a tap 150 ms after a screen shows, away from the tap that opened it, is taken', async ({

@@ -56,13 +56,7 @@ export const test = base.extend<Fixtures>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
-      page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
-      page.on('console', (msg) => {
-        const text = msg.text();
-        if (text.startsWith('Failed to load resource')) return;
-        if (msg.type() === 'error') errors.push(`console: ${text}`);
-        if (msg.type() === 'warning') errors.push(`warning: ${text}`);
-      });
+      watchPageErrors(page, errors);
       await use(errors);
       expect(
         errors.filter((e) => e.startsWith('pageerror:') || e.startsWith('warning:')),
@@ -72,6 +66,17 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
 });
+
+/** Gathers a page's errors and warnings into `errors`, as the `pageErrors` fixture does. */
+export function watchPageErrors(page: Page, errors: string[]): void {
+  page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
+  page.on('console', (msg) => {
+    const text = msg.text();
+    if (text.startsWith('Failed to load resource')) return;
+    if (msg.type() === 'error') errors.push(`console: ${text}`);
+    if (msg.type() === 'warning') errors.push(`warning: ${text}`);
+  });
+}
 
 /** Opens the app at a path and waits until React has drawn something. */
 export async function openApp(page: Page, path = '/'): Promise<void> {

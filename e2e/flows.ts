@@ -207,18 +207,20 @@ export async function startWithOpenOrder(
   address?: Record<string, unknown>,
 ): Promise<void> {
   await signIn(page, request);
-  const store = await (await request.get(`/__sandbox/ordering/restaurants/${STORE_ID}`)).json();
+  const answer = await request.get(`/__sandbox/ordering/restaurants/${STORE_ID}`);
+  const store = await answer.json();
   const location = { mode, location: store, ...(address ? { address } : {}) };
   await page.addInitScript(
-    ({ id, chosen }) => {
-      // The app's own window only: a sandboxed frame (the card form) may not read its storage.
-      if (window.top !== window) return;
+    ({ id, chosen, appOrigin }) => {
+      // The app's own window only: a sandboxed frame (the card form) or a page of another origin
+      // (a blank one that history brings back) may not read its storage.
+      if (window.top !== window || window.location.origin !== appOrigin) return;
       if (window.sessionStorage.getItem('e2e-order-seeded')) return;
       window.sessionStorage.setItem('e2e-order-seeded', '1');
       window.localStorage.setItem('velmora_order_id', String(id));
       window.localStorage.setItem('velmora_chosen_store_location', JSON.stringify(chosen));
     },
-    { id: orderId, chosen: location },
+    { id: orderId, chosen: location, appOrigin: new URL(answer.url()).origin },
   );
 }
 

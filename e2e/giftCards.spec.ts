@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { crashReport, openSignedIn, paymentsState, signIn } from './flows';
 import { swipe } from './swipe';
+import { lastSeen, pageTimeSince, recordStamps, tapMiddle } from './taps';
 
 /** The gift-card sales and the stored value the payment services hold. */
 interface GiftState {
@@ -144,12 +145,17 @@ test('balance transfer: one the host made whose answer was lost says "Transfer F
   await expect(page.getByTestId('balance-transfer-card')).toHaveValue('7700111122223333');
 });
 
-/** The amount, recipient and e-mail of a gift, then CONTINUE to the review. */
-async function composeGift(page: Page) {
+/** The amount, recipient and e-mail of a gift. */
+async function fillGift(page: Page) {
   await page.getByTestId('gift-amount-picker').click();
   await page.getByTestId('gift-amount-$25').click();
   await page.getByTestId('gift-name').fill('ana');
   await page.getByTestId('gift-email').fill('ana@example.com');
+}
+
+/** The amount, recipient and e-mail of a gift, then CONTINUE to the review. */
+async function composeGift(page: Page) {
+  await fillGift(page);
   await page.getByTestId('gift-continue').click();
   await expect(page.getByTestId('screen-SendGiftCard')).toBeVisible();
 }
@@ -307,6 +313,84 @@ test('a declined sale keeps the gift for the next try; the sale that goes throug
   expect((await state(request)).sales).toHaveLength(1);
   const sent = (await sandbox.log()).filter((r) => r.url.includes('/sale/executeSale.json'));
   expect(sent).toHaveLength(2);
+});
+
+/** The press lock that an accepted press of the app's primary button starts. */
+const PRESS_LOCK_MS = 2000;
+const BACK_WAYS = { arrow: "the header's arrow", browser: "the browser's back" } as const;
+
+/** Leaves the review for the form: the time stamp of the arrow's click, or of the `popstate`. */
+async function backFromReview(page: Page, way: keyof typeof BACK_WAYS) {
+  if (way === 'arrow') await page.getByTestId('send-gift-back').click();
+  else await page.goBack();
+  await expect(page.getByTestId('screen-SendGiftCard')).toHaveCount(0);
+  return way === 'arrow' ? lastSeen(page, 'click', 'send-gift-back') : lastSeen(page, 'popstate');
+}
+
+/** The filled form, its presses recorded by their time stamps. */
+async function openTimedForm(page: Page, request: APIRequestContext) {
+  await openSignedIn(page, request, '/gift-cards');
+  await fillGift(page);
+  await recordStamps(page, ['gift-continue', 'send-gift-back']);
+}
+
+/** CONTINUE to the review: the time stamp of its click. */
+async function openReview(page: Page) {
+  await page.getByTestId('gift-continue').click();
+  await expect(page.getByTestId('screen-SendGiftCard')).toBeVisible();
+  return lastSeen(page, 'click', 'gift-continue');
+}
+
+// Back on the form, only the button's own press lock keeps a tap on CONTINUE from being taken:
+// nothing of the back (the guard, what was hidden, the press handling) swallows one.
+for (const way of ['arrow', 'browser'] as const) {
+  test(`back from the review by ${BACK_WAYS[way]}, CONTINUE takes a tap 300, 600 or 1000 ms later once the lock of the tap that opened the review is over`, async ({
+    page,
+    request,
+  }) => {
+    await openTimedForm(page, request);
+    for (const afterMs of [300, 600, 1000]) {
+      const opened = await openReview(page);
+      await pageTimeSince(page, opened.at, PRESS_LOCK_MS);
+      const back = await backFromReview(page, way);
+      await pageTimeSince(page, back.at, afterMs);
+      await tapMiddle(page, 'gift-continue');
+
+      const tap = await lastSeen(page, 'pointerdown', 'gift-continue');
+      expect([tap.at - back.at >= afterMs, tap.isDisabled]).toEqual([true, false]);
+      await expect(page.getByTestId('screen-SendGiftCard')).toBeVisible();
+      await backFromReview(page, 'arrow');
+    }
+  });
+}
+
+test('within the lock of the tap that opened the review, CONTINUE is shown disabled and takes no tap; past it, it does', async ({
+  page,
+  request,
+}) => {
+  await openTimedForm(page, request);
+  // A try counts when the page saw the tap well within the lock; a loaded runner may be later.
+  let opened: { at: number };
+  for (let tries = 1; ; tries++) {
+    opened = await openReview(page);
+    await backFromReview(page, 'arrow');
+    await pageTimeSince(page, opened.at, 1000);
+    await tapMiddle(page, 'gift-continue');
+    const tap = await lastSeen(page, 'pointerdown', 'gift-continue');
+    if (tap.at - opened.at < PRESS_LOCK_MS - 300) {
+      expect(tap.isDisabled).toBe(true);
+      break;
+    }
+    expect(tries, 'tries that saw the tap within the lock').toBeLessThan(3);
+    await pageTimeSince(page, opened.at, PRESS_LOCK_MS + 100);
+    if (await page.getByTestId('screen-SendGiftCard').isVisible())
+      await backFromReview(page, 'arrow');
+  }
+  // The lock runs from when the press's work returned, a moment after the click.
+  await pageTimeSince(page, opened.at, PRESS_LOCK_MS + 300);
+  await expect(page.getByTestId('screen-SendGiftCard')).toHaveCount(0);
+  await tapMiddle(page, 'gift-continue');
+  await expect(page.getByTestId('screen-SendGiftCard')).toBeVisible();
 });
 
 test('in the browser "Choose from contacts" shows nothing and changes nothing', async ({

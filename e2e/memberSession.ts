@@ -97,12 +97,17 @@ export async function signInAsMember(
     paytronix_refresh_token: encryptAtRest(tokens.refresh_token ?? ''),
     paytronix_printed_card_number: encryptAtRest(tokens.printedCardNumber ?? ''),
   };
-  await page.addInitScript((values: Record<string, string>) => {
-    // Only the app's own window (not frames it shows), and only on the first load: later
-    // reloads keep what the app itself stored.
-    if (window.top !== window) return;
-    if (window.sessionStorage.getItem('e2e-session-seeded')) return;
-    window.sessionStorage.setItem('e2e-session-seeded', '1');
-    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-  }, session);
+  await page.addInitScript(
+    ({ values, appOrigin }: { values: Record<string, string>; appOrigin: string }) => {
+      // Only the app's own window: not frames it shows, nor a page of another origin (a blank
+      // page that history brings back may not even read its storage). And only on the first
+      // load: later reloads keep what the app itself stored.
+      if (window.top !== window || window.location.origin !== appOrigin) return;
+      if (window.sessionStorage.getItem('e2e-session-seeded')) return;
+      window.sessionStorage.setItem('e2e-session-seeded', '1');
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    },
+    // The sandbox serves the app where it answers the sign-in.
+    { values: session, appOrigin: new URL(answer.url()).origin },
+  );
 }

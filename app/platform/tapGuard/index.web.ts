@@ -15,6 +15,12 @@ const { doubleTapMs, nearPx, transitionMs } = TAP_GUARD;
 const CLICK_AFTER_MS = 100;
 
 const now = () => performance.now();
+/**
+ * When an event happened, by its own time stamp (the clock of `performance.now()`): a press queued
+ * behind a slow drawing is handled late but keeps the time the finger came down. A stamp from
+ * another clock (later than now) counts as now.
+ */
+const timeOf = (e: Event) => Math.min(e.timeStamp, now());
 
 /**
  * A transparent element that takes the presses landing on it. Being a real element under the
@@ -49,8 +55,30 @@ function createLayer() {
       due = 0;
       settle();
     },
-    pressed(e: PointerEvent) {
-      isPressed ||= e.target === el;
+    isIt: (target: EventTarget | null) => target === el,
+    /** Keeps the layer while the press that began on it lasts. */
+    keep() {
+      isPressed = true;
+    },
+    /**
+     * Hands a press the layer should no longer take (it came after the double-tap time, but its
+     * removal had not run yet) to the element beneath: the release and its click go there.
+     */
+    passOn(e: PointerEvent): Element | null {
+      const beneath = document.elementsFromPoint?.(e.clientX, e.clientY).find((n) => n !== el);
+      try {
+        beneath?.setPointerCapture?.(e.pointerId);
+      } catch {
+        // A pointer that is no longer active has nothing left to hand on.
+      }
+      // A mouse's click follows the capture once its press began here; a touch's is aimed where it
+      // lands, so the layer goes at once.
+      if (e.pointerType === 'mouse') isPressed = true;
+      else {
+        due = 0;
+        el.remove();
+      }
+      return beneath ?? null;
     },
     lifted() {
       if (!isPressed) return;
@@ -61,15 +89,41 @@ function createLayer() {
   };
 }
 
+interface Tap {
+  x: number;
+  y: number;
+  /** When it was let go. */
+  at: number;
+}
+
+/** A press: where and when it began, and, begun during a transition, how its control moves. */
+interface Press {
+  x: number;
+  y: number;
+  at: number;
+  upAt: number;
+  /** The ghost of a double tap, known as it came down: nothing of it reaches the screen. */
+  isSwallowed: boolean;
+  moves: { el: Element; at: string; run: number; isMoving: boolean; isOver: boolean } | null;
+}
+
 /** Where the last tap was let go, and when. */
-let lastTap: { x: number; y: number; at: number } | null = null;
-/** Over the last tap's point while a second tap there would be the ghost of a double tap. */
+let lastTap: Tap | null = null;
+/** The last tap let go before a stack brought another screen to the front. */
+let opener: Tap | null = null;
+/** Over the opener's point while a second tap there would be the ghost of a double tap. */
 let pad: ReturnType<typeof createLayer> | undefined;
 /** When a stack last brought another screen to the front. */
 let changedAt = Number.NEGATIVE_INFINITY;
-/** A press begun during a transition: its control, where it last was, and how it has moved. */
-let press: { el: Element; at: string; run: number; isMoving: boolean; isOver: boolean } | null =
-  null;
+/** The press under way, or the last one until its click. */
+let press: Press | null = null;
+
+/** The second press of a double tap whose first tap opened a screen: near it, soon after its release. */
+function isGhost({ x, y, at }: Press): boolean {
+  if (!opener) return false;
+  const pause = at - opener.at;
+  return pause >= 0 && pause < doubleTapMs && Math.hypot(x - opener.x, y - opener.y) < nearPx;
+}
 
 const placeOf = (el: Element) => {
   const { left, top } = el.getBoundingClientRect();
@@ -78,47 +132,78 @@ const placeOf = (el: Element) => {
 };
 
 /** Follows the pressed control frame by frame: one jump is a change of layout, not a transition. */
-function follow(current = press) {
-  if (!current || current !== press) return;
-  const at = placeOf(current.el);
-  current.run = at === current.at ? 0 : current.run + 1;
-  current.at = at;
-  current.isMoving ||= current.run > 1;
-  if (!current.isOver) requestAnimationFrame(() => follow(current));
+function follow(current: Press) {
+  const { moves } = current;
+  if (!moves || current !== press) return;
+  const at = placeOf(moves.el);
+  moves.run = at === moves.at ? 0 : moves.run + 1;
+  moves.at = at;
+  moves.isMoving ||= moves.run > 1;
+  if (!moves.isOver) requestAnimationFrame(() => follow(current));
 }
 
+const swallow = (e: Event) => {
+  e.preventDefault();
+  e.stopPropagation();
+};
+
 const onPointerDown = (e: PointerEvent) => {
-  pad?.pressed(e);
-  press =
-    e.target instanceof Element && now() - changedAt < transitionMs
-      ? { el: e.target, at: placeOf(e.target), run: 0, isMoving: false, isOver: false }
-      : null;
-  if (press) requestAnimationFrame(() => follow());
+  if (!e.isPrimary) return;
+  const current: Press = {
+    x: e.clientX,
+    y: e.clientY,
+    at: timeOf(e),
+    upAt: Number.POSITIVE_INFINITY,
+    isSwallowed: false,
+    moves: null,
+  };
+  current.isSwallowed = isGhost(current);
+  let target = e.target instanceof Element ? e.target : null;
+  if (pad?.isIt(target)) {
+    if (current.isSwallowed) pad.keep();
+    else target = pad.passOn(e);
+  }
+  press = current;
+  if (current.isSwallowed) swallow(e);
+  else if (target && current.at - changedAt < transitionMs) {
+    current.moves = { el: target, at: placeOf(target), run: 0, isMoving: false, isOver: false };
+    requestAnimationFrame(() => follow(current));
+  }
 };
 const onPointerUp = (e: PointerEvent) => {
-  if (e.type === 'pointerup' && e.isPrimary) lastTap = { x: e.clientX, y: e.clientY, at: now() };
   pad?.lifted();
-  const ended = press;
-  if (!ended) return;
-  ended.isOver = true;
-  // Its click comes after the release, or never (a drag).
-  setTimeout(() => {
-    if (press === ended) press = null;
-  }, CLICK_AFTER_MS);
+  if (!e.isPrimary) return;
+  if (e.type === 'pointerup') lastTap = { x: e.clientX, y: e.clientY, at: timeOf(e) };
+  if (!press) return;
+  press.upAt = timeOf(e);
+  if (press.moves) press.moves.isOver = true;
+  if (press.isSwallowed) e.stopPropagation();
 };
-/** The click of a press whose control a moving transition carried under the pointer is no tap. */
+/** The touch and mouse events of a swallowed press reach nothing either (no press shown, no focus). */
+const onPressEvent = (e: Event) => {
+  if (press?.isSwallowed) e.stopPropagation();
+};
+/**
+ * The click of a press is no tap when the press was the ghost of a double tap (known by now even
+ * if the screen change was reported after the press began), or a moving transition carried its
+ * control under the pointer.
+ */
 const onClick = (e: MouseEvent) => {
-  follow();
-  if (press?.isMoving) {
-    e.preventDefault();
-    e.stopPropagation();
-  }
+  const current = press;
+  // A click comes right after its press's release; a later one (a key's) is no press's.
+  if (!current || timeOf(e) - current.upAt > CLICK_AFTER_MS) return;
+  follow(current);
+  if (current.isSwallowed || isGhost(current) || current.moves?.isMoving) swallow(e);
   press = null;
 };
 const listeners = [
   ['pointerdown', onPointerDown],
   ['pointerup', onPointerUp],
   ['pointercancel', onPointerUp],
+  ['touchstart', onPressEvent],
+  ['touchend', onPressEvent],
+  ['mousedown', onPressEvent],
+  ['mouseup', onPressEvent],
   ['click', onClick],
 ] as const;
 
@@ -135,19 +220,22 @@ export const tapGuard = {
       pad?.lifted();
       pad?.letGo();
       lastTap = null;
+      opener = null;
       press = null;
       changedAt = Number.NEGATIVE_INFINITY;
     };
   },
   screenOpened() {
     changedAt = now();
-    // The ghost of a double tap lands near the first tap, within the double-tap time of its release.
-    const left = lastTap ? doubleTapMs - (now() - lastTap.at) : 0;
-    if (pad && lastTap && left > 0) {
+    opener = lastTap;
+    // Drawn late, the screen may already be past the double-tap time: no pad then, and a second
+    // press queued behind the drawing is still known by its time stamp.
+    const left = opener ? opener.at + doubleTapMs - now() : 0;
+    if (pad && opener && left > 0) {
       pad.hold(
         {
-          left: `${lastTap.x - nearPx}px`,
-          top: `${lastTap.y - nearPx}px`,
+          left: `${opener.x - nearPx}px`,
+          top: `${opener.y - nearPx}px`,
           width: `${2 * nearPx}px`,
           height: `${2 * nearPx}px`,
           borderRadius: '50%',

@@ -6,10 +6,20 @@ const FRAME_MS = 16;
 
 const layers = () => [...document.querySelectorAll<HTMLElement>('[data-testid="tap-guard"]')];
 
-/** A pointer event as a browser sends it (jsdom has no PointerEvent). */
-function pointer(type: string, target: EventTarget, x = 0, y = 0) {
-  const event = new MouseEvent(type, { bubbles: true, clientX: x, clientY: y });
-  Object.assign(event, { pointerId: 1, isPrimary: true });
+/**
+ * A pointer event as a browser sends it (jsdom has no PointerEvent), stamped with when it happened:
+ * now, or earlier for one that waited behind a slow drawing.
+ */
+function pointer(
+  type: string,
+  target: EventTarget,
+  x = 0,
+  y = 0,
+  { at = performance.now(), pointerType = 'mouse' } = {},
+) {
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y });
+  Object.assign(event, { pointerId: 1, isPrimary: true, pointerType });
+  Object.defineProperty(event, 'timeStamp', { value: at });
   target.dispatchEvent(event);
 }
 
@@ -86,6 +96,84 @@ describe('the tap guard on the web', () => {
       jest.advanceTimersByTime(1);
       expect(pad.isConnected).toBe(false);
     });
+  });
+
+  describe('a press judged by when it happened, not when it is handled', () => {
+    /** A press on the control, down and up 30 ms apart from `at`: did it reach the control? */
+    function pressTaken(x: number, y: number, at = performance.now()): boolean {
+      const reached = jest.fn();
+      control.addEventListener('pointerdown', reached);
+      control.addEventListener('click', reached);
+      pointer('pointerdown', control, x, y, { at });
+      pointer('pointerup', control, x, y, { at: at + 30 });
+      pointer('click', control, x, y, { at: at + 30 });
+      control.removeEventListener('pointerdown', reached);
+      control.removeEventListener('click', reached);
+      expect([0, 2]).toContain(reached.mock.calls.length);
+      return reached.mock.calls.length === 2;
+    }
+
+    // The screen the first tap opens is reported 500 ms after its release (a slow drawing); the
+    // second press was queued meanwhile, and is handled only now.
+    it.each([
+      ['100 ms after the release, where it was: the ghost', 100, 0, false],
+      ['just within the double-tap time: the ghost', DOUBLE_TAP_MS - 1, 0, false],
+      ['at the double-tap time: a tap of its own', DOUBLE_TAP_MS, 0, true],
+      ['100 ms after the release, a finger away: a tap of its own', 100, NEAR_PX, true],
+    ])('pressed %s', (_case, afterMs, awayPx, isTaken) => {
+      const releasedAt = performance.now();
+      tap(200, 300);
+      jest.advanceTimersByTime(500);
+      tapGuard.screenOpened();
+      expect(layers()).toHaveLength(0);
+      expect(pressTaken(200 + awayPx, 300, releasedAt + afterMs)).toBe(isTaken);
+    });
+
+    it('knows the ghost when the screen change is reported after it came down', () => {
+      tap(200, 300);
+      jest.advanceTimersByTime(100);
+      const onClick = jest.fn();
+      control.addEventListener('click', onClick);
+      pointer('pointerdown', control, 200, 300);
+      tapGuard.screenOpened();
+      pointer('pointerup', control, 200, 300);
+      pointer('click', control, 200, 300);
+      control.removeEventListener('click', onClick);
+      expect(onClick).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['mouse', true],
+      ['touch', false],
+    ])(
+      'hands a %s press past the double-tap time that a late pad still takes to the control beneath',
+      (pointerType, keepsPad) => {
+        const capture = jest.fn();
+        control.setPointerCapture = capture;
+        document.elementsFromPoint = () => [...layers(), control];
+        const onClick = jest.fn();
+        control.addEventListener('click', onClick);
+        tap(200, 300);
+        // Due before the pad's removal at the same time: the page was busy when both fell due.
+        setTimeout(
+          () => pointer('pointerdown', layers()[0], 200, 300, { pointerType }),
+          DOUBLE_TAP_MS,
+        );
+        tapGuard.screenOpened();
+        jest.advanceTimersByTime(DOUBLE_TAP_MS);
+
+        expect(capture).toHaveBeenCalledWith(1);
+        expect(layers()).toHaveLength(keepsPad ? 1 : 0);
+        // The release and its click go where the pointer was captured.
+        pointer('pointerup', control, 200, 300, { pointerType });
+        pointer('click', control, 200, 300);
+        expect(onClick).toHaveBeenCalledTimes(1);
+        jest.advanceTimersByTime(100);
+        expect(layers()).toHaveLength(0);
+        control.removeEventListener('click', onClick);
+        Reflect.deleteProperty(document, 'elementsFromPoint');
+      },
+    );
   });
 
   describe('a press while the screen moves', () => {
