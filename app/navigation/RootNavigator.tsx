@@ -42,6 +42,7 @@ import {
   ToppingScreen,
 } from './orderRoad';
 import type { RootStackParamList } from './types';
+import { useLinkedStartVerification } from './verificationStart';
 
 // Everything but the first screen loads on demand (on the web each is its own chunk); the order
 // road's steps are fetched ahead once the first screen has drawn (./orderRoad).
@@ -185,6 +186,7 @@ export function RootNavigator({ appConfig }: RootNavigatorProps) {
   }, [levelUpApiKey, dispatch]);
 
   useInitalUserValidation({ appConfig });
+  useLinkedStartVerification();
   usePushController();
   useReloadOrderPrintedCard();
   useQueryCacheResetOnSignOut();
