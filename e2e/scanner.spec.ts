@@ -34,3 +34,35 @@ test('is read, claimed, and the offer shows as claimed in the wallet', async ({
   );
   expect(pageErrors).toEqual([]);
 });
+
+test("a member who has just signed up claims the offer: sign-up obtained the older API's member token too", async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  const email = 'nia.cho@example.com';
+  await openApp(page, '/auth/login');
+  await page.getByTestId('initial-login-email').fill(email);
+  await page.getByTestId('initial-login-continue').click();
+  await page.getByTestId('signup-password').fill('Lychee#Sandbox7');
+  await page.getByTestId('signup-continue').click();
+  await page.getByTestId('signup-first-name').fill('Nia');
+  await page.getByTestId('signup-last-name').fill('Cho');
+  await page.getByTestId('signup-phone').fill('5555123499');
+  await page.getByTestId('signup-data-continue').click();
+  await page.getByTestId('signup-submit').click();
+  await expect(page.getByTestId('onboarding-OnboardingFirst')).toBeVisible();
+  // Verified meanwhile (the mail's link), so the scanner opens as for any member.
+  await request.patch(`/__sandbox/loyalty/members/${email}`, {
+    data: { fields: { emailVerified: true } },
+  });
+
+  await openApp(page, '/scanner');
+  await expect(page.getByTestId('scanner-main')).toHaveText('Claimed! Order Here!');
+  await expect(page.getByTestId('claimed-detail')).toContainText(
+    'Double bubbles are on for your weekend orders.',
+  );
+  const claims = (await sandbox.log()).filter((r) => r.url.endsWith('/claims'));
+  expect(claims).toHaveLength(1);
+  expect(claims[0].headers.authorization).toMatch(/^token .{8,}/);
+});
