@@ -1,6 +1,6 @@
 import { expect, openApp, test } from './fixtures';
 import { cameraPlaying, videoOf } from './fakeCamera';
-import { openSignedIn } from './flows';
+import { openSignedIn, signUpWithForm } from './flows';
 
 test.use(cameraPlaying(videoOf('offer', 'https://levelup.example/c/DOUBLEBUBBLES-CODE')));
 
@@ -41,17 +41,13 @@ test("a member who has just signed up claims the offer: sign-up obtained the old
   sandbox,
 }) => {
   const email = 'nia.cho@example.com';
-  await openApp(page, '/auth/login');
-  await page.getByTestId('initial-login-email').fill(email);
-  await page.getByTestId('initial-login-continue').click();
-  await page.getByTestId('signup-password').fill('Lychee#Sandbox7');
-  await page.getByTestId('signup-continue').click();
-  await page.getByTestId('signup-first-name').fill('Nia');
-  await page.getByTestId('signup-last-name').fill('Cho');
-  await page.getByTestId('signup-phone').fill('5555123499');
-  await page.getByTestId('signup-data-continue').click();
-  await page.getByTestId('signup-submit').click();
-  await expect(page.getByTestId('onboarding-OnboardingFirst')).toBeVisible();
+  await signUpWithForm(page, {
+    email,
+    password: 'Lychee#Sandbox7',
+    firstName: 'Nia',
+    lastName: 'Cho',
+    phone: '5555123499',
+  });
   // Verified meanwhile (the mail's link), so the scanner opens as for any member.
   await request.patch(`/__sandbox/loyalty/members/${email}`, {
     data: { fields: { emailVerified: true } },
