@@ -1,5 +1,5 @@
 import { expect, openApp, test } from './fixtures';
-import { lastMail, MIA, openSignedIn, pathOf, signInWithForm } from './flows';
+import { lastMail, MIA, openSignedIn, pathOf, signInWithForm, signUpWithForm } from './flows';
 import { swipe } from './swipe';
 
 test('sign-up, onboarding, the verification mail and its link lead home verified', async ({
@@ -7,17 +7,13 @@ test('sign-up, onboarding, the verification mail and its link lead home verified
   request,
 }) => {
   const email = 'kai.lee@example.com';
-  await openApp(page, '/auth/login');
-  await page.getByTestId('initial-login-email').fill(email);
-  await page.getByTestId('initial-login-continue').click();
-  await page.getByTestId('signup-password').fill('Jasmine#Sandbox4');
-  await page.getByTestId('signup-continue').click();
-  await page.getByTestId('signup-first-name').fill('Kai');
-  await page.getByTestId('signup-last-name').fill('Lee');
-  await page.getByTestId('signup-phone').fill('5555123456');
-  await page.getByTestId('signup-data-continue').click();
-  await page.getByTestId('signup-submit').click();
-  await expect(page.getByTestId('onboarding-OnboardingFirst')).toBeVisible();
+  await signUpWithForm(page, {
+    email,
+    password: 'Jasmine#Sandbox4',
+    firstName: 'Kai',
+    lastName: 'Lee',
+    phone: '5555123456',
+  });
   // The last onboarding page hands over to verification, which sends the mail.
   await openApp(page, '/onboarding-third');
   // The page shows a loader until its swipe works; then one swipe to the left.

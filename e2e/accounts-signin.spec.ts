@@ -164,3 +164,21 @@ test('signed out from the verification screen, the guest orders at once, and a n
   await expect.poll(() => verificationMails(request, LEO.email)).toBe(2);
   expect(pageErrors).toEqual([]);
 });
+
+test.describe('a stored member whose e-mail is not verified', () => {
+  for (const path of ['/settings', '/settings/edit-info', '/gift-cards']) {
+    test(`opening ${path} cold reaches the verification screen, as a launcher start does`, async ({
+      page,
+      request,
+      pageErrors,
+    }) => {
+      await signIn(page, request, LEO);
+      await openApp(page, path);
+      await expect(page.getByTestId('verify-email')).toBeVisible();
+      await expect(page.getByTestId('verify-email-address')).toHaveValue(LEO.email);
+      // Nothing is left beneath it to go back to.
+      await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

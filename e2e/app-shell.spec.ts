@@ -1,5 +1,5 @@
 import { expect, openApp, test } from './fixtures';
-import { FRIES, openSignedIn, seedOrder, startWithOpenOrder } from './flows';
+import { crashReport, FRIES, openSignedIn, seedOrder, startWithOpenOrder } from './flows';
 
 const CONFIG_PATH = '/cms/api/orvanta-configuration';
 const TEAM_NOTIFIED =
@@ -43,6 +43,32 @@ test('a failing configuration shows its error and "Try Again" brings the app up'
   await tryAgain.click();
   await expect(page.getByText(TEAM_NOTIFIED)).toHaveCount(0);
   for (const tab of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+});
+
+test('a global configuration without its loyalty settings record shows the failure with "Try Again" at once, and is reported', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await request.post('/__sandbox/faults', {
+    data: {
+      method: 'GET',
+      path: '/cms/api/orvanta-global-configs',
+      status: 200,
+      body: { data: [{ id: 8, attributes: { value: 'sandbox-salt-4f1c' } }] },
+    },
+  });
+  await openApp(page);
+  const tryAgain = page.getByTestId('app-config-try-again');
+  await expect(page.getByText(TEAM_NOTIFIED)).toBeVisible();
+  await expect(tryAgain).toContainText('Try Again');
+
+  await tryAgain.click();
+  await expect(page.getByText(TEAM_NOTIFIED)).toHaveCount(0);
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  // The reporter sends what it holds once the first screen is up.
+  expect(await crashReport(request, 'no loyalty settings record')).toContain('getGlobalConfigs');
+  expect(pageErrors).toEqual([]);
 });
 
 test("a deep link opens its screen above the tabs (a member's screen, for a member)", async ({

@@ -294,3 +294,46 @@ test('an option taken twice reads "Boba" on the checkout line and "Boba (x2)," o
   const { view } = await orderInfo(request, orderId);
   await expect(page.getByTestId(`order-item-${view.items[0].id}`)).toContainText('Boba (x2),');
 });
+
+test('a custom tip typed as "2.5" tips 2%: the point ends the number, and the order carries that tip', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await setStoreHours(request, true);
+  const orderId = await seedOrder(request, [FRIES, TEA]);
+  await startWithOpenOrder(page, request, orderId);
+  await openCheckout(page);
+  const subtotal = await page.getByTestId('summary-subtotal').innerText();
+  const subtotalCents = Math.round(Number(/([\d.]+)\s*$/.exec(subtotal)![1]) * 100);
+  await page.getByTestId('continue').click();
+  await expect(page.getByTestId('screen-PaymentsScreen')).toBeVisible();
+
+  // The customer's way: tap the field, clear what it holds, type with the keyboard.
+  const field = page.getByTestId('custom-tip-input');
+  const typeTip = async (keys: string) => {
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(keys);
+  };
+  await page.getByTestId('tip-custom').click();
+  // A minus keeps no digit: no tip, and CONFIRM asks for one; the sheet stays.
+  await typeTip('-5');
+  await expect(field).toHaveValue('-');
+  await page.getByTestId('custom-tip-confirm').click();
+  await expect(page.getByText('Input tip amount')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await typeTip('2.5');
+  await expect(field).toHaveValue('2.');
+  await page.getByTestId('custom-tip-confirm').click();
+  const tipCents = Math.round((subtotalCents * 2) / 100);
+  await expect(page.getByTestId('tip-amount')).toHaveText(`Tip: $${(tipCents / 100).toFixed(2)}`);
+  await expect(page.getByTestId('tip-custom')).toHaveAttribute('aria-checked', 'true');
+
+  await page.getByTestId('place-order').click();
+  await expect(page.getByTestId('screen-OrderStatusScreen')).toBeVisible();
+  expect(Math.round((await orderInfo(request, orderId)).tip * 100)).toBe(tipCents);
+  expect(pageErrors).toEqual([]);
+});

@@ -40,6 +40,48 @@ test("the payment step's saved cards: a failed load says so, and its retry bring
   await expect(failed).toHaveCount(0);
 });
 
+test("the payment step's saved cards stay failed when the auto-reload read, which never fails, ends after them", async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  const AUTO_RELOAD = '/loyalty/payment/autoRechargeStatus.json';
+  await setStoreHours(request, true);
+  await startWithOpenOrder(page, request, await seedOrder(request, [FRIES]));
+  // The funds screen asks for the auto-reload status; its answer is held until the end.
+  await request.post('/__sandbox/faults', {
+    data: { method: 'GET', path: AUTO_RELOAD, held: true },
+  });
+  await openApp(page, '/preload-funds');
+  await expect(page.getByTestId('screen-PreloadFunds')).toBeVisible();
+  await page.getByTestId('screen-header-back').click();
+  await page.getByTestId('tab-Order').click();
+  await page.getByTestId('cart-bar-button').click();
+  await expect(page.getByTestId('screen-CheckoutScreen')).toBeVisible();
+  await request.post('/__sandbox/faults', {
+    data: {
+      method: 'GET',
+      path: '/loyalty/payment/savedPaymentMethods.json',
+      status: 500,
+      count: 5,
+    },
+  });
+  await page.getByTestId('continue').click();
+  const failed = page.getByTestId('saved-cards-failed');
+  await expect(failed).toContainText('Your saved cards could not be loaded.');
+
+  const autoReloadAnswered = page.waitForResponse((r) => r.url().includes(AUTO_RELOAD));
+  await request.post('/__sandbox/faults/release');
+  await autoReloadAnswered;
+  // Two frames after the answer: whatever the answer changes has been drawn.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await expect(failed).toContainText('Your saved cards could not be loaded.');
+  await expect(page.getByTestId('saved-cards-failed-retry')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
 test("a member's menu without a connection to the ordering account says so, and Try Again loads it", async ({
   page,
   request,

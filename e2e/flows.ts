@@ -63,6 +63,24 @@ export async function signInWithForm(page: Page, email: string, password: string
   await page.getByTestId('login-submit').click();
 }
 
+/** Creates an account through the three sign-up steps; the new member lands in onboarding. */
+export async function signUpWithForm(
+  page: Page,
+  member: { email: string; password: string; firstName: string; lastName: string; phone: string },
+) {
+  await openApp(page, '/auth/login');
+  await page.getByTestId('initial-login-email').fill(member.email);
+  await page.getByTestId('initial-login-continue').click();
+  await page.getByTestId('signup-password').fill(member.password);
+  await page.getByTestId('signup-continue').click();
+  await page.getByTestId('signup-first-name').fill(member.firstName);
+  await page.getByTestId('signup-last-name').fill(member.lastName);
+  await page.getByTestId('signup-phone').fill(member.phone);
+  await page.getByTestId('signup-data-continue').click();
+  await page.getByTestId('signup-submit').click();
+  await expect(page.getByTestId('onboarding-OnboardingFirst')).toBeVisible();
+}
+
 /** The Order tab's "SELECT ORDER TYPE" chooser. */
 export async function openOrderChooser(page: Page) {
   await openApp(page);

@@ -1,6 +1,6 @@
 import { expect, openApp, test } from './fixtures';
 import { cameraPlaying, videoOf } from './fakeCamera';
-import { openSignedIn } from './flows';
+import { openSignedIn, signUpWithForm } from './flows';
 
 test.use(cameraPlaying(videoOf('offer', 'https://levelup.example/c/DOUBLEBUBBLES-CODE')));
 
@@ -33,4 +33,32 @@ test('is read, claimed, and the offer shows as claimed in the wallet', async ({
     'Claimed!',
   );
   expect(pageErrors).toEqual([]);
+});
+
+test("a member who has just signed up claims the offer: sign-up obtained the older API's member token too", async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  const email = 'nia.cho@example.com';
+  await signUpWithForm(page, {
+    email,
+    password: 'Lychee#Sandbox7',
+    firstName: 'Nia',
+    lastName: 'Cho',
+    phone: '5555123499',
+  });
+  // Verified meanwhile (the mail's link), so the scanner opens as for any member.
+  await request.patch(`/__sandbox/loyalty/members/${email}`, {
+    data: { fields: { emailVerified: true } },
+  });
+
+  await openApp(page, '/scanner');
+  await expect(page.getByTestId('scanner-main')).toHaveText('Claimed! Order Here!');
+  await expect(page.getByTestId('claimed-detail')).toContainText(
+    'Double bubbles are on for your weekend orders.',
+  );
+  const claims = (await sandbox.log()).filter((r) => r.url.endsWith('/claims'));
+  expect(claims).toHaveLength(1);
+  expect(claims[0].headers.authorization).toMatch(/^token .{8,}/);
 });

@@ -125,6 +125,37 @@ test('address form: a five-digit ZIP fills City and State, an unknown one is ref
   expect(sent).toEqual([]);
 });
 
+test('address form: ZIP data that arrives after the member typed the City fills only the empty State', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  const zipData = /\/zipCodeData\.[0-9a-f]+\.txt$/;
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(zipData, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openSignedIn(page, request, '/settings/manage-addresses');
+  await page.getByTestId('add-address-card').click();
+  await expect(page.getByTestId('screen-AddAddressCard')).toBeVisible();
+  // Typed as a customer types: a tap on each field, then the keys.
+  await page.getByTestId('address-form-postal-code').click();
+  await page.keyboard.type('06404');
+  await page.getByTestId('address-form-city').click();
+  await page.keyboard.type('Derby');
+  await expect(page.getByTestId('address-form-state')).toHaveValue('');
+
+  const arrived = page.waitForResponse(zipData);
+  release();
+  await arrived;
+  await expect(page.getByTestId('address-form-state')).toHaveValue('CT');
+  await expect(page.getByTestId('address-form-city')).toHaveValue('Derby');
+  await expect(page.getByTestId('address-form-postal-code')).toHaveValue('06404');
+  expect(pageErrors).toEqual([]);
+});
+
 test('address form: while the ZIP data cannot be loaded, the save says so, keeps the form and sends nothing', async ({
   page,
   request,

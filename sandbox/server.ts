@@ -19,7 +19,8 @@ import { services } from './services';
 import type { LoyaltyState } from './services/loyalty';
 import type { OrderingState } from './services/ordering';
 import { registerOrderingControls } from './services/orderingApi/controls';
-import { loyaltyApiStateOf, storedValueOf } from './services/loyaltyApi';
+import type { LevelupState } from './services/levelup';
+import { loyaltyApiStateOf, memberDirectoryOf, storedValueOf } from './services/loyaltyApi';
 import type { LoyaltyHostState } from './services/loyaltyApi/state';
 import { installStateKeys, Keyed, STATE_HEADER } from './stateKeys';
 
@@ -96,6 +97,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     ) as Record<string, unknown>;
     // One stored value: the ordering API reads and spends the funds the loyalty host keeps.
     (states.ordering as OrderingState).api.storedValue = storedValueOf(
+      states.loyalty as LoyaltyHostState,
+    );
+    // One account per member: the older API signs in the loyalty host's members too.
+    (states.levelup as LevelupState).hostMembers = memberDirectoryOf(
       states.loyalty as LoyaltyHostState,
     );
     return { controls: new Controls(), states };

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
 import { teamNotifiedMessage } from '@/services/cms/VoruvadIroService';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { renderWithProviders } from '@/test-utils/render';
@@ -17,6 +18,7 @@ const sandbox = setupTestSandbox();
 
 const CONFIG_PATH = '/cms/api/orvanta-configuration';
 const GLOBAL_CONFIGS_PATH = '/cms/api/orvanta-global-configs';
+const crashes = () => (getCrashReporter() as ReturnType<typeof createRecordingReporter>).reports;
 
 beforeEach(() => {
   VelmoraLibs.pxsData = null;
@@ -100,10 +102,32 @@ describe('AppConfigComp', () => {
     expect(await screen.findByText(teamNotifiedMessage)).toBeTruthy();
     expect(hideLaunchScreen).toHaveBeenCalled();
     expect(VelmoraLibs.pxsData).toBeNull();
+    // The dialog says the team has been notified: the load's failure is reported.
+    expect(crashes().map((c) => [c.level, (c.payload as Error).message])).toEqual([
+      ['fatal', 'getGlobalConfigs: Injected fault'],
+    ]);
 
     fireEvent.press(screen.getByTestId('app-config-try-again'));
     await waitFor(() => expect(VelmoraLibs.pxsData).not.toBeNull());
     await waitFor(() => expect(screen.queryByTestId('app-config-error')).toBeNull());
     log.mockRestore();
+  });
+
+  it('an answer without the loyalty settings record is a failed load: its dialog shows at once', async () => {
+    await sandbox.addFault({
+      method: 'GET',
+      path: GLOBAL_CONFIGS_PATH,
+      status: 200,
+      body: { data: [{ id: 8, attributes: { value: 'salt' } }] },
+    });
+    renderGate();
+
+    expect(await screen.findByText(teamNotifiedMessage)).toBeTruthy();
+    expect(VelmoraLibs.pxsData).toBeNull();
+    expect(crashes()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('app-config-try-again'));
+    await waitFor(() => expect(VelmoraLibs.pxsData).not.toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('app-config-error')).toBeNull());
   });
 });

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { Linking, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { emailVerificationFromApi } from '@/constants/endpoints';
 import { mainStyles } from '@/constants/mainStyles';
 import { useAppSelector } from '@/store/hooks';
 import type { user } from '@/store/slices/authSlice';
 import { EmptyScreen } from './EmptyScreen';
 import { hideLaunchScreen } from './launchScreen';
 import type { RootNavigation } from './types';
+import { isVerificationDue, readLaunchLink } from './verificationStart';
 
 export const SPLASH_VIDEO_DELAY_MS = 1500;
 
@@ -20,24 +20,13 @@ const SplashVideo = lazy<ComponentType>(() =>
   ),
 );
 
-async function readLaunchLink(): Promise<string | null> {
-  try {
-    return await Linking.getInitialURL();
-  } catch {
-    // Without an answer the app was not started by a verification link, as far as we know.
-    return null;
-  }
-}
-
 /** Leaves the splash: to "VerifyEmail" for a signed-in member without a verified e-mail, else to the tabs. */
 export async function checkEmailVerificationAndNavigate(
   navigation: RootNavigation<'SplashScreen'>,
   isUserLoggedIn: boolean,
   member: user | null | undefined,
 ): Promise<void> {
-  const launchLink = await readLaunchLink();
-  const isVerificationLink = Boolean(launchLink?.includes(emailVerificationFromApi));
-  if (!isVerificationLink && isUserLoggedIn && !member?.emailVerification) {
+  if (isVerificationDue(await readLaunchLink(), isUserLoggedIn, member)) {
     try {
       navigation.reset({ index: 0, routes: [{ name: 'VerifyEmail' }] });
       return;

@@ -10,7 +10,11 @@ import '@/screens/GiftCards/GiftCardsPage';
 import '@/screens/PromotionScreens/PromotionStack';
 import '@/screens/Settings/SettingsStack';
 import '@/screens/Settings/EditInfo';
+import '@/screens/EmailVerification/VerifyEmail';
+import '@/screens/Onboarding/OnboardingStack';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { encryptUtils } from '@/services/session/EncryptUtils';
+import { freshDevice, LEO, MIA, signInMember } from '@/test-utils/loyaltySession';
 import { ordersInitialState } from '@/store/slices/ordersSlice';
 import { AppShell } from '@/test-utils/appShell';
 import { renderWithProviders } from '@/test-utils/render';
@@ -176,6 +180,38 @@ describe('RootNavigator with a launch link', () => {
       });
       const calls = (await sandbox.log()).map((r) => r.url);
       expect(calls.filter((url) => /\/loyalty\/|\/ordering\/.*orders/.test(url))).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['an unverified member', LEO, '/settings/edit-info', ['VerifyEmail']],
+    ['a verified member', MIA, '/settings/edit-info', ['BottomTabNavigator', 'SettingsStack']],
+    // The onboarding ends on the verification screen itself.
+    ['an unverified member', LEO, '/onboarding-third', ['BottomTabNavigator', 'OnboardingStack']],
+  ])(
+    "%s's launch link to %s leads where the splash would",
+    async (_who, member, path, rootRoutes) => {
+      await freshDevice();
+      // The key and salt the content server's global configuration hands the cipher.
+      encryptUtils.key = 'sandbox-at-rest-key-7d2e';
+      encryptUtils.salt = 'sandbox-salt-4f1c';
+      await signInMember(sandbox, member);
+      VelmoraLibs.email = '';
+      VelmoraLibs.printedCardNumber = '';
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`velmoraapp://velmora.example${path}`);
+      const navigationRef = createNavigationContainerRef<RootStackParamList>();
+      const { store } = renderWithProviders(<AppShell />, {
+        linking: createAppLinking(),
+        navigationRef,
+      });
+
+      await waitFor(() => expect(store.getState().appConfigReducer.isSessionChecked).toBe(true));
+      await waitFor(() =>
+        expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(rootRoutes),
+      );
+      // The decision is made once: what it led to stays.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(rootRoutes);
     },
   );
 

@@ -43,6 +43,7 @@ import {
 } from './orderRoad';
 import type { RootStackParamList } from './types';
 import { screenLayout } from './boundary/ScreenBoundary';
+import { useLinkedStartVerification } from './verificationStart';
 
 // Everything but the first screen loads on demand (on the web each is its own chunk); the order
 // road's steps are fetched ahead once the first screen has drawn (./orderRoad).
@@ -186,6 +187,7 @@ export function RootNavigator({ appConfig }: RootNavigatorProps) {
   }, [levelUpApiKey, dispatch]);
 
   useInitalUserValidation({ appConfig });
+  useLinkedStartVerification();
   usePushController();
   useReloadOrderPrintedCard();
   useQueryCacheResetOnSignOut();

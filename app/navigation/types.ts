@@ -7,9 +7,9 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { LegacyUserAddress } from '@/screens/Order/EditAddress';
 import type { OpenOrderRecord } from '@/screens/OrderTracking/hooks/useLegacyOrderStatus';
 import type { PlacePrediction } from '@/services/google/googleApi';
+import type { LegacyUserAddress } from '@/services/levelup/legacyCalls';
 import type { FavoriteItemEntry } from '@/services/od/ODService';
 import type {
   ODSubmitReply,

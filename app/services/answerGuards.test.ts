@@ -7,7 +7,9 @@ import { getSubmittedCartByOrderId, getSubmittedOrderByOrderId } from '@/service
 import { applyRewardToOrder, getApplicableRewardForOrder } from '@/services/od/rewardCalls';
 import { registerMember } from '@/services/pxs/memberAccount';
 import { PxsService } from '@/services/pxs/PxsService';
+import { memberAuth } from '@/services/pxs/memberAuth';
 import { fetchSavedCards } from '@/services/pxs/savedCards';
+import { signInMember } from '@/test-utils/loyaltySession';
 import { toApiFailure } from './errors';
 
 const sandbox = setupTestSandbox();
@@ -32,6 +34,14 @@ const answering = (method: string, path: string, body: unknown) =>
 const EMPTY = '';
 const bare = { result: 'success' };
 
+/** The fields a signed-in member's loyalty call carries: the session's token and card. */
+const asMember = () =>
+  memberAuth(['access_token', 'printedCardNumber', 'merchantId'], { merchant: 'built-in' });
+
+/** Whether a logged request went out as the signed-in member (the token in its query or body). */
+const carriesToken = (request: { url: string; body: string }, token: string) =>
+  decodeURIComponent(request.url).includes(token) || request.body.includes(token);
+
 type LoyaltyCase = [string, () => Promise<unknown>, string, string, unknown[]];
 
 const loyalty: LoyaltyCase[] = [
@@ -49,7 +59,7 @@ const loyalty: LoyaltyCase[] = [
   ],
   [
     'saved payment methods',
-    () => PxsService.payment.getSavedPaymentMethods({}),
+    async () => PxsService.payment.getSavedPaymentMethods(await asMember()),
     'GET',
     '/payment/savedPaymentMethods.json',
     [EMPTY, { result: 'success', paymentMethods: 'none' }, { ...bare, paymentMethods: [{}] }],
@@ -63,7 +73,7 @@ const loyalty: LoyaltyCase[] = [
   ],
   [
     'account information',
-    () => PxsService.guest.getAccountInfo({}),
+    async () => PxsService.guest.getAccountInfo(await asMember()),
     'GET',
     '/guest/accountInformation.json',
     [
@@ -75,40 +85,51 @@ const loyalty: LoyaltyCase[] = [
   ],
   [
     'balance transfer',
-    () => PxsService.payment.transferBalance({}),
+    async () => PxsService.payment.transferBalance(await asMember()),
     'POST',
     '/balancetransfer/transferBalances.json',
     [EMPTY, bare, { ...bare, transferredAmount: 'all of it' }],
   ],
   [
     'rewards on offer',
-    () => PxsService.sale.getSaleConfigForAccount({}),
+    async () => PxsService.sale.getSaleConfigForAccount(await asMember()),
     'GET',
     '/sale/saleConfigForAccount.json',
     [EMPTY, bare, { ...bare, program: { itemConfigs: 'x' } }, { ...bare, program: {} }],
   ],
   [
     'reward price calculation',
-    () => PxsService.sale.calculatePriceForAccount({}),
+    async () => PxsService.sale.calculatePriceForAccount(await asMember()),
     'POST',
     '/sale/calculatePriceForAccount.json',
     [EMPTY, bare, { ...bare, order: { totalPrice: '30' } }],
   ],
   [
     'redeem (sale paid with bubbles)',
-    () => PxsService.sale.executeSaleForAccount({}),
+    async () => PxsService.sale.executeSaleForAccount(await asMember()),
     'POST',
     '/sale/executeSaleForAccount.json',
     [EMPTY, bare],
   ],
 ];
 
-describe.each(loyalty)('the %s answer', (_name, call, method, path, bodies) => {
+describe.each(loyalty)('the %s answer', (name, call, method, path, bodies) => {
+  // A member's calls go out as a signed-in member, as every screen that sends them does.
+  const isMemberCall = name !== 'sign-up';
+  let token = '';
+  beforeEach(async () => {
+    if (isMemberCall) ({ access_token: token } = await signInMember(sandbox));
+  });
+
   it.each(bodies.map((body) => [JSON.stringify(body), body]))(
     '%s is a bad-data failure',
     async (_label, body) => {
       await answering(method, `/loyalty${path}`, body);
       expect(await failureOf(call)).toMatchObject({ kind: 'bad-data', status: 200 });
+      if (isMemberCall) {
+        const sent = await sandbox.log({ path: `/loyalty${path}` });
+        expect(sent.map((r) => carriesToken(r, token))).toEqual([true]);
+      }
     },
   );
 });
@@ -125,7 +146,10 @@ describe('answers that are no failure', () => {
     await answering('*', `/loyalty${path}`, body);
     const call =
       path === '/payment/savedPaymentMethods.json'
-        ? () => PxsService.payment.getSavedPaymentMethods({})
+        ? async () => {
+            await signInMember(sandbox);
+            return PxsService.payment.getSavedPaymentMethods(await asMember());
+          }
         : () => registerMember({ style: 'typed' });
     await expect(call()).resolves.toMatchObject({ data: body });
   });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { bundledFiles } from '@/platform/bundledFiles';
 import { freshDevice, signInMember } from '@/test-utils/loyaltySession';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox, type TestSandbox } from '@/test-utils/sandbox';
@@ -12,6 +13,17 @@ import { AddAddressCard } from '@/screens/Order/AddAddressCard';
 const Stack = createNativeStackNavigator();
 
 export const field = (name: string) => screen.getByTestId(`address-form-${name}`);
+
+/** Holds back the ZIP data's file until the returned call lets it arrive. */
+export function holdZipData(): () => void {
+  const readText = bundledFiles.readText.bind(bundledFiles);
+  let arrive!: () => void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  jest
+    .spyOn(bundledFiles, 'readText')
+    .mockImplementation((file) => arrived.then(() => readText(file)));
+  return arrive;
+}
 
 /** Types a whole address into the form, City and State by hand. */
 export function typeAddress(code = '10018', city = 'New York', state = 'NY') {

@@ -3,6 +3,7 @@ import {
   formatDollars,
   isAmountInRange,
   parseDollarsToCents,
+  typedAmount,
   validateAmount,
   validateMoneyAmount,
 } from './money';
@@ -10,11 +11,19 @@ import { displayFreeChoices, displayMinimumChoices } from './optionGroupHints';
 
 describe('validateAmount', () => {
   it.each([
-    ['$7.5', '75'],
+    // A decimal point ends the number: what follows it never joins the digits before it.
+    ['$7.5', '7.'],
+    ['0.5', '0.'],
+    ['.5', '.'],
+    ['1.2.3', '1.'],
+    ['2,5', '2,'],
     ['', ''],
-    ['1,250', '1250'],
+    ['1,250', '1,'],
     [' 20 % ', '20'],
-    ['-5', '5'],
+    // A negative amount keeps no digit, so nothing of it can pass as a positive one.
+    ['-5', '-'],
+    [' -5', '-'],
+    ['5-', '5'],
     ['abc', ''],
     ['٣', ''],
   ])('%j gives %j', (typed, expected) => {
@@ -23,6 +32,22 @@ describe('validateAmount', () => {
 
   it.each([undefined, null, 75, {}])('gives the empty text for %p', (value) => {
     expect(validateAmount(value as unknown as string)).toBe('');
+  });
+});
+
+describe('typedAmount', () => {
+  it.each([
+    ['15', 15],
+    ['2.', 2],
+    ['2,', 2],
+    ['12.5', 12.5],
+    ['007', 7],
+    ['', null],
+    ['.', null],
+    ['-', null],
+    [undefined, null],
+  ])('%j stands for %p', (text, expected) => {
+    expect(typedAmount(text)).toBe(expected);
   });
 });
 

@@ -1,7 +1,26 @@
-/** Keeps the digits only: typed dollars and tip percents are whole numbers ("$7.5" gives "75"). */
+/**
+ * Keeps what of a typed amount is a whole number: its digits, up to a decimal point or comma,
+ * which stays to show where the number ended ("$7.5" gives "7.", so a digit typed after the point
+ * never joins the number). A leading minus is kept alone: a negative amount gives no number.
+ * Other characters ("$", "%", blanks) go.
+ */
 export function validateAmount(typed: string | null | undefined): string {
   if (typeof typed !== 'string') return '';
-  return typed.replace(/[^0-9]/g, '');
+  const kept = typed.replace(/[^0-9.,-]/g, '');
+  if (kept.startsWith('-')) return '-';
+  const [, whole, stop] = /^([^.,]*)([.,]?)/.exec(kept)!;
+  return whole.replace(/-/g, '') + stop;
+}
+
+/**
+ * The number a kept amount text stands for: the number it is ("12.5", as a store's default is
+ * written), or the whole number before the point that ended it ("2." is 2); null without a digit.
+ */
+export function typedAmount(text: string | null | undefined): number | null {
+  if (typeof text !== 'string') return null;
+  if (/^\d+(\.\d+)?$/.test(text)) return Number(text);
+  const ended = /^(\d+)[.,]$/.exec(text);
+  return ended ? Number(ended[1]) : null;
 }
 
 /**

@@ -20,6 +20,15 @@ export interface StoredValueLedger {
   spend(printedCardNumber: string, dollars: number): void;
 }
 
+/**
+ * The loyalty host's members as another service that shares their accounts sees them: the older
+ * API signs in a member by the same e-mail and password.
+ */
+export interface MemberDirectory {
+  /** The member with this e-mail and password (as the older API compares them: exactly), or none. */
+  find(username: string, password: string): { firstName?: string; lastName?: string } | undefined;
+}
+
 /** One remote service stood in for by the sandbox, mounted under its own prefix. */
 export interface SandboxService<S = unknown> {
   name: string;

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
 import { loadFixture } from '../lib/fixtures';
-import { defineService } from '../lib/types';
+import { defineService, type MemberDirectory } from '../lib/types';
 import {
   createOrderStatusState,
   registerOrderStatusRoutes,
@@ -40,6 +40,8 @@ export interface LevelupState extends LevelupData, OrderStatusState {
   userTokens: Record<string, { username: string }>;
   /** Campaign ids each user has claimed. */
   claims: Record<string, number[]>;
+  /** The loyalty host's members, who sign in here with the same e-mail and password. */
+  hostMembers?: MemberDirectory;
 }
 
 declare module 'fastify' {
@@ -65,6 +67,27 @@ export function issueLevelupUserToken(state: LevelupState, username: string): st
   const token = randomBytes(18).toString('base64url');
   state.userTokens[token] = { username };
   return token;
+}
+
+/**
+ * The user of these credentials: one of this API's own, else a loyalty host member, who from then
+ * on is one of its users too.
+ */
+function userSigningIn(state: LevelupState, username: unknown, password: unknown) {
+  if (typeof username !== 'string' || typeof password !== 'string') return undefined;
+  const own = state.users.find((u) => u.username === username && u.password === password);
+  if (own) return own;
+  const member = state.hostMembers?.find(username, password);
+  if (!member) return undefined;
+  const user: LevelupUser = {
+    id: Math.max(7000, ...state.users.map((u) => u.id)) + 1,
+    username,
+    password,
+    first_name: member.firstName ?? '',
+    last_name: member.lastName ?? '',
+  };
+  state.users.push(user);
+  return user;
 }
 
 /** The older API answers errors as a list of {error}. */
@@ -136,9 +159,7 @@ export const levelupService = defineService<LevelupState>({
         ((request.body ?? {}) as { access_token?: Record<string, unknown> }).access_token ?? {};
       if (!apiKey || asked.api_key !== apiKey)
         return levelupError(reply, 401, 'invalid_api_key', 'API key is not valid.');
-      const user = ctx.state.users.find(
-        (u) => u.username === asked.username && u.password === asked.password,
-      );
+      const user = userSigningIn(ctx.state, asked.username, asked.password);
       if (!user)
         return levelupError(reply, 401, 'invalid_credentials', 'Email or password is incorrect.');
       return {

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PRESS_LOCK_MS } from '@/components/Button';
-import { bundledFiles } from '@/platform/bundledFiles';
-import { field, renderForm, setUpAddressForm, typeAddress } from '@/test-utils/addressForm';
+import {
+  field,
+  holdZipData,
+  renderForm,
+  setUpAddressForm,
+  typeAddress,
+} from '@/test-utils/addressForm';
 
 // Its own file: the ZIP data has never loaded here, and it arrives only when the test lets it.
 const forms = setUpAddressForm();
@@ -11,12 +16,7 @@ const saves = async () =>
 
 describe('address form while the ZIP data is slow to arrive', () => {
   it('a second press while the save waits for the data sends nothing more', async () => {
-    const readText = bundledFiles.readText.bind(bundledFiles);
-    let arrive!: () => void;
-    const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    jest
-      .spyOn(bundledFiles, 'readText')
-      .mockImplementation((file) => arrived.then(() => readText(file)));
+    const arrive = holdZipData();
     await renderForm().open();
     typeAddress();
     fireEvent.press(field('submit'));

@@ -9,25 +9,12 @@ import { mainStyles } from '@/constants/mainStyles';
 import { ApiStatus } from '@/constants/statusEnums';
 import type { OrderStackNavigation, OrderStackParamList } from '@/navigation/types';
 import { MapView } from '@/platform/maps';
+import type { LegacyUserAddress } from '@/services/levelup/legacyCalls';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetPutUserAddressApiStatus, updateUserAddress } from '@/store/slices/userAddressSlice';
 import { DeliveryHeader } from './comps/DeliveryHeader';
 import { StorePinPicture } from './comps/StorePins';
 import { PREVIEW_SPAN } from './DeliveryAddressSave';
-
-/** An address record of the older loyalty API. */
-export interface LegacyUserAddress {
-  id: number | string;
-  street_address?: string;
-  extended_address?: string;
-  nickname?: string;
-  delivery_instructions?: string;
-  locality?: string;
-  region?: string;
-  postal_code?: string;
-  latitude?: number;
-  longitude?: number;
-}
 
 const FIELDS = [
   { key: 'street_address', label: 'Street Address', placeholder: 'Enter Street Address' },

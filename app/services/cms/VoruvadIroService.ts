@@ -41,6 +41,20 @@ function messageOf(err: unknown): string {
   return scrubText(err instanceof Error ? err.message : String(err));
 }
 
+/**
+ * Files a failed load of the configuration (the app's or the global one) that is not the
+ * network's at level "fatal", so the gate's "Our team has been notified" is true. Only the
+ * sanitised failure is reported: the raw one carries the bearer key.
+ */
+export function reportConfigurationFailure(load: string, err: unknown): void {
+  if (isNetworkError(err) || isNetworkTimeout(err)) return;
+  const failure = toApiFailure(err);
+  getCrashReporter().captureException(
+    Object.assign(new Error(`${load}: ${failure.message}`), { status: failure.status }),
+    'fatal',
+  );
+}
+
 function reportWithPrefix(prefix: string, err: unknown, level?: 'fatal'): void {
   const error = new Error(`${prefix}${messageOf(err)}`);
   getCrashReporter().captureException(error, level);
@@ -61,17 +75,11 @@ export class VoruvadIroService {
       const res = await this.api.get('/orvanta-configuration', { timeout: 10000 });
       return res.data;
     } catch (err) {
-      if (isNetworkError(err) || isNetworkTimeout(err)) {
-        throw Object.assign(new Error(noNetworkMessage), { failure: toApiFailure(err) });
-      }
-      // Only the sanitised failure is reported: the raw one carries the bearer key.
       const failure = toApiFailure(err);
-      getCrashReporter().captureException(
-        Object.assign(new Error(`getAppConfigurations: ${failure.message}`), {
-          status: failure.status,
-        }),
-        'fatal',
-      );
+      if (isNetworkError(err) || isNetworkTimeout(err)) {
+        throw Object.assign(new Error(noNetworkMessage), { failure });
+      }
+      reportConfigurationFailure('getAppConfigurations', err);
       throw Object.assign(new Error(teamNotifiedMessage), { failure });
     }
   }

@@ -1,18 +1,26 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { AxiosError } from 'axios';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store';
 import { setupTestSandbox } from '@/test-utils/sandbox';
+import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
+import { silenceExpectedLogs } from '@/test-utils/logs';
+import { reportConfigurationFailure } from './VoruvadIroService';
 import {
   globalConfigsQuerySelect,
+  loadGlobalConfigs,
+  NO_LOYALTY_SETTINGS,
   useGlobalConfigsQuery,
   useInternalUsersQuery,
   OnboardingScreenConfigID,
 } from './globalConfigs';
 
 const sandbox = setupTestSandbox();
+// The failed loads below log their failures.
+silenceExpectedLogs(/^(retry \d|not expected|Not Found): GET \/cms\/api\/orvanta-global-configs /);
 
 const entry = (id: number, attributes: Record<string, unknown>) => ({ id, attributes });
 const staging = { PXS_MENU_MODULE_API_KEY: 'staging-key' };
@@ -76,6 +84,52 @@ describe('globalConfigsQuerySelect', () => {
   it('onboarding ids read both ways', () => {
     expect(OnboardingScreenConfigID.Screen2).toBe(62);
     expect(OnboardingScreenConfigID[65]).toBe('Screen3');
+  });
+});
+
+describe('loadGlobalConfigs', () => {
+  const PATH = '/cms/api/orvanta-global-configs';
+  const crashes = () => (getCrashReporter() as ReturnType<typeof createRecordingReporter>).reports;
+  const answering = (body: unknown) =>
+    sandbox.addFault({ method: 'GET', path: PATH, status: 200, body });
+
+  it.each([
+    ['no records', { data: [] }],
+    ['only the other environment’s record', { data: [entry(50, { json: production })] }],
+    ['a record without its json', { data: [entry(47, {})] }],
+    ['a record whose json is a list', { data: [entry(47, { json: ['key'] })] }],
+    ['no data', {}],
+  ])('an answer with %s is a failed load, reported as the team is told', async (_name, answer) => {
+    await answering(answer);
+    await expect(loadGlobalConfigs(false)).rejects.toThrow(NO_LOYALTY_SETTINGS);
+    expect(crashes()).toHaveLength(1);
+    expect(crashes()[0]).toMatchObject({ level: 'fatal' });
+    expect((crashes()[0].payload as Error).message).toBe(
+      `getGlobalConfigs: ${NO_LOYALTY_SETTINGS}`,
+    );
+  });
+
+  it('a server failure that outlasts the retries is reported without the bearer key', async () => {
+    await sandbox.addFault({ method: 'GET', path: PATH, status: 404 });
+    await expect(loadGlobalConfigs(false)).rejects.toBeTruthy();
+    expect(crashes()).toHaveLength(1);
+    expect(crashes()[0].level).toBe('fatal');
+    expect(JSON.stringify(crashes()[0].payload)).not.toContain('sandbox-cms-api-key');
+  });
+
+  it.each([
+    ['a network failure', new AxiosError('Network Error', 'ERR_NETWORK')],
+    ['a time-out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')],
+  ])('%s is not reported: the gate says there is no network', (_name, err) => {
+    reportConfigurationFailure('getGlobalConfigs', err);
+    expect(crashes()).toEqual([]);
+  });
+
+  it('an answer with the record is the answer', async () => {
+    const answer = { data: [entry(47, { json: staging })] };
+    await answering(answer);
+    await expect(loadGlobalConfigs(false)).resolves.toEqual(answer);
+    expect(crashes()).toEqual([]);
   });
 });
 

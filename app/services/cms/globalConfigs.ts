@@ -5,7 +5,11 @@ import { getBuildConfigValue } from '@/constants/buildConfig';
 import { useAppSelector } from '@/store/hooks';
 import type { CmsCollection, GlobalConfigAttributes, GlobalConfigEntry, pxsData } from './types';
 import { velmoraApiHttp } from './velmoraHttp';
-import { velmoraSers, type VersionCheckArgs } from './VoruvadIroService';
+import {
+  reportConfigurationFailure,
+  velmoraSers,
+  type VersionCheckArgs,
+} from './VoruvadIroService';
 
 /** Content records stay fresh for five minutes. */
 export const CONTENT_STALE_MS = 300000;
@@ -126,11 +130,34 @@ export function globalConfigsQuerySelect(
   return result;
 }
 
+export const NO_LOYALTY_SETTINGS = 'The global configuration answer has no loyalty settings record';
+
+/**
+ * The global configuration records. An answer without this build's loyalty settings record is a
+ * failed load: the ordering requests wait for that record and would wait in vain. A failure that
+ * is not the network's is reported, as the app configuration's is.
+ */
+export async function loadGlobalConfigs(
+  production: boolean = isProduction,
+): Promise<CmsCollection<GlobalConfigAttributes>> {
+  try {
+    const answer = await velmoraSers.getGlobalConfigs({ filters: globalConfigsFilters });
+    const settings = globalConfigsQuerySelect(answer, production).pxsData;
+    if (!settings || typeof settings !== 'object' || Array.isArray(settings)) {
+      throw new Error(NO_LOYALTY_SETTINGS);
+    }
+    return answer;
+  } catch (err) {
+    reportConfigurationFailure('getGlobalConfigs', err);
+    throw err;
+  }
+}
+
 /** Never starts by itself: the configuration gate refetches it; everyone else reads the cache. */
 export function useGlobalConfigsQuery() {
   return useQuery({
     queryKey: contentQueryKeys.globalConfigs(),
-    queryFn: () => velmoraSers.getGlobalConfigs({ filters: globalConfigsFilters }),
+    queryFn: () => loadGlobalConfigs(),
     enabled: false,
     staleTime: CONTENT_STALE_MS,
     select: (answer) => globalConfigsQuerySelect(answer),

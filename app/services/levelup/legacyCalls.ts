@@ -48,6 +48,20 @@ export function postGiftCardValueOrder(order: GiftCardValueOrder): Promise<Axios
   );
 }
 
+/** An address record of the older loyalty API. */
+export interface LegacyUserAddress {
+  id: number | string;
+  street_address?: string;
+  extended_address?: string;
+  nickname?: string;
+  delivery_instructions?: string;
+  locality?: string;
+  region?: string;
+  postal_code?: string;
+  latitude?: number;
+  longitude?: number;
+}
+
 export interface DeliveryAddressDetails {
   street_address?: string;
   extended_address?: string;

@@ -6,7 +6,7 @@ import { userUtils } from '@/services/session/UserUtils';
 import { createAppStore } from '@/store';
 import { signOutMember } from '@/store/signOut';
 import { appDetailsInitialState } from '@/store/slices/appDetailsSlice';
-import { getAccessToken } from '@/store/slices/authSlice';
+import { createUser, getAccessToken } from '@/store/slices/authSlice';
 import { freshDevice, MIA } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { clearLevelupToken, restoreLevelupToken } from './levelupSession';
@@ -53,6 +53,24 @@ describe("the older API's member token", () => {
     await expect(claim()).rejects.toEqual([{ error: { message: LOGIN_TEXT } }]);
     expect(await claims()).toHaveLength(1);
     await waitFor(async () => expect(await AsyncStorage.getItem(TOKEN_KEY)).toBeNull());
+  });
+
+  it('is obtained when sign-up signs the new member in, and claims carry it', async () => {
+    const store = storeWithKey('sandbox-levelup-api-key');
+    await store.dispatch(
+      createUser({
+        style: 'typed',
+        email: ['ana.lee@example.com'],
+        password: ['Fresh#Pass1'],
+        firstName: ['Ana'],
+        lastName: ['Lee'],
+      }),
+    );
+    expect(store.getState().auth.isUserLoggedIn).toBe(true);
+    const token = await userUtils.getLevelupUserToken();
+    expect(token).toMatch(/.{8,}/);
+    await expect(claim()).resolves.toBeTruthy();
+    expect((await claims())[0].headers.authorization).toBe(`token ${token}`);
   });
 
   it('is put back on the client when a stored member is restored at start', async () => {

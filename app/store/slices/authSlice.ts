@@ -118,6 +118,26 @@ async function storeSession(
     await userUtils.savePxPrintedCardNumber(tokens.printedCardNumber);
 }
 
+/**
+ * A member just signed in, by password or by creating the account: the session is stored, then
+ * the older API's own member token is asked for with the same e-mail and password (its requests
+ * carry that token, never this host's).
+ */
+async function startMemberSession(
+  email: string | null | undefined,
+  password: string,
+  tokens: Partial<oauthTokens>,
+  getState: () => unknown,
+): Promise<void> {
+  await storeSession(email, tokens);
+  const state = getState() as { appConfigReducer?: { levelUpApiKey?: string | null } };
+  await signInToLevelup({
+    apiKey: state.appConfigReducer?.levelUpApiKey,
+    email: email ?? '',
+    password,
+  });
+}
+
 /** Maps the profile of a `UserInformation` to the slice's `user`. */
 export function toUser(fields: NonNullable<UserInformation['fields']>): user {
   return {
@@ -155,14 +175,20 @@ export interface SetUserFields {
 export const createUser = withHiddenArgument(
   createAsyncThunk<CreateUserOutcome, HiddenArgument<SetUserFields>>(
     '/createUser',
-    async (hidden) => {
+    async (hidden, { getState }) => {
       const setUserFields = hidden.reveal();
       try {
         const answer = await registerMember(setUserFields);
         const tokens = answer.data?.oauthTokens;
         if (!tokens)
           return { ok: false, failure: failureOfAnswer(answer.data, answer.status, answer.config) };
-        await storeSession(setUserFields.email?.[0], tokens);
+        const [password] = Array.isArray(setUserFields.password) ? setUserFields.password : [];
+        await startMemberSession(
+          setUserFields.email?.[0],
+          typeof password === 'string' ? password : '',
+          tokens,
+          getState,
+        );
         return { ok: true, username: tokens.username, printedCardNumber: tokens.printedCardNumber };
       } catch (err) {
         return { ok: false, failure: toPxsFailure(err) };
@@ -186,14 +212,7 @@ export const getAccessToken = withHiddenArgument(
             message: invalidPassword,
           };
         }
-        await storeSession(email, body);
-        // The older API's requests carry its own member token, never this host's.
-        const state = getState() as { appConfigReducer?: { levelUpApiKey?: string | null } };
-        await signInToLevelup({
-          apiKey: state.appConfigReducer?.levelUpApiKey,
-          email,
-          password,
-        });
+        await startMemberSession(email, password, body, getState);
         return {
           ok: true,
           access_token: body.access_token,

@@ -9,7 +9,7 @@ import { registerSaleRoutes } from './sale';
 import type { LoyaltyApiDeps } from './state';
 
 export { createLoyaltyApiDeps, createLoyaltyApiState, loyaltyApiStateOf } from './state';
-export { storedValueOf } from './storedValue';
+export { memberDirectoryOf, storedValueOf } from './storedValue';
 export type { LoyaltyApiDeps, LoyaltyApiHost, LoyaltyApiState } from './state';
 
 /** Every member-data endpoint of the loyalty host. */

@@ -1,4 +1,4 @@
-import type { StoredValueLedger } from '../../lib/types';
+import type { MemberDirectory, StoredValueLedger } from '../../lib/types';
 import { loyaltyApiStateOf, recordTransaction, type LoyaltyHostState } from './state';
 
 /** The members' funds as the loyalty host keeps them, for the services that read and spend them. */
@@ -19,6 +19,21 @@ export function storedValueOf(host: LoyaltyHostState): StoredValueLedger {
           balance: sv.balance.toFixed(2),
         },
       ]);
+    },
+  };
+}
+
+/** The members the loyalty host keeps, for the older API, which shares their accounts. */
+export function memberDirectoryOf(host: LoyaltyHostState): MemberDirectory {
+  return {
+    find(username, password) {
+      const member = host.members.find((m) => m.username === username && m.password === password);
+      if (!member) return undefined;
+      const { firstName, lastName } = member.fields;
+      return {
+        firstName: typeof firstName === 'string' ? firstName : undefined,
+        lastName: typeof lastName === 'string' ? lastName : undefined,
+      };
     },
   };
 }

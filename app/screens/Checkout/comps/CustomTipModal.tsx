@@ -14,7 +14,7 @@ export interface CustomTipModalProps {
   onPressConfirm: () => void;
 }
 
-/** The custom tip sheet: a percentage, digits only. */
+/** The custom tip sheet: a whole percentage; a decimal point ends it. */
 export function CustomTipModal({
   value,
   onChangeText,

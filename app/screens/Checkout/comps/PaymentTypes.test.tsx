@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { freshDevice, signInMember } from '@/test-utils/loyaltySession';
 import { silenceExpectedLogs } from '@/test-utils/logs';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import { ApiStatus } from '@/constants/statusEnums';
+import { getAutoRechargeStatus } from '@/store/slices/paymentMethodSlice';
 import { PaymentTypes } from './PaymentTypes';
 
 const sandbox = setupTestSandbox();
@@ -45,5 +47,20 @@ describe("the payment step's saved cards", () => {
     fireEvent.press(screen.getByTestId('saved-cards-failed-retry'));
     expect(await screen.findByTestId('saved-card-4242')).toBeTruthy();
     expect(screen.queryByTestId('saved-cards-failed')).toBeNull();
+  });
+
+  it('stay failed when the auto-reload read ends after them with its shared "SUCCESS"', async () => {
+    await sandbox.addFault({
+      method: 'GET',
+      path: '/loyalty/payment/savedPaymentMethods.json',
+      status: 500,
+    });
+    const { store } = renderCardList();
+    expect(await screen.findByText('Your saved cards could not be loaded.')).toBeTruthy();
+
+    await act(() => store.dispatch(getAutoRechargeStatus()));
+    expect(store.getState().paymentMethodReducer.apiStatus).toBe(ApiStatus.SUCCESS);
+    expect(screen.getByText('Your saved cards could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('saved-card-4242')).toBeNull();
   });
 });

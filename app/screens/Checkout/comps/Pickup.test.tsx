@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import type { orderCart } from '@/services/od/orderRecord';
 import { restaurantQueryKeys } from '@/services/od/restaurants';
 import { MapSheetHost } from '@/screens/Order/comps/MapSheetHost';
-import { getCurrentDialog } from '@/utils/dialogQueue';
+import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
 import { createTestQueryClient, renderWithProviders } from '@/test-utils/render';
 import { useTip } from '../hooks/useTip';
 import { Pickup } from './Pickup';
@@ -37,7 +37,10 @@ function PaymentPickup({
   return <Pickup pickupTime={null} setPickupTime={() => undefined} tip={useTip(order, store)} />;
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  clearDialogs();
+  jest.restoreAllMocks();
+});
 
 describe('the payment step’s map sheet', () => {
   it.each([
@@ -123,5 +126,69 @@ describe('the tip in dollars', () => {
     expect(screen.getByTestId('tip-amount')).toHaveTextContent('Tip: $4.00');
     fireEvent.press(screen.getByTestId('tip-10'));
     expect(screen.getByTestId('tip-amount')).toHaveTextContent('Tip: $3.00');
+  });
+});
+
+describe('the custom tip', () => {
+  const order = {
+    id: 1,
+    restaurant: 17,
+    type: 'takeout',
+    subtotal: 20,
+    checkout_behaviors: { tips: { max_value: 30 } },
+  } as unknown as orderCart;
+
+  function openCustomTip() {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(restaurantQueryKeys.restaurantInfo(17), STORE);
+    renderWithProviders(<PaymentPickup order={order} store={STORE as never} />, {
+      queryClient,
+      preloadedState: { cart: { orderCart: order } as never },
+    });
+    fireEvent.press(screen.getByTestId('tip-custom'));
+  }
+
+  /** Types key by key, as a keyboard does: each change is the field's text plus one character. */
+  function typeKeys(keys: string) {
+    for (const key of keys) {
+      const input = screen.getByTestId('custom-tip-input');
+      fireEvent.changeText(input, `${input.props.value ?? ''}${key}`);
+    }
+  }
+
+  it.each([
+    // What follows a decimal point never joins the number: 2.5 tips 2%, not 25%.
+    ['2.5', '2.', 'Tip: $0.40'],
+    ['2,5', '2,', 'Tip: $0.40'],
+    ['12.75', '12.', 'Tip: $2.40'],
+    ['0.5', '0.', 'Tip: $0.00'],
+    ['15%', '15', 'Tip: $3.00'],
+  ])('typed %j shows %j, and CONFIRM tips what it shows (%s)', (keys, shown, tipLine) => {
+    openCustomTip();
+    typeKeys(keys);
+    expect(screen.getByTestId('custom-tip-input').props.value).toBe(shown);
+    fireEvent.press(screen.getByTestId('custom-tip-confirm'));
+    expect(getCurrentDialog()).toBeUndefined();
+    expect(screen.getByTestId('tip-amount')).toHaveTextContent(tipLine);
+  });
+
+  it.each([
+    ['-5', '-', 'Input tip amount'],
+    ['.5', '.', 'Input tip amount'],
+    ['', '', 'Input tip amount'],
+    ['101', '101', 'You have exceeded tip amount limit'],
+  ])('typed %j shows %j and CONFIRM refuses it: "%s"', (keys, shown, message) => {
+    openCustomTip();
+    typeKeys(keys);
+    expect(screen.getByTestId('custom-tip-input').props.value).toBe(shown);
+    fireEvent.press(screen.getByTestId('custom-tip-confirm'));
+    expect(getCurrentDialog()).toMatchObject({ title: 'Invalid', message });
+    expect(screen.getByTestId('tip-amount')).toHaveTextContent('Tip: $0.00');
+  });
+
+  it('a pasted "2.5" keeps the whole number, as typing it does', () => {
+    openCustomTip();
+    fireEvent.changeText(screen.getByTestId('custom-tip-input'), '2.5');
+    expect(screen.getByTestId('custom-tip-input').props.value).toBe('2.');
   });
 });

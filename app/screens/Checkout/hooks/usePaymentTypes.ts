@@ -1,10 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
-import { ApiStatus } from '@/constants/statusEnums';
 import type { RootNavigation } from '@/navigation/types';
 import { useGlobalConfigsQuery } from '@/services/cms/globalConfigs';
 import { offlineOr } from '@/services/errors';
+import { toPxsFailure } from '@/services/pxs/answers';
 import { useSavedPaymentsQuery } from '@/services/pxs/paymentQueries';
 import type { SavedPaymentMethod } from '@/services/pxs/records';
 import { isSavedCardLimitReached, savedCardLimitText } from '@/screens/Payments/cards';
@@ -22,10 +22,10 @@ export function usePaymentTypes(
 ) {
   const navigation = useNavigation<RootNavigation<'PaymentsScreen'>>();
   const isFocused = useIsFocused();
-  const { refetch, isFetching } = useSavedPaymentsQuery();
+  // Judged by the cards' own read: the slice's shared status also follows the auto-reload read,
+  // which never fails, so it can't tell that the cards failed.
+  const { refetch, isFetching, isError, error } = useSavedPaymentsQuery();
   const creditCards = useAppSelector((s) => s.paymentMethodReducer.credit_cards);
-  const apiStatus = useAppSelector((s) => s.paymentMethodReducer.apiStatus);
-  const loadFailure = useAppSelector((s) => s.paymentMethodReducer.error);
   const limit = useGlobalConfigsQuery().data?.pxsData?.maxSavedPaymentLimit;
   const cards = savedCardsOf(creditCards);
 
@@ -51,12 +51,11 @@ export function usePaymentTypes(
     navigation.navigate('PaymentsStack', { screen: 'AddPaymentCard' });
   };
 
-  const isFailed = apiStatus === ApiStatus.ERROR;
   return {
-    cards: isFailed ? [] : cards,
+    cards: isError ? [] : cards,
     navigateToAddCard,
     /** What to say when the cards could not be loaded, else null. */
-    failureText: isFailed ? offlineOr(loadFailure, SAVED_CARDS_FAILED_TEXT) : null,
+    failureText: isError ? offlineOr(toPxsFailure(error), SAVED_CARDS_FAILED_TEXT) : null,
     retry: () => {
       if (!isFetching) void refetch();
     },

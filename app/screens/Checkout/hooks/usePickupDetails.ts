@@ -5,6 +5,7 @@ import { SheetManager } from '@/platform/actionSheet';
 import { useODRestaurantInfoQuery } from '@/services/od/restaurants';
 import { useAppSelector } from '@/store/hooks';
 import { showDialog } from '@/utils/dialogQueue';
+import { typedAmount } from '@/utils/money';
 import { MAP_SHEET_ID, type MapSheetPayload } from '@/screens/Order/comps/MapSheet';
 import type { useTip } from './useTip';
 
@@ -34,11 +35,12 @@ export function usePickupDetails(tip: ReturnType<typeof useTip>) {
   };
 
   const confirmCustom = () => {
-    if (!tip.customText) {
+    // A field without a digit (empty, or a point or minus alone) holds no tip.
+    const p = typedAmount(tip.customText);
+    if (p === null) {
       showDialog({ title: invalidText, message: inputTipAmount, buttons: [{ text: 'OK' }] });
       return;
     }
-    const p = Number(tip.customText);
     if (p > 100) {
       showDialog({
         title: invalidText,

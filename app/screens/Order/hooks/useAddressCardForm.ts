@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ApiStatus } from '@/constants/statusEnums';
@@ -94,11 +94,24 @@ export function useAddressCardForm() {
     });
   };
 
-  const onPostalCode = useLateZipFill(values.postalCode, (text) => {
+  // What the ZIP lookup itself last wrote into City and State: a late fill replaces only that or
+  // an empty field, never what the member typed meanwhile.
+  const zipWrote = useRef({ city: '', state: '' });
+  const onPostalCode = useLateZipFill(values.postalCode, (text, isLate) => {
     const filled = cityAndStateForZip(text);
-    change(
-      filled ? { postalCode: text, city: filled.city, state: filled.state } : { postalCode: text },
-    );
+    if (!filled) {
+      change({ postalCode: text });
+      return;
+    }
+    const keeps = (field: 'city' | 'state') =>
+      isLate && values[field] !== '' && values[field] !== zipWrote.current[field];
+    const city = keeps('city') ? values.city : filled.city;
+    const state = keeps('state') ? values.state : filled.state;
+    zipWrote.current = {
+      city: keeps('city') ? zipWrote.current.city : city,
+      state: keeps('state') ? zipWrote.current.state : state,
+    };
+    change({ postalCode: text, city, state });
   });
 
   const handleSubmit = async () => {

@@ -9,18 +9,22 @@ const RESET_STATUS_MS = 500;
 
 /**
  * Wraps a form's postal-code handler: a code typed before the ZIP data arrived is handled again
- * once the data is there (when it is still the field's value), so City and State get filled.
+ * once the data is there (when it is still the field's value), so City and State get filled;
+ * that late call is marked, as the member may have typed into them meanwhile.
  */
-export function useLateZipFill(postalCode: string, onPostalCode: (text: string) => void) {
+export function useLateZipFill(
+  postalCode: string,
+  onPostalCode: (text: string, isLate: boolean) => void,
+) {
   const zipReady = useZipDirectory();
   const typedBeforeZipData = useRef<string | null>(null);
   const handle = (text: string) => {
     if (!zipCodeDirectory.isLoaded()) typedBeforeZipData.current = text;
-    onPostalCode(text);
+    onPostalCode(text, false);
   };
   useEffect(() => {
     if (!zipReady || typedBeforeZipData.current === null) return;
-    if (typedBeforeZipData.current === postalCode) handle(postalCode);
+    if (typedBeforeZipData.current === postalCode) onPostalCode(postalCode, true);
     typedBeforeZipData.current = null;
     // Only the data's arrival matters here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
