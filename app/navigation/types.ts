@@ -7,9 +7,8 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { OpenOrderRecord } from '@/screens/OrderTracking/hooks/useLegacyOrderStatus';
 import type { PlacePrediction } from '@/services/google/googleApi';
-import type { LegacyUserAddress } from '@/services/levelup/legacyCalls';
+import type { LegacyUserAddress, OpenOrderRecord } from '@/services/levelup/legacyCalls';
 import type { FavoriteItemEntry } from '@/services/od/ODService';
 import type {
   ODSubmitReply,

@@ -10,7 +10,7 @@ import type { RootNavigation } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { HelpButtons } from './comps/HelpButtons';
 import { OpenOrderRow } from './comps/OpenOrderRow';
-import type { OpenOrderRecord } from './hooks/useLegacyOrderStatus';
+import type { OpenOrderRecord } from '@/services/levelup/legacyCalls';
 import { groupOpenOrders, openOrderList } from './logic/openOrders';
 
 /** The member's open orders of the older back end, pickup ones by store, then deliveries. */

@@ -106,6 +106,17 @@ export async function saveDeliveryAddress({
   return answer.data;
 }
 
+/** An open order of the older back end, as the order banner lists it. */
+export interface OpenOrderRecord {
+  id?: number | string;
+  uuid?: string;
+  total_amount?: number;
+  managed_delivery?: boolean;
+  location_street_address?: string;
+  location_latitude?: number;
+  location_longitude?: number;
+}
+
 /** An order of the older back end (amounts in whole cents). */
 export interface completedOrderAheadOrder {
   uuid?: string;

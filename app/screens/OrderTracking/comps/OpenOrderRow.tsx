@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mainStyles } from '@/constants/mainStyles';
 import { BodyDark, CTA, H3 } from '@/constants/typography';
-import type { OpenOrderRecord } from '../hooks/useLegacyOrderStatus';
+import type { OpenOrderRecord } from '@/services/levelup/legacyCalls';
 import { centsText } from '../logic/legacyOrder';
 
 export interface OpenOrderRowProps {

@@ -1,21 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { getcompleteOrderStatus } from '@/services/levelup/legacyCalls';
+import { getcompleteOrderStatus, type OpenOrderRecord } from '@/services/levelup/legacyCalls';
 import { legacyRejection } from '@/services/levelup/legacyRequest';
 import { levelupSers } from '@/services/levelup/levelupSers';
 import { useAppSelector } from '@/store/hooks';
 import type { LegacyOrderAnswer } from '../comps/ErrorMsgComp';
 import { getClosingTime } from '../logic/legacyOrder';
-
-export interface OpenOrderRecord {
-  id?: number | string;
-  uuid?: string;
-  total_amount?: number;
-  managed_delivery?: boolean;
-  location_street_address?: string;
-  location_latitude?: number;
-  location_longitude?: number;
-}
 
 type StoreRecord = { id?: number | string; latitude?: number; longitude?: number } | null;
 

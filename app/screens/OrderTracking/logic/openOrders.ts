@@ -1,6 +1,6 @@
 // The older back end's open orders: pickup orders grouped under their store's street address,
 // delivery orders apart.
-import type { OpenOrderRecord } from '../hooks/useLegacyOrderStatus';
+import type { OpenOrderRecord } from '@/services/levelup/legacyCalls';
 
 export interface OpenOrderEntry {
   order: OpenOrderRecord;
