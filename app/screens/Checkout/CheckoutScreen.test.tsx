@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { windowHeight } from '@/components/windowSize';
 import { userUtils } from '@/services/session/UserUtils';
@@ -10,6 +10,7 @@ import { noOrderToRestore, restoreOpenOrder } from '@/store/slices/cartSlice';
 import { createCart, getCartByOrderId } from '@/services/od/orderCalls';
 import type { orderCart } from '@/services/od/orderRecord';
 import { resetOrderingRuntime, spyNotices } from '@/test-utils/ordering';
+import { captureKeyboard } from '@/test-utils/keyboard';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { CheckoutScreen } from './CheckoutScreen';
@@ -22,17 +23,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** The keyboard listeners the screen adds, by event name. */
-function captureKeyboard() {
-  const listeners = new Map<string, () => void>();
-  const removed: string[] = [];
-  jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, fn: () => void) => {
-    listeners.set(name, fn);
-    return { remove: () => removed.push(name) };
-  }) as unknown as typeof Keyboard.addListener);
-  return { listeners, removed };
-}
 
 async function renderCheckout() {
   const created = await createCart({
@@ -67,7 +57,13 @@ describe('the checkout and the keyboard', () => {
     act(() => listeners.get('keyboardWillHide')!());
     expect(bottomRoom()).toBe(before);
     unmount();
-    expect(removed.sort()).toEqual(['keyboardWillHide', 'keyboardWillShow']);
+    // The gift card sheet's own listeners leave with it.
+    expect(removed.sort()).toEqual([
+      'keyboardDidHide',
+      'keyboardDidShow',
+      'keyboardWillHide',
+      'keyboardWillShow',
+    ]);
   });
 
   it('on Android it listens to nothing', async () => {

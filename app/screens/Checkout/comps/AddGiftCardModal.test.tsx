@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { addGiftCardMessage } from '@/constants/texts';
 import { createCart } from '@/services/od/orderCalls';
 import { cartInitialState } from '@/store/slices/cartSlice';
 import { clearDialogs, getCurrentDialog } from '@/utils/dialogQueue';
 import { OD_PREFIX, resetOrderingRuntime, spyNotices } from '@/test-utils/ordering';
+import { captureKeyboard } from '@/test-utils/keyboard';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { AddGiftCardModal } from './AddGiftCardModal';
@@ -79,4 +80,22 @@ describe('the add-gift-card sheet', () => {
     expect(toggleModal).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['ios', 336, 30 + 336],
+    ['android', 336, 30],
+  ] as const)(
+    'on %s a keyboard %i high makes the panel %i deep at its bottom, and hidden again gives it back',
+    async (os, height, shown) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { listeners } = captureKeyboard();
+      await renderSheet();
+      const bottom = () =>
+        StyleSheet.flatten(screen.getByTestId('giftcard-sheet').props.style).paddingBottom;
+      act(() => listeners.get('keyboardDidShow')?.({ endCoordinates: { height } as never }));
+      expect(bottom()).toBe(shown);
+      act(() => listeners.get('keyboardDidHide')?.());
+      expect(bottom()).toBe(30);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { TextInputWithLabel } from '@/components/TextInputWithLabel';
 import { addGiftCard, addGiftCardMessage, giftCardNumberLabel, PINLabel } from '@/constants/texts';
 import { bottomSheetStyles } from '@/components/bottomSheetStyles';
 import { useAddGiftCard } from '../hooks/useGiftCardEdits';
+import { useIosKeyboardHeight } from '../hooks/useIosKeyboardHeight';
 
 /** Gift card numbers run to 16 digits, and card numbers in general to at most 19. */
 const GIFT_CARD_NUMBER_MAX = 19;
@@ -27,6 +28,8 @@ export function AddGiftCardModal({
     onAdded: toggleSuccessModal,
     onClose: toggleModal,
   });
+  // On iOS the panel grows by the keyboard so that the fields stay above it.
+  const keyboardHeight = useIosKeyboardHeight();
   // Number and PIN are drawn alike: digits only, each with its own length.
   const fields = [
     {
@@ -42,7 +45,16 @@ export function AddGiftCardModal({
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={toggleModal}>
       <KeyboardDismissArea style={bottomSheetStyles.centeredView}>
-        <View style={bottomSheetStyles.modalView} testID="giftcard-sheet">
+        <View
+          style={[
+            bottomSheetStyles.modalView,
+            keyboardHeight > 0 && {
+              paddingBottom:
+                StyleSheet.flatten(bottomSheetStyles.modalView).paddingBottom + keyboardHeight,
+            },
+          ]}
+          testID="giftcard-sheet"
+        >
           <View style={bottomSheetStyles.notch} />
           <Text style={bottomSheetStyles.addFundText}>{addGiftCard}</Text>
           <Text style={bottomSheetStyles.currentBalanceText}>{addGiftCardMessage}</Text>
