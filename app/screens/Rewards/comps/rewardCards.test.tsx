@@ -42,18 +42,18 @@ describe('the expirations of a reward', () => {
 
   const inDays = (n: number) => new Date(NOW + n * DAY_MS).toISOString();
 
-  it.each<[string, { expirationDate: string; amount: number }[], string[]]>([
+  it.each<[string, { expirationDate: string; amount: string }[], string[]]>([
     [
       'two, due in 3 and 10 days, each on its own line',
       [
-        { expirationDate: inDays(3), amount: 1 },
-        { expirationDate: inDays(10), amount: 1 },
+        { expirationDate: inDays(3), amount: '1' },
+        { expirationDate: inDays(10), amount: '1' },
       ],
       ['x1 Expires in 3 days, ', 'x1 Expires in 10 days'],
     ],
     [
       'one less than a day away',
-      [{ expirationDate: inDays(0.5), amount: 2 }],
+      [{ expirationDate: inDays(0.5), amount: '2' }],
       ['x2 Expires in 0 days'],
     ],
     ['none', [], []],
