@@ -66,7 +66,13 @@ jest.mock('@sentry/react-native', () => ({
   captureMessage: jest.fn(),
   setUser: jest.fn(),
   withScope: (run: (scope: unknown) => void) =>
-    run({ setLevel: jest.fn(), setContext: jest.fn(), setTag: jest.fn() }),
+    run({
+      setLevel: jest.fn(),
+      setContext: jest.fn(),
+      setTag: jest.fn(),
+      captureException: jest.fn(),
+      captureMessage: jest.fn(),
+    }),
   setTag: jest.fn(),
 }));
 

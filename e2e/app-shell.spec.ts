@@ -1,5 +1,12 @@
 import { expect, openApp, test } from './fixtures';
-import { crashReport, FRIES, openSignedIn, seedOrder, startWithOpenOrder } from './flows';
+import {
+  chooseStore,
+  crashReport,
+  FRIES,
+  openSignedIn,
+  seedOrder,
+  startWithOpenOrder,
+} from './flows';
 
 const CONFIG_PATH = '/cms/api/orvanta-configuration';
 const TEAM_NOTIFIED =
@@ -119,4 +126,33 @@ test('the chooser command of an "h" link opens the pickup/delivery chooser over 
   await openApp(page, '/h?ctl=askPickupDelivery&referral=/order');
   await expect(page.getByText('SELECT ORDER TYPE')).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toBeAttached();
+});
+
+test('the network back removes the offline notice only: a failed add’s notice stays its time', async ({
+  page,
+  request,
+  context,
+}) => {
+  await openSignedIn(page, request, '/');
+  await chooseStore(page);
+  await context.setOffline(true);
+  const offline = page.getByText('No Internet Connection');
+  await expect(offline).toBeVisible();
+  await context.setOffline(false);
+  await expect(offline).toBeHidden();
+
+  await page.getByTestId('menu-tile-302').click();
+  await expect(page.getByTestId('screen-ItemDetailsScreen')).toBeVisible();
+  await context.setOffline(true);
+  await expect(offline).toBeVisible();
+  await page.getByTestId('add-to-cart').click();
+  const failed = page.getByText('Something Went Wrong!');
+  await expect(failed).toBeVisible();
+  const shownAt = Date.now();
+  const reachable = page.waitForResponse((r) => r.request().method() === 'HEAD');
+  await context.setOffline(false);
+  await reachable;
+  await expect(failed).toBeHidden({ timeout: 10_000 });
+  // It went at the end of its own 5 s, not when the network came back a moment after it showed.
+  expect(Date.now() - shownAt).toBeGreaterThan(4000);
 });

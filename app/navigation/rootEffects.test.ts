@@ -1,3 +1,5 @@
+import { act, render } from '@testing-library/react-native';
+import { createElement } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { type createRecordingSink, getAnalyticsSink } from '@/platform/analytics';
@@ -9,8 +11,10 @@ import {
   getActiveRouteName,
   handleNetworkReport,
   logAppLaunch,
+  OFFLINE_NOTICE_DURATION_MS,
   OFFLINE_NOTICE_TEXT,
 } from './rootEffects';
+import { showNotice, showToastError } from '@/utils/notices';
 import { silenceExpectedLogs } from '@/test-utils/logs';
 
 // Development builds log every network report.
@@ -136,11 +140,57 @@ describe('network notice', () => {
     );
   });
 
-  it('stays quiet while reachability is unknown, and clears notices when reachable', () => {
+  it('stays quiet while reachability is unknown', () => {
     handleNetworkReport(report(null));
     expect(Toast.show).not.toHaveBeenCalled();
-    handleNetworkReport(report(true));
-    expect(Toast.hide).toHaveBeenCalledTimes(1);
+    expect(Toast.hide).not.toHaveBeenCalled();
+  });
+});
+
+describe('the network back', () => {
+  const report = (isInternetReachable: boolean) =>
+    ({ isConnected: true, type: 'wifi', details: null, isInternetReachable }) as never;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => Toast.hide());
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, boolean, () => void]>([
+    ['the offline notice', true, () => handleNetworkReport(report(false))],
+    ['an order failure', false, () => showToastError('Your order could not be placed')],
+    [
+      'a saved-address notice',
+      false,
+      () => showNotice({ type: 'success', text: 'Address saved', visibilityMs: 3000 }),
+    ],
+    [
+      'a failure shown over the offline notice',
+      false,
+      () => {
+        handleNetworkReport(report(false));
+        showToastError('Your order could not be placed');
+      },
+    ],
+    ['no notice', false, () => undefined],
+  ])('with %s on screen, removes it: %p', (_case, removed, showFirst) => {
+    render(createElement(Toast));
+    act(showFirst);
+    const hide = jest.spyOn(Toast, 'hide');
+    act(() => handleNetworkReport(report(true)));
+    expect(hide).toHaveBeenCalledTimes(removed ? 1 : 0);
+  });
+
+  it('once the offline notice has hidden itself, hides nothing', () => {
+    render(createElement(Toast));
+    act(() => handleNetworkReport(report(false)));
+    act(() => jest.advanceTimersByTime(OFFLINE_NOTICE_DURATION_MS));
+    const hide = jest.spyOn(Toast, 'hide');
+    act(() => handleNetworkReport(report(true)));
+    expect(hide).not.toHaveBeenCalled();
   });
 });
 

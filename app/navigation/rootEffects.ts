@@ -2,7 +2,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { hideNotice, showNotice } from '@/utils/notices';
+import { hideOfflineNotice, showOfflineNotice } from '@/utils/notices';
 import { analytics } from '@/services/analytics';
 import { getBuildNumber, getSystemName, getVersionName } from '@/utils/deviceInfo';
 
@@ -43,7 +43,8 @@ export function logAppLaunch(): void {
 
 /**
  * The offline notice shows only when the network is known to be unreachable;
- * while reachability is still unknown at launch it stays quiet.
+ * while reachability is still unknown at launch it stays quiet. Reachable again removes the
+ * offline notice only: another notice on screen stays its time.
  */
 export function handleNetworkReport(
   report: Pick<NetInfoState, 'isConnected' | 'type' | 'details' | 'isInternetReachable'>,
@@ -52,13 +53,9 @@ export function handleNetworkReport(
     console.debug('network', report.isConnected, report.type, report.details);
   }
   if (report.isInternetReachable === true) {
-    hideNotice();
+    hideOfflineNotice();
   } else if (report.isInternetReachable === false) {
-    showNotice({
-      type: 'error',
-      text: OFFLINE_NOTICE_TEXT,
-      visibilityMs: OFFLINE_NOTICE_DURATION_MS,
-    });
+    showOfflineNotice(OFFLINE_NOTICE_TEXT, OFFLINE_NOTICE_DURATION_MS);
   }
 }
 

@@ -193,7 +193,7 @@ describe('own events', () => {
       location_zip: '10018',
     });
     expect(reporter().reports).toEqual([
-      { kind: 'message', payload: 'store_selected', level: 'info' },
+      { kind: 'message', payload: 'store_selected', level: 'log' },
     ]);
     expect(reporter().tags).toEqual({
       'store.id': '12',
@@ -208,6 +208,10 @@ describe('own events', () => {
     expect(sink().events).toEqual([
       { name: 'email_verification', params: { email_verification: 'true' } },
       { name: 'balance_transfer', params: { balance_transfer: 'true' } },
+    ]);
+    expect(reporter().reports).toEqual([
+      { kind: 'message', payload: 'email_verification', level: 'log' },
+      { kind: 'message', payload: 'Balance Transfer Success', level: 'log' },
     ]);
     const reported = JSON.stringify(reporter().reports);
     expect(reported).not.toContain('mia.tan');

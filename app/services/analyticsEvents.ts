@@ -88,7 +88,7 @@ export const gaUtils = {
     reporter.setTag('store.id', String(store.id ?? ''));
     reporter.setTag('store.name', String(store.name ?? ''));
     reporter.setTag('store.code', String(store.px_store_code ?? ''));
-    reporter.captureMessage('store_selected', 'info');
+    reporter.captureMessage('store_selected', 'log');
   },
 
   getCheckoutItems_tracking({
@@ -133,13 +133,13 @@ export const gaUtils = {
   /** Only the fact: the e-mail goes neither to analytics nor to the crash reporter. */
   logEmailVerification(_email?: string | null): void {
     getAnalyticsSink().logEvent('email_verification', { email_verification: 'true' });
-    getCrashReporter().captureMessage('email_verification', 'info');
+    getCrashReporter().captureMessage('email_verification', 'log');
   },
 
   /** Only the fact: the gift card's number goes neither to analytics nor to the crash reporter. */
   logBalanceTransferSuccess(_args?: { giftCardNumber?: string }): void {
     getAnalyticsSink().logEvent('balance_transfer', { balance_transfer: 'true' });
-    getCrashReporter().captureMessage('Balance Transfer Success', 'info');
+    getCrashReporter().captureMessage('Balance Transfer Success', 'log');
   },
 
   getFormatedRewardTitleFromLevelUpRewards(rewards: LevelUpOrder['rewards']): string {

@@ -1,7 +1,8 @@
 // One scoped crash report (level, named contexts, tags), with every context passed through the
-// scrubber first so no name, phone, e-mail, address, card number or token leaves the app.
+// scrubber first so no name, phone, e-mail, address, card number or token leaves the app, but for
+// the personal fields a report names as its own.
 import { getCrashReporter, type CrashLevel } from '@/platform/crashReporter';
-import { scrubValue } from '@/services/logging/scrubber';
+import { scrubContexts, scrubValue, type LetThrough } from '@/services/logging/scrubber';
 
 export interface ScopedReportInput {
   error?: unknown;
@@ -9,13 +10,22 @@ export interface ScopedReportInput {
   level?: CrashLevel;
   contexts?: Record<string, Record<string, unknown>>;
   tags?: Record<string, string>;
+  /** The personal fields this report names in its contexts, which reach the reporter as they are. */
+  letThrough?: LetThrough;
 }
 
-export function reportScoped({ error, message, level, contexts, tags }: ScopedReportInput): void {
-  const scrubbed: Record<string, Record<string, unknown>> = {};
-  for (const [name, context] of Object.entries(contexts ?? {})) {
-    scrubbed[name] = scrubValue(context) as Record<string, unknown>;
-  }
+export function reportScoped({
+  error,
+  message,
+  level,
+  contexts,
+  tags,
+  letThrough,
+}: ScopedReportInput): void {
+  const scrubbed = scrubContexts(contexts ?? {}, letThrough) as Record<
+    string,
+    Record<string, unknown>
+  >;
   const scrubbedTags: Record<string, string> = {};
   for (const [name, value] of Object.entries(tags ?? {})) {
     scrubbedTags[name] = String(scrubValue(value));
@@ -26,5 +36,6 @@ export function reportScoped({ error, message, level, contexts, tags }: ScopedRe
     level,
     contexts: scrubbed,
     tags: scrubbedTags,
+    ...(letThrough ? { letThrough } : null),
   });
 }

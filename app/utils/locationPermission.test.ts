@@ -69,7 +69,24 @@ describe('hasLocationPermission on Android', () => {
 
   it.each([
     ['granted', GRANTED, undefined, { makeRequest: true }, true, false],
-    ['approximate only', COARSE, undefined, { makeRequest: true }, true, false],
+    ['approximate only, the user keeps it', COARSE, COARSE, { makeRequest: true }, false, false],
+    ['approximate only, the user allows precise', COARSE, GRANTED, undefined, true, false],
+    [
+      'approximate only, the user declines precise for good',
+      COARSE,
+      { ...COARSE, canAskAgain: false },
+      {},
+      false,
+      true,
+    ],
+    [
+      'approximate only, makeRequest false',
+      COARSE,
+      undefined,
+      { makeRequest: false },
+      false,
+      false,
+    ],
     ['not given, makeRequest false', DENIED, undefined, { makeRequest: false }, false, false],
     ['not given, the user allows', DENIED, GRANTED, { makeRequest: true }, true, false],
     ['not given, the user declines', DENIED, DENIED, {}, false, false],

@@ -26,6 +26,9 @@ const onNoticeHidden = () => {
   slideOutTimer = setTimeout(() => setShown(false), NOTICE_SLIDE_OUT_MS);
 };
 
+// Whether the notice on screen is the offline notice: only that one goes when the network is back.
+let isOfflineShown = false;
+
 export function subscribeNoticeShown(listener: () => void): () => void {
   shownListeners.add(listener);
   return () => shownListeners.delete(listener);
@@ -51,6 +54,7 @@ export interface NoticeOptions {
 
 /** A notice at the top that hides itself after `visibilityMs`. */
 export function showNotice({ type, text, detail, visibilityMs, onPress }: NoticeOptions): void {
+  isOfflineShown = false;
   Toast.show({
     type,
     text1: text,
@@ -69,12 +73,36 @@ export function hideNotice(): void {
   Toast.hide();
 }
 
+/** The root's offline notice at the top; a tap does nothing, it hides itself after `visibilityMs`. */
+export function showOfflineNotice(text: string, visibilityMs: number): void {
+  Toast.show({
+    type: 'error',
+    text1: text,
+    position: 'top',
+    visibilityTime: visibilityMs,
+    autoHide: true,
+    onShow: onNoticeShown,
+    onHide: () => {
+      // Only the notice on screen hears its hiding: a notice shown over it never calls this.
+      isOfflineShown = false;
+      onNoticeHidden();
+    },
+  });
+  isOfflineShown = true;
+}
+
+/** Removes the offline notice when it is the one on screen; any other notice stays its time. */
+export function hideOfflineNotice(): void {
+  if (isOfflineShown) Toast.hide();
+}
+
 function showTopToast(
   type: 'error' | 'success',
   text: string,
   text2?: string,
   visibilityTime = TOAST_VISIBILITY_MS,
 ): void {
+  isOfflineShown = false;
   Toast.show({
     type,
     text1: text,

@@ -14,7 +14,7 @@ import {
   withScope,
 } from '@sentry/browser';
 
-import { scrubBreadcrumb, scrubEvent } from './scrub';
+import { letThroughOf, scrubBreadcrumb, scrubEvent, type ReportHintData } from './scrub';
 import type { CrashReporterSdk } from './types';
 
 /**
@@ -41,7 +41,7 @@ export const browserSdk: CrashReporterSdk = {
         dedupeIntegration(),
         httpContextIntegration(),
       ],
-      beforeSend: (event) => scrubEvent(event),
+      beforeSend: (event, hint) => scrubEvent(event, letThroughOf(hint)),
       beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
     });
   },
@@ -51,13 +51,15 @@ export const browserSdk: CrashReporterSdk = {
   captureMessage(message, level = 'info') {
     captureMessage(message, level);
   },
-  captureScoped({ error, message, level = 'error', contexts, tags }) {
+  captureScoped({ error, message, level = 'error', contexts, tags, letThrough }) {
     withScope((scope) => {
       scope.setLevel(level);
       for (const [name, context] of Object.entries(contexts)) scope.setContext(name, context);
       for (const [name, value] of Object.entries(tags)) scope.setTag(name, value);
-      if (error !== undefined) captureException(error);
-      else captureMessage(message ?? '');
+      // The hint reaches the scrubber with this report alone.
+      const hint = { data: { letThrough } satisfies ReportHintData };
+      if (error !== undefined) scope.captureException(error, hint);
+      else scope.captureMessage(message ?? '', level, hint);
     });
   },
   setUser(user) {

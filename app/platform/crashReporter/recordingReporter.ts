@@ -12,6 +12,7 @@ export interface RecordedCrash {
   level: CrashLevel;
   contexts?: ScopedReport['contexts'];
   tags?: ScopedReport['tags'];
+  letThrough?: ScopedReport['letThrough'];
 }
 
 /** Test double: records what would have been reported. */
@@ -36,13 +37,14 @@ export function createRecordingReporter(): CrashReporter & {
     captureMessage(message: string, level: CrashLevel = 'info') {
       reporter.reports.push({ kind: 'message', payload: message, level });
     },
-    captureScoped({ error, message, level = 'error', contexts, tags }: ScopedReport) {
+    captureScoped({ error, message, level = 'error', contexts, tags, letThrough }: ScopedReport) {
       reporter.reports.push({
         kind: 'scoped',
         payload: error !== undefined ? error : message,
         level,
         contexts,
         tags,
+        ...(letThrough ? { letThrough } : null),
       });
     },
     setUser(user: CrashUser | null) {

@@ -28,4 +28,28 @@ describe('a crash report on its way out', () => {
     expect(event.contexts).toEqual({ order: { firstName: '[Filtered]', total: 12 } });
     expect(event.extra).toEqual({ password: '[Filtered]' });
   });
+
+  it('lets through only the personal fields its report names, and masks secrets in them still', () => {
+    const event = scrubEvent(
+      {
+        contexts: {
+          payload: {
+            address: '1501 Broadway, card 4111 1111 1111 1111',
+            email: 'mia.tan@example.com',
+            password: 'Boba#Sandbox1',
+          },
+          resp: { address: '1501 Broadway' },
+        },
+      },
+      { payload: ['address', 'password'] },
+    );
+    expect(event.contexts).toEqual({
+      payload: {
+        address: '1501 Broadway, card [Filtered]',
+        email: '[Filtered]',
+        password: '[Filtered]',
+      },
+      resp: { address: '[Filtered]' },
+    });
+  });
 });

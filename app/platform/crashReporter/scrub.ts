@@ -1,9 +1,25 @@
-import { scrubSecrets, scrubUrl, scrubValue } from '@/services/logging/scrubber';
+import {
+  scrubContexts,
+  scrubSecrets,
+  scrubUrl,
+  scrubValue,
+  type LetThrough,
+} from '@/services/logging/scrubber';
 
 // What every crash report passes through before it leaves the app, whichever SDK sends it.
 type Scrubbable = Record<string, unknown>;
 
-export function scrubEvent<T>(event: T): T {
+/** What the reporter hands the SDK with a scoped report, for the scrubber to read back. */
+export interface ReportHintData {
+  letThrough?: LetThrough;
+}
+
+/** The fields a report lets through, from the hint its SDK gives the scrubber. */
+export function letThroughOf(hint: { data?: unknown } | undefined): LetThrough | undefined {
+  return (hint?.data as ReportHintData | undefined)?.letThrough;
+}
+
+export function scrubEvent<T>(event: T, letThrough?: LetThrough): T {
   const e = event as Scrubbable & { request?: Scrubbable; user?: Scrubbable };
   if (e.request) {
     const req = e.request;
@@ -14,11 +30,11 @@ export function scrubEvent<T>(event: T): T {
     if (req.cookies) req.cookies = '[Filtered]';
   }
   if (e.extra) e.extra = scrubValue(e.extra);
-  if (e.contexts) e.contexts = scrubValue(e.contexts);
   if (e.message && typeof e.message === 'string') e.message = scrubValue(e.message);
   // The user is the member's profile, as set at sign-in: only its secrets are masked.
-  const { user, ...rest } = e;
+  const { user, contexts, ...rest } = e;
   const scrubbed = scrubValue(rest) as Scrubbable;
+  if (contexts) scrubbed.contexts = scrubContexts(contexts as Scrubbable, letThrough);
   if (user) scrubbed.user = scrubSecrets(user);
   return scrubbed as T;
 }

@@ -8,7 +8,7 @@ import {
   wrap,
 } from '@sentry/react-native';
 
-import { scrubBreadcrumb, scrubEvent } from './scrub';
+import { letThroughOf, scrubBreadcrumb, scrubEvent, type ReportHintData } from './scrub';
 import type { CrashReporter } from './types';
 
 export const sentryReporter: CrashReporter = {
@@ -21,7 +21,7 @@ export const sentryReporter: CrashReporter = {
       tracePropagationTargets: [],
       // A context may hold a list of records (a purchase's items): one level deeper than the default.
       normalizeDepth: 4,
-      beforeSend: (event) => scrubEvent(event),
+      beforeSend: (event, hint) => scrubEvent(event, letThroughOf(hint)),
       beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
     });
   },
@@ -33,13 +33,15 @@ export const sentryReporter: CrashReporter = {
   captureMessage(message, level = 'info') {
     captureMessage(message, level);
   },
-  captureScoped({ error, message, level = 'error', contexts, tags }) {
+  captureScoped({ error, message, level = 'error', contexts, tags, letThrough }) {
     withScope((scope) => {
       scope.setLevel(level);
       for (const [name, context] of Object.entries(contexts)) scope.setContext(name, context);
       for (const [name, value] of Object.entries(tags)) scope.setTag(name, value);
-      if (error !== undefined) captureException(error);
-      else captureMessage(message ?? '');
+      // The hint reaches the scrubber with this report alone.
+      const hint = { data: { letThrough } satisfies ReportHintData };
+      if (error !== undefined) scope.captureException(error, hint);
+      else scope.captureMessage(message ?? '', level, hint);
     });
   },
   setUser(user) {

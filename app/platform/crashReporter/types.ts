@@ -18,6 +18,11 @@ export interface ScopedReport {
   level?: CrashLevel;
   contexts: Record<string, Record<string, unknown>>;
   tags: Record<string, string>;
+  /**
+   * Personal fields of the named contexts this report carries by design ({payload: ["email"]}):
+   * the scrubber on the way out lets them through; secrets stay masked whatever is named.
+   */
+  letThrough?: Readonly<Record<string, readonly string[]>>;
 }
 
 /** The member the reports come from: their profile fields, as the loyalty host keeps them. */

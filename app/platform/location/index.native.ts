@@ -12,9 +12,12 @@ export function toPermissionState(
   response: Location.LocationPermissionResponse,
 ): LocationPermissionState {
   if (response.granted || response.status === Location.PermissionStatus.GRANTED) {
-    // Android's approximate-only grant and iOS's reduced accuracy can still read a position.
-    const reduced = response.android?.accuracy === 'coarse' || response.ios?.scope === 'none';
-    return reduced ? 'limited' : 'granted';
+    // Android's approximate-only grant is not the fine permission the app checks: it is asked
+    // for as after a refusal.
+    if (Platform.OS === 'android' && response.android?.accuracy === 'coarse')
+      return response.canAskAgain === false ? 'blocked' : 'denied';
+    // iOS's reduced accuracy can still read a position.
+    return response.ios?.scope === 'none' ? 'limited' : 'granted';
   }
   if (response.status === Location.PermissionStatus.DENIED && !response.canAskAgain)
     return 'blocked';

@@ -13,40 +13,51 @@ import { ApiStatus } from '@/constants/statusEnums';
 import { save, saveSuccessStr } from '@/constants/texts';
 import { BodyDark } from '@/constants/typography';
 import type { RootNavigation, RootStackParamList } from '@/navigation/types';
-import { getCrashReporter } from '@/platform/crashReporter';
-import type { PxsCallFailure } from '@/services/pxs/answers';
+import { openAppLink } from '@/navigation/openAppLink';
+import { reportScoped } from '@/services/crashContext';
+import { delay } from '@/services/runtime/helpers';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { userUtils } from '@/services/session/UserUtils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { signOutMember } from '@/store/signOut';
-import { authActions, resetLoginPassword } from '@/store/slices/authSlice';
+import {
+  authActions,
+  resetLoginPassword,
+  type ResetPasswordOutcome,
+} from '@/store/slices/authSlice';
 import { showDialog } from '@/utils/dialogQueue';
 import { showAlertDialog } from '@/utils/notices';
 import { NewPasswordFields } from './comps/NewPasswordFields';
 import { useNewPasswordForm } from './hooks/useNewPasswordForm';
-import { OPEN_REFERRAL_CTL } from './memberLanding';
+import { onlyRoute } from './memberLanding';
 import { passwordResetStamp } from './signUpAccount';
+
+export const AUTH_LINK_DELAY_MS = 200;
 
 export const CODE_INVALID_TEXT =
   'The provided code may be became invalid. Press ok to get a new reset code.';
 
+type FailedReset = Extract<ResetPasswordOutcome, { ok: false }>;
+
 /** What a failed reset tells the member, and what its "OK" does. */
-export function showResetFailure(failure: PxsCallFailure, onNewCode: () => void): void {
+export function showResetFailure(
+  { failure, errorMessage, body }: FailedReset,
+  onNewCode: () => void,
+): void {
   if (failure.kind === 'offline') {
     showAlertDialog('Please check your internet connection and try again.');
     return;
   }
   if (failure.status !== null && failure.status >= 500) {
     showAlertDialog('Something went wrong, please try again later');
-    getCrashReporter().captureScoped({
+    reportScoped({
       error: new Error(`voruvadiro reset pxs user password api error: ${failure.message}`),
       level: 'fatal',
-      contexts: { resp: { status: failure.status, code: failure.code, message: failure.message } },
-      tags: {},
+      contexts: { resp: { body } },
     });
     return;
   }
-  const message = failure.message || 'Something went wrong';
+  const message = errorMessage || 'Something went wrong';
   const isCodeInvalid = message.toLowerCase() === 'the provided code is not valid';
   showDialog({
     title: '',
@@ -68,12 +79,10 @@ export function ResetPassword() {
   const onResetDone = async () => {
     await userUtils.savePasswordResetDate(passwordResetStamp());
     signOutMember(dispatch);
-    navigation.reset({
-      index: 0,
-      routes: [
-        { name: 'BottomTabNavigator', params: { ctl: OPEN_REFERRAL_CTL, referral: '/auth' } },
-      ],
-    });
+    navigation.reset(onlyRoute('BottomTabNavigator'));
+    // The tabs are up before the first sign-in screen opens over them.
+    await delay(AUTH_LINK_DELAY_MS);
+    await openAppLink(navigation, '/auth').catch(() => false);
   };
 
   const askNewCode = () =>
@@ -93,7 +102,7 @@ export function ResetPassword() {
         buttons: [{ text: 'OK', onPress: () => void onResetDone() }],
       });
     } else {
-      showResetFailure(outcome.failure, askNewCode);
+      showResetFailure(outcome, askNewCode);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [getResetPasswordApiStatus, resetPasswordResp]);

@@ -12,11 +12,15 @@ import { silenceExpectedLogs } from '@/test-utils/logs';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { clearDialogs, getCurrentDialog, pressDialogButton } from '@/utils/dialogQueue';
 import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
-import { CODE_INVALID_TEXT, ResetPassword, showResetFailure } from './ResetPassword';
+import { CONTENT_RETRIES } from '@/services/cms/velmoraHttp';
+import { MASK } from '@/services/logging/scrubber';
+import { AUTH_LINK_DELAY_MS, CODE_INVALID_TEXT, ResetPassword } from './ResetPassword';
 
 const sandbox = setupTestSandbox();
-// The refused code.
-silenceExpectedLogs(/^expected: POST \/cms\/api\/pxs\/reset-password 400$/);
+// The refused and the failed resets.
+silenceExpectedLogs(
+  /^(expected|retry \d|not expected): POST \/cms\/api\/pxs\/reset-password (400|422|503)$/,
+);
 const Stack = createNativeStackNavigator();
 const NEW_PASSWORD = 'Oolong#Sandbox7';
 
@@ -26,7 +30,7 @@ function Target({ route }: { route: { name: string; params?: unknown } }) {
 
 function renderReset(resetcode: string) {
   const navigationRef = createNavigationContainerRef();
-  return renderWithProviders(
+  const rendered = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
@@ -40,7 +44,11 @@ function renderReset(resetcode: string) {
     </NavigationContainer>,
     { withNavigation: false },
   );
+  return { ...rendered, navigationRef };
 }
+
+const routeNames = (ref: ReturnType<typeof renderReset>['navigationRef']) =>
+  ref.getRootState()?.routes.map((r) => r.name);
 
 function typeAndSave(password: string, confirmation = password) {
   fireEvent.changeText(screen.getByTestId('new-password'), password);
@@ -65,20 +73,27 @@ describe('reset by code', () => {
     expect((await sandbox.log()).some((r) => r.url.includes('reset-password'))).toBe(false);
   });
 
-  it('sets the new password, stores the reset date and signs out to the sign-in link', async () => {
+  it('sets the new password, stores the reset date, resets to the bare tabs and opens the sign-in link 200 ms later', async () => {
     await createAppStore().dispatch(postResetPassword({ email: MIA.email }));
     const code = await mailedCode(sandbox, 'password-reset');
     const unlink = spyTokenUnlink();
-    renderReset(code);
-    typeAndSave(NEW_PASSWORD);
-    await waitFor(() => expect(getCurrentDialog()?.title).toBe('Successfully Changed'));
-    const dialog = getCurrentDialog()!;
-    await act(async () => pressDialogButton(dialog.id, dialog.buttons[0]!));
-    await waitFor(() => screen.getByTestId('at-BottomTabNavigator'));
-    expect(JSON.parse(screen.getByTestId('at-BottomTabNavigator').props.children)).toEqual({
-      ctl: 'refer',
-      referral: '/auth',
-    });
+    // The renderer's own scheduling stays on the real clock.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    try {
+      const { navigationRef } = renderReset(code);
+      typeAndSave(NEW_PASSWORD);
+      await waitFor(() => expect(getCurrentDialog()?.title).toBe('Successfully Changed'));
+      const dialog = getCurrentDialog()!;
+      await act(async () => pressDialogButton(dialog.id, dialog.buttons[0]!));
+      await waitFor(() => expect(routeNames(navigationRef)).toEqual(['BottomTabNavigator']));
+      expect(JSON.parse(screen.getByTestId('at-BottomTabNavigator').props.children)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(AUTH_LINK_DELAY_MS - 1));
+      expect(routeNames(navigationRef)).toEqual(['BottomTabNavigator']);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(routeNames(navigationRef)).toEqual(['BottomTabNavigator', 'AuthStack']);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(await userUtils.getPasswordResetDate()).toMatch(
       /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/,
     );
@@ -100,17 +115,56 @@ describe('reset by code', () => {
   });
 });
 
-describe('a reset the proxy fails with a server error', () => {
-  it('says so and reports it at level fatal with the answer attached', () => {
-    const reporter = getCrashReporter() as ReturnType<typeof createRecordingReporter>;
-    const failure = { kind: 'server' as const, status: 503, code: null, message: 'Unavailable' };
-    showResetFailure(failure, () => undefined);
-    expect(getCurrentDialog()?.message).toBe('Something went wrong, please try again later');
-    const report = reporter.reports.at(-1)!;
+describe('a reset the proxy refuses', () => {
+  const reporter = () => getCrashReporter() as ReturnType<typeof createRecordingReporter>;
+
+  it.each<[string, number, unknown, string]>([
+    [
+      'with its own words',
+      400,
+      { data: null, error: { status: 400, message: 'The new password was used before' } },
+      'The new password was used before',
+    ],
+    ['without them', 400, { data: null, message: 'Bad Request' }, 'Something went wrong'],
+    ['with an empty body', 422, '', 'Something went wrong'],
+  ])('%s says so in an untitled alert', async (_case, status, body, message) => {
+    await sandbox.addFault({ method: 'POST', path: '/cms/api/pxs/reset-password', status, body });
+    renderReset('ABC');
+    typeAndSave(NEW_PASSWORD);
+    await waitFor(() => expect(getCurrentDialog()?.message).toBe(message));
+    expect(getCurrentDialog()?.title).toBe('');
+    expect(reporter().reports).toHaveLength(0);
+  });
+
+  it('with a server error says so and reports it at level fatal with the answer body, scrubbed', async () => {
+    await sandbox.addFault({
+      method: 'POST',
+      path: '/cms/api/pxs/reset-password',
+      status: 503,
+      // The first send and the client's retries.
+      count: CONTENT_RETRIES + 1,
+      body: {
+        data: null,
+        error: { status: 503, message: 'Unavailable', detail: `rejected ${NEW_PASSWORD}` },
+        access_token: 'tok-echoed',
+      },
+    });
+    renderReset('ABC');
+    typeAndSave(NEW_PASSWORD);
+    await waitFor(() =>
+      expect(getCurrentDialog()?.message).toBe('Something went wrong, please try again later'),
+    );
+    const report = reporter().reports.at(-1)!;
     expect(report.level).toBe('fatal');
     expect((report.payload as Error).message).toBe(
       'voruvadiro reset pxs user password api error: Unavailable',
     );
-    expect(report.contexts?.resp).toEqual({ status: 503, code: null, message: 'Unavailable' });
+    expect(report.contexts?.resp).toEqual({
+      body: {
+        data: null,
+        error: { status: 503, message: 'Unavailable', detail: `rejected ${MASK}` },
+        access_token: MASK,
+      },
+    });
   });
 });

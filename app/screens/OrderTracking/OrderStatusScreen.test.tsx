@@ -24,6 +24,7 @@ import {
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { getCrashReporter } from '@/platform/crashReporter';
+import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { storeReview } from '@/platform/storeReview';
 import { OrderStatusScreen } from './OrderStatusScreen';
 
@@ -175,7 +176,15 @@ describe('order status screen', () => {
     await waitFor(() => expect(request).toHaveBeenCalledTimes(asks));
     if (asks) {
       await waitFor(() => expect(message).toHaveBeenCalled());
-      expect(JSON.stringify(message.mock.calls)).not.toContain('@');
+      // The report names the member it came from, and only that field of theirs.
+      expect(VelmoraLibs.email).toContain('@');
+      expect(message).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'InAppReview launched success',
+          contexts: { payload: expect.objectContaining({ email: VelmoraLibs.email }) },
+          letThrough: { payload: ['email'] },
+        }),
+      );
     }
   });
 

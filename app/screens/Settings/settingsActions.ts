@@ -22,10 +22,4 @@ export async function openInBrowser(url: string | undefined): Promise<void> {
   }
 }
 
-/** A member is internal when the first internal-users record lists the session e-mail exactly. */
-export function isInternalUser(answer: unknown, email: string | null | undefined): boolean {
-  if (!email) return false;
-  const first = (answer as { data?: { attributes?: { json?: unknown } }[] } | undefined)?.data?.[0];
-  const list = first?.attributes?.json;
-  return Array.isArray(list) && list.includes(email);
-}
+export { isInternalUser } from '@/services/cms/contentQueries';

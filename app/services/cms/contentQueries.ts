@@ -115,6 +115,11 @@ export function internalUsersOf(answer: unknown): string[] {
   return Array.isArray(json) ? (json as string[]) : [];
 }
 
+/** A member is internal when the first internal-users record lists the e-mail exactly. */
+export function isInternalUser(answer: unknown, email: string | null | undefined): boolean {
+  return !!email && internalUsersOf(answer).includes(email);
+}
+
 /** One promotion by its kind and slug; the slug travels as a query value, encoded by the client. */
 export function usePromoItemQuery({
   promoType,

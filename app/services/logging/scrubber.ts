@@ -211,6 +211,28 @@ function scrubWith(masked: (key: string) => boolean) {
 /** Deep copy of a value with sensitive fields (secrets and personal data) masked. */
 export const scrubValue: (value: unknown) => unknown = scrubWith(isSensitiveKey);
 
+/**
+ * Personal fields a named report carries by design, per context: {payload: ["address"]}. Only
+ * personal data is let through this way; a secret is masked whatever a report names.
+ */
+export type LetThrough = Readonly<Record<string, readonly string[]>>;
+
+/** The named contexts of a report, each scrubbed as `scrubValue` does but for what it lets through. */
+export function scrubContexts(
+  contexts: Record<string, unknown>,
+  letThrough: LetThrough = {},
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, context] of Object.entries(contexts)) {
+    const allowed = new Set((letThrough[name] ?? []).map((k) => k.toLowerCase()));
+    const masked = (key: string) =>
+      isSensitiveKey(key) &&
+      (SECRET_KEYS.has(key.toLowerCase()) || !allowed.has(key.toLowerCase()));
+    out[name] = isSensitiveKey(name) ? MASK : scrubWith(masked)(context);
+  }
+  return out;
+}
+
 /** Deep copy of a record with its secrets masked (tokens, passwords, card data), names kept. */
 export const scrubSecrets = scrubWith((key) => SECRET_KEYS.has(key.toLowerCase())) as <T>(
   value: T,

@@ -1,11 +1,11 @@
 // The member's online-ordering account, looked up by the loyalty card of the session: the
 // account itself, its past orders and its favourite items. Failures reach the caller.
 import { environment } from '@/constants/buildSettings';
-import { getFavoritesEndPoint, userAccountEndPoint } from '@/constants/endpoints';
+import { getFavoritesEndPoint, orderEndPoint, userAccountEndPoint } from '@/constants/endpoints';
 import { checkedAnswer } from '@/services/answerShape';
 import { userUtils } from '@/services/session/UserUtils';
 import { odAuthHttp } from './odHttp';
-import { ODService, type FavoriteItemEntry } from './ODService';
+import type { FavoriteItemEntry } from './ODService';
 import { encodeQuery, seg } from './odRequest';
 import { isPastOrders, type OrderId, type submittedOrderResponse } from './orderRecord';
 
@@ -60,9 +60,11 @@ export async function setMemberFavoriteItem({
   item_id: OrderId;
   favorite: boolean;
 }) {
-  const answer = await ODService.account.toggleFavoriteItem({
-    query: { order_id: orderId, printed_card_number: await sessionCard() },
-    payload: { item_id, favorite: favorite ? 'true' : 'false' },
+  // The order is named by the path; the query carries the card alone.
+  const query = encodeQuery({ printed_card_number: await sessionCard() });
+  const answer = await odAuthHttp.post(`${orderEndPoint}/${seg(orderId)}/favorite?${query}`, {
+    item_id,
+    favorite: favorite ? 'true' : 'false',
   });
   return answer.data;
 }

@@ -276,10 +276,10 @@ export interface ODSubmitCard {
 /** The payment step's submission body. */
 export interface submit_payload {
   orderId: OrderId;
-  first_name: string;
-  last_name: string;
-  phone: string;
-  email: string;
+  first_name?: string;
+  last_name?: string;
+  phone?: string;
+  email?: string;
   order_type: OrderType | string;
   tip: number;
   payment_type: 'cc' | 'gc';

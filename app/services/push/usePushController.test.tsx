@@ -125,7 +125,14 @@ describe('usePushController', () => {
     expect(show).toHaveBeenCalledTimes(2);
   });
 
-  it('refuses a link of another scheme and reports it', async () => {
+  it('opens a link to another app as any outside address', async () => {
+    setup();
+    await settle();
+    await act(async () => push.deliver('opened', message('intent://scan/#Intent;end')));
+    expect(openURL).toHaveBeenCalledWith('intent://scan/#intent;end');
+  });
+
+  it('refuses a script link and reports it', async () => {
     setup();
     await settle();
     await act(async () => push.deliver('opened', message('javascript:alert(1)')));
@@ -151,8 +158,17 @@ describe('usePushController', () => {
   });
 });
 
-it('pushLinkTarget keeps app and https links only', () => {
-  expect(pushLinkTarget(PUBLIC)).toBe(APP);
-  expect(pushLinkTarget('https://other.example/A')).toBe('https://other.example/a');
-  expect(pushLinkTarget('intent://x')).toBeNull();
+it.each([
+  ['a public page, as the app link', PUBLIC, APP],
+  ['a page of another site', 'https://other.example/A', 'https://other.example/a'],
+  ['a plain http page', 'http://other.example/a', 'http://other.example/a'],
+  ['another app', 'intent://x', 'intent://x'],
+  ['a phone number', 'tel:2125550199', 'tel:2125550199'],
+  ['a script', 'javascript:alert(1)', null],
+  ['a script in capitals', 'JavaScript:alert(1)', null],
+  ['a data address', 'data:text/html,<b>x</b>', null],
+  ['a file', 'file:///etc/hosts', null],
+  ['an address without a scheme', 'velmora.example/order', null],
+])('pushLinkTarget: %s', (_case, link, target) => {
+  expect(pushLinkTarget(link)).toBe(target);
 });

@@ -1,6 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
+import { isOpenableAddress } from '@/navigation/openableLink';
 import { hideNotice, showNotice } from '@/utils/notices';
 import { getCrashReporter } from '@/platform/crashReporter';
 import { links } from '@/platform/links';
@@ -40,22 +41,16 @@ function messageOf(err: unknown): string {
 
 /**
  * The address to open for a message's link: the app's own link for the maker's public pages,
- * other https pages as they are. Any other scheme is refused: the link comes from outside.
+ * any other address as the rule for outside addresses allows (script, data and file refused).
  */
 export function pushLinkTarget(link: string): string | null {
   const target = VelmoraLibs.toDeepLink(link);
-  if (!target) return null;
-  if (
-    target.startsWith(`${VelmoraLibs.appBaseUrl.toLowerCase()}/`) ||
-    target.startsWith('https://')
-  )
-    return target;
-  return null;
+  return isOpenableAddress(target) ? target : null;
 }
 
 async function openPushLink(link: string): Promise<void> {
   const target = pushLinkTarget(link);
-  if (!target) throw new Error('link is neither an app link nor an https address');
+  if (!target) throw new Error('only page and app addresses are opened');
   await links.openURL(target);
 }
 

@@ -37,6 +37,36 @@ export function hostErrorMessage(err: unknown): string | null {
   return typeof text === 'string' && text ? scrubText(text, secretsOfRequest(err.config)) : null;
 }
 
+/**
+ * The `message` of the `error` member of a failed call's answer body ({error: {message}}), as
+ * the content server words its refusals, masked; null without one. Never the HTTP client's text.
+ */
+export function answerErrorMessage(err: unknown): string | null {
+  if (!isAxiosError(err)) return null;
+  const body = err.response?.data as Body;
+  const error = body && !Array.isArray(body) && typeof body === 'object' ? body.error : null;
+  const message =
+    error && typeof error === 'object' ? (error as { message?: unknown }).message : null;
+  return typeof message === 'string' && message
+    ? scrubText(message, secretsOfRequest(err.config))
+    : null;
+}
+
+/** A copy of the answer body of a failed call, what the request sent as secrets masked in it. */
+export function answerBodyOf(err: unknown): unknown {
+  if (!isAxiosError(err) || !err.response) return undefined;
+  const sent = secretsOfRequest(err.config);
+  const mask = (value: unknown, depth = 0): unknown => {
+    if (typeof value === 'string') return scrubText(value, sent);
+    if (!value || typeof value !== 'object' || depth > 8) return value;
+    if (Array.isArray(value)) return value.map((v) => mask(v, depth + 1));
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, mask(v, depth + 1)]),
+    );
+  };
+  return mask(err.response.data);
+}
+
 /** Any failure of a call, sanitised. A failure that is an answer body keeps its code and message. */
 export function toPxsFailure(err: unknown): PxsCallFailure {
   if (isPxsCallFailure(err)) return err;

@@ -5,7 +5,6 @@ import dayjs from 'dayjs';
 import { getAnalyticsSink, type RecordingSink } from '@/platform/analytics';
 import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
 import { storeReview } from '@/platform/storeReview';
-import { MASK } from '@/services/logging/scrubber';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
 import { considerReview, LAST_RATING_KEY, useInAppRating } from './useInAppRating';
 
@@ -110,7 +109,7 @@ describe('the review decision', () => {
 });
 
 describe('after the request', () => {
-  it('a launched prompt starts the 15 days, is logged, and the crash report masks the member', async () => {
+  it("a launched prompt starts the 15 days, is logged, and the crash report names the member's e-mail", async () => {
     VelmoraLibs.email = 'mia.tan@example.com';
     await seed({ purchaseCountWithReward: '1' });
     await considerReview('reward');
@@ -125,7 +124,7 @@ describe('after the request', () => {
         level: 'log',
         contexts: {
           payload: {
-            email: MASK,
+            email: 'mia.tan@example.com',
             claimType: 'reward',
             appVersion: expect.any(String),
             buildNumber: expect.any(String),
@@ -133,9 +132,9 @@ describe('after the request', () => {
           },
         },
         tags: {},
+        letThrough: { payload: ['email'] },
       },
     ]);
-    expect(JSON.stringify(reports())).not.toContain('mia.tan');
 
     // The clock now runs: the next success does not ask.
     await considerReview('reward');

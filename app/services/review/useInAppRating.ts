@@ -92,7 +92,6 @@ export async function considerReview(
     custom_platform: getSystemName(),
   };
   analytics.logEvent('in_app_review_launched', device);
-  // The e-mail leaves masked, as the scrubber leaves every personal field of a report.
   reportScoped({
     message: 'InAppReview launched success',
     level: 'log',
@@ -105,6 +104,8 @@ export async function considerReview(
         platform: device.custom_platform,
       },
     },
+    // Whose review prompt it was: this report names the member.
+    letThrough: { payload: ['email'] },
   });
 }
 

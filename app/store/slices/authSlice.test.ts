@@ -113,6 +113,30 @@ describe('checkRegistration', () => {
     });
   });
 
+  it.each<[string, unknown, string]>([
+    [
+      'an error member with a message',
+      { data: null, error: { status: 409, message: 'This e-mail is locked' } },
+      'This e-mail is locked',
+    ],
+    ['other message fields only', { message: 'Conflict', errorMessage: 'Locked' }, ''],
+    ['an empty body', '', ''],
+  ])('another 4xx with %s gives the message %j', async (_case, body, message) => {
+    await sandbox.addFault({
+      method: 'POST',
+      path: '/cms/api/pxs/check-registration',
+      status: 409,
+      body,
+    });
+    const store = createAppStore();
+    await store.dispatch(checkRegistration({ email: MIA.email }));
+    expect(auth(store)).toMatchObject({
+      checkRegistrationApiStatus: ApiStatus.ERROR,
+      checkRegistrationStatusCode: 409,
+      logInErrorMessage: message,
+    });
+  });
+
   it('rejects without its argument', async () => {
     const store = createAppStore();
     await store.dispatch(checkRegistration(undefined as never));
@@ -299,7 +323,7 @@ describe('resetLoginPassword', () => {
     expect(auth(store).isUserLoggedIn).toBe(true);
   });
 
-  it('fails on a used or unknown code, keeping only the sanitised failure', async () => {
+  it('fails on a used or unknown code, keeping the sanitised failure, its words and the answer body', async () => {
     const store = createAppStore();
     await store.dispatch(resetLoginPassword({ password: 'Brand#New22', code: 'NOPE' }));
     const state = auth(store);
@@ -310,6 +334,11 @@ describe('resetLoginPassword', () => {
         status: 400,
         message: 'The provided code is not valid',
       }),
+      errorMessage: 'The provided code is not valid',
+      body: {
+        data: null,
+        error: expect.objectContaining({ status: 400, message: 'The provided code is not valid' }),
+      },
     });
     expect(JSON.stringify(state)).not.toContain('Brand#New22');
     store.dispatch(authActions.resetPasswordResp());
@@ -524,6 +553,25 @@ describe('secrets a server echoes back', () => {
       expect(holds(store.getState(), password)).toBe(false);
     },
   );
+
+  it('a refused reset echoing the new password and the code keeps them out of actions and state', async () => {
+    const password = 'Canary#Reset9';
+    const code = 'CODE-7731';
+    await sandbox.addFault({
+      method: 'POST',
+      path: '/cms/api/pxs/reset-password',
+      status: 400,
+      body: { data: null, error: { message: `${password} is weak`, detail: { code } } },
+    });
+    const { store, seen } = recordingStore();
+    await store.dispatch(resetLoginPassword({ password, code }));
+    const outcome = store.getState().auth.resetPasswordResp;
+    expect(outcome).toMatchObject({ ok: false, errorMessage: '[Filtered] is weak' });
+    for (const secret of [password, code]) {
+      expect(seen.filter((a) => holds(a, secret))).toEqual([]);
+      expect(holds(store.getState(), secret)).toBe(false);
+    }
+  });
 
   it('a profile 500 echoing the refresh token keeps it out of actions and state', async () => {
     const { refresh_token } = await signInMember(sandbox);

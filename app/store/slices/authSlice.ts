@@ -10,6 +10,8 @@ import {
 import { offlineOr } from '@/services/errors';
 import { isHttpError, type HttpAnswer } from '@/services/http';
 import {
+  answerBodyOf,
+  answerErrorMessage,
   failureOfAnswer,
   hostErrorMessage,
   isPxsCallFailure,
@@ -90,8 +92,14 @@ function signInFailureText(err: unknown): string {
 
 // ---- outcomes handed from the actions to the reducers (never tokens beyond the access token) ----
 
-export type CheckRegistrationOutcome =
-  { ok: true; status: number } | { ok: false; failure: PxsCallFailure };
+/** A failed call, with the `message` of its answer's `error` member when it had one. */
+export interface FailedCall {
+  ok: false;
+  failure: PxsCallFailure;
+  errorMessage: string | null;
+}
+
+export type CheckRegistrationOutcome = { ok: true; status: number } | FailedCall;
 
 export type CreateUserOutcome =
   | { ok: true; username: string; printedCardNumber: string }
@@ -102,7 +110,11 @@ export type AccessTokenOutcome =
   | { ok: false; failure: PxsCallFailure; message: string };
 
 export type ResetPasswordOutcome =
-  { ok: true; status: number } | { ok: false; failure: PxsCallFailure };
+  | { ok: true; status: number }
+  | (FailedCall & {
+      /** The answer body, for the crash report; the request's secrets masked in it. */
+      body: unknown;
+    });
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
@@ -161,7 +173,7 @@ export const checkRegistration = createAsyncThunk<CheckRegistrationOutcome, { em
       const answer = await checkMemberRegistration(arg.email);
       return { ok: true, status: answer.status };
     } catch (err) {
-      return { ok: false, failure: toPxsFailure(err) };
+      return { ok: false, failure: toPxsFailure(err), errorMessage: answerErrorMessage(err) };
     }
   },
 );
@@ -238,7 +250,12 @@ export const resetLoginPassword = withHiddenArgument(
         await storeSession(answer.data?.username, answer.data ?? {});
         return { ok: true, status: answer.status };
       } catch (err) {
-        return { ok: false, failure: toPxsFailure(err) };
+        return {
+          ok: false,
+          failure: toPxsFailure(err),
+          errorMessage: answerErrorMessage(err),
+          body: answerBodyOf(err),
+        };
       }
     },
   ),
@@ -356,7 +373,7 @@ export const authSlice = createSlice({
           state.checkRegistrationStatusCode = payload.status;
           return;
         }
-        const { failure } = payload;
+        const { failure, errorMessage } = payload;
         state.checkRegistrationApiStatus = ApiStatus.ERROR;
         state.checkRegistrationStatusCode = failure.status;
         if (failure.kind === 'offline') {
@@ -365,8 +382,8 @@ export const authSlice = createSlice({
           state.logInErrorMessage = TRY_AGAIN_LATER_TEXT;
         } else if (failure.status === 404) {
           state.userType = UserStatus.NOT_REGISTERED;
-        } else if (failure.status !== null && failure.status >= 400 && failure.message) {
-          state.logInErrorMessage = failure.message;
+        } else if (failure.status !== null && failure.status >= 400 && errorMessage) {
+          state.logInErrorMessage = errorMessage;
         }
         // No answer for another reason (a time-out): nothing is known, the message stays.
       },

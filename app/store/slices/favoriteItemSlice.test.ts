@@ -25,10 +25,11 @@ describe('favourite item', () => {
       apiStatus: 'SUCCESS',
       response: { payload: args },
     });
-    expect(JSON.parse((await odLog(sandbox, '/orders/880002/favorite'))[0].body)).toEqual({
-      item_id: 5002,
-      favorite: text,
-    });
+    const [sent] = await odLog(sandbox, '/orders/880002/favorite');
+    expect(JSON.parse(sent.body)).toEqual({ item_id: 5002, favorite: text });
+    // The order is in the path only: the query starts with the card, and names no order.
+    expect(sent.url).toMatch(/\/orders\/880002\/favorite\?printed_card_number=[^&]+&key=/);
+    expect(new URL(sent.url, 'http://x').searchParams.has('order_id')).toBe(false);
     await store.dispatch(getQuickReorder({ restaurantId: 17 }));
     expect(store.getState().quickReorder.response!.data).toHaveLength(count);
     store.dispatch(favoriteItemActions.resetfavoriteItemApiStatus());

@@ -105,6 +105,39 @@ describe('placing the order', () => {
     });
   });
 
+  it.each<[string, PlaceOrderInput['user'], Record<string, string>]>([
+    [
+      'a full profile',
+      { firstName: 'Mia', lastName: 'Tan', mobilePhone: '2125550199', email: 'mia@example.com' },
+      { first_name: 'Mia', last_name: 'Tan', phone: '2125550199', email: 'mia@example.com' },
+    ],
+    [
+      'a profile without a phone, and an empty last name',
+      { firstName: 'Mia', lastName: '', email: 'mia@example.com' },
+      { first_name: 'Mia', last_name: '', email: 'mia@example.com' },
+    ],
+    ['a profile without contact fields', {}, {}],
+  ])(
+    'the contact fields of %s go as they are, a missing one left out',
+    async (_c, user, contact) => {
+      const { services, placer } = setup();
+      await settle(placer.place(input({ user })));
+      const sent = JSON.parse(JSON.stringify(services.submitOrder.mock.calls[0][0]));
+      const wireOrder = [
+        'orderId',
+        'first_name',
+        'last_name',
+        'order_type',
+        'phone',
+        'email',
+        'tip',
+      ];
+      const expected = wireOrder.filter((k) => !/name|phone|email/.test(k) || k in contact);
+      expect(Object.keys(sent).filter((k) => wireOrder.includes(k))).toEqual(expected);
+      expect(sent).toMatchObject(contact);
+    },
+  );
+
   it('a later time on a "now" order switches it with date and time; a delivery adds the address', async () => {
     const { services, placer } = setup();
     await settle(

@@ -118,13 +118,14 @@ export function buildSubmitPayload(input: PlaceOrderInput): submit_payload {
   const { order, user, address } = input;
   const { missing: _missing, ...card } = input.card;
   void _missing;
+  // The contact fields as the member's profile has them: a missing one is left out.
   const payload: submit_payload = {
     orderId: order.id,
-    first_name: user?.firstName ?? '',
-    last_name: user?.lastName ?? '',
+    first_name: user?.firstName,
+    last_name: user?.lastName,
     order_type: input.orderType,
-    phone: user?.mobilePhone ?? '',
-    email: user?.email ?? '',
+    phone: user?.mobilePhone,
+    email: user?.email,
     tip: submittedTip(input.tipDollar),
     payment_type: 'cc',
   };

@@ -1,7 +1,6 @@
 import { createRecordingReporter, setCrashReporter } from '@/platform/crashReporter';
 import type { restaurantInfo } from '@/services/od/restaurants';
 import { sentryReporter } from '@/platform/crashReporter/sentryReporter';
-import { MASK } from '@/services/logging/scrubber';
 import { getOpenHour, getOpenState } from './storeOpenState';
 
 const week = (pairs: Record<string, [number, number]>) =>
@@ -73,8 +72,9 @@ describe('store open state', () => {
     const [report] = reporter.reports;
     expect(report.level).toBe('fatal');
     expect(String((report.payload as Error).message)).toMatch(/^Error in formatOpeningHours/);
-    // The address goes as the one scrubber of every report leaves it.
-    expect(report.contexts).toEqual({ payload: { store_code: 'LA001', address: MASK } });
+    // The store's address goes with it, on its way out too.
+    expect(report.contexts).toEqual({ payload: { store_code: 'LA001', address: '1 Main St' } });
+    expect(report.letThrough).toEqual({ payload: ['address'] });
   });
 
   it('no store or no order type gives null', () => {

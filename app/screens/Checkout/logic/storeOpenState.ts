@@ -38,6 +38,8 @@ export function getOpenHour(
       error: new Error(`Error in formatOpeningHours${message}`),
       level: 'fatal',
       contexts: { payload: { store_code: store.px_store_code, address: store.address } },
+      // The store's address says which store it was; it is no member's.
+      letThrough: { payload: ['address'] },
     });
     return null;
   }

@@ -71,7 +71,8 @@ export function buildCreateCartRequest(
 ): CreateCartRequest {
   const request: CreateCartRequest = {
     restaurant_id: store.id,
-    store_code: store.px_store_code ? String(store.px_store_code) : undefined,
+    // As the ordering API gave it, sent also when empty.
+    store_code: store.px_store_code as string,
     type: orderType,
     items: [line],
   };

@@ -178,6 +178,15 @@ describe('order-line records', () => {
     });
   });
 
+  it.each([
+    ['as it stands', 'NYC017', 'NYC017'],
+    ['also when empty', '', ''],
+  ])('a new order sends the store code %s', (_case, code, sent) => {
+    const line = buildCartLine(1, 1, { selectedOptions: [], selectedToppings: [] });
+    const request = buildCreateCartRequest({ id: 17, px_store_code: code }, 'takeout', line);
+    expect(JSON.parse(JSON.stringify(request))).toMatchObject({ store_code: sent });
+  });
+
   it('a favourite groups its options by group in first-seen order; text quantities become numbers', () => {
     const payload = getQuickReorderItemOptionPayload({
       options: [

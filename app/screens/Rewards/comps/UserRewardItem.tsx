@@ -15,16 +15,11 @@ export function UserRewardItem({ reward }: { reward: RewardBalance }) {
   return (
     <View style={styles.card} testID={`reward-item-${reward.walletCode}`}>
       <Text style={CTA}>{`${reward.name} ( ${label(reward.balance)})`}</Text>
-      {expirations.length ? (
-        <Text style={Body}>
-          {expirations
-            .map(
-              (e) =>
-                `${label(e.amount)} ${expiresIn} ${calculateRemainingDaysFromDate(e.expirationDate)} ${days}`,
-            )
-            .join(', ')}
+      {expirations.map((e, i) => (
+        <Text style={Body} key={i}>
+          {`${label(e.amount)} ${expiresIn} ${calculateRemainingDaysFromDate(e.expirationDate)} ${days}${i < expirations.length - 1 ? ', ' : ''}`}
         </Text>
-      ) : null}
+      ))}
     </View>
   );
 }

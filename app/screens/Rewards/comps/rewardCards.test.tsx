@@ -33,3 +33,44 @@ describe('the points card and a reward of the reward tab', () => {
     expect(screen.getByText(text, asDrawn)).toBeTruthy();
   });
 });
+
+describe('the expirations of a reward', () => {
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  const NOW = Date.parse('2026-03-02T12:00:00Z');
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  const inDays = (n: number) => new Date(NOW + n * DAY_MS).toISOString();
+
+  it.each<[string, { expirationDate: string; amount: string }[], string[]]>([
+    [
+      'two, due in 3 and 10 days, each on its own line',
+      [
+        { expirationDate: inDays(3), amount: '1' },
+        { expirationDate: inDays(10), amount: '1' },
+      ],
+      ['x1 Expires in 3 days, ', 'x1 Expires in 10 days'],
+    ],
+    [
+      'one less than a day away',
+      [{ expirationDate: inDays(0.5), amount: '2' }],
+      ['x2 Expires in 0 days'],
+    ],
+    ['none', [], []],
+  ])('%s', (_case, expirations, shown) => {
+    render(
+      <UserRewardItem
+        reward={{
+          walletCode: 7,
+          name: 'Birthday',
+          balance: '2',
+          rewardType: 'FIXED_AMOUNT',
+          rewardValueType: 'DOLLAR_DISCOUNT',
+          expirations,
+        }}
+      />,
+    );
+    // Each line is a text of its own, read as drawn.
+    expect(screen.queryAllByText(/Expires in/).map((line) => line.props.children)).toEqual(shown);
+  });
+});
