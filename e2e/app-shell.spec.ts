@@ -156,3 +156,22 @@ test('the network back removes the offline notice only: a failed add’s notice 
   // It went at the end of its own 5 s, not when the network came back a moment after it showed.
   expect(Date.now() - shownAt).toBeGreaterThan(4000);
 });
+
+test('while the offline notice shows, its mask takes the taps meant for the app; with the network back they reach it', async ({
+  page,
+  request,
+  context,
+}) => {
+  await openSignedIn(page, request, '/');
+  const tab = page.getByTestId('tab-Gift-cards');
+  const box = (await tab.boundingBox())!;
+  await context.setOffline(true);
+  const offline = page.getByText('No Internet Connection');
+  await expect(offline).toBeVisible();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('gift-amount-picker')).toBeHidden();
+  await context.setOffline(false);
+  await expect(offline).toBeHidden();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('gift-amount-picker')).toBeVisible();
+});

@@ -4,7 +4,9 @@ import Toast from 'react-native-toast-message';
 
 import { NoticeFrame } from '@/components/NoticeFrame';
 import {
+  hideOfflineNotice,
   NOTICE_SLIDE_OUT_MS,
+  showOfflineNotice,
   showToastError,
   showToastSuccess,
   TOAST_VISIBILITY_MS,
@@ -88,5 +90,31 @@ describe('top notices', () => {
     act(() => showToastError('Store is closed'));
     act(() => jest.advanceTimersByTime(NOTICE_SLIDE_OUT_MS));
     expect(display()).not.toBe('none');
+  });
+
+  it('the offline notice masks the app beneath until it hides, the network comes back or another notice replaces it', () => {
+    render(
+      <NoticeFrame>
+        <Toast />
+      </NoticeFrame>,
+    );
+    const frame = () => screen.getByTestId('notice-frame', { includeHiddenElements: true });
+    const isMasked = () => frame().props.pointerEvents === 'auto';
+    expect(isMasked()).toBe(false);
+
+    act(() => showOfflineNotice('No Internet Connection', 5000));
+    expect(isMasked()).toBe(true);
+    expect(StyleSheet.flatten(frame().props.style).display).not.toBe('none');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(isMasked()).toBe(false);
+
+    act(() => showOfflineNotice('No Internet Connection', 5000));
+    act(() => hideOfflineNotice());
+    expect(isMasked()).toBe(false);
+
+    act(() => showOfflineNotice('No Internet Connection', 5000));
+    act(() => showToastError('Store is closed'));
+    expect(isMasked()).toBe(false);
+    expect(frame().props.pointerEvents).toBe('box-none');
   });
 });

@@ -26,8 +26,15 @@ const onNoticeHidden = () => {
   slideOutTimer = setTimeout(() => setShown(false), NOTICE_SLIDE_OUT_MS);
 };
 
-// Whether the notice on screen is the offline notice: only that one goes when the network is back.
+// Whether the notice on screen is the offline notice: only that one goes when the network is back,
+// and while it shows its mask takes every touch on the app beneath.
 let isOfflineShown = false;
+
+function setOfflineShown(shown: boolean) {
+  if (isOfflineShown === shown) return;
+  isOfflineShown = shown;
+  shownListeners.forEach((listener) => listener());
+}
 
 export function subscribeNoticeShown(listener: () => void): () => void {
   shownListeners.add(listener);
@@ -37,6 +44,11 @@ export function subscribeNoticeShown(listener: () => void): () => void {
 /** True from a notice's showing until it has slid away. */
 export function isNoticeShown(): boolean {
   return isShown;
+}
+
+/** True while the offline notice is the notice on screen. */
+export function isOfflineNoticeShown(): boolean {
+  return isOfflineShown;
 }
 
 /** The host that draws the notices; the app renders it once, at its root. */
@@ -54,7 +66,7 @@ export interface NoticeOptions {
 
 /** A notice at the top that hides itself after `visibilityMs`. */
 export function showNotice({ type, text, detail, visibilityMs, onPress }: NoticeOptions): void {
-  isOfflineShown = false;
+  setOfflineShown(false);
   Toast.show({
     type,
     text1: text,
@@ -84,11 +96,11 @@ export function showOfflineNotice(text: string, visibilityMs: number): void {
     onShow: onNoticeShown,
     onHide: () => {
       // Only the notice on screen hears its hiding: a notice shown over it never calls this.
-      isOfflineShown = false;
+      setOfflineShown(false);
       onNoticeHidden();
     },
   });
-  isOfflineShown = true;
+  setOfflineShown(true);
 }
 
 /** Removes the offline notice when it is the one on screen; any other notice stays its time. */
@@ -102,7 +114,7 @@ function showTopToast(
   text2?: string,
   visibilityTime = TOAST_VISIBILITY_MS,
 ): void {
-  isOfflineShown = false;
+  setOfflineShown(false);
   Toast.show({
     type,
     text1: text,
