@@ -14,4 +14,7 @@ export function useAppFonts(firstScreen: FontMap, all: FontMap) {
   return [isLoaded, error] as const;
 }
 
-export const appFonts = { useAppFonts } satisfies AppFontsAdapter;
+// The hook starts the load; a phone reads the files from the app at once.
+export function startFirstScreenFonts(_firstScreen: FontMap) {}
+
+export const appFonts = { startFirstScreenFonts, useAppFonts } satisfies AppFontsAdapter;

@@ -31,29 +31,56 @@ export async function loadFirstScreenFonts(firstScreen: FontMap): Promise<void> 
   }
 }
 
+/** The first screen's load, once per font map, with its outcome once it has one. */
+interface FirstScreenLoad {
+  done: Promise<void>;
+  outcome?: { error: Error | null };
+}
+const loads = new WeakMap<FontMap, FirstScreenLoad>();
+
+function firstScreenLoad(firstScreen: FontMap): FirstScreenLoad {
+  let load = loads.get(firstScreen);
+  if (!load) {
+    const started: FirstScreenLoad = { done: loadFirstScreenFonts(firstScreen) };
+    started.done.then(
+      () => (started.outcome = { error: null }),
+      (error: Error) => (started.outcome = { error }),
+    );
+    load = started;
+    loads.set(firstScreen, load);
+  }
+  return load;
+}
+
+/**
+ * Started as the app's module loads, the Latin files (preloaded by the page) have usually
+ * arrived by the first render, which then draws the first screen at once instead of a spinner.
+ */
+export function startFirstScreenFonts(firstScreen: FontMap) {
+  firstScreenLoad(firstScreen);
+}
+
 // The other faces follow without holding the first screen up; where the page declares them, the
 // browser fetches each when a text first needs it.
 export function useAppFonts(firstScreen: FontMap, all: FontMap) {
-  const [state, setState] = useState<{ isLoaded: boolean; error: Error | null }>({
-    isLoaded: false,
-    error: null,
-  });
+  const [outcome, setOutcome] = useState(() => firstScreenLoad(firstScreen).outcome);
   useEffect(() => {
     let isMounted = true;
-    loadFirstScreenFonts(firstScreen).then(
+    const load = firstScreenLoad(firstScreen);
+    load.done.then(
       () => {
-        if (isMounted) setState({ isLoaded: true, error: null });
+        if (isMounted) setOutcome(load.outcome);
         loadAsync(all).catch(() => undefined);
       },
-      (error: Error) => {
-        if (isMounted) setState({ isLoaded: false, error });
+      () => {
+        if (isMounted) setOutcome(load.outcome);
       },
     );
     return () => {
       isMounted = false;
     };
   }, [firstScreen, all]);
-  return [state.isLoaded, state.error] as const;
+  return [outcome !== undefined && outcome.error === null, outcome?.error ?? null] as const;
 }
 
-export const appFonts = { useAppFonts } satisfies AppFontsAdapter;
+export const appFonts = { startFirstScreenFonts, useAppFonts } satisfies AppFontsAdapter;
