@@ -29,7 +29,7 @@ import type { appConfig } from '@/services/cms/types';
 import { startCrashReporter } from '@/services/crashReporting';
 import { queryClient } from '@/services/queryClient';
 import { getCrashReporter } from '@/platform/crashReporter';
-import { startFirstScreenFonts, useAppFonts } from '@/platform/appFonts';
+import { useAppFonts } from '@/platform/appFonts';
 import { GestureRoot } from '@/platform/gestureKit';
 import { hiddenContent } from '@/platform/hiddenContent';
 import { tapGuard } from '@/platform/tapGuard';
@@ -39,7 +39,6 @@ import { Spinner } from '@/components/Spinner';
 startCrashReporter(environment);
 // The launch screen stays until the splash, the link table or the configuration gate hides it.
 keepLaunchScreen();
-startFirstScreenFonts(firstScreenFontMap);
 
 const INITIAL_APP_CONFIG: appConfig = { configurations: [] };
 

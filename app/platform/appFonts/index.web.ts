@@ -13,10 +13,11 @@ export const FONT_WAIT_MS = 12000;
  * by character range, in the font library's own style sheet: the library then takes each family as
  * declared and fetches nothing, so the wait is the browser's own load of what a Latin text needs
  * (the Latin files). Where the page declares no face (the development server) the library declares
- * the whole files first.
+ * the whole files and waits for them. Both are asked for before this returns, so the fetch begins
+ * while the calling script still runs.
  */
 export async function loadFirstScreenFonts(firstScreen: FontMap): Promise<void> {
-  await loadAsync(firstScreen);
+  const declared = loadAsync(firstScreen);
   const arrived = Promise.all(
     Object.keys(firstScreen).map((family) => document.fonts.load(`1em ${JSON.stringify(family)}`)),
   );
@@ -25,7 +26,7 @@ export async function loadFirstScreenFonts(firstScreen: FontMap): Promise<void> 
     timer = setTimeout(() => reject(new Error('the fonts did not arrive in time')), FONT_WAIT_MS);
   });
   try {
-    await Promise.race([arrived, late]);
+    await Promise.race([Promise.all([declared, arrived]), late]);
   } finally {
     clearTimeout(timer);
   }
