@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
+import { act, createElement } from 'react';
 
 import { FONT_WAIT_MS, startFirstScreenFonts, useAppFonts } from './index.web';
 
@@ -8,6 +8,26 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 
 const FIRST = { 'HWTArtzW00-Regular': 1, 'velmora-icons': 2 };
 const ALL = { ...FIRST, 'GothamRounded-Book': 3 };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+interface Root {
+  render(ui: ReturnType<typeof createElement>): void;
+  unmount(): void;
+}
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+let root: Root | undefined;
+
+/** Renders the hook in the browser's renderer; `current` is its latest answer. */
+function renderHook<T>(hook: () => T): { result: { current: T } } {
+  const result = { current: undefined as T };
+  function Probe() {
+    result.current = hook();
+    return null;
+  }
+  root = createRoot(document.createElement('div'));
+  act(() => root!.render(createElement(Probe)));
+  return { result };
+}
 
 /** The browser's font loading, answered by the test. */
 function browserFonts() {
@@ -23,6 +43,7 @@ function browserFonts() {
 describe("the first screen's fonts on the web", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
+    act(() => root?.unmount());
     jest.useRealTimers();
     jest.mocked(loadAsync).mockClear();
   });
