@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { LogBox, StyleSheet, View, useColorScheme } from 'react-native';
@@ -31,6 +30,7 @@ import type { appConfig } from '@/services/cms/types';
 import { startCrashReporter } from '@/services/crashReporting';
 import { queryClient } from '@/services/queryClient';
 import { getCrashReporter } from '@/platform/crashReporter';
+import { useAppFonts } from '@/platform/appFonts';
 import { GestureRoot } from '@/platform/gestureKit';
 import { hiddenContent } from '@/platform/hiddenContent';
 import { tapGuard } from '@/platform/tapGuard';
@@ -63,10 +63,7 @@ export function App() {
   const screenViews = useMemo(() => createScreenViewLogger(), []);
   const screenChanges = useMemo(() => createScreenOpenWatcher(tapGuard.screenOpened), []);
   // The first screen waits for its own fonts only; the others follow without holding it up.
-  const [fontsLoaded, fontError] = useFonts(firstScreenFontMap);
-  useEffect(() => {
-    if (fontsLoaded) loadAsync(fontMap).catch(() => undefined);
-  }, [fontsLoaded]);
+  const [fontsLoaded, fontError] = useAppFonts(firstScreenFontMap, fontMap);
   const [appConfigData, setAppConfigData] = useState<appConfig>(INITIAL_APP_CONFIG);
 
   useEffect(() => tapGuard.start(), []);

@@ -1,5 +1,7 @@
 // First: the crash reporter's handlers catch what goes wrong while the rest of the app loads.
 import '@/platform/crashReporter';
+// Then the first screen's fonts, which arrive while the rest of the app's modules load.
+import '@/assets/fonts/startFirstScreenFonts';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

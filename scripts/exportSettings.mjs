@@ -4,12 +4,14 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { basename, extname, join, relative, resolve } from 'node:path';
+import { basename, dirname, extname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import ttf2woff2 from 'ttf2woff2';
+
+import { fontFaceRules, hashedName, webFaceFiles } from './webFonts.mjs';
 
 const { loadBuildConfig } = createRequire(import.meta.url)('../config/buildEnv.js');
 
@@ -39,29 +41,15 @@ function filesUnder(dir) {
 /** Path of an exported file as the page asks for it: "/" and forward slashes. */
 const urlPath = (outputDir, file) => `/${relative(outputDir, file).split('\\').join('/')}`;
 
-/**
- * The exported files of the first screen's fonts, read from the font map: `'Family': require('…/File.ttf')`
- * lines and the `firstScreenFonts` list. An exported font is named `File.<hash>.woff2` (or `.ttf`
- * before `webFontsToWoff2` ran).
- */
-export function firstScreenFontFiles(outputDir, cwd = process.cwd()) {
+/** The families the first screen draws with: the `firstScreenFonts` list of the font map. */
+export function firstScreenFamilies(cwd = process.cwd()) {
   const source = readFileSync(join(cwd, FONT_MAP), 'utf8');
-  const files = new Map(
-    [...source.matchAll(/'([^']+)':\s*require\('([^']+)'\)/g)].map(([, family, path]) => [
-      family,
-      basename(path, extname(path)),
-    ]),
-  );
   const list = /firstScreenFonts[^=]*=\s*\[([^\]]*)\]/.exec(source)?.[1] ?? '';
-  const wanted = [...list.matchAll(/'([^']+)'/g)].map(([, family]) => files.get(family));
-  const assets = filesUnder(join(outputDir, 'assets'));
-  return wanted.flatMap((name) => {
-    const found = assets.find(
-      (f) => basename(f).startsWith(`${name}.`) && /\.(woff2|ttf)$/.test(f),
-    );
-    return found ? [urlPath(outputDir, found)] : [];
-  });
+  return [...list.matchAll(/'([^']+)'/g)].map(([, family]) => family);
 }
+
+/** The id of the font library's own style sheet of `@font-face` rules. */
+export const FONT_STYLE_ID = 'expo-generated-fonts';
 
 /**
  * The web export's fonts become WOFF2 (about a third of the bytes): each exported `.ttf` is
@@ -90,19 +78,53 @@ export function webFontsToWoff2(outputDir) {
   for (const [file, text] of texts) writeFileSync(file, text);
 }
 
-/** The page asks for the first screen's fonts at once, in parallel with its scripts. */
-function preloadFirstScreenFonts(outputDir, cwd) {
+/** Each family of the font map with its exported font file (`.ttf`, before `webFontsToWoff2`). */
+function exportedFonts(outputDir, cwd) {
+  const source = readFileSync(join(cwd, FONT_MAP), 'utf8');
+  const assets = filesUnder(join(outputDir, 'assets'));
+  return [...source.matchAll(/'([^']+)':\s*require\('([^']+)'\)/g)].flatMap(([, family, path]) => {
+    const name = basename(path, extname(path));
+    const file = assets.find((f) => basename(f).startsWith(`${name}.`) && f.endsWith('.ttf'));
+    return file ? [{ family, file }] : [];
+  });
+}
+
+/**
+ * The page declares every family's faces itself, in the style sheet where the font library keeps
+ * the rules it writes (which then takes each family as declared and adds no rule of its own): a
+ * text font as its Latin file and the rest (`webFonts.mjs`), each with its `unicode-range`, the
+ * icon font whole. The first screen's faces are preloaded, their Latin files only.
+ */
+export async function declareWebFonts(outputDir, cwd = process.cwd()) {
   const page = join(outputDir, 'index.html');
   if (!existsSync(join(cwd, FONT_MAP))) return;
-  const links = firstScreenFontFiles(outputDir, cwd)
-    .map((href) => {
-      const type = href.endsWith('.woff2') ? 'font/woff2' : 'font/ttf';
-      return `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`;
-    })
-    .join('');
   const html = readFileSync(page, 'utf8');
-  if (!html.includes('rel="preload"'))
-    writeFileSync(page, html.replace('</head>', `${links}</head>`));
+  if (html.includes(`id="${FONT_STYLE_ID}"`)) return;
+  const firstScreen = new Set(firstScreenFamilies(cwd));
+  const rules = [];
+  const preloads = [];
+  for (const { family, file } of exportedFonts(outputDir, cwd)) {
+    const parts = await webFaceFiles(file);
+    const stem = basename(file).replace(/\.[0-9a-f]+\.ttf$/, '');
+    const files = parts
+      ? parts.map(({ bytes, range }, i) => {
+          const out = join(
+            dirname(file),
+            hashedName(`${stem}.${i === 0 ? 'latin' : 'rest'}`, bytes),
+          );
+          writeFileSync(out, bytes);
+          return { href: urlPath(outputDir, out), range };
+        })
+      : // Served whole: the file `webFontsToWoff2` makes of it.
+        [{ href: urlPath(outputDir, file).replace(/\.ttf$/, '.woff2') }];
+    rules.push(fontFaceRules(family, files));
+    if (firstScreen.has(family)) preloads.push(files[0].href);
+  }
+  const links = preloads
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
+    .join('');
+  const style = `<style id="${FONT_STYLE_ID}">${rules.join('')}</style>`;
+  writeFileSync(page, html.replace('</head>', `${style}${links}</head>`));
 }
 
 // Files already compressed in their own format gain nothing from another pass.
@@ -135,21 +157,13 @@ export async function precompress(outputDir) {
 }
 
 /**
- * What a web host gets beyond Metro's output: WOFF2 fonts, the first screen's preloaded, and every
- * compressible file pre-compressed. The compression runs in a child process so this stays one
- * synchronous call while the files compress in parallel.
+ * What a web host gets beyond Metro's output: the fonts split by character range and declared by
+ * the page, the first screen's preloaded, WOFF2 files, and every compressible file pre-compressed.
  */
-function finishWebExport(outputDir, cwd) {
+export async function finishWebExport(outputDir, cwd = process.cwd()) {
+  await declareWebFonts(outputDir, cwd);
   webFontsToWoff2(outputDir);
-  preloadFirstScreenFonts(outputDir, cwd);
-  const child = spawnSync(
-    process.execPath,
-    [fileURLToPath(import.meta.url), 'precompress', outputDir],
-    {
-      stdio: 'inherit',
-    },
-  );
-  return child.status ?? 1;
+  await precompress(outputDir);
 }
 
 /** Runs `expo export` for one platform; returns the exit status. `quiet` prints only a failure. */
@@ -175,8 +189,13 @@ export function exportApp({
     process.stderr.write(result.stderr ?? '');
   }
   if (result.status !== 0 || platform !== 'web') return result.status ?? 1;
-  const finished = finishWebExport(resolve(cwd, outputDir), cwd);
-  if (finished !== 0) return finished;
+  // A child process keeps this one synchronous call while the fonts and files are worked on.
+  const finished = spawnSync(
+    process.execPath,
+    [fileURLToPath(import.meta.url), 'finish-web', resolve(cwd, outputDir)],
+    { cwd, stdio: 'inherit' },
+  );
+  if (finished.status !== 0) return finished.status ?? 1;
   // A source saved while the build ran is newer than the stamp, so the browser tests build again.
   const stamp = join(resolve(cwd, outputDir), SETTINGS_STAMP);
   writeFileSync(stamp, buildSettingsHash(cwd, { ...process.env, ...env }));
@@ -185,15 +204,19 @@ export function exportApp({
 }
 
 // `node scripts/exportSettings.mjs <platform> <output dir>`: the CI entry's exports;
+// `node scripts/exportSettings.mjs finish-web <output dir>`: the web export's last steps alone;
 // `node scripts/exportSettings.mjs precompress <output dir>`: the compression step alone.
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [platform, outputDir] = process.argv.slice(2);
   if (!platform || !outputDir) {
-    console.error('usage: node scripts/exportSettings.mjs <web|android|precompress> <output dir>');
+    console.error(
+      'usage: node scripts/exportSettings.mjs <web|android|finish-web|precompress> <output dir>',
+    );
     process.exit(2);
   }
-  if (platform === 'precompress') {
-    precompress(outputDir).then(
+  const steps = { 'finish-web': finishWebExport, precompress };
+  if (steps[platform]) {
+    steps[platform](outputDir).then(
       () => process.exit(0),
       (err) => {
         console.error(err);

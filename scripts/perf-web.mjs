@@ -102,7 +102,7 @@ function parseArgs(argv) {
   return args;
 }
 
-const median = (values) => {
+export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -123,7 +123,8 @@ export function exportScripts(distDir) {
   return scripts;
 }
 
-function startSandbox(port, staticDir) {
+/** The sandbox serving an export, in its own process group (stop it with `process.kill(-pid)`). */
+export function startSandbox(port, staticDir) {
   return new Promise((resolvePromise, reject) => {
     const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
       stdio: ['ignore', 'pipe', 'inherit'],

@@ -117,6 +117,10 @@ describe('link table', () => {
     'h/order',
     'offers',
     'nothing/here',
+    // No letter in the route part: the lower-cased table is not asked.
+    '/',
+    '/?ctl=askPickupDelivery',
+    '/2024/10',
   ])('%s matches nothing', (path) => {
     expect(resolve(path)).toBeUndefined();
   });

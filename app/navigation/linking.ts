@@ -220,8 +220,10 @@ export function createPathResolver(config: LinkConfig) {
     const exact = getStateFromPathDefault(path, options);
     if (exact) return exact;
     const cut = path.search(/[?#]/);
-    const lowered =
-      cut < 0 ? path.toLowerCase() : path.slice(0, cut).toLowerCase() + path.slice(cut);
+    const route = cut < 0 ? path : path.slice(0, cut);
+    // Without a letter ("/" at launch) the lowered table matches what the table did.
+    if (!/[a-z]/i.test(route)) return undefined;
+    const lowered = route.toLowerCase() + (cut < 0 ? '' : path.slice(cut));
     return getStateFromPathDefault(lowered, lowerConfig);
   };
 }

@@ -9,7 +9,43 @@ const session = {
   defaults: {} as AnalyticsParams,
 };
 
-// Events are posted one by one to the analytics intake; a lost event is not worth a retry.
+/** How long an event waits for a frame before it goes all the same. */
+export const HIDDEN_PAGE_WAIT_MS = 500;
+
+/** Events waiting for the frame being drawn to reach the screen. */
+let waiting: Record<string, unknown>[] = [];
+
+function flush(url: string): void {
+  const events = waiting;
+  waiting = [];
+  for (const body of events) {
+    fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).catch(() => undefined);
+  }
+}
+
+/**
+ * Runs `send` once the page is idle after the frame being drawn (a browser's idle callback, else
+ * the first task after the next animation frame), so no post shares the connection with a
+ * screen's first paint; a page that draws no frame (hidden) sends after a short wait instead.
+ */
+function afterNextPaint(send: () => void): void {
+  let isSent = false;
+  const once = () => {
+    if (isSent) return;
+    isSent = true;
+    send();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(once);
+  else if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, HIDDEN_PAGE_WAIT_MS);
+}
+
+// Events are posted one by one, in the order they were logged; a lost event is not worth a retry.
 function post(name: string, params?: AnalyticsParams): void {
   const url = getBuildConfigValue('ANALYTICS_URL');
   if (!url) return;
@@ -20,11 +56,8 @@ function post(name: string, params?: AnalyticsParams): void {
   };
   if (session.userId) body.user_id = session.userId;
   if (Object.keys(session.userProperties).length > 0) body.user_properties = session.userProperties;
-  fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  }).catch(() => undefined);
+  waiting.push(body);
+  if (waiting.length === 1) afterNextPaint(() => flush(url));
 }
 
 export const httpSink: AnalyticsSink = {

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 
 import { SessionKeys } from '@/constants/storageKeys';
 import type { UserInformation } from '@/services/pxs/records';
+import { picturePrefetch } from '@/platform/picturePrefetch';
 import { createTestQueryClient } from '@/test-utils/render';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { createAppStore } from '@/store';
@@ -53,11 +54,17 @@ describe("Home's content asked at start-up", () => {
   it("asks a guest's lists at once, caches them with their pictures, and Home asks nothing again", async () => {
     const client = createTestQueryClient();
     const store = createAppStore();
+    const announced = jest.spyOn(picturePrefetch, 'prefetch');
     prefetchHomeContent(client, store);
 
     await waitForCache(client, promoQueryKeys.whatsNew());
     await waitForCache(client, promoQueryKeys.homeItems({ visible_when_logout: true }));
     expect(await homeItemsAsked()).toEqual(['guest']);
+    // The first story's picture, the largest drawing of Home's first frame, is the urgent one.
+    const urgent = announced.mock.calls.filter(([, options]) => options?.isUrgent);
+    expect(urgent).toEqual([
+      [expect.stringMatching(/\/medium_brown-sugar-returns-landscape\.png$/), { isUrgent: true }],
+    ]);
     expect(prefetched).toHaveBeenCalledWith(
       expect.stringMatching(/\/medium_[^/]+-landscape\.png$/),
     );

@@ -1,6 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import { Image } from 'react-native';
 
+import { picturePrefetch } from '@/platform/picturePrefetch';
 import { userUtils } from '@/services/session/UserUtils';
 import { landscapeUrl, thumbUrl } from './contentPictures';
 import { askEarly, homeItemsQuery, whatsNewQuery } from './contentQueries';
@@ -39,11 +39,15 @@ async function isMembersHome(store: SessionStore): Promise<boolean | null> {
   return isUserLoggedIn && !user?.emailVerification ? null : isUserLoggedIn;
 }
 
-/** Asks a list now, puts its answer into the query cache and its pictures into the image cache. */
+/**
+ * Asks a list now, puts its answer into the query cache and its pictures into the image cache;
+ * with `isFirstUrgent`, the first entry's picture is the largest thing Home's first frame draws.
+ */
 function askList(
   client: QueryClient,
   { queryKey, ask }: { queryKey: QueryKey; ask: () => Promise<{ data?: unknown }> },
   picture: (attributes: Record<string, CmsMedia | undefined>) => string | undefined,
+  isFirstUrgent = false,
 ): void {
   // Home got there first: its own load is the one request.
   if (client.getQueryState(queryKey)) return;
@@ -51,10 +55,10 @@ function askList(
     (answer) => {
       if (client.getQueryData(queryKey) === undefined) client.setQueryData(queryKey, answer);
       const entries = Array.isArray(answer?.data) ? answer.data : [];
-      for (const entry of entries) {
+      entries.forEach((entry, i) => {
         const uri = picture(entry?.attributes ?? {});
-        if (uri) Image.prefetch(uri).catch(() => undefined);
-      }
+        if (uri) picturePrefetch.prefetch(uri, { isUrgent: isFirstUrgent && i === 0 });
+      });
     },
     // Home's own load asks again and shows its failure.
     () => undefined,
@@ -70,7 +74,8 @@ function askList(
 export function prefetchHomeContent(client: QueryClient, store: SessionStore): void {
   void isMembersHome(store).then((isMember) => {
     if (isMember === null) return;
-    askList(client, whatsNewQuery(), (story) => landscapeUrl(story.landscape_image));
+    // The first story's picture is the largest drawing of Home's first frame.
+    askList(client, whatsNewQuery(), (story) => landscapeUrl(story.landscape_image), true);
     askList(client, homeItemsQuery(isMember), (item) => thumbUrl(item.thumb));
   });
 }
