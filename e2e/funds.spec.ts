@@ -98,6 +98,29 @@ test('preload: a charge the host took whose answer was lost says "Error" over th
   expect(pageErrors.filter((e) => !e.includes('recharge.json'))).toEqual([]);
 });
 
+test('preload: a sheet closed with CANCEL while its charge runs stays closed when the charge ends', async ({
+  page,
+  request,
+  sandbox,
+  pageErrors,
+}) => {
+  await openSignedIn(page, request, '/preload-funds');
+  await expect(page.getByTestId('current-funds')).toHaveText('$18.50');
+  await sandbox.fault({ method: 'POST', path: '/loyalty/payment/recharge.json', delayMs: 1500 });
+  await page.getByTestId('add-funds').click();
+  await page.getByTestId('amount-tile-2').click();
+  const charged = page.waitForResponse((r) => r.url().includes('/payment/recharge.json'));
+  await page.getByTestId('add-funds-preload').click();
+  await page.getByTestId('add-funds-cancel').click();
+  await expect(page.getByTestId('add-funds-sheet')).toBeHidden();
+  await charged;
+  await expect(page.getByTestId('add-funds-success')).toBeVisible();
+  await page.getByTestId('add-funds-success-close').click();
+  await expect(page.getByTestId('current-funds')).toHaveText('$43.50');
+  await expect(page.getByTestId('add-funds-sheet')).toBeHidden();
+  expect(pageErrors).toEqual([]);
+});
+
 test('auto reload: on with amount and threshold, then off', async ({ page, request }) => {
   await openSignedIn(page, request, '/preload-funds');
   await expect(page.getByTestId('stepper-reload-value')).toHaveText('$25.00');

@@ -3,7 +3,13 @@ import axios from 'axios';
 import { getCrashReporter, type createRecordingReporter } from '@/platform/crashReporter';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { velmoraLogger } from '@/utils/logger';
-import { describeRequestFailure, isAnswerLost, toApiFailure } from './errors';
+import {
+  describeRequestFailure,
+  isAnswerLost,
+  REREAD_WAIT_MS,
+  rereadIfAnswerLost,
+  toApiFailure,
+} from './errors';
 
 const sandbox = setupTestSandbox();
 const client = () =>
@@ -146,6 +152,32 @@ describe('isAnswerLost', () => {
       null,
     ])
       expect(isAnswerLost(err)).toBe(false);
+  });
+});
+
+describe('rereadIfAnswerLost', () => {
+  const lost = { kind: 'offline', status: null, code: 'ECONNRESET', message: '' } as const;
+  afterEach(() => jest.useRealTimers());
+
+  it('re-reads only after a lost answer, and a failed re-read still lets the failure be said', async () => {
+    const reread = jest.fn().mockRejectedValue(new Error('down'));
+    await rereadIfAnswerLost({ ...lost, kind: 'server', status: 503 }, reread);
+    expect(reread).not.toHaveBeenCalled();
+    await expect(rereadIfAnswerLost(lost, reread)).resolves.toBeUndefined();
+    expect(reread).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a re-read that hangs no longer than its limit', async () => {
+    jest.useFakeTimers();
+    let settled = false;
+    const waiting = rereadIfAnswerLost(lost, () => new Promise(() => undefined)).then(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(REREAD_WAIT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await waiting;
+    expect(settled).toBe(true);
   });
 });
 

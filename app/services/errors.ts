@@ -82,19 +82,32 @@ export function isAnswerLost(err: unknown): boolean {
   return failure.status === null && (failure.kind === 'offline' || failure.kind === 'timeout');
 }
 
+/** How long a failure waits for the re-read of what its step moves. */
+export const REREAD_WAIT_MS = 5000;
+
 /**
  * After a money step whose answer was lost, reads again what it moves (funds, points), so the screen
- * shows what the host holds before the failure is said; a failed re-read changes nothing more.
+ * shows what the host holds before the failure is said; a failed re-read changes nothing more. The
+ * failure waits for it at most `REREAD_WAIT_MS`: a host that still hangs (the read retries) must not
+ * hold the screen's loader for minutes, and a later answer still updates what is shown.
  */
 export async function rereadIfAnswerLost(
   err: unknown,
   reread: () => Promise<unknown>,
 ): Promise<void> {
   if (!isAnswerLost(err)) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    await reread();
+    await Promise.race([
+      reread(),
+      new Promise((resolve) => {
+        timer = setTimeout(resolve, REREAD_WAIT_MS);
+      }),
+    ]);
   } catch {
     // The failure is said all the same.
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -94,6 +94,8 @@ describe('the gift on the form when the sale comes back', () => {
   it.each([
     ['a declined sale keeps it for the next try', declined, 'Your card was declined.', true],
     ['a sale that went through empties it', undefined, 'Gift Card Sent Successfully.', false],
+    // The host may have charged the card: the gift is not left ready to be bought again.
+    ['a sale whose answer was lost empties it', { resetAfterActing: true }, '', false],
   ])('%s', async (_case, fault, title, kept) => {
     if (fault)
       await sandbox.addFault({ method: 'POST', path: '/loyalty/sale/executeSale.json', ...fault });

@@ -114,7 +114,9 @@ function Funds() {
           <>
             <AddFundModal
               isVisible={isSheetOpen}
-              toggleModal={() => setSheetOpen((o) => !o)}
+              // Drawn only while open, so whatever it asks is a close: a charge that ends after
+              // CANCEL must not bring the sheet back.
+              toggleModal={() => setSheetOpen(false)}
               currentFunds={funds.fundsLine}
               toggleSuccessModal={() => {
                 setSuccessOpen((o) => !o);

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { ApiStatus } from '@/constants/statusEnums';
 import { postGiftCardValueOrder, type GiftCardValueOrder } from '@/services/levelup/legacyCalls';
+import { isAnswerLost } from '@/services/errors';
 import { isPxsCallFailure, toPxsFailure } from '@/services/pxs/answers';
 import {
   calculateEGiftPrice,
@@ -27,6 +28,8 @@ export const giftCardInitialState = {
   apiStatusForEgiftExecuteSale: ApiStatus.DEFAULT as string,
   giftCardDetailsForeGiftExecuteSale: '' as PxsAnswer | '',
   errorForEgiftExecuteSale: '' as string,
+  /** The last sale failed without an answer from the host: it may have gone through. */
+  isEgiftSaleAnswerLost: false,
   response: {} as unknown,
   giftCardAmount: [] as unknown[],
   priceRangeHigh: '',
@@ -117,8 +120,9 @@ export const calculateGiftCardAmount = createAsyncThunk<PxsAnswer | undefined, {
 export const eGiftExecuteSale = createAsyncThunk<
   PxsAnswer,
   eGiftExecuteSaleArgs,
-  { rejectValue: string }
+  { rejectValue: { message: string; isAnswerLost: boolean } }
 >('/eGiftExecuteSale', async (args, { rejectWithValue }) => {
+  const refused = (message: string) => rejectWithValue({ message, isAnswerLost: false });
   const recipient = splitNameForSale(args.name);
   const info = await userBasicInfo();
   if (isPxsCallFailure(info) || info?.result !== 'success') {
@@ -129,7 +133,7 @@ export const eGiftExecuteSale = createAsyncThunk<
         : ''
       : (info?.errorMessage ?? '');
     showAlertDialog(message);
-    return rejectWithValue(message ?? '');
+    return refused(message ?? '');
   }
   const fields = info.fields ?? {};
   const address = args.selectedAddress ?? ({} as SavedAddress);
@@ -153,9 +157,9 @@ export const eGiftExecuteSale = createAsyncThunk<
       orderItemGroups: orderItemGroups(args, recipient),
     });
     if (answer.data?.result === 'success') return answer.data;
-    return rejectWithValue(answer.data?.errorMessage ?? '');
+    return refused(answer.data?.errorMessage ?? '');
   } catch (err) {
-    return rejectWithValue(bodyMessage(err));
+    return rejectWithValue({ message: bodyMessage(err), isAnswerLost: isAnswerLost(err) });
   }
 });
 
@@ -230,11 +234,15 @@ export const giftCardSlice = createSlice({
     });
     addRequestCases(builder, eGiftExecuteSale, {
       status: 'apiStatusForEgiftExecuteSale',
+      pending: (state) => {
+        state.isEgiftSaleAnswerLost = false;
+      },
       fulfilled: (state, { payload }) => {
         state.giftCardDetailsForeGiftExecuteSale = payload;
       },
       rejected: (state, action) => {
-        state.errorForEgiftExecuteSale = action.payload ?? '';
+        state.errorForEgiftExecuteSale = action.payload?.message ?? '';
+        state.isEgiftSaleAnswerLost = action.payload?.isAnswerLost === true;
       },
     });
     addRequestCases(builder, postGiftCardData, {

@@ -18,7 +18,8 @@ import { EGIFT_SALE_COMMAND, takeAppBuiltSaleArgs } from '../giftCardForm';
 
 /**
  * Submits the sale the purchase flow hands back, once, and reports its outcome once; `onSold`
- * runs when it went through.
+ * runs when it went through, or when its answer was lost and it may have: only a sale the host
+ * refused leaves the gift ready for the next try.
  */
 export function useGitCardSale({ onSold }: { onSold: () => void }) {
   const dispatch = useAppDispatch();
@@ -27,6 +28,7 @@ export function useGitCardSale({ onSold }: { onSold: () => void }) {
   const isFocused = useIsFocused();
   const status = useAppSelector((s) => s.giftCardReducer.apiStatusForEgiftExecuteSale);
   const error = useAppSelector((s) => s.giftCardReducer.errorForEgiftExecuteSale);
+  const isAnswerLost = useAppSelector((s) => s.giftCardReducer.isEgiftSaleAnswerLost);
   const running = useRef<eGiftExecuteSaleArgs | null>(null);
 
   // Only the app's own flow starts a charge: the exact command with arguments it built, once.
@@ -47,6 +49,7 @@ export function useGitCardSale({ onSold }: { onSold: () => void }) {
   useEffect(() => {
     if (status === ApiStatus.ERROR) {
       // The host's text; a failure without one gets an alert with the empty title.
+      if (isAnswerLost) onSold();
       showDialog({ title: error, buttons: [{ text: 'OK' }] });
     } else if (status === ApiStatus.SUCCESS) {
       const args = running.current;
