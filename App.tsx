@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { LogBox, StyleSheet, View, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -69,9 +69,17 @@ export function App() {
   useEffect(() => tapGuard.start(), []);
   useEffect(() => hiddenContent.start(), []);
 
-  useEffect(() => {
+  // The launch is logged and the network watched before the container's content mounts, even
+  // when the first screen's fonts are there at the first render: a layout effect and its update
+  // run before anything is painted, and the content's own effects come after.
+  const [isLaunched, setLaunched] = useState(false);
+  useLayoutEffect(() => {
     logAppLaunch();
-    return NetInfo.addEventListener(handleNetworkReport);
+    const stop = NetInfo.addEventListener(handleNetworkReport);
+    // The one extra render is the point: the content mounts only after the lines above.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLaunched(true);
+    return stop;
   }, []);
 
   return (
@@ -79,7 +87,7 @@ export function App() {
       <Provider store={store}>
         <SafeAreaProvider>
           <QueryClientProvider client={queryClient}>
-            {fontsLoaded || fontError ? (
+            {isLaunched && (fontsLoaded || fontError) ? (
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}

@@ -75,6 +75,8 @@ export function useAppFonts(firstScreen: FontMap, all: FontMap) {
       },
       () => {
         if (isMounted) setOutcome(load.outcome);
+        // The other faces are still worth having where the page declared none.
+        loadAsync(all).catch(() => undefined);
       },
     );
     return () => {
