@@ -188,6 +188,13 @@ describe('RootNavigator with a launch link', () => {
     ['a verified member', MIA, '/settings/edit-info', ['BottomTabNavigator', 'SettingsStack']],
     // The onboarding ends on the verification screen itself.
     ['an unverified member', LEO, '/onboarding-third', ['BottomTabNavigator', 'OnboardingStack']],
+    // A reset link keeps its code.
+    [
+      'an unverified member',
+      LEO,
+      '/finish-reset/staging/R3SET',
+      ['BottomTabNavigator', 'ResetPassword'],
+    ],
   ])(
     "%s's launch link to %s leads where the splash would",
     async (_who, member, path, rootRoutes) => {

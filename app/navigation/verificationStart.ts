@@ -29,15 +29,17 @@ export function isVerificationDue(
 }
 
 /**
- * Starts the splash leads itself, and starts on the road to verification: the confirmation of a
- * verification link (opened on the app's own host it doesn't hold the public link) and the
- * onboarding, which ends on the verification screen.
+ * Starts the splash leads itself, starts on the road to verification (the confirmation of a
+ * verification link, which opened on the app's own host doesn't hold the public link, and the
+ * onboarding, which ends on the verification screen), and a password reset's link, whose code
+ * would be lost.
  */
 const LEFT_AS_STARTED = new Set([
   'SplashScreen',
   'EmailConfirmation',
   'VerifyEmail',
   'OnboardingStack',
+  'ResetPassword',
 ]);
 
 /**
