@@ -105,7 +105,10 @@ export function showOfflineNotice(text: string, visibilityMs: number): void {
 
 /** Removes the offline notice when it is the one on screen; any other notice stays its time. */
 export function hideOfflineNotice(): void {
-  if (isOfflineShown) Toast.hide();
+  if (!isOfflineShown) return;
+  Toast.hide();
+  // Its mask goes now, even if the host had not drawn the notice yet to hear of its hiding.
+  setOfflineShown(false);
 }
 
 function showTopToast(

@@ -50,7 +50,7 @@ export function pushLinkTarget(link: string): string | null {
 
 async function openPushLink(link: string): Promise<void> {
   const target = pushLinkTarget(link);
-  if (!target) throw new Error('only page and app addresses are opened');
+  if (!target) throw new Error('script, data and file addresses are not opened');
   await links.openURL(target);
 }
 

@@ -58,7 +58,7 @@ it.each(['javascript:alert(1)', 'DATA:text/html,hi', 'file:///etc/hosts', 'no-sc
   '%s is refused, and nothing opens',
   async (url) => {
     const openURL = jest.spyOn(links, 'openURL').mockResolvedValue(undefined);
-    await expect(open(url)).rejects.toThrow('only page and app addresses are opened');
+    await expect(open(url)).rejects.toThrow('script, data and file addresses are not opened');
     expect(openURL).not.toHaveBeenCalled();
     expect(mockDispatch).not.toHaveBeenCalled();
   },

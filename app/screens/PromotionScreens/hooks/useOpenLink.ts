@@ -39,7 +39,8 @@ export function useOpenLink(): (url: string) => Promise<void> {
         navigation.dispatch(action);
         return;
       }
-      if (!isOpenableAddress(url)) throw new Error('only page and app addresses are opened');
+      if (!isOpenableAddress(url))
+        throw new Error('script, data and file addresses are not opened');
       await links.openURL(url);
     },
     [navigation],

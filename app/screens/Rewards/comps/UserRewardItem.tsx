@@ -11,7 +11,10 @@ export function UserRewardItem({ reward }: { reward: RewardBalance }) {
   if (parseFloat(String(reward.balance)) === 0) return null;
   const label = (value: string | number) =>
     getBalace(value, reward.rewardType, reward.rewardValueType) ?? '';
-  const expirations = reward.expirations ?? [];
+  // An answer whose expirations are no list of records shows none, as before they were lines.
+  const expirations = Array.isArray(reward.expirations)
+    ? reward.expirations.filter((e) => typeof e === 'object' && e !== null)
+    : [];
   return (
     <View style={styles.card} testID={`reward-item-${reward.walletCode}`}>
       <Text style={CTA}>{`${reward.name} ( ${label(reward.balance)})`}</Text>

@@ -42,7 +42,7 @@ describe('the expirations of a reward', () => {
 
   const inDays = (n: number) => new Date(NOW + n * DAY_MS).toISOString();
 
-  it.each<[string, { expirationDate: string; amount: string }[], string[]]>([
+  it.each<[string, unknown, string[]]>([
     [
       'two, due in 3 and 10 days, each on its own line',
       [
@@ -57,6 +57,14 @@ describe('the expirations of a reward', () => {
       ['x2 Expires in 0 days'],
     ],
     ['none', [], []],
+    // An answer of another shape draws no line, and nothing throws.
+    ['a record in place of the list', { expirationDate: inDays(3), amount: '1' }, []],
+    ['a number', 2, []],
+    [
+      'a list holding null',
+      [null, { expirationDate: inDays(3), amount: '1' }],
+      ['x1 Expires in 3 days'],
+    ],
   ])('%s', (_case, expirations, shown) => {
     render(
       <UserRewardItem
@@ -66,7 +74,7 @@ describe('the expirations of a reward', () => {
           balance: '2',
           rewardType: 'FIXED_AMOUNT',
           rewardValueType: 'DOLLAR_DISCOUNT',
-          expirations,
+          expirations: expirations as never,
         }}
       />,
     );
