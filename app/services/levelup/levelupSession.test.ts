@@ -6,7 +6,8 @@ import { userUtils } from '@/services/session/UserUtils';
 import { createAppStore } from '@/store';
 import { signOutMember } from '@/store/signOut';
 import { appDetailsInitialState } from '@/store/slices/appDetailsSlice';
-import { createUser, getAccessToken } from '@/store/slices/authSlice';
+import { ApiStatus } from '@/constants/statusEnums';
+import { createUser, getAccessToken, OLDER_API_SIGN_IN_WAIT_MS } from '@/store/slices/authSlice';
 import { freshDevice, MIA } from '@/test-utils/loyaltySession';
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { clearLevelupToken, restoreLevelupToken } from './levelupSession';
@@ -72,6 +73,36 @@ describe("the older API's member token", () => {
     await expect(claim()).resolves.toBeTruthy();
     expect((await claims())[0].headers.authorization).toBe(`token ${token}`);
   });
+
+  it.each([
+    ['kept when it comes after the sign-in ended', false, 'late-token-123'],
+    ['dropped when the member signed out before it came', true, null],
+  ])(
+    'from an older API that hangs, the sign-in ends after its wait; the token is %s',
+    async (_case, isSignedOut, kept) => {
+      let answer: ((value: unknown) => void) | undefined;
+      jest
+        .spyOn(levelupSers, 'accessToken_get')
+        .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const store = storeWithKey('sandbox-levelup-api-key');
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const signingIn = store.dispatch(
+          getAccessToken({ email: MIA.email, password: MIA.password }),
+        );
+        while (!answer) await new Promise((resolve) => setImmediate(resolve));
+        await jest.advanceTimersByTimeAsync(OLDER_API_SIGN_IN_WAIT_MS);
+        await signingIn;
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(store.getState().auth.getAccessTokenApiStatus).toBe(ApiStatus.SUCCESS);
+      if (isSignedOut) signOutMember(store.dispatch);
+      answer({ access_token: { token: 'late-token-123' } });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await userUtils.getLevelupUserToken()).toBe(kept);
+    },
+  );
 
   it('is put back on the client when a stored member is restored at start', async () => {
     await storeWithKey('sandbox-levelup-api-key').dispatch(

@@ -15,15 +15,20 @@ interface AccessTokenAnswer {
   access_token?: { token?: string };
 }
 
-/** Asks the older API for the member's token and keeps it; a failure leaves claims refused. */
+/**
+ * Asks the older API for the member's token and keeps it; a failure leaves claims refused. A token
+ * that arrives after `isCurrent` turned false (the member signed out meanwhile) is dropped.
+ */
 export async function signInToLevelup({
   apiKey,
   email,
   password,
+  isCurrent = () => true,
 }: {
   apiKey: string | null | undefined;
   email: string;
   password: string;
+  isCurrent?: () => boolean;
 }): Promise<boolean> {
   if (!apiKey) return false;
   try {
@@ -33,7 +38,7 @@ export async function signInToLevelup({
       password,
     })) as AccessTokenAnswer;
     const token = answer?.access_token?.token;
-    if (!token) return false;
+    if (!token || !isCurrent()) return false;
     await userUtils.saveLevelupUserToken(token);
     carryToken(token);
     return true;

@@ -32,6 +32,7 @@ import type { oauthTokens, PxsAnswer, SavedAddress, UserInformation } from '@/se
 import { userUtils } from '@/services/session/UserUtils';
 import { withHiddenArgument, type HiddenArgument } from '@/store/hiddenArgument';
 import { addRequestCases } from '@/store/requestCases';
+import { captureSession } from '@/store/sessionEpoch';
 
 /** The signed-in member as the slice keeps it. */
 export interface user {
@@ -68,6 +69,9 @@ export const authInitialState = {
 };
 
 export type AuthState = typeof authInitialState;
+
+/** How long a sign-in or sign-up waits for the older API's member token. */
+export const OLDER_API_SIGN_IN_WAIT_MS = 10_000;
 
 export const TRY_AGAIN_LATER_TEXT = 'Something went wrong, Please try again later.';
 export const SOMETHING_WRONG_TEXT = 'Something went wrong';
@@ -143,11 +147,22 @@ async function startMemberSession(
 ): Promise<void> {
   await storeSession(email, tokens);
   const state = getState() as { appConfigReducer?: { levelUpApiKey?: string | null } };
-  await signInToLevelup({
+  const signIn = signInToLevelup({
     apiKey: state.appConfigReducer?.levelUpApiKey,
     email: email ?? '',
     password,
+    isCurrent: captureSession(getState).isCurrent,
   });
+  // The older API has no time limit of its own: a host that hangs must not hold the sign-in or
+  // sign-up for good. Its token, when it comes later, is kept all the same.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    signIn,
+    new Promise((resolve) => {
+      timer = setTimeout(resolve, OLDER_API_SIGN_IN_WAIT_MS);
+    }),
+  ]);
+  clearTimeout(timer);
 }
 
 /** Maps the profile of a `UserInformation` to the slice's `user`. */
