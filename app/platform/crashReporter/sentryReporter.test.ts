@@ -41,9 +41,24 @@ describe('sentryReporter', () => {
     });
     const [message, level, hint] = scopes[0].captureMessage.mock.calls[0];
     expect([message, level]).toEqual(['InAppReview launched success', 'log']);
-    const event = { contexts: { payload: { email: 'mia.tan@example.com', token: 't-1' } } };
+    const event = {
+      contexts: {
+        payload: {
+          email: 'mia.tan@example.com',
+          token: 't-1',
+          member: { email: 'leo@example.com' },
+        },
+      },
+    };
     expect(beforeSend({ ...event } as never, hint)).toMatchObject({
-      contexts: { payload: { email: 'mia.tan@example.com', token: '[Filtered]' } },
+      contexts: {
+        // The named field of the context itself only: one of the same name deeper stays masked.
+        payload: {
+          email: 'mia.tan@example.com',
+          token: '[Filtered]',
+          member: { email: '[Filtered]' },
+        },
+      },
     });
     // Another report's event, without that hint, keeps the e-mail masked.
     expect(beforeSend({ ...event } as never, {})).toMatchObject({

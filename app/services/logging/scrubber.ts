@@ -191,7 +191,8 @@ export function scrubUrl(url: string): string {
   return `${scrubText(path)}?${scrubbedQuery}${hash}`;
 }
 
-function scrubWith(masked: (key: string) => boolean) {
+/** `masked` is asked of each key with its depth: 0 for the fields of the value itself. */
+function scrubWith(masked: (key: string, depth: number) => boolean) {
   const scrub = (value: unknown, depth = 0): unknown => {
     if (depth > 8) return MASK;
     if (typeof value === 'string') return scrubText(value);
@@ -199,7 +200,7 @@ function scrubWith(masked: (key: string) => boolean) {
     if (value && typeof value === 'object') {
       const out: Record<string, unknown> = {};
       for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-        out[k] = masked(k) ? MASK : scrub(v, depth + 1);
+        out[k] = masked(k, depth) ? MASK : scrub(v, depth + 1);
       }
       return out;
     }
@@ -212,8 +213,9 @@ function scrubWith(masked: (key: string) => boolean) {
 export const scrubValue: (value: unknown) => unknown = scrubWith(isSensitiveKey);
 
 /**
- * Personal fields a named report carries by design, per context: {payload: ["address"]}. Only
- * personal data is let through this way; a secret is masked whatever a report names.
+ * Personal fields a named report carries by design, per context: {payload: ["address"]}, the
+ * context's own fields only. Only personal data is let through this way; a secret is masked
+ * whatever a report names.
  */
 export type LetThrough = Readonly<Record<string, readonly string[]>>;
 
@@ -225,9 +227,10 @@ export function scrubContexts(
   const out: Record<string, unknown> = {};
   for (const [name, context] of Object.entries(contexts)) {
     const allowed = new Set((letThrough[name] ?? []).map((k) => k.toLowerCase()));
-    const masked = (key: string) =>
+    // Only the context's own fields are let through, not ones of the same name deeper in it.
+    const masked = (key: string, depth: number) =>
       isSensitiveKey(key) &&
-      (SECRET_KEYS.has(key.toLowerCase()) || !allowed.has(key.toLowerCase()));
+      (SECRET_KEYS.has(key.toLowerCase()) || depth > 0 || !allowed.has(key.toLowerCase()));
     out[name] = isSensitiveKey(name) ? MASK : scrubWith(masked)(context);
   }
   return out;
