@@ -93,8 +93,9 @@ describe('formatOpeningHours', () => {
     const [report] = reporter.reports;
     expect(report.level).toBe('fatal');
     expect((report.payload as Error).message).toMatch(/^Error in formatOpeningHours/);
-    expect((report.payload as { context: unknown }).context).toEqual({
-      payload: { store_code: 'VM101', address: '1501 Broadway' },
+    // The store goes with the report as its context; the address keeps its mask here.
+    expect(report.contexts).toEqual({
+      payload: { store_code: 'VM101', address: '[Filtered]' },
     });
   });
 });

@@ -1,4 +1,4 @@
-import { getCrashReporter } from '@/platform/crashReporter';
+import { reportScoped } from '@/services/crashContext';
 
 /** Day keys of a store's `hours` record, Monday first, with their shown names. */
 export const STORE_DAYS = [
@@ -73,10 +73,12 @@ export function formatOpeningHours(
     return groupOpeningHours(hours as StoreHours).join('\n');
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    const report = Object.assign(new Error(`Error in formatOpeningHours${message}`), {
-      context: { payload: { store_code: store?.px_store_code, address: store?.address } },
+    // A context of the report, not a field of the error, which no reporter sends.
+    reportScoped({
+      error: new Error(`Error in formatOpeningHours${message}`),
+      level: 'fatal',
+      contexts: { payload: { store_code: store?.px_store_code, address: store?.address } },
     });
-    getCrashReporter().captureException(report, 'fatal');
     return '';
   }
 }
