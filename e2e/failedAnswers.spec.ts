@@ -79,6 +79,8 @@ test("the payment step's saved cards stay failed when the auto-reload read, whic
   );
   await expect(failed).toContainText('Your saved cards could not be loaded.');
   await expect(page.getByTestId('saved-cards-failed-retry')).toBeVisible();
+  // No card is drawn, so none can be paid with.
+  await expect(page.getByTestId('place-order')).toBeDisabled();
   expect(pageErrors).toEqual([]);
 });
 

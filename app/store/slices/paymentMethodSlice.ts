@@ -35,6 +35,11 @@ export const paymentMethodInitialState = {
   credit_card_status: ApiStatus.DEFAULT as string,
   /** The last saved-methods answer; a failed load leaves it as it was and records `error`. */
   credit_cards: [] as unknown[] | SavedPaymentMethods,
+  /**
+   * The last read of the saved cards failed. Unlike `apiStatus`, which the auto-reload status
+   * read shares and never leaves failed, only the next read of the cards clears it.
+   */
+  isSavedCardsReadFailed: false,
   credit_cards_response: null as unknown,
   default_credit_cards: null as SavedPaymentMethodAnswer | PxsCallFailure | null,
   payment_add_status: '',
@@ -128,6 +133,7 @@ export const paymentMethodSlice = createSlice({
   reducers: {
     setPaymentMethods(state, action: PayloadAction<SavedPaymentMethods>) {
       state.apiStatus = ApiStatus.SUCCESS;
+      state.isSavedCardsReadFailed = false;
       state.error = null;
       state.response = action.payload;
       state.credit_cards = action.payload;
@@ -136,6 +142,7 @@ export const paymentMethodSlice = createSlice({
     /** A failed load of the saved cards: the cards held stay, the failure is what screens show. */
     setPaymentMethodsFailure(state, action: PayloadAction<PxsCallFailure>) {
       state.apiStatus = ApiStatus.ERROR;
+      state.isSavedCardsReadFailed = true;
       state.error = action.payload;
     },
     resetPaymentAddStatus(state) {

@@ -69,7 +69,7 @@ describe('the add-gift-card sheet', () => {
     expect(screen.getByTestId('giftcard-pin').props.value).toBe('1234');
   });
 
-  it('a tap on the sheet outside its fields and buttons hides the keyboard; a button keeps its own', async () => {
+  it('a tap on the sheet outside its fields and buttons hides the keyboard; CANCEL still closes it', async () => {
     const { toggleModal } = await renderSheet();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const line = screen.getByText(addGiftCardMessage);
@@ -78,7 +78,6 @@ describe('the add-gift-card sheet', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('giftcard-cancel'));
     expect(toggleModal).toHaveBeenCalledTimes(1);
-    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -40,13 +40,14 @@ describe("the payment step's saved cards", () => {
       path: '/loyalty/payment/savedPaymentMethods.json',
       ...fault,
     });
-    renderCardList();
+    const { store } = renderCardList();
     expect(await screen.findByText('Your saved cards could not be loaded.')).toBeTruthy();
     expect(screen.queryByTestId('saved-card-4242')).toBeNull();
 
     fireEvent.press(screen.getByTestId('saved-cards-failed-retry'));
     expect(await screen.findByTestId('saved-card-4242')).toBeTruthy();
     expect(screen.queryByTestId('saved-cards-failed')).toBeNull();
+    expect(store.getState().paymentMethodReducer.isSavedCardsReadFailed).toBe(false);
   });
 
   it('stay failed when the auto-reload read ends after them with its shared "SUCCESS"', async () => {
@@ -60,6 +61,8 @@ describe("the payment step's saved cards", () => {
 
     await act(() => store.dispatch(getAutoRechargeStatus()));
     expect(store.getState().paymentMethodReducer.apiStatus).toBe(ApiStatus.SUCCESS);
+    // What the place-order bar reads to keep PLACE ORDER off stays failed too.
+    expect(store.getState().paymentMethodReducer.isSavedCardsReadFailed).toBe(true);
     expect(screen.getByText('Your saved cards could not be loaded.')).toBeTruthy();
     expect(screen.queryByTestId('saved-card-4242')).toBeNull();
   });

@@ -25,7 +25,9 @@ export function usePlaceOrderBar({
   isSubmittingOrder: boolean;
 }) {
   const order = useAppSelector((s) => s.cart.orderCart);
-  const { apiStatus, payment_add_status } = useAppSelector((s) => s.paymentMethodReducer);
+  const { apiStatus, payment_add_status, isSavedCardsReadFailed } = useAppSelector(
+    (s) => s.paymentMethodReducer,
+  );
   const { data: store } = useODRestaurantInfoQuery(order?.restaurant ?? '');
   const { data: user } = useUserInfoQuery();
   if (!order) return null;
@@ -41,6 +43,8 @@ export function usePlaceOrderBar({
     !matchedCard ||
     (orderType === OrderType.DELIVERY && order.delivery_type !== orderDeliveryType) ||
     apiStatus === ApiStatus.ERROR ||
+    // A card the failed read left chosen is not drawn: it must not be paid with unseen.
+    isSavedCardsReadFailed ||
     payment_add_status !== '';
   return {
     count: itemCount(order.items),

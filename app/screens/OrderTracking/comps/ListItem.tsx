@@ -18,7 +18,7 @@ export function ListItem({ item, star }: { item: OrderLine; star?: StarProps }) 
   return (
     <View testID={`order-item-${String(item.id)}`}>
       <View style={styles.line}>
-        <Text style={styles.quantity}>{String(item.quantity)}</Text>
+        <Text style={styles.quantity}>{String(item.quantity ?? '')}</Text>
         <View style={styles.names}>
           <Text style={styles.name}>{item.name}</Text>
           {(item.options ?? []).map((option, i) => (
