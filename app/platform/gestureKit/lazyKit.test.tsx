@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { lazyKitPart } from './lazyKit';
@@ -15,8 +16,9 @@ jest.mock('./kit', () => {
 const StandIn = () => <Text testID="stand-in">…</Text>;
 
 it('once one part has brought the kit, a part drawn for the first time draws at once', async () => {
-  const Sheet = lazyKitPart('GorhomActionSheet', { loading: StandIn });
-  const Row = lazyKitPart('GestureSwipeableRow', { loading: StandIn });
+  // The mocked parts take no props.
+  const Sheet = lazyKitPart('GorhomActionSheet', { loading: StandIn }) as unknown as ComponentType;
+  const Row = lazyKitPart('GestureSwipeableRow', { loading: StandIn }) as unknown as ComponentType;
   const first = render(<Sheet />);
   expect(screen.getByTestId('stand-in')).toBeTruthy();
   expect(await screen.findByTestId('sheet')).toBeTruthy();
