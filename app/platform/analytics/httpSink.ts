@@ -9,7 +9,21 @@ const session = {
   defaults: {} as AnalyticsParams,
 };
 
-// Events are posted one by one to the analytics intake; a lost event is not worth a retry.
+type IdleApi = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+};
+
+// A post waits for the main thread to rest (a second at most): an event logged as a screen
+// changes does not hold up the screen's next frame.
+const POST_WITHIN_MS = 1000;
+function whenIdle(run: () => void): void {
+  const { requestIdleCallback } = globalThis as IdleApi;
+  if (requestIdleCallback) requestIdleCallback(run, { timeout: POST_WITHIN_MS });
+  else setTimeout(run, 0);
+}
+
+// Events are posted one by one to the analytics intake, as they were at the moment they were
+// logged; a lost event is not worth a retry.
 function post(name: string, params?: AnalyticsParams): void {
   const url = getBuildConfigValue('ANALYTICS_URL');
   if (!url) return;
@@ -20,11 +34,13 @@ function post(name: string, params?: AnalyticsParams): void {
   };
   if (session.userId) body.user_id = session.userId;
   if (Object.keys(session.userProperties).length > 0) body.user_properties = session.userProperties;
-  fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  }).catch(() => undefined);
+  whenIdle(() => {
+    fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).catch(() => undefined);
+  });
 }
 
 export const httpSink: AnalyticsSink = {
