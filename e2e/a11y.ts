@@ -105,6 +105,43 @@ async function describeFocus(): Promise<TabStop | null> {
     ''
   ).trim();
 
+  /**
+   * The stop's ring: its own outline or shadow, or one drawn just inside it (a stop whose own
+   * ring would be cut off). An outline outside the box is lost where an ancestor cuts its content
+   * off at the box on every side.
+   */
+  function showsRing(stop: HTMLElement): boolean {
+    const draws = (s: CSSStyleDeclaration) =>
+      (s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0) || s.boxShadow !== 'none';
+    const inside = stop.querySelector<HTMLElement>(':scope > [data-testid="focus-ring"]');
+    if (inside && draws(getComputedStyle(inside))) return true;
+    const own = getComputedStyle(stop);
+    if (!draws(own)) return false;
+    if (own.outlineStyle === 'none' || parseFloat(own.outlineWidth) === 0) return true;
+    const offset = Math.max(0, parseFloat(own.outlineOffset) || 0);
+    const ring = stop.getBoundingClientRect();
+    let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    for (let a = stop.parentElement; a; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      const r = a.getBoundingClientRect();
+      const left = r.left + a.clientLeft;
+      const top = r.top + a.clientTop;
+      clip = {
+        left: Math.max(clip.left, left),
+        top: Math.max(clip.top, top),
+        right: Math.min(clip.right, left + a.clientWidth),
+        bottom: Math.min(clip.bottom, top + a.clientHeight),
+      };
+    }
+    const cutOff =
+      clip.left >= ring.left - offset - 0.5 &&
+      clip.top >= ring.top - offset - 0.5 &&
+      clip.right <= ring.right + offset + 0.5 &&
+      clip.bottom <= ring.bottom + offset + 0.5;
+    return !cutOff;
+  }
+
   const problems: string[] = [];
   if (el.closest('[aria-hidden="true"], [inert]')) problems.push('hidden');
   let opacity = 1;
@@ -134,14 +171,7 @@ async function describeFocus(): Promise<TabStop | null> {
   }
   if (!role) problems.push('no role');
   if (!name) problems.push('no name');
-  const style = getComputedStyle(el);
-  if (
-    !el.matches(':focus-visible') ||
-    ((style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0) &&
-      style.boxShadow === 'none')
-  ) {
-    problems.push('no focus ring');
-  }
+  if (!el.matches(':focus-visible') || !showsRing(el)) problems.push('no focus ring');
   return { stop: el.dataset.testid ?? `${role} "${name.slice(0, 40)}"`, problems };
 }
 

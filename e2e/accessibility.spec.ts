@@ -430,6 +430,34 @@ test('a checkout line opens from the keyboard to its Edit and Remove, and Escape
   await expect(page.getByTestId('remove-dialog')).toBeVisible();
 });
 
+test('Tab reaches a checkout line and shows its focus ring; a press shows none', async ({
+  page,
+  request,
+}) => {
+  await openCheckoutOf(page, request, [FRIES]);
+  await expect(page.getByTestId('continue')).toBeEnabled();
+  const line = page.getByRole('group', { name: 'Crispy Fries' });
+  const ring = line.getByTestId('focus-ring');
+  const unfocused = await line.screenshot();
+
+  await page.getByTestId('checkout-close').focus();
+  await page.keyboard.press('Tab');
+  await expect(line).toBeFocused();
+  // The browser's own ring, drawn just inside the line: the row's frame cuts off what lies outside.
+  await expect(ring).toHaveCSS('outline-style', 'auto');
+  expect(await ring.evaluate((el) => parseFloat(getComputedStyle(el).outlineOffset))).toBeLessThan(
+    0,
+  );
+  expect(await line.screenshot()).not.toEqual(unfocused);
+
+  await page.keyboard.press('Shift+Tab');
+  await expect(ring).toHaveCount(0);
+  expect(await line.screenshot()).toEqual(unfocused);
+  await line.click();
+  await expect(line).toBeFocused();
+  await expect(ring).toHaveCount(0);
+});
+
 test('a saved delivery address: its row opens from its own stop, while Enter on the address looks up its store', async ({
   page,
   request,

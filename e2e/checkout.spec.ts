@@ -184,7 +184,8 @@ test("a swiped line: Edit opens the item screen on the line's choices; Remove as
   await expect(page.getByText("I'M TAS-TEA! ARE YOU SURE YOU WANT TO REMOVE ME?")).toBeVisible();
   await page.getByTestId('remove-confirm').click();
   await expect(page.getByTestId('remove-dialog')).toHaveCount(0);
-  await expect(page.getByText('Crispy Fries')).toHaveCount(0);
+  // The menu stays laid out beneath the checkout, its own Crispy Fries tile with it.
+  await expect(page.getByTestId('screen-CheckoutScreen').getByText('Crispy Fries')).toHaveCount(0);
   expect((await orderInfo(request, orderId)).lines).toBe(1);
 });
 

@@ -100,8 +100,9 @@ const member = memberOnlyLayout();
 // The stack kit's vertical card: the new screen slides up from the bottom.
 const vertical: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
 // On the web the stack takes a screen under an opaque one out of the layout, and the menu's lists
-// then drop their rows and draw them all again on the way back: the item screen (opaque itself)
-// is shown over the menu as over a transparent card, so the menu stays laid out beneath it.
+// then drop their rows and draw them all again on the way back: the item screen and the checkout
+// (opaque themselves) are shown over the menu as over a transparent card, so the menu stays laid
+// out beneath them.
 const overMenu: NativeStackNavigationOptions =
   Platform.OS === 'web' ? { ...vertical, presentation: 'containedTransparentModal' } : vertical;
 
@@ -160,6 +161,15 @@ export function applyGlobalConfigs(configs: GlobalConfigs, buildEnvironment = en
   }
 }
 
+/**
+ * Follows the open order's id on its own: an order opening or closing then redraws nothing of the
+ * root stack around it.
+ */
+function OrderPrintedCardReload() {
+  useReloadOrderPrintedCard();
+  return null;
+}
+
 interface RootNavigatorProps {
   appConfig: appConfig;
 }
@@ -189,7 +199,6 @@ export function RootNavigator({ appConfig }: RootNavigatorProps) {
   useInitalUserValidation({ appConfig });
   useLinkedStartVerification();
   usePushController();
-  useReloadOrderPrintedCard();
   useQueryCacheResetOnSignOut();
 
   useEffect(() => {
@@ -239,13 +248,14 @@ export function RootNavigator({ appConfig }: RootNavigatorProps) {
           />
           <Stack.Screen name="SeeAllMenuScreen" component={SeeAllMenuScreen} />
           <Stack.Screen name="ItemDetailsScreen" component={ItemDetailsScreen} options={overMenu} />
-          <Stack.Screen name="CheckoutScreen" component={CheckoutScreen} options={vertical} />
+          <Stack.Screen name="CheckoutScreen" component={CheckoutScreen} options={overMenu} />
           <Stack.Screen name="MultipleOrders" component={MultipleOrders} options={vertical} />
           <Stack.Screen name="ToppingScreen" component={ToppingScreen} />
           <Stack.Screen name="PaymentsScreen" component={PaymentsScreen} />
           <Stack.Screen name="PromotionStack" component={PromotionStack} />
         </Stack.Navigator>
         <MapSheetHost />
+        <OrderPrintedCardReload />
       </GlobalContext>
     </SafeAreaView>
   );

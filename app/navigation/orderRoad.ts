@@ -1,3 +1,4 @@
+import { loadZoneData } from '@/utils/dayjs';
 import { lazyScreen } from './lazy/lazyScreen';
 import { prefetchWhenIdle } from './lazy/prefetchWhenIdle';
 
@@ -23,15 +24,20 @@ export const OrderStatusScreen = lazyScreen(
   'OrderStatusScreen',
 );
 
+// The checkout judges the store's hours in the store's time zone as it opens.
+const zoneData = { preload: async () => loadZoneData() };
+
 /**
- * Called once the first screen has drawn: the road's code arrives while the customer looks at it,
- * in the order the road takes. Returns a function that stops what has not started.
+ * Called once the first screen has drawn: the road's code (and the time-zone data its checkout
+ * needs) arrives while the customer looks at it, in the order the road takes. Returns a function
+ * that stops what has not started.
  */
 export function prefetchOrderRoad(): () => void {
   return prefetchWhenIdle([
     ItemDetailsScreen,
     ToppingScreen,
     CheckoutScreen,
+    zoneData,
     PaymentsScreen,
     OrderStatusScreen,
   ]);

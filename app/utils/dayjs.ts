@@ -20,5 +20,14 @@ export function isKnownZone(zone: string): boolean {
   }
 }
 
+/**
+ * Loads the platform's time-zone data, which the first zone conversion of a page otherwise loads
+ * on the spot (some 20 ms of the main thread in a browser): done while the page is idle, a
+ * store's hours are judged without that wait.
+ */
+export function loadZoneData(): void {
+  new Intl.DateTimeFormat('en-US', { timeZone: 'UTC', hour: 'numeric' }).format(0);
+}
+
 export default dayjs;
 export type { Dayjs } from 'dayjs';

@@ -65,4 +65,17 @@ describe('analytics posts wait until the frame being drawn is on the screen', ()
     jest.advanceTimersByTime(0);
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
+
+  it('posts what waits at once when the page is left, to outlive it, and once', () => {
+    const removed = jest.spyOn(window, 'removeEventListener');
+    httpSink.logEvent('app_launched');
+    window.dispatchEvent(new Event('pagehide'));
+    expect(posted(fetchMock)).toEqual(['app_launched']);
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ keepalive: true });
+    // The batch sent, it listens no more.
+    expect(removed).toHaveBeenCalledWith('pagehide', expect.any(Function));
+    run(frames);
+    jest.advanceTimersByTime(HIDDEN_PAGE_WAIT_MS);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
 });

@@ -23,6 +23,8 @@ function flush(url: string): void {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
+      // A post begun as the page goes away still reaches the intake.
+      keepalive: true,
     }).catch(() => undefined);
   }
 }
@@ -34,15 +36,19 @@ function flush(url: string): void {
  */
 function afterNextPaint(send: () => void): void {
   let isSent = false;
+  const hasPage = typeof window !== 'undefined' && typeof window.addEventListener === 'function';
   const once = () => {
     if (isSent) return;
     isSent = true;
+    if (hasPage) window.removeEventListener('pagehide', once);
     send();
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(once);
   else if (typeof requestAnimationFrame === 'function')
     requestAnimationFrame(() => setTimeout(once, 0));
   setTimeout(once, HIDDEN_PAGE_WAIT_MS);
+  // Events still waiting when the page is left (a reload, a closed tab) go at once.
+  if (hasPage) window.addEventListener('pagehide', once);
 }
 
 // Events are posted one by one, in the order they were logged; a lost event is not worth a retry.

@@ -37,3 +37,27 @@ describe('the web build posts commerce events to the analytics intake', () => {
     });
   });
 });
+
+describe('posting waits for the main thread to rest', () => {
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    jest.restoreAllMocks();
+  });
+
+  it('sends nothing as the event is logged; once idle, the event as it was logged', async () => {
+    const idle: (() => void)[] = [];
+    Object.assign(globalThis, { requestIdleCallback: (run: () => void) => idle.push(run) });
+    const sent = jest.spyOn(globalThis, 'fetch');
+    httpSink.setUserId('opaque-2');
+    httpSink.logEvent('choose_store', { location_id: '17' });
+    httpSink.setUserId('opaque-3');
+    expect(sent).not.toHaveBeenCalled();
+
+    idle.forEach((run) => run());
+    const events = await intake(1);
+    expect(events.find((e) => e.name === 'choose_store')).toMatchObject({
+      user_id: 'opaque-2',
+      params: { location_id: '17' },
+    });
+  });
+});

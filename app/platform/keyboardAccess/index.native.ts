@@ -12,6 +12,7 @@ export const keyboardAccess: KeyboardAccessAdapter = {
     accessibilityRole: 'button',
     accessibilityState: { selected: isSelected },
   }),
+  useFocusRing: () => false,
   focus: () => undefined,
   focusFirstIn: () => undefined,
 };

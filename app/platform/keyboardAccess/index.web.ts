@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { ChoiceFocusProps, KeyboardAccessAdapter, KeyName } from './types';
@@ -83,6 +83,23 @@ function useChoiceKeys(group: RefObject<View | null>) {
   });
 }
 
+function useFocusRing(target: RefObject<View | null>): boolean {
+  const [isShown, setShown] = useState(false);
+  useEffect(() => {
+    const el = elementOf(target.current);
+    if (!el) return;
+    // Focus and blur of the view itself: a control inside it has a ring of its own.
+    const follow = () => setShown(document.activeElement === el && el.matches(':focus-visible'));
+    el.addEventListener('focus', follow);
+    el.addEventListener('blur', follow);
+    return () => {
+      el.removeEventListener('focus', follow);
+      el.removeEventListener('blur', follow);
+    };
+  }, [target]);
+  return isShown;
+}
+
 // A pressable takes its tab index as given; other touchables go by `focusable`.
 const choiceFocus = (isTabStop: boolean): ChoiceFocusProps => ({
   focusable: isTabStop,
@@ -95,6 +112,7 @@ export const keyboardAccess: KeyboardAccessAdapter = {
   choiceFocus,
   tabRowRole: 'tablist',
   tab: (isSelected) => ({ role: 'tab', 'aria-selected': isSelected, ...choiceFocus(isSelected) }),
+  useFocusRing,
   focus: (target) => elementOf(target)?.focus(),
   focusFirstIn: (target) => elementOf(target)?.querySelector<HTMLElement>(CONTROL)?.focus(),
 };

@@ -45,6 +45,11 @@ export interface KeyboardAccessAdapter {
    * the row's Tab stop while its page shows.
    */
   tab(isSelected: boolean): TabProps;
+  /**
+   * Whether the view itself has the focus and the browser would show its ring (the focus came
+   * from the keyboard). For a stop whose own ring cannot show, so it draws one of its own.
+   */
+  useFocusRing(target: RefObject<View | null>): boolean;
   /** Moves the focus to the view itself. */
   focus(target: View | null): void;
   /** Moves the focus to the first control inside the view. */

@@ -1,5 +1,12 @@
 import { useImperativeHandle, useRef, useState } from 'react';
-import { Platform, View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -37,6 +44,7 @@ export function GestureSwipeableRow({
   useImperativeHandle(ref, () => ({ close: () => row.current?.close() }), []);
   const canOpen = enabled && !!renderRightActions;
   const isStop = canOpen && (Platform.OS === 'web' || !isContentPressable);
+  const isRingShown = keyboardAccess.useFocusRing(surface);
 
   const openByKey = () => {
     isOpenedByKey.current = true;
@@ -103,7 +111,22 @@ export function GestureSwipeableRow({
     >
       <View ref={surface} {...(isStop ? stopProps : null)}>
         {children}
+        {isStop && isRingShown ? (
+          <View pointerEvents="none" style={styles.ring} testID="focus-ring" />
+        ) : null}
       </View>
     </ReanimatedSwipeable>
   );
 }
+
+// The stop's own ring lies outside it, where the swipe's frame cuts it off, and its content
+// paints over the stop: the same browser ring is drawn just inside it, over the content.
+const RING_INSET = 3;
+const styles = StyleSheet.create({
+  ring: {
+    ...StyleSheet.absoluteFill,
+    outlineStyle: 'auto',
+    outlineWidth: 1,
+    outlineOffset: -RING_INSET,
+  } as unknown as ViewStyle,
+});

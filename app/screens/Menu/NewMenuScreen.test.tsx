@@ -1,8 +1,11 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { ApiFailure } from '@/services/errors';
 import type { orderCart } from '@/services/od/orderRecord';
+import { authInitialState } from '@/store/slices/authSlice';
 import { cartActions } from '@/store/slices/cartSlice';
 import { ordersInitialState } from '@/store/slices/ordersSlice';
 import { renderWithProviders } from '@/test-utils/render';
@@ -21,6 +24,23 @@ jest.mock('./comps/GenericMenuScreen', () => {
     },
   };
 });
+// Counts how often the menu draws its tab bar and its cart bar.
+let mockBarDraws = 0;
+function mockCounted(path: string, name: string) {
+  const actual = jest.requireActual(path);
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    [name]: (props: object) => {
+      mockBarDraws += 1;
+      return createElement(actual[name], props);
+    },
+  };
+}
+jest.mock('./comps/MyTabBar', () => mockCounted('./comps/MyTabBar', 'MyTabBar'));
+jest.mock('./comps/CheckoutOverlay', () =>
+  mockCounted('./comps/CheckoutOverlay', 'CheckoutOverlay'),
+);
 
 const MENU = {
   hierarchy: [{ id: 'g1', name: 'Velmora', type: 'group', contents: [{ id: 'c1' }] }],
@@ -58,6 +78,38 @@ describe('the menu and its cart bar', () => {
     await act(async () => store.dispatch(cartActions.setOrderCart(order(2))));
     expect(screen.getByTestId('cart-bar-summary')).toHaveTextContent('2 items • $10.00');
     expect(mockPageDraws).toBe(drawn);
+  });
+
+  it('going to a screen above the menu and back redraws nothing of the menu', async () => {
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    const { store } = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Menu" component={NewMenuScreen} />
+        <Stack.Screen name="ItemDetailsScreen">
+          {() => <Text testID="item">item</Text>}
+        </Stack.Screen>
+      </Stack.Navigator>,
+      {
+        navigationRef: ref as never,
+        preloadedState: {
+          // A member (a guest's order is emptied at each change of focus), and no store chosen,
+          // so the menu asks the server for nothing.
+          auth: { ...authInitialState, isUserLoggedIn: true },
+          orders: { ...ordersInitialState, menu: MENU } as never,
+        },
+      },
+    );
+    await act(async () => store.dispatch(cartActions.setOrderCart(order(1))));
+    expect(await screen.findByTestId('cart-bar')).toBeTruthy();
+    const drawn = [mockBarDraws, mockPageDraws];
+
+    await act(async () => ref.navigate('ItemDetailsScreen'));
+    expect(screen.getByTestId('item')).toBeTruthy();
+    await act(async () => ref.goBack());
+    expect(screen.queryByTestId('item')).toBeNull();
+    expect([mockBarDraws, mockPageDraws]).toEqual(drawn);
+    // The member's order with a line stays.
+    expect(store.getState().cart.orderCart).toMatchObject({ id: 7 });
   });
 });
 

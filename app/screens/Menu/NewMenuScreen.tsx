@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -28,8 +28,11 @@ import { screenLayout } from '@/navigation/boundary/ScreenBoundary';
 
 const Tab = createMaterialTopTabNavigator();
 
-/** The menu of the chosen store: one brand-coloured tab per menu group, and the cart bar. */
-export function NewMenuScreen() {
+/**
+ * The menu of the chosen store: one brand-coloured tab per menu group, and the cart bar. It takes
+ * no props, so its host's redraws (the tab losing or gaining focus) leave the menu as it is.
+ */
+export const NewMenuScreen = memo(function NewMenuScreen() {
   const dispatch = useAppDispatch();
   const menu = useAppSelector((s) => s.orders.menu);
   const menuFailed = useAppSelector((s) => s.orders.getMenuStatus === ApiStatus.ERROR);
@@ -122,7 +125,7 @@ export function NewMenuScreen() {
       <CheckoutOverlay />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import type { orderCart } from '@/services/od/orderRecord';
@@ -18,7 +19,15 @@ function Where({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID="where">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function renderHeader({ hasOrder, member }: { hasOrder: boolean; member: boolean }) {
+function renderHeader({
+  hasOrder,
+  member,
+  onRender = () => undefined,
+}: {
+  hasOrder: boolean;
+  member: boolean;
+  onRender?: () => void;
+}) {
   const store = createAppStore();
   store.dispatch(ordersActions.chooseStoreLocation({ mode: 'pickup', location: store17 }));
   if (hasOrder)
@@ -28,7 +37,11 @@ function renderHeader({ hasOrder, member }: { hasOrder: boolean; member: boolean
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Menu">
-        {() => <MenuHeader pickUpColor="#EC1746" isVelmora tabName="velmora" />}
+        {() => (
+          <Profiler id="header" onRender={onRender}>
+            <MenuHeader pickUpColor="#EC1746" isVelmora tabName="velmora" />
+          </Profiler>
+        )}
       </Stack.Screen>
       <Stack.Screen name="OrderStack" component={Where} />
       <Stack.Screen name="AuthStack" component={Where} />
@@ -54,6 +67,20 @@ describe('menu header', () => {
     expect(screen.getByTestId('order-method-popout')).toBeTruthy();
     fireEvent.press(screen.getByTestId('popout-yes'));
     expect(await screen.findByTestId('where')).toHaveTextContent(/DeliveryOrder/);
+    expect(store.getState().orders.chosen_store).toMatchObject({ id: 17 });
+  });
+
+  it('an order opened after the band drew redraws nothing of it, and Pickup still asks first', async () => {
+    const onRender = jest.fn();
+    const store = renderHeader({ hasOrder: false, member: true, onRender });
+    await screen.findByTestId('menu-header');
+    const drawn = onRender.mock.calls.length;
+    act(() => {
+      store.dispatch(cartActions.setOrderCart({ id: 5, items: [] } as unknown as orderCart));
+    });
+    expect(onRender).toHaveBeenCalledTimes(drawn);
+    fireEvent.press(screen.getByTestId('order-method-pickup'));
+    expect(screen.getByTestId('order-method-popout')).toBeTruthy();
     expect(store.getState().orders.chosen_store).toMatchObject({ id: 17 });
   });
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ChoiceGroup, choiceFocusProps } from '@/components/ChoiceGroup';
@@ -14,8 +15,15 @@ export interface MenuHeaderProps {
   tabName: BrandKey;
 }
 
-/** The band over the menu: the pickup/delivery switch and the chosen store's address. */
-export function MenuHeader({ pickUpColor, isVelmora, tabName }: MenuHeaderProps) {
+/**
+ * The band over the menu: the pickup/delivery switch and the chosen store's address. The tab bar
+ * redraws with each change of its layout or page; the band only when its own inputs change.
+ */
+export const MenuHeader = memo(function MenuHeader({
+  pickUpColor,
+  isVelmora,
+  tabName,
+}: MenuHeaderProps) {
   const header = useOrderMethodSwitch();
   const colors = brandColors[tabName] ?? brandColors.velmora;
 
@@ -68,7 +76,7 @@ export function MenuHeader({ pickUpColor, isVelmora, tabName }: MenuHeaderProps)
       />
     </View>
   );
-}
+});
 
 const SWITCH_HEIGHT = 40;
 // From the switch's inside (within its 1-unit border) to a 44-high touch box.

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 
 import { VelmoraAuthFrom } from '@/constants/lists';
 import type { RootNavigation } from '@/navigation/types';
@@ -11,7 +11,7 @@ import { addCartItem, createCart, updateCartItem } from '@/services/od/orderCall
 import type { OrderId } from '@/services/od/orderRecord';
 import type { MenuItemDetail } from '@/services/od/restaurants';
 import { userUtils } from '@/services/session/UserUtils';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getOrderCart, TIP_PERCENTAGE_KEY } from '@/store/slices/cartSlice';
 import { buildCartLine, buildCreateCartRequest, transformOptions } from '../logic/cartLine';
 import type { ItemSelection } from '../logic/selectionRules';
@@ -39,7 +39,9 @@ const hasId = (id: OrderId | null | undefined): id is OrderId =>
 export function useAddToCart(input: AddToCartInput) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<RootNavigation>();
-  const orderId = useAppSelector((s) => s.cart.orderCart?.id);
+  // Read at the press: the order read back as the screen closes does not redraw it.
+  const appStore = useAppStore();
+  const openOrderId = () => appStore.getState().cart.orderCart?.id;
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   const store = useAppSelector((s) => s.orders.chosen_store);
   const address = useAppSelector((s) => s.orders.address);
@@ -67,6 +69,7 @@ export function useAddToCart(input: AddToCartInput) {
 
   const add = async (): Promise<boolean> => {
     if (!store) return false;
+    const orderId = openOrderId();
     const line = buildCartLine(input.item.id, input.quantity, input.selection);
     if (hasId(orderId)) {
       const answer = await queueCartCall(orderId, () => addCartItem({ orderId, item: line }));
@@ -90,6 +93,7 @@ export function useAddToCart(input: AddToCartInput) {
   /** False when there is nothing to edit (no store or no line id): the screen then stays. */
   const update = async (): Promise<boolean> => {
     if (!store || !hasId(input.editIndex)) return false;
+    const orderId = openOrderId();
     if (!hasId(orderId)) return true;
     const line = buildCartLine(input.item.id, input.quantity, input.selection);
     const itemId = input.editIndex;
@@ -103,7 +107,8 @@ export function useAddToCart(input: AddToCartInput) {
   const handleAddToCart = async () => {
     if (!input.isEnabled || busyRef.current) return;
     busyRef.current = true;
-    setBusy(true);
+    // The loader is drawn once the request is on its way (the ref already holds off a second press).
+    startTransition(() => setBusy(true));
     try {
       if (input.isUpdateCart) {
         if (await update()) navigation.goBack();

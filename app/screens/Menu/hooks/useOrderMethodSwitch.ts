@@ -6,7 +6,7 @@ import { OrderType } from '@/constants/orderEnums';
 import { authStack, orderStack } from '@/constants/routes';
 import type { RootNavigation } from '@/navigation/types';
 import { userUtils } from '@/services/session/UserUtils';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { ordersActions } from '@/store/slices/ordersSlice';
 
 /**
@@ -18,7 +18,9 @@ export function useOrderMethodSwitch() {
   const navigation = useNavigation<RootNavigation>();
   const mode = useAppSelector((s) => s.orders.mode);
   const address = useAppSelector((s) => s.orders.chosen_store?.address as string | undefined);
-  const hasOrder = useAppSelector((s) => !!s.cart.orderCart);
+  // Read at the tap: an order opening or closing does not redraw the menu's header.
+  const appStore = useAppStore();
+  const hasOrder = () => !!appStore.getState().cart.orderCart;
   const isUserLoggedIn = useAppSelector((s) => s.auth.isUserLoggedIn);
   const [isVisible, setVisible] = useState(false);
 
@@ -32,13 +34,13 @@ export function useOrderMethodSwitch() {
     }
   };
   const handlePickupTapped = () => {
-    if (hasOrder) return setVisible(true);
+    if (hasOrder()) return setVisible(true);
     dispatch(ordersActions.setOrderType(OrderType.TAKEOUT));
     dispatch(ordersActions.removeStoreLocation());
     open('PickupOrder');
   };
   const handleDeliveryTapped = () => {
-    if (hasOrder) return setVisible(true);
+    if (hasOrder()) return setVisible(true);
     void toDelivery();
   };
   const popoutHandler = () => {
