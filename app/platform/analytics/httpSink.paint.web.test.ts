@@ -66,10 +66,19 @@ describe('analytics posts wait until the frame being drawn is on the screen', ()
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it('posts what waits at once when the page is left, to outlive it, and once', () => {
+  it.each([
+    ['left', () => window.dispatchEvent(new Event('pagehide'))],
+    [
+      'hidden',
+      () => {
+        jest.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])('posts what waits at once when the page is %s, to outlive it, and once', (_case, leave) => {
     const removed = jest.spyOn(window, 'removeEventListener');
     httpSink.logEvent('app_launched');
-    window.dispatchEvent(new Event('pagehide'));
+    leave();
     expect(posted(fetchMock)).toEqual(['app_launched']);
     expect(fetchMock.mock.calls[0][1]).toMatchObject({ keepalive: true });
     // The batch sent, it listens no more.
@@ -77,5 +86,12 @@ describe('analytics posts wait until the frame being drawn is on the screen', ()
     run(frames);
     jest.advanceTimersByTime(HIDDEN_PAGE_WAIT_MS);
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('posts at idle without keeping the post alive past the page', () => {
+    httpSink.logEvent('app_launched');
+    run(frames);
+    jest.advanceTimersByTime(0);
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ keepalive: false });
   });
 });

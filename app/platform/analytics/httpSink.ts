@@ -15,7 +15,7 @@ export const HIDDEN_PAGE_WAIT_MS = 500;
 /** Events waiting for the frame being drawn to reach the screen. */
 let waiting: Record<string, unknown>[] = [];
 
-function flush(url: string): void {
+function flush(url: string, isLeaving: boolean): void {
   const events = waiting;
   waiting = [];
   for (const body of events) {
@@ -23,8 +23,8 @@ function flush(url: string): void {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
-      // A post begun as the page goes away still reaches the intake.
-      keepalive: true,
+      // Posts begun as the page goes away outlive it (the browser caps what it keeps so alive).
+      keepalive: isLeaving,
     }).catch(() => undefined);
   }
 }
@@ -32,23 +32,34 @@ function flush(url: string): void {
 /**
  * Runs `send` once the page is idle after the frame being drawn (a browser's idle callback, else
  * the first task after the next animation frame), so no post shares the connection with a
- * screen's first paint; a page that draws no frame (hidden) sends after a short wait instead.
+ * screen's first paint; a page that draws no frame sends after a short wait instead, and one that
+ * is hidden or left (a reload, a closed tab, an app switch) at once.
  */
-function afterNextPaint(send: () => void): void {
+function afterNextPaint(send: (isLeaving: boolean) => void): void {
   let isSent = false;
-  const hasPage = typeof window !== 'undefined' && typeof window.addEventListener === 'function';
-  const once = () => {
+  const hasPage = typeof document !== 'undefined' && typeof window.addEventListener === 'function';
+  const once = (isLeaving: boolean) => {
     if (isSent) return;
     isSent = true;
-    if (hasPage) window.removeEventListener('pagehide', once);
-    send();
+    if (hasPage) {
+      window.removeEventListener('pagehide', onLeave);
+      document.removeEventListener('visibilitychange', onHidden);
+    }
+    send(isLeaving);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(once);
+  const onLeave = () => once(true);
+  const onHidden = () => {
+    if (document.visibilityState === 'hidden') once(true);
+  };
+  const onIdle = () => once(false);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(onIdle);
   else if (typeof requestAnimationFrame === 'function')
-    requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, HIDDEN_PAGE_WAIT_MS);
-  // Events still waiting when the page is left (a reload, a closed tab) go at once.
-  if (hasPage) window.addEventListener('pagehide', once);
+    requestAnimationFrame(() => setTimeout(onIdle, 0));
+  setTimeout(onIdle, HIDDEN_PAGE_WAIT_MS);
+  if (hasPage) {
+    window.addEventListener('pagehide', onLeave);
+    document.addEventListener('visibilitychange', onHidden);
+  }
 }
 
 // Events are posted one by one, in the order they were logged; a lost event is not worth a retry.
@@ -63,7 +74,7 @@ function post(name: string, params?: AnalyticsParams): void {
   if (session.userId) body.user_id = session.userId;
   if (Object.keys(session.userProperties).length > 0) body.user_properties = session.userProperties;
   waiting.push(body);
-  if (waiting.length === 1) afterNextPaint(() => flush(url));
+  if (waiting.length === 1) afterNextPaint((isLeaving) => flush(url, isLeaving));
 }
 
 export const httpSink: AnalyticsSink = {
