@@ -28,6 +28,7 @@ const common = {
 module.exports = {
   testTimeout: 60000,
   globalSetup: '<rootDir>/config/jestPorts.js',
+  reporters: ['<rootDir>/config/jestReporter.js', 'summary'],
   projects: [
     {
       ...common,

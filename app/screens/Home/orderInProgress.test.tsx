@@ -76,12 +76,19 @@ const WAIT_MS = 10000;
 async function until(check: () => unknown) {
   const end = Date.now() + WAIT_MS;
   for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-    }
+    // The check itself may wait on the sandbox, and an answer that lands meanwhile updates the
+    // screen: it runs inside act too.
+    let outcome: { value: unknown } | { error: unknown } = { error: undefined };
+    await act(async () => {
+      try {
+        outcome = { value: await check() };
+      } catch (error) {
+        outcome = { error };
+      }
+    });
+    if ('value' in outcome) return outcome.value;
+    if (Date.now() > end) throw outcome.error;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
   }
 }
 
