@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** A text colour on a background, as axe reports them ("#rrggbb"), and why it may stand. */
 export interface ColourPair {
@@ -14,6 +14,9 @@ export interface ColourPair {
  * lies over it is a finding too: a layer over the page would hide any contrast fault beneath it.
  */
 export async function axeFindings(page: Page, allowed: ColourPair[]): Promise<string[]> {
+  // A modal takes its dialog role once its opening slide has ended; until then it is a plain
+  // panel with aria-modal. The page is judged once every modal on it has opened.
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   const { violations, incomplete } = await new AxeBuilder({ page }).analyze();
   const isAllowed = (data: { fgColor?: string; bgColor?: string } | undefined) =>
     allowed.some((p) => p.text === data?.fgColor && p.background === data?.bgColor);
