@@ -175,8 +175,13 @@ for (const [path, failedId, shownId, shown] of [
     await expect(failed).toContainText('Your balance could not be loaded.');
 
     await sandbox.clearFaults();
-    await page.getByTestId(`${failedId}-retry`).click();
-    await expect(page.getByTestId(shownId)).toHaveText(shown);
+    // A reader of the account that mounts late reads it again by itself and may end the failure
+    // first; otherwise the retry brings the funds.
+    const retry = page.getByTestId(`${failedId}-retry`);
+    await expect(async () => {
+      if (await retry.isVisible()) await retry.click({ timeout: 1000 });
+      await expect(page.getByTestId(shownId)).toHaveText(shown, { timeout: 1000 });
+    }).toPass();
     await expect(failed).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
