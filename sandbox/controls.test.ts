@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import type { AddressInfo } from 'node:net';
+import { Agent } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { setupTestSandbox } from '@/test-utils/sandbox';
 import { createSandbox } from './server';
@@ -99,6 +100,41 @@ describe('sandbox controls', () => {
     expect((await axios.post(`${sandbox.origin}/analytics/events`, { name: 'next' })).status).toBe(
       200,
     );
+  });
+
+  it('closes only the idle connections of the state whose call it will reset', async () => {
+    // One kept-alive connection per state, idle once its call is answered.
+    const idleConnection = async (state: string) => {
+      const httpAgent = new Agent({ keepAlive: true, maxSockets: 1 });
+      const res = await axios.get(`${sandbox.origin}/__sandbox/log`, {
+        httpAgent,
+        headers: { 'x-sandbox-state': state },
+      });
+      const socket = (res.request as { socket: Socket }).socket;
+      const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
+      return { httpAgent, socket, closed };
+    };
+    const mine = await idleConnection('worker-a');
+    const other = await idleConnection('worker-b');
+    try {
+      await axios.post(
+        `${sandbox.origin}/__sandbox/faults`,
+        { method: 'POST', path: '/analytics/events', resetAfterActing: true },
+        { headers: { 'x-sandbox-state': 'worker-a', Connection: 'close' } },
+      );
+      await mine.closed;
+      expect(other.socket.destroyed).toBe(false);
+      // The other state's connection still carries its calls.
+      const res = await axios.get(`${sandbox.origin}/__sandbox/log`, {
+        httpAgent: other.httpAgent,
+        headers: { 'x-sandbox-state': 'worker-b' },
+      });
+      expect(res.status).toBe(200);
+      expect((res.request as { socket: Socket }).socket).toBe(other.socket);
+    } finally {
+      mine.httpAgent.destroy();
+      other.httpAgent.destroy();
+    }
   });
 
   it('lets a held answer go as the server closes', async () => {

@@ -1,9 +1,11 @@
+import type { Socket } from 'node:net';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { contentMemberStateOf } from './services/contentApi/notifications';
 import type { LoyaltyState } from './services/loyalty';
 import { loyaltyApiStateOf } from './services/loyaltyApi';
-import { STATE_HEADER } from './stateKeys';
+import { keyOf, STATE_HEADER } from './stateKeys';
 
 export interface Fault {
   method: string;
@@ -105,8 +107,47 @@ function holdAnswer(reply: FastifyReply, ...sets: Set<() => void>[]): Promise<vo
   });
 }
 
+/**
+ * The kept-alive connections by the state of their last call. States share one server, so closing
+ * connections for one state's fault must leave every other state's alone.
+ */
+export class StateConnections {
+  private readonly sockets = new Map<Socket, { key: string; inFlight: number }>();
+
+  opened(request: FastifyRequest): void {
+    const socket = request.raw.socket;
+    const key = keyOf(request);
+    const known = this.sockets.get(socket);
+    if (known) {
+      known.key = key;
+      known.inFlight += 1;
+      return;
+    }
+    this.sockets.set(socket, { key, inFlight: 1 });
+    socket.once('close', () => this.sockets.delete(socket));
+  }
+
+  answered(request: FastifyRequest): void {
+    const known = this.sockets.get(request.raw.socket);
+    if (known) known.inFlight = Math.max(0, known.inFlight - 1);
+  }
+
+  /** Closes the connections of the state `key` on which no answer is under way. */
+  closeIdle(key: string): void {
+    for (const [socket, { key: owner, inFlight }] of this.sockets) {
+      if (owner === key && inFlight === 0) socket.destroy();
+    }
+  }
+}
+
 /** Logs every request and applies queued faults before any service sees the call. */
-export function installControlHooks(app: FastifyInstance, controlsNow: () => Controls): void {
+export function installControlHooks(
+  app: FastifyInstance,
+  controlsNow: () => Controls,
+  connections: StateConnections,
+): void {
+  app.addHook('onRequest', async (request) => connections.opened(request));
+  app.addHook('onResponse', async (request) => connections.answered(request));
   // Every state's held answers, let go as the server closes: a call still held gets its answer,
   // not a hang-up.
   const allHeld = new Set<() => void>();
@@ -162,6 +203,7 @@ export function registerControlRoutes(
   app: FastifyInstance,
   controlsNow: () => Controls,
   reset: () => void,
+  connections: StateConnections,
 ): void {
   app.post('/__sandbox/reset', async () => {
     controlsNow().releaseHeld();
@@ -187,8 +229,8 @@ export function registerControlRoutes(
         body: f.body,
       });
     }
-    // Kept-alive connections would be reused for the call to reset.
-    if (controlsNow().isResetPending) app.server.closeIdleConnections();
+    // This state's kept-alive connections would be reused for the call to reset.
+    if (controlsNow().isResetPending) connections.closeIdle(keyOf(request));
     return { faults: controlsNow().faults };
   });
   app.get('/__sandbox/faults', async () => ({ faults: controlsNow().faults }));

@@ -12,6 +12,7 @@ import {
   registerContentControl,
   registerMemberControls,
   registerControlRoutes,
+  StateConnections,
 } from './controls';
 import type { SandboxContext } from './lib/types';
 import { registerPaymentsControl } from './paymentsControl';
@@ -108,7 +109,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const controls = () => slots.get().controls;
   app.decorate('controls', { getter: controls });
   installStateKeys(app);
-  installControlHooks(app, controls);
+  const connections = new StateConnections();
+  installControlHooks(app, controls, connections);
 
   const contexts: Record<string, SandboxContext<unknown>> = {};
   for (const service of services) {
@@ -134,7 +136,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     slots.renew();
   };
   app.decorate('resetState', resetState);
-  registerControlRoutes(app, controls, resetState);
+  registerControlRoutes(app, controls, resetState, connections);
   registerPaymentsControl(app, contexts);
   registerContentControl(app, () => contexts.content.state as Record<string, unknown>);
   registerMemberControls(app, () => contexts.loyalty.state as LoyaltyState);

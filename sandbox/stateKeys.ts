@@ -12,7 +12,8 @@ export const STATE_HEADER = 'x-sandbox-state';
 const DEFAULT_KEY = '';
 const current = new AsyncLocalStorage<string>();
 
-function keyOf(request: FastifyRequest): string {
+/** The state a request belongs to. */
+export function keyOf(request: FastifyRequest): string {
   const value = request.headers[STATE_HEADER];
   return typeof value === 'string' && /^[\w-]{1,64}$/.test(value) ? value : DEFAULT_KEY;
 }
