@@ -20,10 +20,12 @@ async function renderCurrentOffers() {
     </Stack.Navigator>,
     { queryClient },
   );
-  // Until the list's read has ended, one way or the other.
+  // Until the list's read has ended, one way or the other, and the band no longer shows it loading
+  // (the cache knows first; the screen hears of it a turn later).
   await waitFor(() => {
     const [read] = queryClient.getQueryCache().findAll({ queryKey: ['opt-in-campaigns'] });
     expect(['success', 'error']).toContain(read?.state.status);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 }
 
