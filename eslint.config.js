@@ -123,18 +123,30 @@ const SYNTAX_RULES = [
   },
 ];
 
-function restrictImports(files, groups) {
+function restrictImports(files, groups, paths = []) {
   return {
     files,
     ignores: TEST_FILES,
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: groups.flatMap(({ names, message }) => names.map((name) => ({ name, message }))) },
+        {
+          paths: [
+            ...groups.flatMap(({ names, message }) => names.map((name) => ({ name, message }))),
+            ...paths,
+          ],
+        },
       ],
     },
   };
 }
+
+// Every request starts from the defaults that app/services/httpBase.ts sets.
+const AXIOS_BASE = {
+  name: 'axios',
+  importNames: ['default'],
+  message: "Import axios from '@/services/httpBase'.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -151,7 +163,8 @@ module.exports = defineConfig([
   },
   // Which libraries app code may import where (a later block replaces an earlier one's list).
   restrictImports(['App.tsx', 'index.ts', 'app/**/*.{ts,tsx}'], [HTTP, NOTICES]),
-  restrictImports(['app/services/**/*.{ts,tsx}'], [NOTICES]),
+  restrictImports(['app/services/**/*.{ts,tsx}'], [NOTICES], [AXIOS_BASE]),
+  restrictImports(['app/services/httpBase.ts'], [NOTICES]),
   restrictImports(['app/utils/notices.ts'], [HTTP]),
   restrictImports(
     ['app/screens/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],

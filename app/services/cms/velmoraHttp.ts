@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosError, type AxiosInstance } from 'axios';
 import axiosRetry, { type IAxiosRetryConfig } from 'axios-retry';
 import { Platform } from 'react-native';
 
@@ -7,6 +7,7 @@ import { getBuildNumber, getDeviceModel, getVersionName } from '@/utils/deviceIn
 import { readableAnswer } from '@/services/answerShape';
 import { describeRequestFailure } from '@/services/errors';
 import { isNetworkTimeout } from '@/services/runtime/helpers';
+import axios from '@/services/httpBase';
 
 const cmsBaseUrl = getBuildConfigValue('VELMORA_CMS_BASE_URL') ?? '';
 const deviceModel = getDeviceModel();

@@ -1,7 +1,6 @@
-import axios from 'axios';
-
 import { getBuildConfigValue } from '@/constants/buildConfig';
 import { GOOGLE_PLACES_API_BASE_URL } from '@/constants/buildSettings';
+import axios from '@/services/httpBase';
 
 // Google's web services take every parameter in the query of a body-less POST; no shared
 // client, signing or retry applies to them.

@@ -1,9 +1,10 @@
 // Calls of the older loyalty and ordering API that dormant slices make with the member's
 // "token user=" header, each as it was sent: the slices read the answer's status themselves.
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { BaseUrl } from '@/constants/buildSettings';
 import { BasicHeadersWithAuthToken } from '@/constants/headers';
+import axios from '@/services/httpBase';
 import { legacyRequest, legacyUrl } from './legacyRequest';
 
 /** The update of a saved address; any status resolves. */

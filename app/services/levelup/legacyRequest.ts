@@ -1,11 +1,12 @@
 // Plain requests of the older loyalty and ordering API, as its slices send them (outside the
 // configured clients), with the member's "token user=" header.
-import axios, { type AxiosResponse, type Method } from 'axios';
+import type { AxiosResponse, Method } from 'axios';
 
 import { BaseUrl } from '@/constants/buildSettings';
 import { getBuildConfigValue } from '@/constants/buildConfig';
 import { BasicHeadersWithAuthToken } from '@/constants/headers';
 import { toApiFailure, type ApiFailure } from '@/services/errors';
+import axios from '@/services/httpBase';
 
 const LEGACY_TIMEOUT_MS = 30000;
 

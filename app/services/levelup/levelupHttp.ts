@@ -1,6 +1,6 @@
 // The two clients of the older loyalty and ordering API. They borrow the content server's
 // headers (without its key) and error handler, and retry like the content clients do.
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import axiosRetry from 'axios-retry';
 
 import { BaseUrl } from '@/constants/buildSettings';
@@ -8,6 +8,7 @@ import { getBuildConfigValue } from '@/constants/buildConfig';
 import { basicHeaders, errorHandler } from '@/services/cms/velmoraHttp';
 import { readableAnswer } from '@/services/answerShape';
 import { describeRequestFailure } from '@/services/errors';
+import axios from '@/services/httpBase';
 
 export const LEVELUP_RETRIES = 2;
 

@@ -1,6 +1,6 @@
 // The three online-ordering clients. Every request gets the common query parameters written
 // into its URL, its body serialised once, and a signature over exactly that URL and body.
-import axios, {
+import {
   AxiosError,
   AxiosHeaders,
   isAxiosError,
@@ -20,6 +20,7 @@ import { describeRequestFailure } from '@/services/errors';
 import { requestAuthorizationGrant } from '@/services/pxs/pxsHttp';
 import { whenPxsData } from '@/services/runtime/runtimeValues';
 import { VelmoraLibs } from '@/services/runtime/VelmoraLibs';
+import axios from '@/services/httpBase';
 import { buildOnlineOrderingPXRequestID } from './signing';
 
 export const OD_TIMEOUT_MS = 30000;

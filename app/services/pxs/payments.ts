@@ -1,7 +1,5 @@
 // Stored cards, funds and auto reload on the loyalty host, and the older API's calls that only
 // dormant flows use.
-import axios from 'axios';
-
 import { getBuildConfigValue } from '@/constants/buildConfig';
 import { BaseUrl } from '@/constants/buildSettings';
 import { BasicHeadersWithAuthToken } from '@/constants/headers';
@@ -14,6 +12,7 @@ import {
   toReportableError,
   type ApiFailure,
 } from '@/services/errors';
+import axios from '@/services/httpBase';
 import { memberAuth } from './memberAuth';
 import { pxsHttp } from './pxsHttp';
 import { paymentMethodIdentity, PaymentDefaultUsage, type PxsAnswer } from './records';

@@ -1,6 +1,6 @@
 // The two loyalty-host clients. Each request is serialised once, signed over exactly what goes on
 // the wire, and an expired access token is renewed once for every request it refused.
-import axios, {
+import {
   AxiosError,
   AxiosHeaders,
   isAxiosError,
@@ -33,6 +33,7 @@ import { readableAnswer } from '@/services/answerShape';
 import { describeRequestFailure } from '@/services/errors';
 import { scrubText, secretsOfRequest } from '@/services/logging/scrubber';
 import { userUtils } from '@/services/session/UserUtils';
+import axios from '@/services/httpBase';
 import { bodyText, buildPXRequestID, pxPathPart } from './signing';
 
 export const PXS_TIMEOUT_MS = 30000;
